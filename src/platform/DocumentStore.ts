@@ -1,0 +1,82 @@
+/** A stored instant as the document store returns it. */
+export interface StoredTimestamp {
+  readonly seconds: number;
+  readonly nanoseconds: number;
+  toMillis(): number;
+}
+
+/** Placeholder the store replaces with its own time when the write is committed. */
+export interface ServerTimestampPlaceholder {
+  readonly kind: 'serverTimestamp';
+}
+
+/** Field values as read back: anything the website or another client may have stored. */
+export type DocumentData = Readonly<Record<string, unknown>>;
+
+export type WriteValue =
+  | string
+  | number
+  | boolean
+  | null
+  | StoredTimestamp
+  | ServerTimestampPlaceholder
+  | readonly WriteValue[]
+  | { readonly [field: string]: WriteValue };
+
+export type WriteData = Readonly<Record<string, WriteValue>>;
+
+export interface DocumentRef {
+  /** Full path, e.g. "sermons/abc123". */
+  readonly path: string;
+  readonly id: string;
+  readonly collection: string;
+}
+
+export interface QueryDocument {
+  readonly id: string;
+  readonly data: DocumentData;
+  readonly ref: DocumentRef;
+}
+
+export interface DocumentSnapshot {
+  readonly id: string;
+  readonly ref: DocumentRef;
+  readonly exists: boolean;
+  /** Undefined when the document does not exist. */
+  readonly data: DocumentData | undefined;
+}
+
+export interface QuerySnapshot {
+  readonly docs: readonly QueryDocument[];
+}
+
+export interface QueryOptions {
+  readonly orderBy?: { readonly field: string; readonly direction: 'asc' | 'desc' };
+}
+
+export type Unsubscribe = () => void;
+
+/** Errors from the store carry the client's code without any prefix, e.g. "permission-denied". */
+export interface StoreError extends Error {
+  readonly code: string;
+}
+
+export interface DocumentStore {
+  getDocument(path: string): Promise<DocumentSnapshot>;
+  watchDocument(
+    path: string,
+    onNext: (snapshot: DocumentSnapshot) => void,
+    onError: (error: Error) => void,
+  ): Unsubscribe;
+  watchQuery(
+    collection: string,
+    options: QueryOptions,
+    onNext: (snapshot: QuerySnapshot) => void,
+    onError: (error: Error) => void,
+  ): Unsubscribe;
+  add(collection: string, data: WriteData): Promise<DocumentRef>;
+  set(path: string, data: WriteData): Promise<void>;
+  mergeSet(path: string, data: WriteData): Promise<void>;
+  delete(path: string): Promise<void>;
+  serverTimestamp(): ServerTimestampPlaceholder;
+}

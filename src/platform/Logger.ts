@@ -1,0 +1,4 @@
+/** Debug lines for developers; never shown to users. */
+export interface Logger {
+  debug(line: string): void;
+}

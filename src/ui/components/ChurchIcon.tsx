@@ -1,0 +1,31 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { iconData } from './iconData';
+import type { IconName } from './iconNames';
+
+export type { IconName } from './iconNames';
+
+export interface ChurchIconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+  testID?: string;
+}
+
+/** One Material icon by its style-suffixed name, e.g. `campaign_outlined`. */
+export function ChurchIcon({ name, size = 24, color = '#000000', testID }: ChurchIconProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={testID ?? `icon-${name}`}
+      accessible={false}
+      pointerEvents="none"
+    >
+      {iconData[name].map((d, index) => (
+        <Path key={index} d={d} fill={color} />
+      ))}
+    </Svg>
+  );
+}
