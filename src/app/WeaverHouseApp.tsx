@@ -1,0 +1,43 @@
+import { useMemo } from 'react';
+import { StyleSheet, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useObservable } from '../lib/useObservable';
+import { ChurchAppSettings } from './ChurchAppSettings';
+import { churchName } from './churchProfile';
+import { ChurchShell } from './shell/ChurchShell';
+import { MessageHost } from './shell/MessageHost';
+import { PageHost } from './shell/PageHost';
+import { SheetHost } from './shell/SheetHost';
+import { buildChurchDarkTheme, buildChurchLightTheme } from './theme/buildChurchTheme';
+import { buildNavigationTheme } from './theme/navigationTheme';
+import { paperSettings } from './theme/paperSettings';
+
+/** The root: applies the chosen appearance and shows the church shell. */
+export function WeaverHouseApp() {
+  const themeMode = useObservable(ChurchAppSettings.instance.themeMode);
+  const deviceScheme = useColorScheme();
+  const dark = themeMode === 'dark' || (themeMode === 'system' && deviceScheme === 'dark');
+  const theme = useMemo(() => (dark ? buildChurchDarkTheme() : buildChurchLightTheme()), [dark]);
+  const navigationTheme = useMemo(() => buildNavigationTheme(theme), [theme]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <PaperProvider theme={theme} settings={paperSettings}>
+          <MessageHost>
+            <SheetHost>
+              <PageHost home={ChurchShell} theme={navigationTheme} title={churchName} />
+            </SheetHost>
+          </MessageHost>
+        </PaperProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,27 @@
+// Fixed values of this deployment: the church's own addresses, handles and payment details.
+export const churchName = "The Corvale Weaver's House";
+export const churchPlace = 'Corvale, Lorwen';
+
+export const churchWebsiteUrl = 'https://www.corvaleweavershouse.org/';
+export const churchWebsiteHost = 'www.corvaleweavershouse.org';
+export const churchInstagramUrl = 'https://www.instagram.com/corvaleweavershouse/';
+export const churchInstagramHandle = '@corvaleweavershouse';
+export const churchFacebookUrl = 'https://www.facebook.com/p/Corvale-Weavers-House-61552873304415/';
+export const churchYouTubeUrl = 'https://www.youtube.com/@corvaleweavershouse';
+
+export const churchStreet = '1840 Loomhouse Road';
+export const churchCity = 'Corvale';
+export const churchState = 'LW';
+export const churchZip = '40872';
+/** One line: street, city, state and ZIP. */
+export const churchAddress = `${churchStreet}, ${churchCity}, ${churchState} ${churchZip}`;
+/** Two lines, as on the location card. */
+export const churchAddressTwoLines = `${churchStreet}\n${churchCity}, ${churchState} ${churchZip}`;
+/** Street and city, as on the next-service card. */
+export const churchAddressShort = `${churchStreet}, ${churchCity}`;
+
+export const churchDirectionsUrl = `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(churchAddress)}`;
+
+export const churchPhone = '(555) 382-4170';
+export const churchCashAppTag = '$CorvaleWeavers';
+export const churchCashAppUrl = `https://cash.app/${churchCashAppTag}`;

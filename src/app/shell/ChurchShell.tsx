@@ -1,0 +1,170 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
+import { Appbar, BottomNavigation, IconButton, Text, Tooltip } from 'react-native-paper';
+
+import { useMounted } from '../../lib/useMounted';
+import { usePlatform } from '../../platform/PlatformContext';
+import { BooksScreen } from '../../ui/public/BooksScreen';
+import { EventsScreen } from '../../ui/public/EventsScreen';
+import { TabPlaceholder } from '../../ui/public/TabPlaceholder';
+import { ChurchIcon } from '../../ui/components/ChurchIcon';
+import { churchName, churchPlace } from '../churchProfile';
+import { OfficialChurchLogo } from '../OfficialChurchLogo';
+import { useAppTheme } from '../theme/useAppTheme';
+import { churchTabs } from './churchTabs';
+import { foregroundMessageText } from './foregroundMessageText';
+import { useMessageArea } from './MessageHost';
+import { NotificationStatusButton } from './NotificationStatusButton';
+import { useChurchLinks } from './useChurchLinks';
+
+const navigationBarHeight = 80;
+
+/** The one home page: app bar, the five tabs kept alive together, and every action that leaves a page. */
+export function ChurchShell() {
+  const theme = useAppTheme();
+  const platform = usePlatform();
+  const isMounted = useMounted();
+  const { showMessage, setBottomClearance } = useMessageArea();
+  const focused = useIsFocused();
+  const [selectedTab, selectTab] = useState(0);
+  const links = useChurchLinks(showMessage, isMounted);
+
+  useEffect(() => {
+    setBottomClearance(focused ? navigationBarHeight : 0);
+  }, [focused, setBottomClearance]);
+
+  useEffect(
+    () =>
+      platform.messaging.onMessage((message) => {
+        if (!isMounted()) return;
+        const text = foregroundMessageText(message);
+        if (text !== '') showMessage(text);
+      }),
+    [platform.messaging, isMounted, showMessage],
+  );
+
+  const pages = useMemo<readonly ReactNode[]>(
+    () => [
+      <TabPlaceholder key="home" title="Home" />,
+      <EventsScreen key="events" />,
+      <BooksScreen
+        key="books"
+        onYouTube={links.openYouTube}
+        onOpenLink={links.openPublishedLink}
+      />,
+      <TabPlaceholder key="connect" title="Connect" />,
+      <TabPlaceholder key="more" title="More" />,
+    ],
+    [links],
+  );
+
+  const navigationState = useMemo(
+    () => ({
+      index: selectedTab,
+      routes: churchTabs.map((tab) => ({
+        key: tab.key,
+        title: tab.title,
+        focusedIcon: tab.selectedIcon,
+        unfocusedIcon: tab.icon,
+        testID: `tab-${tab.key}`,
+      })),
+    }),
+    [selectedTab],
+  );
+
+  const bar = theme.church.navigationBar;
+
+  return (
+    <View style={[styles.shell, { backgroundColor: theme.church.pageBackground }]}>
+      <Appbar.Header
+        style={{ backgroundColor: theme.church.appBar.background }}
+        elevated={false}
+        statusBarHeight={undefined}
+      >
+        <View style={styles.title}>
+          <OfficialChurchLogo size={42} />
+          <View style={styles.titleText}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[styles.name, { color: theme.church.appBar.foreground }]}
+              accessibilityRole="header"
+            >
+              {churchName}
+            </Text>
+            <Text numberOfLines={1} style={[styles.place, { color: theme.church.appBar.foreground }]}>
+              {churchPlace}
+            </Text>
+          </View>
+        </View>
+        <NotificationStatusButton />
+        <Tooltip title="Settings">
+          <IconButton
+            icon={({ size }) => (
+              <ChurchIcon name="settings_outlined" size={size} color={theme.church.appBar.foreground} />
+            )}
+            accessibilityLabel="Settings"
+            testID="settings-button"
+            size={24}
+          />
+        </Tooltip>
+      </Appbar.Header>
+      <View style={styles.body}>
+        {pages.map((page, index) => {
+          const hidden = index !== selectedTab;
+          return (
+            <View
+              key={churchTabs[index]?.key}
+              style={[StyleSheet.absoluteFill, hidden && hiddenPage]}
+              pointerEvents={hidden ? 'none' : 'auto'}
+              aria-hidden={hidden}
+              importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+              accessibilityElementsHidden={hidden}
+              testID={`page-${churchTabs[index]?.key}`}
+            >
+              {page}
+            </View>
+          );
+        })}
+      </View>
+      <BottomNavigation.Bar
+        navigationState={navigationState}
+        onTabPress={({ route }) => selectTab(churchTabs.findIndex((tab) => tab.key === route.key))}
+        renderIcon={({ route, focused: selected }) => {
+          const tab = churchTabs.find((item) => item.key === route.key);
+          if (!tab) return null;
+          return (
+            <ChurchIcon
+              name={selected ? tab.selectedIcon : tab.icon}
+              size={24}
+              color={selected ? bar.selectedIcon : bar.icon}
+            />
+          );
+        }}
+        getLabelText={({ route }) => route.title}
+        activeColor={bar.selectedLabel}
+        inactiveColor={bar.label}
+        activeIndicatorStyle={{ backgroundColor: bar.indicator }}
+        style={{ backgroundColor: bar.background }}
+        shifting={false}
+        labeled
+      />
+    </View>
+  );
+}
+
+// Hidden pages stay laid out so that their scroll positions survive a tab switch.
+const hiddenPage =
+  DevicePlatform.OS === 'web'
+    ? ({ visibility: 'hidden' } as unknown as object)
+    : { opacity: 0 };
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 16, gap: 12 },
+  titleText: { flex: 1, minWidth: 0 },
+  name: { fontSize: 16, fontWeight: '700' },
+  place: { fontSize: 12 },
+  body: { flex: 1 },
+});

@@ -1,0 +1,29 @@
+import { IconButton, Tooltip } from 'react-native-paper';
+
+import { useObservable } from '../../lib/useObservable';
+import type { ChurchNotificationMode } from '../../notifications/ChurchNotificationMode';
+import { ChurchNotificationService } from '../../notifications/ChurchNotificationService';
+import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
+
+const looks: Record<ChurchNotificationMode, { icon: IconName; color: string; tooltip: string }> = {
+  enabled: { icon: 'notifications_active_rounded', color: '#267451', tooltip: 'Notifications enabled' },
+  disabled: { icon: 'notifications_none_rounded', color: '#E03A2F', tooltip: 'Notifications disabled' },
+  snoozed: { icon: 'notifications_paused_rounded', color: '#B06A19', tooltip: 'Notifications snoozed' },
+};
+
+/** App bar button that follows the notification mode. */
+export function NotificationStatusButton({ onPress }: { onPress?: () => void }) {
+  const mode = useObservable(ChurchNotificationService.instance.mode);
+  const look = looks[mode];
+  return (
+    <Tooltip title={look.tooltip}>
+      <IconButton
+        icon={({ size }) => <ChurchIcon name={look.icon} size={size} color={look.color} />}
+        accessibilityLabel={look.tooltip}
+        testID="notification-status-button"
+        onPress={onPress}
+        size={24}
+      />
+    </Tooltip>
+  );
+}

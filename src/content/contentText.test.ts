@@ -1,0 +1,53 @@
+import { ChurchContentType } from './ChurchContentType';
+import { contentDetails, contentMeta, contentTitle } from './contentText';
+
+const { announcement, event, service, sermon, book, ministry } = ChurchContentType;
+
+describe('contentTitle', () => {
+  test.each([
+    [announcement, { title: '  Fall Revival \n' }, 'Fall Revival'],
+    [event, { title: ' \t ' }, 'Untitled'],
+    [ministry, { name: '   ' }, 'Untitled Ministry'],
+    [announcement, { name: 'Youth Night' }, 'Untitled'],
+    [ministry, { title: 'Youth Night' }, 'Untitled Ministry'],
+    [ministry, { name: 'Youth Ministry', title: 'Ignored' }, 'Youth Ministry'],
+    [sermon, {}, 'Untitled'],
+    [book, { title: null }, 'Untitled'],
+    [service, { title: 1962 }, '1962'],
+    [event, { title: false }, 'false'],
+  ])('%s %j gives %s', (type, data, expected) => {
+    expect(contentTitle(type, data)).toBe(expected);
+  });
+});
+
+describe('contentMeta', () => {
+  test.each([
+    [announcement, { category: ' This Week ' }, 'This Week'],
+    [announcement, {}, ''],
+    [
+      event,
+      { date: 'Saturday, August 15, 2026', time: '6:00 PM', location: 'Main Hall' },
+      'Saturday, August 15, 2026 • 6:00 PM • Main Hall',
+    ],
+    [event, { date: 'Saturday', location: 'Main Hall' }, 'Saturday • Main Hall'],
+    [event, { time: '10:30 AM' }, '10:30 AM'],
+    [event, { date: '  ', time: '', location: null }, ''],
+    [service, { day: 'Sunday', time: 7, location: 'Sanctuary' }, 'Sunday • 7 • Sanctuary'],
+    [sermon, { speaker: 'Pastor Lane', date: '2026-08-16' }, 'Pastor Lane • 2026-08-16'],
+    [sermon, { date: '2026-08-16', title: 'ignored' }, '2026-08-16'],
+    [book, { author: 'A. Writer', category: 'Christian Classic' }, 'A. Writer • Christian Classic'],
+    [ministry, { leader: 'Deacon Ray', schedule: 'Tuesdays 7 PM' }, 'Deacon Ray • Tuesdays 7 PM'],
+    [ministry, { schedule: 'Tuesdays 7 PM', category: 'ignored' }, 'Tuesdays 7 PM'],
+  ])('%s %j gives %j', (type, data, expected) => {
+    expect(contentMeta(type, data)).toBe(expected);
+  });
+});
+
+test.each([
+  [{ details: '  Bring a friend.\n\n' }, 'Bring a friend.'],
+  [{ details: 'Line one\nLine two' }, 'Line one\nLine two'],
+  [{}, ''],
+  [{ details: 42 }, '42'],
+])('contentDetails %j gives %j', (data, expected) => {
+  expect(contentDetails(data)).toBe(expected);
+});

@@ -1,0 +1,36 @@
+import { cleanText } from '../lib/cleanText';
+import type { DocumentData } from '../platform/DocumentStore';
+import { readField } from './readField';
+import { ChurchContentType } from './ChurchContentType';
+
+/** Joins the non-empty parts of a meta line. */
+export const contentMetaSeparator = ' • ';
+
+const metaFields: Readonly<Record<ChurchContentType, readonly string[]>> = {
+  announcement: ['category'],
+  event: ['date', 'time', 'location'],
+  service: ['day', 'time', 'location'],
+  sermon: ['speaker', 'date'],
+  book: ['author', 'category'],
+  ministry: ['leader', 'schedule'],
+};
+
+/** Ministries are named by "name"; every other type by "title". Never empty. */
+export function contentTitle(type: ChurchContentType, data: DocumentData): string {
+  const isMinistry = type === ChurchContentType.ministry;
+  const title = cleanText(readField(data, isMinistry ? 'name' : 'title'));
+  if (title !== '') return title;
+  return isMinistry ? 'Untitled Ministry' : 'Untitled';
+}
+
+/** The type's short facts (date, place, speaker, ...) on one line; "" when there are none. */
+export function contentMeta(type: ChurchContentType, data: DocumentData): string {
+  return metaFields[type]
+    .map((key) => cleanText(readField(data, key)))
+    .filter((part) => part !== '')
+    .join(contentMetaSeparator);
+}
+
+export function contentDetails(data: DocumentData): string {
+  return cleanText(readField(data, 'details'));
+}

@@ -1,0 +1,84 @@
+import { ChurchContentType, churchContentTypes, contentTypeIndex } from './ChurchContentType';
+import {
+  contentAccent,
+  contentCollection,
+  contentFields,
+  contentIcon,
+  contentSoftBackground,
+  managementPlural,
+  managementSingular,
+} from './contentTypeTable';
+
+test('the six types keep their declaration order', () => {
+  expect(churchContentTypes).toEqual([
+    'announcement',
+    'event',
+    'service',
+    'sermon',
+    'book',
+    'ministry',
+  ]);
+  expect(churchContentTypes.map(contentTypeIndex)).toEqual([0, 1, 2, 3, 4, 5]);
+});
+
+test.each([
+  [
+    ChurchContentType.announcement,
+    'announcements',
+    'Announcements',
+    'Announcement',
+    '#4169E1',
+    'campaign_outlined',
+  ],
+  [ChurchContentType.event, 'events', 'Events', 'Event', '#F26A32', 'event_available_outlined'],
+  [ChurchContentType.service, 'services', 'Services', 'Service', '#3974A3', 'schedule_rounded'],
+  [
+    ChurchContentType.sermon,
+    'sermons',
+    'Sermons',
+    'Sermon',
+    '#7555A5',
+    'record_voice_over_outlined',
+  ],
+  [ChurchContentType.book, 'books', 'Books', 'Book', '#B06A19', 'menu_book_outlined'],
+  [
+    ChurchContentType.ministry,
+    'ministries',
+    'Ministries',
+    'Ministry',
+    '#267451',
+    'groups_outlined',
+  ],
+])(
+  '%s: collection %s, labels %s / %s, accent %s, icon %s',
+  (type, collection, plural, singular, accent, icon) => {
+    expect(contentCollection(type)).toBe(collection);
+    expect(managementPlural(type)).toBe(plural);
+    expect(managementSingular(type)).toBe(singular);
+    expect(contentAccent(type)).toBe(accent);
+    expect(contentIcon(type)).toBe(icon);
+  },
+);
+
+test.each(churchContentTypes)('%s soft background is its accent at opacity 0.1', (type) => {
+  const accent = contentAccent(type);
+  const channels = [1, 3, 5].map((start) => parseInt(accent.slice(start, start + 2), 16));
+  expect(contentSoftBackground(type)).toBe(`rgba(${channels.join(', ')}, 0.1)`);
+});
+
+test.each([
+  [ChurchContentType.announcement, ['title', 'category', 'details', 'imageUrl', 'videoUrl']],
+  [
+    ChurchContentType.event,
+    ['title', 'date', 'time', 'location', 'details', 'imageUrl', 'videoUrl'],
+  ],
+  [
+    ChurchContentType.service,
+    ['title', 'day', 'time', 'location', 'details', 'imageUrl', 'videoUrl'],
+  ],
+  [ChurchContentType.sermon, ['title', 'speaker', 'date', 'videoUrl', 'details', 'imageUrl']],
+  [ChurchContentType.book, ['title', 'author', 'category', 'details', 'imageUrl']],
+  [ChurchContentType.ministry, ['name', 'leader', 'schedule', 'details', 'imageUrl', 'videoUrl']],
+])('%s editor fields in order', (type, fields) => {
+  expect(contentFields(type)).toEqual(fields);
+});

@@ -1,0 +1,45 @@
+// Colour arithmetic on #RRGGBB values, for tints and opaque blends of the fixed accents.
+
+interface Rgb {
+  r: number;
+  g: number;
+  b: number;
+}
+
+function parseHex(hex: string): Rgb {
+  const match = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex.trim());
+  if (!match?.[1]) throw new Error(`Expected a #RRGGBB colour, got "${hex}".`);
+  const digits =
+    match[1].length === 3
+      ? [...match[1]].map((d) => d + d).join('')
+      : match[1];
+  return {
+    r: parseInt(digits.slice(0, 2), 16),
+    g: parseInt(digits.slice(2, 4), 16),
+    b: parseInt(digits.slice(4, 6), 16),
+  };
+}
+
+function clampOpacity(opacity: number): number {
+  if (Number.isNaN(opacity)) throw new Error('Opacity must be a number between 0 and 1.');
+  return Math.min(1, Math.max(0, opacity));
+}
+
+function byte(value: number): string {
+  return Math.round(value).toString(16).padStart(2, '0').toUpperCase();
+}
+
+/** `hex` with its alpha set to `opacity` (0..1), as #RRGGBBAA. */
+export function withOpacity(hex: string, opacity: number): string {
+  const { r, g, b } = parseHex(hex);
+  return `#${byte(r)}${byte(g)}${byte(b)}${byte(clampOpacity(opacity) * 255)}`;
+}
+
+/** The opaque colour of `fgHex` at `opacity` painted over `bgHex`, as #RRGGBB. */
+export function blendOver(fgHex: string, opacity: number, bgHex: string): string {
+  const fg = parseHex(fgHex);
+  const bg = parseHex(bgHex);
+  const a = clampOpacity(opacity);
+  const mix = (f: number, b: number) => byte(f * a + b * (1 - a));
+  return `#${mix(fg.r, bg.r)}${mix(fg.g, bg.g)}${mix(fg.b, bg.b)}`;
+}

@@ -1,0 +1,19 @@
+import type { StoreError } from './DocumentStore';
+
+/** The store client's message for a refused operation. */
+export const PERMISSION_DENIED_MESSAGE = 'Missing or insufficient permissions.';
+
+/** A failed store operation; `code` is the client's code without prefix, e.g. "unavailable". */
+export class StoreFailure extends Error implements StoreError {
+  readonly code: string;
+
+  constructor(code: string, message?: string) {
+    super(message ?? code);
+    this.name = 'StoreFailure';
+    this.code = code;
+  }
+
+  static permissionDenied(): StoreFailure {
+    return new StoreFailure('permission-denied', PERMISSION_DENIED_MESSAGE);
+  }
+}

@@ -1,0 +1,259 @@
+// Original demo content for the six public collections. Times are offsets before "now" so the
+// newest-first order is the same whenever the demo is seeded.
+
+export interface SeedDocument {
+  readonly collection: string;
+  readonly id: string;
+  /** Minutes before seeding for "createdAt"; "updatedAt" is the same unless `editedMinutesAgo`. */
+  readonly createdMinutesAgo?: number;
+  readonly editedMinutesAgo?: number;
+  readonly fields: Readonly<Record<string, string>>;
+}
+
+const hour = 60;
+const day = 24 * hour;
+
+/** `photo("worship-night")` is a demo photo served with the web build. */
+export function seedContent(photo: (name: string) => string): readonly SeedDocument[] {
+  return [
+    {
+      collection: 'announcements',
+      id: 'advent-candle-night',
+      createdMinutesAgo: 2 * hour,
+      fields: {
+        title: 'Advent Candlelight Night',
+        category: 'This Week',
+        details:
+          'Join us Sunday evening for carols, Scripture readings and the lighting of the fourth Advent candle. Hot cider in the fellowship hall afterward.',
+        imageUrl: photo('worship-night'),
+        videoUrl: 'https://www.youtube.com/watch?v=CWHAdvent24',
+      },
+    },
+    {
+      collection: 'announcements',
+      id: 'coat-drive',
+      createdMinutesAgo: 3 * day,
+      fields: {
+        title: 'Winter Coat Drive',
+        category: 'Outreach',
+        details:
+          'Bring gently used coats, gloves and scarves to the foyer bins through January 10. Everything goes to families served by the Corvale food pantry.',
+        imageUrl: '/media/announcements/coat-drive.jpg',
+        videoUrl: '',
+      },
+    },
+    {
+      collection: 'announcements',
+      id: 'new-members-class',
+      createdMinutesAgo: 9 * day,
+      editedMinutesAgo: 6 * day,
+      fields: {
+        title: 'New Members Class',
+        category: '',
+        details:
+          'Curious about membership? Meet Pastor Miriam after the morning service in Room 4 for a one-hour class on our story, beliefs and ways to serve.',
+        imageUrl: '',
+        videoUrl: 'ftp://old-server.corvaleweavershouse.org/welcome.mp4',
+      },
+    },
+    {
+      collection: 'events',
+      id: 'christmas-eve-service',
+      createdMinutesAgo: 5 * hour,
+      fields: {
+        title: 'Christmas Eve Candlelight Service',
+        date: 'Thursday, December 24, 2026',
+        time: '6:00 PM',
+        location: 'Main Sanctuary',
+        details: 'A family-friendly service of lessons, carols and candlelight. Childcare for ages 0–3.',
+        imageUrl: photo('sunrise-service'),
+        videoUrl: '',
+      },
+    },
+    {
+      collection: 'events',
+      id: 'new-year-revival',
+      createdMinutesAgo: 2 * day,
+      fields: {
+        title: 'New Year Revival Nights',
+        date: 'January 8–10, 2027',
+        time: '7:00 PM',
+        location: '',
+        details: 'Three nights of worship and preaching with guest evangelist Rev. Thomas Adebayo.',
+        imageUrl: photo('missing-revival-poster'),
+        videoUrl: 'https://www.youtube.com/watch?v=CWHRevival27',
+      },
+    },
+    {
+      collection: 'events',
+      id: 'community-meal',
+      createdMinutesAgo: 8 * day,
+      fields: {
+        title: 'Community Fellowship Meal',
+        date: 'Saturday, January 16, 2027',
+        time: '',
+        location: 'Fellowship Hall',
+        details: 'Everyone is welcome at the table. Bring a side dish if you can, or just bring yourself.',
+        imageUrl: photo('fellowship-meal'),
+        videoUrl: '',
+      },
+    },
+    {
+      collection: 'services',
+      id: 'sunday-morning',
+      createdMinutesAgo: 30 * day,
+      editedMinutesAgo: 1 * day,
+      fields: {
+        title: 'Sunday Morning Worship',
+        day: 'Sunday',
+        time: '10:30 AM',
+        location: '1840 Loomhouse Road, Corvale',
+        details: 'Worship, prayer and a message from the Word. Kids church meets during the sermon.',
+        imageUrl: '',
+        videoUrl: '',
+      },
+    },
+    {
+      collection: 'services',
+      id: 'sunday-evening',
+      createdMinutesAgo: 30 * day,
+      fields: {
+        title: 'Sunday Evening Worship',
+        day: 'Sunday',
+        time: '7:00 PM',
+        location: 'Main Sanctuary',
+        details: 'A quieter evening of hymns, testimony and prayer.',
+        imageUrl: '',
+        videoUrl: '',
+      },
+    },
+    {
+      collection: 'services',
+      id: 'wednesday-prayer',
+      createdMinutesAgo: 29 * day,
+      fields: {
+        title: 'Wednesday Prayer & Bible Study',
+        day: 'Wednesday',
+        time: '6:00 PM',
+        location: 'Chapel',
+        details: 'Prayer at 6:00 PM, followed by the evening service and Bible study at 7:00 PM.',
+        imageUrl: photo('prayer-garden'),
+        videoUrl: '',
+      },
+    },
+    {
+      collection: 'sermons',
+      id: 'threads-of-grace',
+      createdMinutesAgo: 1 * day,
+      fields: {
+        title: 'Threads of Grace',
+        speaker: 'Pastor Miriam Hale',
+        date: '2026-12-13',
+        videoUrl: 'https://www.youtube.com/watch?v=CWHGrace1213',
+        details: 'Colossians 2:2 — how God weaves our lives together in love.',
+        imageUrl: photo('open-bible'),
+      },
+    },
+    {
+      collection: 'sermons',
+      id: 'the-loom-and-the-light',
+      createdMinutesAgo: 8 * day,
+      fields: {
+        title: 'The Loom and the Light',
+        speaker: 'Pastor Miriam Hale',
+        date: '2026-12-06',
+        videoUrl: 'https://youtu.be/CWHLoom1206',
+        details: 'John 1:1–5. The Word who made all things still makes all things new.',
+        imageUrl: '',
+      },
+    },
+    {
+      collection: 'sermons',
+      id: 'hope-that-holds',
+      createdMinutesAgo: 15 * day,
+      fields: {
+        title: 'Hope That Holds',
+        speaker: 'Elder James Whitford',
+        date: '2026-11-29',
+        videoUrl: 'javascript:void(0)',
+        details: 'Hebrews 6:19 — an anchor for the soul, firm and secure.',
+        imageUrl: '',
+      },
+    },
+    {
+      collection: 'books',
+      id: 'pilgrim-progress',
+      createdMinutesAgo: 4 * day,
+      fields: {
+        title: "The Pilgrim's Progress",
+        author: 'John Bunyan',
+        category: 'Christian Classic',
+        details: 'Our winter reading group meets Thursdays at 7:00 PM in the library.',
+        imageUrl: photo('open-bible'),
+      },
+    },
+    {
+      collection: 'books',
+      id: 'practice-presence',
+      createdMinutesAgo: 20 * day,
+      fields: {
+        title: 'The Practice of the Presence of God',
+        author: 'Brother Lawrence',
+        category: 'Devotional',
+        details: 'Short letters on finding God in ordinary work. Copies at the welcome desk.',
+        imageUrl: '',
+      },
+    },
+    {
+      collection: 'books',
+      id: 'psalms-journal',
+      createdMinutesAgo: 40 * day,
+      fields: {
+        title: 'Psalms Prayer Journal',
+        author: 'Corvale Women’s Ministry',
+        category: '',
+        details: '',
+        imageUrl: '',
+      },
+    },
+    {
+      collection: 'ministries',
+      id: 'youth',
+      createdMinutesAgo: 6 * day,
+      fields: {
+        name: 'Weavers Youth',
+        leader: 'Daniel Okafor',
+        schedule: 'Fridays at 7:00 PM',
+        details: 'Games, worship and honest talk for grades 6–12.',
+        imageUrl: photo('youth-gathering'),
+        videoUrl: 'https://www.youtube.com/watch?v=CWHYouth',
+      },
+    },
+    {
+      collection: 'ministries',
+      id: 'choir',
+      createdMinutesAgo: 12 * day,
+      fields: {
+        name: 'Sanctuary Choir',
+        leader: 'Grace Whitford',
+        schedule: 'Rehearsal Thursdays at 6:30 PM',
+        details: 'All voices welcome, no audition needed.',
+        imageUrl: photo('choir-rehearsal'),
+        videoUrl: '',
+      },
+    },
+    {
+      collection: 'ministries',
+      id: 'pantry',
+      createdMinutesAgo: 25 * day,
+      fields: {
+        name: 'Loaves & Fishes Pantry',
+        leader: 'Ruth Delgado',
+        schedule: 'Second and fourth Saturdays',
+        details: 'Groceries and a warm welcome for neighbors in need.',
+        imageUrl: photo('food-pantry'),
+        videoUrl: '',
+      },
+    },
+  ];
+}
