@@ -60,10 +60,15 @@ test.each([
   },
 );
 
-test.each(churchContentTypes)('%s soft background is its accent at opacity 0.1', (type) => {
-  const accent = contentAccent(type);
-  const channels = [1, 3, 5].map((start) => parseInt(accent.slice(start, start + 2), 16));
-  expect(contentSoftBackground(type)).toBe(`rgba(${channels.join(', ')}, 0.1)`);
+test.each([
+  [ChurchContentType.announcement, '#4169E11A'],
+  [ChurchContentType.event, '#F26A321A'],
+  [ChurchContentType.service, '#3974A31A'],
+  [ChurchContentType.sermon, '#7555A51A'],
+  [ChurchContentType.book, '#B06A191A'],
+  [ChurchContentType.ministry, '#2674511A'],
+])('%s soft background is its accent at opacity 0.1: %s', (type, soft) => {
+  expect(contentSoftBackground(type)).toBe(soft);
 });
 
 test.each([

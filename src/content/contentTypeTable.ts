@@ -1,3 +1,4 @@
+import { withOpacity } from '../lib/colors';
 import type { IconName } from '../ui/components/ChurchIcon';
 import type { ChurchContentType } from './ChurchContentType';
 
@@ -6,7 +7,6 @@ interface ContentTypeEntry {
   readonly plural: string;
   readonly singular: string;
   readonly accent: string;
-  readonly softBackground: string;
   readonly icon: IconName;
   /** Content fields in the order the editor shows them. */
   readonly fields: readonly string[];
@@ -18,7 +18,6 @@ const contentTypeTable: Readonly<Record<ChurchContentType, ContentTypeEntry>> = 
     plural: 'Announcements',
     singular: 'Announcement',
     accent: '#4169E1',
-    softBackground: 'rgba(65, 105, 225, 0.1)',
     icon: 'campaign_outlined',
     fields: ['title', 'category', 'details', 'imageUrl', 'videoUrl'],
   },
@@ -27,7 +26,6 @@ const contentTypeTable: Readonly<Record<ChurchContentType, ContentTypeEntry>> = 
     plural: 'Events',
     singular: 'Event',
     accent: '#F26A32',
-    softBackground: 'rgba(242, 106, 50, 0.1)',
     icon: 'event_available_outlined',
     fields: ['title', 'date', 'time', 'location', 'details', 'imageUrl', 'videoUrl'],
   },
@@ -36,7 +34,6 @@ const contentTypeTable: Readonly<Record<ChurchContentType, ContentTypeEntry>> = 
     plural: 'Services',
     singular: 'Service',
     accent: '#3974A3',
-    softBackground: 'rgba(57, 116, 163, 0.1)',
     icon: 'schedule_rounded',
     fields: ['title', 'day', 'time', 'location', 'details', 'imageUrl', 'videoUrl'],
   },
@@ -45,7 +42,6 @@ const contentTypeTable: Readonly<Record<ChurchContentType, ContentTypeEntry>> = 
     plural: 'Sermons',
     singular: 'Sermon',
     accent: '#7555A5',
-    softBackground: 'rgba(117, 85, 165, 0.1)',
     icon: 'record_voice_over_outlined',
     fields: ['title', 'speaker', 'date', 'videoUrl', 'details', 'imageUrl'],
   },
@@ -54,7 +50,6 @@ const contentTypeTable: Readonly<Record<ChurchContentType, ContentTypeEntry>> = 
     plural: 'Books',
     singular: 'Book',
     accent: '#B06A19',
-    softBackground: 'rgba(176, 106, 25, 0.1)',
     icon: 'menu_book_outlined',
     fields: ['title', 'author', 'category', 'details', 'imageUrl'],
   },
@@ -63,7 +58,6 @@ const contentTypeTable: Readonly<Record<ChurchContentType, ContentTypeEntry>> = 
     plural: 'Ministries',
     singular: 'Ministry',
     accent: '#267451',
-    softBackground: 'rgba(38, 116, 81, 0.1)',
     icon: 'groups_outlined',
     fields: ['name', 'leader', 'schedule', 'details', 'imageUrl', 'videoUrl'],
   },
@@ -86,9 +80,9 @@ export function contentAccent(type: ChurchContentType): string {
   return contentTypeTable[type].accent;
 }
 
-/** The accent at opacity 0.1, for image placeholders. */
+/** The accent at opacity 0.1 (#RRGGBBAA), for image placeholders. */
 export function contentSoftBackground(type: ChurchContentType): string {
-  return contentTypeTable[type].softBackground;
+  return withOpacity(contentTypeTable[type].accent, 0.1);
 }
 
 export function contentIcon(type: ChurchContentType): IconName {

@@ -9,10 +9,7 @@ interface Rgb {
 function parseHex(hex: string): Rgb {
   const match = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex.trim());
   if (!match?.[1]) throw new Error(`Expected a #RRGGBB colour, got "${hex}".`);
-  const digits =
-    match[1].length === 3
-      ? [...match[1]].map((d) => d + d).join('')
-      : match[1];
+  const digits = match[1].length === 3 ? [...match[1]].map((d) => d + d).join('') : match[1];
   return {
     r: parseInt(digits.slice(0, 2), 16),
     g: parseInt(digits.slice(2, 4), 16),

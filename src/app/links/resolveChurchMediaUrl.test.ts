@@ -18,7 +18,11 @@ test.each<[string, unknown, string]>([
   ['mailto kept', 'mailto:office@example.org', 'mailto:office@example.org'],
   ['absolute path', '/media/easter.jpg', `${site}media/easter.jpg`],
   ['path without slash', 'media/easter.jpg', `${site}media/easter.jpg`],
-  ['network-path reference takes https', '//cdn.example.com/a.jpg', 'https://cdn.example.com/a.jpg'],
+  [
+    'network-path reference takes https',
+    '//cdn.example.com/a.jpg',
+    'https://cdn.example.com/a.jpg',
+  ],
   ['host without scheme is a site path', 'www.example.com/a', `${site}www.example.com/a`],
   ['a number', 42, `${site}42`],
   ['unparseable host', 'http://[bad', ''],

@@ -1,7 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
-import { Appbar, BottomNavigation, IconButton, Text, Tooltip } from 'react-native-paper';
+import {
+  Appbar,
+  BottomNavigation,
+  IconButton,
+  Text,
+  Tooltip,
+  TouchableRipple,
+} from 'react-native-paper';
 
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -93,7 +100,10 @@ export function ChurchShell() {
             >
               {churchName}
             </Text>
-            <Text numberOfLines={1} style={[styles.place, { color: theme.church.appBar.foreground }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.place, { color: theme.church.appBar.foreground }]}
+            >
               {churchPlace}
             </Text>
           </View>
@@ -102,7 +112,11 @@ export function ChurchShell() {
         <Tooltip title="Settings">
           <IconButton
             icon={({ size }) => (
-              <ChurchIcon name="settings_outlined" size={size} color={theme.church.appBar.foreground} />
+              <ChurchIcon
+                name="settings_outlined"
+                size={size}
+                color={theme.church.appBar.foreground}
+              />
             )}
             accessibilityLabel="Settings"
             testID="settings-button"
@@ -149,6 +163,10 @@ export function ChurchShell() {
         style={{ backgroundColor: bar.background }}
         shifting={false}
         labeled
+        // Tabs are tabs on every platform, for screen readers and tests alike.
+        renderTouchable={({ key, ...props }) => (
+          <TouchableRipple key={key} {...props} accessibilityRole="tab" />
+        )}
       />
     </View>
   );
@@ -156,9 +174,7 @@ export function ChurchShell() {
 
 // Hidden pages stay laid out so that their scroll positions survive a tab switch.
 const hiddenPage =
-  DevicePlatform.OS === 'web'
-    ? ({ visibility: 'hidden' } as unknown as object)
-    : { opacity: 0 };
+  DevicePlatform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as object) : { opacity: 0 };
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },

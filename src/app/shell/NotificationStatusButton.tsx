@@ -6,9 +6,21 @@ import { ChurchNotificationService } from '../../notifications/ChurchNotificatio
 import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
 
 const looks: Record<ChurchNotificationMode, { icon: IconName; color: string; tooltip: string }> = {
-  enabled: { icon: 'notifications_active_rounded', color: '#267451', tooltip: 'Notifications enabled' },
-  disabled: { icon: 'notifications_none_rounded', color: '#E03A2F', tooltip: 'Notifications disabled' },
-  snoozed: { icon: 'notifications_paused_rounded', color: '#B06A19', tooltip: 'Notifications snoozed' },
+  enabled: {
+    icon: 'notifications_active_rounded',
+    color: '#267451',
+    tooltip: 'Notifications enabled',
+  },
+  disabled: {
+    icon: 'notifications_none_rounded',
+    color: '#E03A2F',
+    tooltip: 'Notifications disabled',
+  },
+  snoozed: {
+    icon: 'notifications_paused_rounded',
+    color: '#B06A19',
+    tooltip: 'Notifications snoozed',
+  },
 };
 
 /** App bar button that follows the notification mode. */

@@ -59,24 +59,24 @@ export function SheetHost({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<readonly OpenEntry[]>([]);
   const nextId = useRef(1);
 
-  const openSheet = useCallback<OpenSheet>(<R,>(
-    render: (close: CloseSheet<R>) => ReactNode,
-    options: SheetOptions = {},
-  ) => {
-    return new Promise<R | undefined>((resolve) => {
-      const id = nextId.current++;
-      const entry: OpenEntry = {
-        id,
-        render: render as (close: CloseSheet<unknown>) => ReactNode,
-        options,
-        settle: (result) => {
-          setEntries((current) => current.filter((item) => item.id !== id));
-          resolve(result as R | undefined);
-        },
-      };
-      setEntries((current) => [...current, entry]);
-    });
-  }, []);
+  const openSheet = useCallback<OpenSheet>(
+    <R,>(render: (close: CloseSheet<R>) => ReactNode, options: SheetOptions = {}) => {
+      return new Promise<R | undefined>((resolve) => {
+        const id = nextId.current++;
+        const entry: OpenEntry = {
+          id,
+          render: render as (close: CloseSheet<unknown>) => ReactNode,
+          options,
+          settle: (result) => {
+            setEntries((current) => current.filter((item) => item.id !== id));
+            resolve(result as R | undefined);
+          },
+        };
+        setEntries((current) => [...current, entry]);
+      });
+    },
+    [],
+  );
 
   return (
     <BottomSheetModalProvider>
@@ -109,7 +109,12 @@ function HostedSheet({ entry }: { entry: OpenEntry }) {
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
     ),
     [],
   );

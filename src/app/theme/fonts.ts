@@ -31,7 +31,9 @@ export const robotoFamily: Record<ChurchFontWeight, keyof typeof churchFonts> = 
  * Text style for one Roboto weight. Each weight is its own family; on the web the browser
  * registers every family as weight 400, so a numeric weight there would add faux bold.
  */
-export function robotoWeight(weight: ChurchFontWeight): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+export function robotoWeight(
+  weight: ChurchFontWeight,
+): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
   return Platform.OS === 'web'
     ? { fontFamily: robotoFamily[weight] }
     : { fontFamily: robotoFamily[weight], fontWeight: weight };
@@ -58,7 +60,10 @@ function weightOf(style: TextStyle['fontWeight']): ChurchFontWeight {
 export function buildChurchFonts(): MD3Theme['fonts'] {
   const base = MD3LightTheme.fonts;
   const config = Object.fromEntries(
-    Object.entries(base).map(([variant, style]) => [variant, robotoWeight(weightOf(style.fontWeight))]),
+    Object.entries(base).map(([variant, style]) => [
+      variant,
+      robotoWeight(weightOf(style.fontWeight)),
+    ]),
   ) as Partial<Record<keyof MD3Theme['fonts'], Partial<MD3Theme['fonts']['bodyMedium']>>>;
   return configureFonts({ config });
 }

@@ -65,7 +65,8 @@ export function seedContent(photo: (name: string) => string): readonly SeedDocum
         date: 'Thursday, December 24, 2026',
         time: '6:00 PM',
         location: 'Main Sanctuary',
-        details: 'A family-friendly service of lessons, carols and candlelight. Childcare for ages 0–3.',
+        details:
+          'A family-friendly service of lessons, carols and candlelight. Childcare for ages 0–3.',
         imageUrl: photo('sunrise-service'),
         videoUrl: '',
       },
@@ -93,7 +94,8 @@ export function seedContent(photo: (name: string) => string): readonly SeedDocum
         date: 'Saturday, January 16, 2027',
         time: '',
         location: 'Fellowship Hall',
-        details: 'Everyone is welcome at the table. Bring a side dish if you can, or just bring yourself.',
+        details:
+          'Everyone is welcome at the table. Bring a side dish if you can, or just bring yourself.',
         imageUrl: photo('fellowship-meal'),
         videoUrl: '',
       },
@@ -108,7 +110,8 @@ export function seedContent(photo: (name: string) => string): readonly SeedDocum
         day: 'Sunday',
         time: '10:30 AM',
         location: '1840 Loomhouse Road, Corvale',
-        details: 'Worship, prayer and a message from the Word. Kids church meets during the sermon.',
+        details:
+          'Worship, prayer and a message from the Word. Kids church meets during the sermon.',
         imageUrl: '',
         videoUrl: '',
       },

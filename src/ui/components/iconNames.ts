@@ -85,6 +85,14 @@ export const iconNames = [
   'check',
   'calendar_today',
   'edit',
+  'arrow_drop_up_rounded',
+  'expand_more',
+  'expand_less',
+  'remove',
+  'search',
+  'check_box',
+  'check_box_outline_blank',
+  'indeterminate_check_box',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];

@@ -1,10 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { robotoWeight } from '../../app/theme/fonts';
 import { ChurchIcon } from '../components/ChurchIcon';
+import { IconBadge } from '../components/IconBadge';
 
 const cardColor = '#172033';
 const badgeColor = '#C4302B';
+const title = 'Church YouTube Channel';
+const subtitle = 'Watch videos from The Weaver’s House of Corvale';
 
 /** The dark card on the Books page that opens the church's channel outside the app. */
 export function YouTubeChannelCard({ onYouTube }: { onYouTube: () => void }) {
@@ -14,15 +18,20 @@ export function YouTubeChannelCard({ onYouTube }: { onYouTube: () => void }) {
         onPress={onYouTube}
         rippleColor="rgba(255, 255, 255, 0.16)"
         accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityHint={subtitle}
         testID="youtube-channel-card"
       >
         <View style={styles.row}>
-          <View style={styles.badge}>
-            <ChurchIcon name="play_arrow_rounded" size={32} color="#FFFFFF" />
-          </View>
+          <IconBadge
+            icon="play_arrow_rounded"
+            radius={28}
+            backgroundColor={badgeColor}
+            iconSize={32}
+          />
           <View style={styles.texts}>
-            <Text style={styles.title}>Church YouTube Channel</Text>
-            <Text style={styles.subtitle}>Watch videos from The Weaver’s House of Corvale</Text>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
           </View>
           <ChurchIcon name="open_in_new_rounded" color="#FFFFFF" />
         </View>
@@ -36,7 +45,8 @@ const styles = StyleSheet.create({
     backgroundColor: cardColor,
     borderRadius: 24,
     overflow: 'hidden',
-    marginBottom: 24,
+    marginTop: 12,
+    marginBottom: 16,
   },
   row: {
     flexDirection: 'row',
@@ -44,15 +54,7 @@ const styles = StyleSheet.create({
     gap: 14,
     padding: 18,
   },
-  badge: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    backgroundColor: badgeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
+  title: { ...robotoWeight('700'), color: '#FFFFFF', fontSize: 18 },
   subtitle: { color: 'rgba(255, 255, 255, 0.7)', marginTop: 4 },
 });

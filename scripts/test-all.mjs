@@ -1,0 +1,25 @@
+// The whole test run: type check, lint, unit and component tests, the auth-emulator
+// integration tests, then the browser tests against the production web build.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['Type check', 'npx', ['tsc', '--noEmit']],
+  ['Lint', 'npm', ['run', 'lint']],
+  ['Unit and component tests', 'npx', ['jest', '--ci']],
+  ['Auth emulator tests', 'bash', ['scripts/test-auth-emulator.sh']],
+  ['Production web build', 'npm', ['run', 'web:build']],
+  ['Browser tests', 'npx', ['playwright', 'test']],
+];
+
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (result.status !== 0) {
+    console.error(`\n${name} failed after ${seconds} s.`);
+    process.exit(result.status ?? 1);
+  }
+  console.log(`${name} passed in ${seconds} s.`);
+}
+console.log('\nAll tests passed.');

@@ -1,0 +1,37 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, PaperProvider } from 'react-native-paper';
+
+import { buildChurchLightTheme } from './theme/buildChurchTheme';
+
+/** Shown when the app cannot reach the church's services at start-up. */
+export function StartupFailureScreen({ onRetry }: { onRetry: () => void }) {
+  return (
+    <PaperProvider theme={buildChurchLightTheme()}>
+      <View style={styles.page}>
+        <Text style={styles.title} accessibilityRole="header">
+          We couldn’t connect
+        </Text>
+        <Text style={styles.message}>
+          The app could not reach the church’s services. Check the internet connection and try
+          again.
+        </Text>
+        <Button mode="contained" onPress={onRetry}>
+          Try Again
+        </Button>
+      </View>
+    </PaperProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    gap: 16,
+    backgroundColor: '#F3F5F8',
+  },
+  title: { fontSize: 22, fontWeight: '700', color: '#172033' },
+  message: { fontSize: 15, lineHeight: 21, textAlign: 'center', color: '#172033' },
+});

@@ -1,0 +1,63 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ChurchNotificationService } from '../../notifications/ChurchNotificationService';
+import { createTestPlatform } from '../../test/createTestPlatform';
+import { renderApp } from '../../test/renderApp';
+
+test('shows the app bar, the five tabs and Home first', async () => {
+  await renderApp();
+  expect(screen.getByText("The Corvale Weaver's House")).toBeTruthy();
+  expect(screen.getByText('Corvale, Lorwen')).toBeTruthy();
+  expect(screen.getByLabelText('Settings')).toBeTruthy();
+  expect(screen.getByLabelText('Notifications disabled')).toBeTruthy();
+  for (const label of ['Home', 'Events', 'Books', 'Connect', 'More']) {
+    expect(screen.getByRole('tab', { name: label })).toBeTruthy();
+  }
+  expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+});
+
+test('choosing a tab shows its page and keeps the others mounted', async () => {
+  await renderApp();
+  fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
+  expect(screen.getByRole('tab', { name: 'Events' })).toBeSelected();
+  expect(screen.getByText('Events & Services')).toBeVisible();
+  expect(within(screen.getByTestId('page-home', { includeHiddenElements: true })).getByText('Home', { includeHiddenElements: true })).not.toBeVisible();
+});
+
+test('the status button follows the notification mode', async () => {
+  await renderApp(createTestPlatform({ permission: 'authorized' }));
+  expect(screen.getByLabelText('Notifications enabled')).toBeTruthy();
+  await act(() => ChurchNotificationService.instance.snoozeNotifications(60 * 60 * 1000));
+  expect(screen.getByLabelText('Notifications snoozed')).toBeTruthy();
+  await act(() => ChurchNotificationService.instance.disableNotifications());
+  expect(screen.getByLabelText('Notifications disabled')).toBeTruthy();
+});
+
+test('foreground push messages show as "title — body" and replace the previous one', async () => {
+  const { platform } = await renderApp(createTestPlatform({ permission: 'authorized' }));
+  await act(() =>
+    platform.hub.send('church_updates', {
+      notification: { title: '  Choir tonight ', body: 'Rehearsal moved to 7:00 PM' },
+    }),
+  );
+  expect(await screen.findByText('Choir tonight — Rehearsal moved to 7:00 PM')).toBeTruthy();
+  await act(() => platform.hub.send('church_updates', { notification: { body: 'Doors open early' } }));
+  expect(await screen.findByText('Doors open early')).toBeTruthy();
+  expect(screen.queryByText('Choir tonight — Rehearsal moved to 7:00 PM')).toBeNull();
+});
+
+test('a data-only push message shows nothing', async () => {
+  const { platform } = await renderApp(createTestPlatform({ permission: 'authorized' }));
+  await act(() => platform.hub.send('church_updates', { data: { refresh: 'true' } }));
+  expect(screen.queryByTestId('church-message')).toBeNull();
+});
+
+test('a link the device cannot open names its target', async () => {
+  const platform = createTestPlatform();
+  platform.links.answerWith(false);
+  await renderApp(platform);
+  fireEvent.press(screen.getByRole('tab', { name: 'Books' }));
+  fireEvent.press(screen.getByRole('button', { name: /Church YouTube Channel/ }));
+  await waitFor(() => expect(platform.links.opened).toEqual(['https://www.youtube.com/@corvaleweavershouse']));
+  expect(await screen.findByText('Unable to open the church YouTube channel.')).toBeTruthy();
+});

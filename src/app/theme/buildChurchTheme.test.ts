@@ -1,0 +1,211 @@
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
+
+import { buildChurchDarkTheme, buildChurchLightTheme } from './buildChurchTheme';
+import type { ChurchTheme } from './ChurchTheme';
+
+const light = buildChurchLightTheme();
+const dark = buildChurchDarkTheme();
+
+describe('colour scheme', () => {
+  test.each([
+    ['primary', '#E03A2F', '#FF765B'],
+    ['onPrimary', '#FFFFFF', '#FFFFFF'],
+    ['secondary', '#F26A32', '#FF9A5A'],
+    ['onSecondary', '#FFFFFF', '#151515'],
+    ['tertiary', '#4169E1', '#8CA8FF'],
+    ['onTertiary', '#FFFFFF', '#101828'],
+    ['error', '#B42318', '#FF7B72'],
+    ['onError', '#FFFFFF', '#210505'],
+    ['surface', '#FFFFFF', '#151F2B'],
+    ['onSurface', '#172033', '#F4F7FB'],
+    ['background', '#FFFFFF', '#121212'],
+    ['onBackground', '#000000', '#FFFFFF'],
+  ] as const)('%s is %s in light and %s in dark', (role, lightColour, darkColour) => {
+    expect(light.colors[role]).toBe(lightColour);
+    expect(dark.colors[role]).toBe(darkColour);
+  });
+
+  test.each([
+    'primaryContainer',
+    'secondaryContainer',
+    'surfaceVariant',
+    'outline',
+    'inverseSurface',
+  ] as const)('%s keeps the Material value of each brightness', (role) => {
+    expect(light.colors[role]).toBe(MD3LightTheme.colors[role]);
+    expect(dark.colors[role]).toBe(MD3DarkTheme.colors[role]);
+  });
+
+  // Level 1 is the primary at 5 % over the surface, level 5 at 14 %.
+  test.each([
+    ['light', light, '#FDF5F5', '#FBE3E2'],
+    ['dark', dark, '#21232D', '#362B32'],
+  ] as const)('raised %s surfaces are tinted with its own primary', (_, theme, lowest, highest) => {
+    const { level0, level1, level5 } = theme.colors.elevation;
+    expect([level0, level1, level5]).toEqual(['transparent', lowest, highest]);
+  });
+});
+
+type Read = (theme: ChurchTheme) => unknown;
+
+describe('settings', () => {
+  test.each<[string, Read, unknown, unknown]>([
+    ['brightness', (t) => t.dark, false, true],
+    ['page background', (t) => t.church.pageBackground, '#F3F5F8', '#0B111A'],
+    ['canvas colour', (t) => t.church.canvasColor, undefined, '#0B111A'],
+    ['card colour', (t) => t.church.cardColor, undefined, '#151F2B'],
+    ['divider colour', (t) => t.church.dividerColor, undefined, '#2B3A4B'],
+    [
+      'body and display text',
+      (t) => [t.church.bodyTextColor, t.church.displayTextColor],
+      [undefined, undefined],
+      ['#F4F7FB', '#F4F7FB'],
+    ],
+    [
+      'app bar',
+      (t) => t.church.appBar,
+      {
+        background: '#FFFFFF',
+        foreground: '#102B4E',
+        elevation: 0,
+        scrolledUnderElevation: 1,
+        surfaceTint: false,
+      },
+      {
+        background: '#151F2B',
+        foreground: '#F4F7FB',
+        elevation: 0,
+        scrolledUnderElevation: 1,
+        surfaceTint: false,
+      },
+    ],
+    [
+      'navigation bar background and indicator',
+      (t) => [t.church.navigationBar.background, t.church.navigationBar.indicator],
+      ['#FFFFFF', '#FFE2D6'],
+      ['#151F2B', '#5E2D24'],
+    ],
+    [
+      'navigation bar labels and icons',
+      (t) => {
+        const { label, selectedLabel, icon, selectedIcon } = t.church.navigationBar;
+        return { label, selectedLabel, icon, selectedIcon };
+      },
+      {
+        label: MD3LightTheme.colors.onSurfaceVariant,
+        selectedLabel: '#172033',
+        icon: MD3LightTheme.colors.onSurfaceVariant,
+        selectedIcon: MD3LightTheme.colors.onSecondaryContainer,
+      },
+      { label: '#F4F7FB', selectedLabel: '#F4F7FB', icon: '#B4C0CE', selectedIcon: '#B4C0CE' },
+    ],
+    [
+      'filled button',
+      (t) => t.church.filledButton,
+      { background: '#E03A2F', foreground: '#FFFFFF' },
+      { background: '#E85A43', foreground: '#FFFFFF' },
+    ],
+    [
+      'outlined button',
+      (t) => t.church.outlinedButton,
+      { foreground: '#102B4E', outline: '#102B4E', outlineWidth: 1.4 },
+      { foreground: '#AFC2FF', outline: '#6075AA', outlineWidth: 1.4 },
+    ],
+    [
+      'both button kinds',
+      (t) => t.church.button,
+      { minHeight: 48, borderRadius: 14, labelWeight: '800' },
+      { minHeight: 48, borderRadius: 14, labelWeight: '800' },
+    ],
+    [
+      'floating action button',
+      (t) => t.church.fab,
+      { background: '#F26A32', foreground: '#FFFFFF' },
+      { background: '#FF7A45', foreground: '#FFFFFF' },
+    ],
+    [
+      'text fields',
+      (t) => {
+        const { filled, fill, labelColor, hintColor } = t.church.textField;
+        return { filled, fill, labelColor, hintColor };
+      },
+      { filled: true, fill: '#FFFFFF', labelColor: '#102B4E', hintColor: undefined },
+      { filled: true, fill: '#1D2A39', labelColor: '#B4C0CE', hintColor: '#8190A0' },
+    ],
+    [
+      'text field outline',
+      (t) => {
+        const f = t.church.textField;
+        return [
+          f.borderRadius,
+          f.outlineColor,
+          f.outlineWidth,
+          f.focusedOutlineColor,
+          f.focusedOutlineWidth,
+        ];
+      },
+      [14, '#DCE2E9', 1, '#E03A2F', 2],
+      [14, '#344457', 1, '#FF765B', 2],
+    ],
+    [
+      'text field label',
+      (t) => [
+        t.church.textField.floatingLabel,
+        t.church.textField.labelAlign,
+        t.church.textField.dense,
+      ],
+      ['auto', 'start', false],
+      ['auto', 'start', false],
+    ],
+    [
+      'snackbar',
+      (t) => [t.church.snackbarBackground, t.church.snackbarText, t.church.snackbarFloating],
+      ['#07182C', '#FFFFFF', true],
+      ['#202C3A', '#F4F7FB', true],
+    ],
+    [
+      'bottom sheet',
+      (t) => [t.church.bottomSheetBackground, t.church.bottomSheetSurfaceTint],
+      [undefined, undefined],
+      ['#151F2B', false],
+    ],
+    [
+      'dialog',
+      (t) => [t.church.dialogBackground, t.church.dialogSurfaceTint],
+      [undefined, undefined],
+      ['#151F2B', false],
+    ],
+    ['list rows', (t) => t.church.listRow, {}, { iconColor: '#B4C0CE', textColor: '#F4F7FB' }],
+    [
+      'switch',
+      (t) => t.church.switch,
+      undefined,
+      { thumbOn: '#FF765B', thumbOff: '#B4C0CE', trackOn: '#7B3E34', trackOff: '#344457' },
+    ],
+  ])('%s', (_, read, lightValue, darkValue) => {
+    expect(read(light)).toEqual(lightValue);
+    expect(read(dark)).toEqual(darkValue);
+  });
+});
+
+describe('building', () => {
+  test.each([
+    ['light', buildChurchLightTheme, MD3LightTheme],
+    ['dark', buildChurchDarkTheme, MD3DarkTheme],
+  ] as const)('%s is a Material 3 theme of its own on every call', (_, build, material) => {
+    const first = build();
+    const second = build();
+    expect(first).toEqual(second);
+    expect(first).not.toBe(second);
+    expect(first.colors).not.toBe(second.colors);
+    expect(first.church).not.toBe(second.church);
+    expect(first.fonts).not.toBe(second.fonts);
+    expect(first).toMatchObject({ isV3: true, version: 3, roundness: material.roundness });
+
+    first.colors.primary = '#000000';
+    first.church.appBar.background = '#000000';
+    expect(build().colors.primary).toBe(second.colors.primary);
+    expect(build().church.appBar.background).toBe(second.church.appBar.background);
+    expect(material.colors.primary).not.toBe('#000000');
+  });
+});

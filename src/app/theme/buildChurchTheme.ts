@@ -1,0 +1,180 @@
+import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { blendOver } from '../../lib/colors';
+import type { ChurchTheme, ChurchThemeTokens } from './ChurchTheme';
+import { buildChurchFonts } from './fonts';
+
+const white = '#FFFFFF';
+
+type SchemeRoles = Pick<
+  MD3Theme['colors'],
+  | 'primary'
+  | 'onPrimary'
+  | 'secondary'
+  | 'onSecondary'
+  | 'tertiary'
+  | 'onTertiary'
+  | 'error'
+  | 'onError'
+  | 'surface'
+  | 'onSurface'
+  | 'background'
+  | 'onBackground'
+>;
+
+// Material 3 tints raised surfaces with the primary colour; these are its opacities per level.
+// Paper ships levels tinted for its own baseline purple, so they are derived again here.
+function elevationOver(roles: SchemeRoles): MD3Theme['colors']['elevation'] {
+  const tint = (opacity: number) => blendOver(roles.primary, opacity, roles.surface);
+  return {
+    level0: 'transparent',
+    level1: tint(0.05),
+    level2: tint(0.08),
+    level3: tint(0.11),
+    level4: tint(0.12),
+    level5: tint(0.14),
+  };
+}
+
+function assemble(base: MD3Theme, roles: SchemeRoles, church: ChurchThemeTokens): ChurchTheme {
+  return {
+    ...base,
+    colors: { ...base.colors, ...roles, elevation: elevationOver(roles) },
+    fonts: buildChurchFonts(),
+    animation: { ...base.animation },
+    church,
+  };
+}
+
+const sharedButtonShape = (): ChurchThemeTokens['button'] => ({
+  minHeight: 48,
+  borderRadius: 14,
+  labelWeight: '800',
+});
+
+/** The church's red-orange accent over navy text on a light grey page. */
+export function buildChurchLightTheme(): ChurchTheme {
+  const roles: SchemeRoles = {
+    primary: '#E03A2F',
+    onPrimary: white,
+    secondary: '#F26A32',
+    onSecondary: white,
+    tertiary: '#4169E1',
+    onTertiary: white,
+    error: '#B42318',
+    onError: white,
+    surface: white,
+    onSurface: '#172033',
+    background: white,
+    onBackground: '#000000',
+  };
+  const base = MD3LightTheme;
+  return assemble(base, roles, {
+    pageBackground: '#F3F5F8',
+    appBar: {
+      background: white,
+      foreground: '#102B4E',
+      elevation: 0,
+      scrolledUnderElevation: 1,
+      surfaceTint: false,
+    },
+    navigationBar: {
+      background: white,
+      indicator: '#FFE2D6',
+      // Material's own navigation bar colours for this scheme.
+      label: base.colors.onSurfaceVariant,
+      selectedLabel: roles.onSurface,
+      icon: base.colors.onSurfaceVariant,
+      selectedIcon: base.colors.onSecondaryContainer,
+    },
+    filledButton: { background: '#E03A2F', foreground: white },
+    outlinedButton: { foreground: '#102B4E', outline: '#102B4E', outlineWidth: 1.4 },
+    button: sharedButtonShape(),
+    fab: { background: '#F26A32', foreground: white },
+    textField: {
+      filled: true,
+      fill: white,
+      labelColor: '#102B4E',
+      borderRadius: 14,
+      outlineColor: '#DCE2E9',
+      outlineWidth: 1,
+      focusedOutlineColor: '#E03A2F',
+      focusedOutlineWidth: 2,
+      floatingLabel: 'auto',
+      labelAlign: 'start',
+      dense: false,
+    },
+    snackbarBackground: '#07182C',
+    snackbarText: white,
+    snackbarFloating: true,
+    listRow: {},
+  });
+}
+
+/** A coral accent over navy-black surfaces. */
+export function buildChurchDarkTheme(): ChurchTheme {
+  const roles: SchemeRoles = {
+    primary: '#FF765B',
+    onPrimary: white,
+    secondary: '#FF9A5A',
+    onSecondary: '#151515',
+    tertiary: '#8CA8FF',
+    onTertiary: '#101828',
+    error: '#FF7B72',
+    onError: '#210505',
+    surface: '#151F2B',
+    onSurface: '#F4F7FB',
+    background: '#121212',
+    onBackground: white,
+  };
+  return assemble(MD3DarkTheme, roles, {
+    pageBackground: '#0B111A',
+    canvasColor: '#0B111A',
+    cardColor: '#151F2B',
+    dividerColor: '#2B3A4B',
+    bodyTextColor: '#F4F7FB',
+    displayTextColor: '#F4F7FB',
+    appBar: {
+      background: '#151F2B',
+      foreground: '#F4F7FB',
+      elevation: 0,
+      scrolledUnderElevation: 1,
+      surfaceTint: false,
+    },
+    navigationBar: {
+      background: '#151F2B',
+      indicator: '#5E2D24',
+      label: '#F4F7FB',
+      selectedLabel: '#F4F7FB',
+      icon: '#B4C0CE',
+      selectedIcon: '#B4C0CE',
+    },
+    filledButton: { background: '#E85A43', foreground: white },
+    outlinedButton: { foreground: '#AFC2FF', outline: '#6075AA', outlineWidth: 1.4 },
+    button: sharedButtonShape(),
+    fab: { background: '#FF7A45', foreground: white },
+    textField: {
+      filled: true,
+      fill: '#1D2A39',
+      labelColor: '#B4C0CE',
+      hintColor: '#8190A0',
+      borderRadius: 14,
+      outlineColor: '#344457',
+      outlineWidth: 1,
+      focusedOutlineColor: '#FF765B',
+      focusedOutlineWidth: 2,
+      floatingLabel: 'auto',
+      labelAlign: 'start',
+      dense: false,
+    },
+    snackbarBackground: '#202C3A',
+    snackbarText: '#F4F7FB',
+    snackbarFloating: true,
+    bottomSheetBackground: '#151F2B',
+    bottomSheetSurfaceTint: false,
+    dialogBackground: '#151F2B',
+    dialogSurfaceTint: false,
+    listRow: { iconColor: '#B4C0CE', textColor: '#F4F7FB' },
+    switch: { thumbOn: '#FF765B', thumbOff: '#B4C0CE', trackOn: '#7B3E34', trackOff: '#344457' },
+  });
+}

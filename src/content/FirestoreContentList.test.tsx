@@ -1,0 +1,119 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { StoreFailure } from '../platform/StoreFailure';
+import { Timestamp } from '../platform/Timestamp';
+import { createMemoryPlatform, renderWithPlatform, settleStore } from '../test/memoryPlatform';
+import { ChurchContentType } from './ChurchContentType';
+import { FirestoreContentList } from './FirestoreContentList';
+import type { OpenLink } from './FirestorePublicCard';
+
+function renderSermons(memory = createMemoryPlatform(), onOpenLink?: OpenLink) {
+  return renderWithPlatform(
+    <FirestoreContentList
+      collection="sermons"
+      type={ChurchContentType.sermon}
+      emptyTitle="No sermons published"
+      emptyMessage="Published sermons will appear here."
+      onOpenLink={onOpenLink}
+    />,
+    memory,
+  );
+}
+
+const at = (millis: number) => Timestamp.fromMillis(millis);
+
+test('shows the loading card until the first result, then the status card when empty', async () => {
+  const { project } = renderSermons();
+  expect(screen.getByText('Loading website content...')).toBeOnTheScreen();
+
+  await settleStore(project);
+
+  expect(screen.queryByText('Loading website content...')).toBeNull();
+  expect(screen.getByText('No sermons published')).toBeOnTheScreen();
+  expect(screen.getByText('Published sermons will appear here.')).toBeOnTheScreen();
+  expect(screen.getByTestId('icon-record_voice_over_outlined')).toBeOnTheScreen();
+});
+
+test('a collection that cannot be read shows the same status card and logs the error', async () => {
+  const memory = createMemoryPlatform();
+  memory.project.failNext('listen', new StoreFailure('permission-denied', 'Missing access.'));
+  renderSermons(memory);
+  await settleStore(memory.project);
+
+  expect(screen.getByText('No sermons published')).toBeOnTheScreen();
+  expect(screen.queryByText(/Missing access/)).toBeNull();
+  expect(memory.log.lines).toEqual(['Firestore content load error for sermons: Missing access.']);
+});
+
+test('lists the documents newest first and follows every change', async () => {
+  const memory = createMemoryPlatform();
+  const { admin } = memory.project;
+  admin.set('sermons/old', { title: 'Old', createdAt: at(1_000) });
+  admin.set('sermons/edited', { title: 'Edited', createdAt: at(500), updatedAt: at(9_000) });
+  admin.set('sermons/undated', { title: 'Undated' });
+  renderSermons(memory);
+  await settleStore(memory.project);
+  expect(
+    screen.getAllByTestId(/^content-card-sermons-[a-z]+$/).map((card) => card.props.testID),
+  ).toEqual([
+    'content-card-sermons-edited',
+    'content-card-sermons-old',
+    'content-card-sermons-undated',
+  ]);
+
+  act(() => admin.set('sermons/new', { title: 'New', createdAt: at(20_000) }));
+  await settleStore(memory.project);
+  expect(screen.getAllByTestId(/^content-card-sermons-[a-z]+$/)[0]).toHaveProp(
+    'testID',
+    'content-card-sermons-new',
+  );
+
+  act(() => {
+    for (const id of ['old', 'edited', 'undated', 'new']) admin.delete(`sermons/${id}`);
+  });
+  await settleStore(memory.project);
+  expect(screen.getByText('No sermons published')).toBeOnTheScreen();
+});
+
+test('an item saved by staff in the app sorts first once the store has its time', async () => {
+  const memory = createMemoryPlatform();
+  memory.project.admin.set('sermons/newer', {
+    title: 'Website',
+    createdAt: at(memory.project.clock.now() - 60_000),
+  });
+  memory.project.admin.set('sermons/older', { title: 'Older', createdAt: at(1_000) });
+  renderSermons(memory);
+  await settleStore(memory.project);
+
+  act(() =>
+    memory.project.admin.mergeSet('sermons/older', {
+      title: 'Edited',
+      updatedAt: { kind: 'serverTimestamp' },
+    }),
+  );
+  await settleStore(memory.project);
+  expect(screen.getAllByTestId(/^content-card-sermons-[a-z]+$/)[0]).toHaveProp(
+    'testID',
+    'content-card-sermons-older',
+  );
+});
+
+test('the video button opens the resolved link through the list link action', async () => {
+  const memory = createMemoryPlatform();
+  memory.project.admin.set('sermons/s1', { title: 'Grace', videoUrl: 'https://youtu.be/abc' });
+  const opened: [string, string][] = [];
+  renderSermons(memory, (link, label) => void opened.push([link, label]));
+  await settleStore(memory.project);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Watch Sermon' }));
+  expect(opened).toEqual([['https://youtu.be/abc', 'the sermon video']]);
+});
+
+test('without a link action the cards offer no video button', async () => {
+  const memory = createMemoryPlatform();
+  memory.project.admin.set('sermons/s1', { title: 'Grace', videoUrl: 'https://youtu.be/abc' });
+  renderSermons(memory);
+  await settleStore(memory.project);
+  expect(screen.getByText('Grace')).toBeOnTheScreen();
+  expect(screen.queryByRole('button')).toBeNull();
+});

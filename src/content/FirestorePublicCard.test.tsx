@@ -1,0 +1,163 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { churchWebsiteUrl } from '../app/churchProfile';
+import { buildChurchDarkTheme, buildChurchLightTheme } from '../app/theme/buildChurchTheme';
+import { paperSettings } from '../app/theme/paperSettings';
+import { ChurchContentType, churchContentTypes } from './ChurchContentType';
+import { FirestorePublicCard } from './FirestorePublicCard';
+
+function renderCard(card: ReactElement, theme = buildChurchLightTheme()) {
+  return render(
+    <PaperProvider theme={theme} settings={paperSettings}>
+      {card}
+    </PaperProvider>,
+  );
+}
+
+function linkRecorder() {
+  const opened: [string, string][] = [];
+  return { opened, onOpenLink: (link: string, label: string) => void opened.push([link, label]) };
+}
+
+test('shows title, meta line and details of the document', () => {
+  renderCard(
+    <FirestorePublicCard
+      type={ChurchContentType.event}
+      data={{ title: ' Fall Revival ', date: 'Saturday', location: 'Main Hall', details: 'Come.' }}
+    />,
+  );
+  expect(screen.getByText('Fall Revival')).toBeOnTheScreen();
+  expect(screen.getByText('Saturday • Main Hall')).toBeOnTheScreen();
+  expect(screen.getByText('Come.')).toBeOnTheScreen();
+});
+
+test('without meta or details only the badge and the title are shown', () => {
+  renderCard(<FirestorePublicCard type={ChurchContentType.announcement} data={{ title: 'Hi' }} />);
+  expect(screen.getByText('Hi')).toBeOnTheScreen();
+  expect(screen.getByTestId('icon-campaign_outlined')).toBeOnTheScreen();
+  // Only the title is text: no empty meta or details lines are drawn.
+  expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(1);
+});
+
+test.each([
+  [ChurchContentType.sermon, 'Watch Sermon', 'the sermon video'],
+  [ChurchContentType.event, 'Watch Video', 'the published video'],
+  [ChurchContentType.ministry, 'Watch Video', 'the published video'],
+])('%s with a video offers "%s", which opens the resolved link as %s', (type, label, target) => {
+  const { opened, onOpenLink } = linkRecorder();
+  renderCard(
+    <FirestorePublicCard type={type} data={{ videoUrl: ' /watch/42 ' }} onOpenLink={onOpenLink} />,
+  );
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  expect(opened).toEqual([[`${churchWebsiteUrl}watch/42`, target]]);
+});
+
+test.each([
+  ['no link opener', { videoUrl: 'https://video.example/1' }, false],
+  ['no video link', { title: 'x' }, true],
+  ['a blank video link', { videoUrl: '   ' }, true],
+  ['a link with an unusable scheme', { videoUrl: 'ftp://files.example/v.mp4' }, true],
+])('no video button with %s', (_case, data, withOpener) => {
+  const { onOpenLink } = linkRecorder();
+  renderCard(
+    <FirestorePublicCard
+      type={ChurchContentType.sermon}
+      data={data}
+      onOpenLink={withOpener ? onOpenLink : undefined}
+    />,
+  );
+  expect(screen.queryByRole('button')).toBeNull();
+});
+
+test('the photo is loaded from the resolved link and falls back to the type icon', () => {
+  renderCard(
+    <FirestorePublicCard
+      type={ChurchContentType.book}
+      data={{ title: 'Book', imageUrl: 'images/book.jpg' }}
+      testID="card"
+    />,
+  );
+  const photo = screen.getByTestId('card-photo');
+  expect(photo.props.source).toEqual({ uri: `${churchWebsiteUrl}images/book.jpg` });
+  expect(screen.queryByTestId('card-photo-fallback')).toBeNull();
+
+  fireEvent(photo, 'error', { nativeEvent: { error: 'not found' } });
+
+  expect(screen.queryByTestId('card-photo')).toBeNull();
+  const fallback = screen.getByTestId('card-photo-fallback');
+  expect(fallback).toHaveStyle({ backgroundColor: '#B06A191A', aspectRatio: 16 / 9 });
+  expect(screen.getAllByTestId('icon-menu_book_outlined')).toHaveLength(2);
+  expect(screen.getByText('Book')).toBeOnTheScreen();
+});
+
+test.each([
+  ['no image link', {}],
+  ['an image link with an unusable scheme', { imageUrl: 'javascript:alert(1)' }],
+])('with %s there is no photo area', (_case, data) => {
+  renderCard(<FirestorePublicCard type={ChurchContentType.book} data={data} testID="card" />);
+  expect(screen.queryByTestId('card-photo')).toBeNull();
+  expect(screen.queryByTestId('card-photo-fallback')).toBeNull();
+});
+
+test.each([
+  [false, '#FFFFFF', '#F26A3238'],
+  [true, '#FEF0EB', '#F26A325C'],
+])('highlighted %s: background %s, border %s', (highlighted, background, border) => {
+  renderCard(
+    <FirestorePublicCard
+      type={ChurchContentType.event}
+      data={{}}
+      highlighted={highlighted}
+      testID="card"
+    />,
+  );
+  expect(screen.getByTestId('card')).toHaveStyle({
+    backgroundColor: background,
+    borderColor: border,
+    borderRadius: 20,
+  });
+});
+
+test('the dark theme draws the card on its own surface', () => {
+  renderCard(
+    <FirestorePublicCard type={ChurchContentType.event} data={{}} testID="card" />,
+    buildChurchDarkTheme(),
+  );
+  expect(screen.getByTestId('card')).toHaveStyle({ backgroundColor: '#151F2B' });
+});
+
+test('the footer is shown under the body when given', () => {
+  renderCard(
+    <FirestorePublicCard
+      type={ChurchContentType.service}
+      data={{ title: 'Sunday Worship' }}
+      footer={<Text>See all services</Text>}
+    />,
+  );
+  expect(screen.getByText('See all services')).toBeOnTheScreen();
+});
+
+test('any stored data renders without throwing', () => {
+  const stored = fc.oneof(
+    fc.anything({ withDate: true, withMap: true, withSet: true, withBigInt: true }),
+    fc.webUrl(),
+  );
+  const fields = ['title', 'name', 'date', 'time', 'details', 'imageUrl', 'videoUrl', 'updatedAt'];
+  fc.assert(
+    fc.property(
+      fc.constantFrom(...churchContentTypes),
+      fc.dictionary(fc.constantFrom(...fields), stored),
+      (type, data) => {
+        const view = renderCard(
+          <FirestorePublicCard type={type} data={data} onOpenLink={() => undefined} />,
+        );
+        view.unmount();
+      },
+    ),
+    { numRuns: 40 },
+  );
+});

@@ -1,0 +1,131 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { resolveChurchMediaUrl } from '../app/links/resolveChurchMediaUrl';
+import { blendOver, withOpacity } from '../app/theme/colors';
+import { robotoWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import type { DocumentData } from '../platform/DocumentStore';
+import { ChurchButton } from '../ui/components/ChurchButton';
+import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { IconBadge } from '../ui/components/IconBadge';
+import { ChurchContentType } from './ChurchContentType';
+import { ContentPhoto } from './ContentPhoto';
+import { contentDetails, contentMeta, contentTitle } from './contentText';
+import { contentAccent, contentIcon } from './contentTypeTable';
+import { readField } from './readField';
+
+/** Opens a published link; the label names the target in failure messages. */
+export type OpenLink = (link: string, label: string) => void | Promise<void>;
+
+export interface FirestorePublicCardProps {
+  type: ChurchContentType;
+  data: DocumentData;
+  /** Without it the card offers no video button. */
+  onOpenLink?: OpenLink;
+  footer?: ReactNode;
+  highlighted?: boolean;
+  /** Base of the card's test ids: the photo is `<testID>-photo`, the button `<testID>-video`. */
+  testID?: string;
+}
+
+const stripEnd = '#F26A32';
+
+/** One published item of any type, drawn the same way on every public page. */
+export function FirestorePublicCard({
+  type,
+  data,
+  onOpenLink,
+  footer,
+  highlighted = false,
+  testID = 'content-card',
+}: FirestorePublicCardProps) {
+  const { colors } = useAppTheme();
+  const title = contentTitle(type, data);
+  const meta = contentMeta(type, data);
+  const details = contentDetails(data);
+  const imageLink = resolveChurchMediaUrl(readField(data, 'imageUrl'));
+  const videoLink = resolveChurchMediaUrl(readField(data, 'videoUrl'));
+  const accent = contentAccent(type);
+  const isSermon = type === ChurchContentType.sermon;
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        {
+          backgroundColor: highlighted ? blendOver(accent, 0.1, colors.surface) : colors.surface,
+          borderColor: withOpacity(accent, highlighted ? 0.36 : 0.22),
+        },
+      ]}
+    >
+      <LinearGradient
+        colors={[accent, stripEnd]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.strip}
+      />
+      {imageLink !== '' && <ContentPhoto type={type} uri={imageLink} testID={`${testID}-photo`} />}
+      <View style={styles.body}>
+        <View style={styles.heading}>
+          <IconBadge
+            icon={contentIcon(type)}
+            radius={20}
+            backgroundColor={withOpacity(accent, 0.13)}
+            iconColor={accent}
+            iconSize={22}
+          />
+          <View style={styles.headingTexts}>
+            <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>
+            {meta !== '' && <Text style={[styles.meta, { color: accent }]}>{meta}</Text>}
+          </View>
+        </View>
+        {details !== '' && (
+          <Text
+            variant="bodyMedium"
+            style={[styles.details, { color: withOpacity(colors.onSurface, 0.88) }]}
+          >
+            {details}
+          </Text>
+        )}
+        {videoLink !== '' && onOpenLink && (
+          <ChurchButton
+            mode="outlined"
+            icon={({ size, color }) => (
+              <ChurchIcon name="play_circle_outline" size={size} color={color} />
+            )}
+            onPress={() => {
+              void onOpenLink(videoLink, isSermon ? 'the sermon video' : 'the published video');
+            }}
+            style={styles.videoButton}
+            testID={`${testID}-video`}
+          >
+            {isSermon ? 'Watch Sermon' : 'Watch Video'}
+          </ChurchButton>
+        )}
+        {footer !== undefined && footer !== null && <View style={styles.footer}>{footer}</View>}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 20,
+    borderWidth: 1,
+    overflow: 'hidden',
+    marginBottom: 12,
+  },
+  strip: { height: 5 },
+  body: { padding: 16 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headingTexts: { flex: 1 },
+  title: { ...robotoWeight('700'), fontSize: 17 },
+  meta: { ...robotoWeight('700'), marginTop: 3 },
+  details: { marginTop: 12, lineHeight: 21 },
+  videoButton: { alignSelf: 'flex-start', marginTop: 14 },
+  footer: { marginTop: 12 },
+});

@@ -1,0 +1,134 @@
+import { Platform as DevicePlatform } from 'react-native';
+
+import { BrowserDemoMessaging } from '../device/BrowserDemoMessaging';
+import type { FirebaseOptions } from '../FirebaseApps';
+import type { Messaging, PushMessage } from '../Messaging';
+import { MemoryFirebaseApps } from '../memory/MemoryFirebaseApps';
+import { MemoryMessaging } from '../memory/MemoryMessaging';
+import { MemoryMessagingHub } from '../memory/MemoryMessagingHub';
+import { MemoryProject } from '../memory/MemoryProject';
+import type { MemoryProjectState } from '../memory/projectState';
+import { storedTimestampFromMillis } from '../Timestamp';
+import { demoStorageKey } from './demoSettings';
+import { seedDemoProject } from './seedDemoProject';
+
+/** Options the demo's apps are initialised with; the demo ignores them. */
+export const demoFirebaseOptions: FirebaseOptions = {
+  apiKey: 'demo',
+  appId: 'demo',
+  messagingSenderId: 'demo',
+  projectId: 'demo-corvale',
+  storageBucket: 'demo',
+};
+
+export interface DemoBackend {
+  readonly project: MemoryProject;
+  readonly apps: MemoryFirebaseApps;
+  readonly messaging: Messaging;
+  readonly hub: MemoryMessagingHub;
+}
+
+/** The embedded back end used when the build has no Firebase project. */
+export function createDemoBackend(): DemoBackend {
+  const storage = browserStorage();
+  if (storage && resetRequested()) storage.removeItem(demoStorageKey);
+
+  const project = restore(storage) ?? seeded();
+  const hub = new MemoryMessagingHub();
+  const messaging =
+    DevicePlatform.OS === 'web'
+      ? new BrowserDemoMessaging({ hub })
+      : new MemoryMessaging({ hub, status: 'notDetermined', promptAnswer: 'authorized' });
+
+  if (storage) keepInBrowser(project, storage);
+  const backend = { project, apps: new MemoryFirebaseApps(project), messaging, hub };
+  exposeToConsole(backend, storage);
+  return backend;
+}
+
+function seeded(): MemoryProject {
+  const project = new MemoryProject();
+  seedDemoProject(project, photoUrl);
+  return project;
+}
+
+// Demo photos ship with the web build, so they load without internet from the page's own origin.
+function photoUrl(name: string): string {
+  const origin = typeof window !== 'undefined' && window.location ? window.location.origin : '';
+  return origin.startsWith('http') ? `${origin}/demo/photos/${name}.jpg` : '';
+}
+
+function browserStorage(): Storage | null {
+  try {
+    return typeof window !== 'undefined' && window.localStorage ? window.localStorage : null;
+  } catch {
+    return null;
+  }
+}
+
+function resetRequested(): boolean {
+  const url = new URL(window.location.href);
+  if (!url.searchParams.has('reset-demo')) return false;
+  url.searchParams.delete('reset-demo');
+  window.history.replaceState(null, '', url.toString());
+  return true;
+}
+
+function restore(storage: Storage | null): MemoryProject | null {
+  const saved = storage?.getItem(demoStorageKey);
+  if (!saved) return null;
+  try {
+    return MemoryProject.fromState(JSON.parse(saved) as MemoryProjectState);
+  } catch {
+    // A damaged or outdated save: start again from the seed.
+    return null;
+  }
+}
+
+function keepInBrowser(project: MemoryProject, storage: Storage): void {
+  let importing = false;
+  let queued = false;
+  project.onChange(() => {
+    if (importing || queued) return;
+    queued = true;
+    queueMicrotask(() => {
+      queued = false;
+      try {
+        storage.setItem(demoStorageKey, JSON.stringify(project.exportState()));
+      } catch {
+        // Storage full or blocked: the demo keeps working for this visit.
+      }
+    });
+  });
+  // Another tab of the demo saved: show its data here too.
+  window.addEventListener('storage', (event) => {
+    if (event.key !== demoStorageKey || !event.newValue) return;
+    try {
+      importing = true;
+      project.importState(JSON.parse(event.newValue) as MemoryProjectState);
+    } catch {
+      // ignore a save this version cannot read
+    } finally {
+      importing = false;
+    }
+  });
+}
+
+function exposeToConsole(backend: DemoBackend, storage: Storage | null): void {
+  if (typeof window === 'undefined') return;
+  const demo = {
+    admin: backend.project.admin,
+    auth: backend.project.auth,
+    now: () => storedTimestampFromMillis(backend.project.clock.now()),
+    timestamp: (ms: number) => storedTimestampFromMillis(ms),
+    sendNotification: (title: string, body: string) => {
+      const message: PushMessage = { notification: { title, body } };
+      return backend.hub.send('church_updates', message);
+    },
+    reset: () => {
+      storage?.removeItem(demoStorageKey);
+      window.location.reload();
+    },
+  };
+  (window as unknown as { churchDemo: typeof demo }).churchDemo = demo;
+}

@@ -1,0 +1,33 @@
+import type { MemoryProject } from '../memory/MemoryProject';
+import { storedTimestampFromMillis } from '../Timestamp';
+import { demoStaffAccounts } from './demoSettings';
+import { seedContent } from './seedContent';
+
+const minute = 60_000;
+
+/** Fills an empty project with the demo content and the demo staff logins. No giving document. */
+export function seedDemoProject(project: MemoryProject, photo: (name: string) => string): void {
+  const now = project.clock.now();
+  const at = (minutesAgo: number) => storedTimestampFromMillis(now - minutesAgo * minute);
+
+  for (const item of seedContent(photo)) {
+    const created = item.createdMinutesAgo ?? 0;
+    project.admin.set(`${item.collection}/${item.id}`, {
+      ...item.fields,
+      createdAt: at(created),
+      updatedAt: at(item.editedMinutesAgo ?? created),
+    });
+  }
+
+  for (const account of demoStaffAccounts) {
+    const uid = project.auth.createAccount(account.email, account.password);
+    project.admin.set(`staff/${uid}`, {
+      name: account.name,
+      email: account.email,
+      role: account.role,
+      active: true,
+      createdAt: at(60 * 24 * 90),
+      updatedAt: at(60 * 24 * 90),
+    });
+  }
+}

@@ -1,0 +1,10 @@
+import type { Logger } from '../Logger';
+
+/** Debug lines on the console in development builds; silent in release builds. */
+export class ConsoleLogger implements Logger {
+  constructor(private readonly enabled: boolean = __DEV__) {}
+
+  debug(line: string): void {
+    if (this.enabled) console.debug(line);
+  }
+}

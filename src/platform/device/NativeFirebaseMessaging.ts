@@ -1,0 +1,62 @@
+import type * as NativeMessagingModule from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
+
+import type { Unsubscribe } from '../DocumentStore';
+import type { Messaging, NotificationSettings, PermissionRequest, PushMessage } from '../Messaging';
+import { authorizationStatusFromNative, pushMessageFromNative } from './nativePushValues';
+
+export type NativeMessagingApi = typeof NativeMessagingModule;
+
+/** Push through the native Firebase client (iOS and Android builds with the native module). */
+export class NativeFirebaseMessaging implements Messaging {
+  private readonly client: ReturnType<NativeMessagingApi['getMessaging']>;
+
+  constructor(private readonly api: NativeMessagingApi) {
+    this.client = api.getMessaging();
+  }
+
+  async getNotificationSettings(): Promise<NotificationSettings> {
+    return settings(await this.api.hasPermission(this.client));
+  }
+
+  async requestPermission(options: PermissionRequest): Promise<NotificationSettings> {
+    if (Platform.OS === 'android') {
+      // The client's request is a no-op on Android; Android 13+ asks through the OS.
+      if (typeof Platform.Version === 'number' && Platform.Version >= 33) {
+        await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      }
+      return this.getNotificationSettings();
+    }
+    return settings(await this.api.requestPermission(this.client, { ...options }));
+  }
+
+  subscribeToTopic(topic: string): Promise<void> {
+    return this.api.subscribeToTopic(this.client, topic);
+  }
+
+  unsubscribeFromTopic(topic: string): Promise<void> {
+    return this.api.unsubscribeFromTopic(this.client, topic);
+  }
+
+  getToken(): Promise<string> {
+    return this.api.getToken(this.client);
+  }
+
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+    return this.api.onTokenRefresh(this.client, listener);
+  }
+
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe {
+    return this.api.onMessage(this.client, (message) => listener(pushMessageFromNative(message)));
+  }
+
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    this.api.setBackgroundMessageHandler(this.client, (message) =>
+      handler(pushMessageFromNative(message)),
+    );
+  }
+}
+
+function settings(status: number): NotificationSettings {
+  return { authorizationStatus: authorizationStatusFromNative(status) };
+}

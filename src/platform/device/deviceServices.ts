@@ -1,0 +1,32 @@
+import { Platform as DevicePlatform } from 'react-native';
+
+import type { Clock } from '../Clock';
+import type { LinkOpener } from '../LinkOpener';
+import type { Logger } from '../Logger';
+import type { Preferences } from '../Preferences';
+import type { Timers } from '../Timers';
+import { AsyncStoragePreferences } from './AsyncStoragePreferences';
+import { ConsoleLogger } from './ConsoleLogger';
+import { LinkingOpener } from './LinkingOpener';
+import { SystemClock } from './SystemClock';
+import { SystemTimers } from './SystemTimers';
+import { WindowLinkOpener } from './WindowLinkOpener';
+
+export interface DeviceServices {
+  readonly preferences: Preferences;
+  readonly links: LinkOpener;
+  readonly timers: Timers;
+  readonly clock: Clock;
+  readonly log: Logger;
+}
+
+/** This device's preferences, link opening, timers, clock and debug log. */
+export function deviceServices(): DeviceServices {
+  return {
+    preferences: new AsyncStoragePreferences(),
+    links: DevicePlatform.OS === 'web' ? new WindowLinkOpener() : new LinkingOpener(),
+    timers: new SystemTimers(),
+    clock: new SystemClock(),
+    log: new ConsoleLogger(),
+  };
+}

@@ -1,0 +1,24 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { FirebaseApp } from 'firebase/app';
+import {
+  getAuth,
+  getReactNativePersistence,
+  inMemoryPersistence,
+  initializeAuth,
+  type Auth,
+} from 'firebase/auth';
+
+/** The default app's auth; on a phone the session is kept in AsyncStorage across launches. */
+export function createDefaultAuth(app: FirebaseApp): Auth {
+  try {
+    return initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) });
+  } catch {
+    // Already initialised (a reload during development): reuse that instance.
+    return getAuth(app);
+  }
+}
+
+/** A secondary app's auth keeps its session in memory only, apart from the default one. */
+export function createSecondaryAuth(app: FirebaseApp): Auth {
+  return initializeAuth(app, { persistence: inMemoryPersistence });
+}

@@ -1,0 +1,58 @@
+import { ManualClock } from '../platform/memory/ManualClock';
+import { ManualTimers } from '../platform/memory/ManualTimers';
+import { MemoryFirebaseApps } from '../platform/memory/MemoryFirebaseApps';
+import { MemoryLinkOpener } from '../platform/memory/MemoryLinkOpener';
+import { MemoryLogger } from '../platform/memory/MemoryLogger';
+import { MemoryMessaging } from '../platform/memory/MemoryMessaging';
+import { MemoryMessagingHub } from '../platform/memory/MemoryMessagingHub';
+import { MemoryPreferences } from '../platform/memory/MemoryPreferences';
+import { MemoryProject } from '../platform/memory/MemoryProject';
+import type { Platform } from '../platform/Platform';
+import type { AuthorizationStatus } from '../platform/Messaging';
+
+export interface TestPlatform extends Platform {
+  readonly project: MemoryProject;
+  readonly hub: MemoryMessagingHub;
+  readonly apps: MemoryFirebaseApps;
+  readonly messaging: MemoryMessaging;
+  readonly preferences: MemoryPreferences;
+  readonly links: MemoryLinkOpener;
+  readonly clock: ManualClock;
+  readonly timers: ManualTimers;
+  readonly log: MemoryLogger;
+}
+
+export interface TestPlatformOptions {
+  readonly project?: MemoryProject;
+  readonly permission?: AuthorizationStatus;
+  readonly preferences?: Record<string, boolean | number | string>;
+}
+
+/** A whole platform over the in-memory back end and device, with a manual clock. */
+export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatform {
+  const clock = new ManualClock();
+  const project = options.project ?? new MemoryProject({ clock });
+  const apps = new MemoryFirebaseApps(project);
+  const app = apps.defaultApp();
+  const hub = new MemoryMessagingHub();
+  return {
+    project,
+    hub,
+    apps,
+    store: app.store,
+    auth: app.auth,
+    firebaseOptions: {
+      apiKey: 'test',
+      appId: 'test',
+      messagingSenderId: 'test',
+      projectId: 'demo-test',
+      storageBucket: 'test',
+    },
+    messaging: new MemoryMessaging({ hub, status: options.permission ?? 'notDetermined' }),
+    preferences: new MemoryPreferences(options.preferences),
+    links: new MemoryLinkOpener(),
+    clock,
+    timers: new ManualTimers(clock),
+    log: new MemoryLogger(),
+  };
+}

@@ -1,0 +1,29 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { buildChurchDarkTheme, buildChurchLightTheme } from '../app/theme/buildChurchTheme';
+import type { ChurchTheme } from '../app/theme/ChurchTheme';
+import { paperSettings } from '../app/theme/paperSettings';
+
+export type Appearance = 'light' | 'dark';
+
+export function themeFor(appearance: Appearance): ChurchTheme {
+  return appearance === 'dark' ? buildChurchDarkTheme() : buildChurchLightTheme();
+}
+
+/** Renders inside Paper with the church theme of the given appearance and the app's icons. */
+export function renderWithTheme(
+  ui: ReactElement,
+  appearance: Appearance = 'light',
+  options?: RenderOptions,
+) {
+  const theme = themeFor(appearance);
+  const result = render(
+    <PaperProvider theme={theme} settings={paperSettings}>
+      {ui}
+    </PaperProvider>,
+    options,
+  );
+  return { ...result, theme };
+}

@@ -1,0 +1,76 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { robotoWeight } from '../../app/theme/fonts';
+import { useAppTheme } from '../../app/theme/useAppTheme';
+import { withOpacity } from '../../lib/colors';
+import { AccentPressableCard, cardLabel } from './AccentPressableCard';
+import { ChurchIcon, type IconName } from './ChurchIcon';
+import type { GradientDirection } from './GradientBox';
+import { IconBadge } from './IconBadge';
+
+export interface AccentListCardProps {
+  icon: IconName;
+  accentColor: string;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** How one kind of link card differs from another. */
+export interface AccentListCardLook {
+  tintOpacity: number;
+  direction: GradientDirection;
+  borderOpacity: number;
+  radius: number;
+  badgeRadius: number;
+  paddingVertical: number;
+  marginBottom: number;
+}
+
+/** A tappable list row on an accent tint: badge, title over subtitle, chevron in the accent. */
+export function AccentListCard({
+  look,
+  icon,
+  accentColor,
+  title,
+  subtitle,
+  onTap,
+  style,
+  testID,
+}: AccentListCardProps & { look: AccentListCardLook }) {
+  const { colors } = useAppTheme();
+  return (
+    <AccentPressableCard
+      accentColor={accentColor}
+      tintOpacity={look.tintOpacity}
+      direction={look.direction}
+      borderOpacity={look.borderOpacity}
+      radius={look.radius}
+      accessibilityLabel={cardLabel(title, subtitle)}
+      onPress={onTap}
+      style={[{ marginBottom: look.marginBottom }, style]}
+      testID={testID}
+    >
+      <View style={[styles.row, { paddingVertical: look.paddingVertical }]}>
+        <IconBadge icon={icon} radius={look.badgeRadius} backgroundColor={accentColor} />
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>
+          <Text style={[styles.subtitle, { color: withOpacity(colors.onSurface, 0.62) }]}>
+            {subtitle}
+          </Text>
+        </View>
+        <ChurchIcon name="chevron_right_rounded" color={accentColor} />
+      </View>
+    </AccentPressableCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16 },
+  texts: { flex: 1 },
+  title: { ...robotoWeight('900'), fontSize: 16, lineHeight: 24 },
+  subtitle: { fontSize: 14, lineHeight: 20 },
+});

@@ -1,0 +1,68 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { robotoWeight } from '../../app/theme/fonts';
+import { useAppTheme } from '../../app/theme/useAppTheme';
+import { withOpacity } from '../../lib/colors';
+import { AccentPressableCard, cardLabel } from './AccentPressableCard';
+import type { IconName } from './ChurchIcon';
+import { IconBadge } from './IconBadge';
+
+export interface ActionCardProps {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  accentColor: string;
+  onTap: () => void;
+  /** Layout from the parent, e.g. a grid cell to fill. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A compact quick-action card: accent badge, bold title and a short subtitle. */
+export function ActionCard({
+  icon,
+  title,
+  subtitle,
+  accentColor,
+  onTap,
+  style,
+  testID,
+}: ActionCardProps) {
+  const { colors } = useAppTheme();
+  return (
+    <AccentPressableCard
+      accentColor={accentColor}
+      tintOpacity={0.2}
+      direction="diagonal"
+      borderOpacity={0.34}
+      radius={20}
+      shadow
+      accessibilityLabel={cardLabel(title, subtitle)}
+      onPress={onTap}
+      testID={testID}
+      style={style}
+    >
+      <View style={styles.row}>
+        <IconBadge icon={icon} radius={20} backgroundColor={accentColor} />
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[styles.subtitle, { color: withOpacity(colors.onSurface, 0.62) }]}
+          >
+            {subtitle}
+          </Text>
+        </View>
+      </View>
+    </AccentPressableCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  title: { ...robotoWeight('900'), fontSize: 14, lineHeight: 20 },
+  subtitle: { fontSize: 11, lineHeight: 15, marginTop: 2 },
+});

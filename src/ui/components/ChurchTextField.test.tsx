@@ -1,0 +1,47 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithTheme } from '../../test/renderWithTheme';
+import { ChurchTextField } from './ChurchTextField';
+
+test.each([
+  ['light', '#DCE2E9', '#E03A2F', '#FFFFFF'],
+  ['dark', '#344457', '#FF765B', '#1D2A39'],
+] as const)(
+  'in %s the outline is 1 wide and neutral, 2 wide in the primary colour on focus',
+  (appearance, idle, focused, fill) => {
+    renderWithTheme(<ChurchTextField label="Email" testID="email" />, appearance);
+    const outline = () => screen.getByTestId('text-input-outline');
+    expect(outline()).toHaveStyle({
+      borderColor: idle,
+      borderWidth: 1,
+      borderRadius: 14,
+      backgroundColor: fill,
+    });
+
+    fireEvent(screen.getByTestId('email'), 'focus');
+    expect(outline()).toHaveStyle({ borderColor: focused, borderWidth: 2, borderRadius: 14 });
+
+    fireEvent(screen.getByTestId('email'), 'blur');
+    expect(outline()).toHaveStyle({ borderColor: idle, borderWidth: 1 });
+  },
+);
+
+test.each([
+  ['light', '#102B4E'],
+  ['dark', '#B4C0CE'],
+] as const)('in %s the resting label has the theme label colour', (appearance, labelColor) => {
+  renderWithTheme(<ChurchTextField label="Your name" />, appearance);
+  const colours = screen
+    .getAllByText('Your name')
+    .map((label) => StyleSheet.flatten(label.props.style).color);
+  expect(colours).toContain(labelColor);
+});
+
+test('the dark hint text has its own colour', async () => {
+  renderWithTheme(<ChurchTextField placeholder="YYYY-MM-DD" testID="date" />, 'dark');
+  // Paper reveals the hint a moment after mounting.
+  await waitFor(() =>
+    expect(screen.getByTestId('date').props.placeholderTextColor).toBe('#8190A0'),
+  );
+});

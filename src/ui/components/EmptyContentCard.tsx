@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { robotoWeight } from '../../app/theme/fonts';
+import { useAppTheme } from '../../app/theme/useAppTheme';
+import { blendOver } from '../../lib/colors';
+import { ChurchIcon, type IconName } from './ChurchIcon';
+
+export interface EmptyContentCardProps {
+  icon: IconName;
+  title: string;
+  message: string;
+}
+
+/** The royal-blue tint behind empty lists, the same in both appearances. */
+export const emptyCardTint = '#4169E1';
+
+/** What a list shows when it has nothing to list. */
+export function EmptyContentCard({ icon, title, message }: EmptyContentCardProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={[styles.box, { backgroundColor: blendOver(emptyCardTint, 0.08, colors.surface) }]}
+      testID="empty-content-card"
+    >
+      <ChurchIcon name={icon} size={38} color={colors.primary} />
+      <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>
+      <Text variant="bodyMedium" style={styles.message}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    borderRadius: 22,
+    paddingHorizontal: 20,
+    paddingVertical: 24,
+  },
+  title: { ...robotoWeight('700'), fontSize: 17, marginTop: 10, textAlign: 'center' },
+  message: { lineHeight: 14 * 1.4, marginTop: 6, textAlign: 'center' },
+});

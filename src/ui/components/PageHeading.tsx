@@ -1,0 +1,43 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { robotoWeight } from '../../app/theme/fonts';
+import { useAppTheme } from '../../app/theme/useAppTheme';
+import { withOpacity } from '../../lib/colors';
+import { AccentBar } from './AccentBar';
+
+export interface PageHeadingProps {
+  title: string;
+  subtitle: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The heading at the top of a page: accent bar, title and a muted subtitle. */
+export function PageHeading({ title, subtitle, style }: PageHeadingProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.column, style]}>
+      <AccentBar width={58} height={5} />
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
+        {title}
+      </Text>
+      {subtitle ? (
+        <Text style={[styles.subtitle, { color: withOpacity(colors.onSurface, 0.66) }]}>
+          {subtitle}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start', marginBottom: 22 },
+  title: {
+    ...robotoWeight('900'),
+    fontSize: 28,
+    lineHeight: 28 * 1.08,
+    marginTop: 14,
+    alignSelf: 'stretch',
+  },
+  subtitle: { fontSize: 15, lineHeight: 15 * 1.4, marginTop: 6, alignSelf: 'stretch' },
+});

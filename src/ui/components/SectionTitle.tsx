@@ -1,0 +1,29 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { robotoWeight } from '../../app/theme/fonts';
+import { useAppTheme } from '../../app/theme/useAppTheme';
+import { AccentBar } from './AccentBar';
+
+export interface SectionTitleProps {
+  title: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The title of a section within a page, beside a vertical accent bar. */
+export function SectionTitle({ title, style }: SectionTitleProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.row, style]}>
+      <AccentBar width={5} height={25} />
+      <Text accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8, marginBottom: 12 },
+  title: { ...robotoWeight('900'), fontSize: 21, flex: 1 },
+});

@@ -1,0 +1,45 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { ChurchContentType } from '../../content/ChurchContentType';
+import { FirestoreContentList } from '../../content/FirestoreContentList';
+import type { OpenLink } from '../../content/FirestorePublicCard';
+import { PageHeading } from '../components/PageHeading';
+import { SectionTitle } from '../components/SectionTitle';
+import { YouTubeChannelCard } from './YouTubeChannelCard';
+
+export interface BooksScreenProps {
+  onYouTube: () => void;
+  onOpenLink: OpenLink;
+}
+
+/** The Books tab: sermons (with their videos), the channel card, then books. */
+export function BooksScreen({ onYouTube, onOpenLink }: BooksScreenProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="books-screen">
+      <PageHeading
+        title="Sermons & Books"
+        subtitle="Sermons and books published by approved church staff appear here."
+      />
+      <SectionTitle title="Sermons" />
+      <FirestoreContentList
+        collection="sermons"
+        type={ChurchContentType.sermon}
+        emptyTitle="No sermons published"
+        emptyMessage="Published sermons will appear here."
+        onOpenLink={onOpenLink}
+      />
+      <YouTubeChannelCard onYouTube={onYouTube} />
+      <SectionTitle title="Books" />
+      <FirestoreContentList
+        collection="books"
+        type={ChurchContentType.book}
+        emptyTitle="No books published"
+        emptyMessage="Books added by the pastor or ministry staff will appear here."
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, paddingBottom: 32 },
+});
