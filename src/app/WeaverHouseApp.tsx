@@ -1,5 +1,6 @@
+import { useFonts } from 'expo-font';
 import { useMemo } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { Platform as DevicePlatform, StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +13,7 @@ import { MessageHost } from './shell/MessageHost';
 import { PageHost } from './shell/PageHost';
 import { SheetHost } from './shell/SheetHost';
 import { buildChurchDarkTheme, buildChurchLightTheme } from './theme/buildChurchTheme';
+import { churchFonts } from './theme/fonts';
 import { buildNavigationTheme } from './theme/navigationTheme';
 import { paperSettings } from './theme/paperSettings';
 
@@ -22,6 +24,9 @@ export function WeaverHouseApp() {
   const dark = themeMode === 'dark' || (themeMode === 'system' && deviceScheme === 'dark');
   const theme = useMemo(() => (dark ? buildChurchDarkTheme() : buildChurchLightTheme()), [dark]);
   const navigationTheme = useMemo(() => buildNavigationTheme(theme), [theme]);
+  // Phones load the bundled faces in a moment; the web paints at once and swaps them in.
+  const [fontsLoaded, fontError] = useFonts(churchFonts);
+  if (!fontsLoaded && !fontError && DevicePlatform.OS !== 'web') return null;
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -64,7 +64,13 @@ export function useBottomSheetModal() {
 
 export function useBottomSheet() {
   const dismiss = useContext(DismissContext);
-  return { close: dismiss, forceClose: dismiss, expand: () => {}, collapse: () => {}, snapToIndex: () => {} };
+  return {
+    close: dismiss,
+    forceClose: dismiss,
+    expand: () => {},
+    collapse: () => {},
+    snapToIndex: () => {},
+  };
 }
 
 export const BottomSheetView = View;

@@ -1,43 +1,16 @@
 import { act, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { Platform } from '../platform/Platform';
 import { PlatformProvider } from '../platform/PlatformContext';
-import { ManualClock } from '../platform/memory/ManualClock';
-import { ManualTimers } from '../platform/memory/ManualTimers';
-import { MemoryFirebaseApps, MemoryProject } from '../platform/memory/memoryBackend';
-import { MemoryLinkOpener } from '../platform/memory/MemoryLinkOpener';
-import { MemoryLogger } from '../platform/memory/MemoryLogger';
-import { MemoryMessaging } from '../platform/memory/MemoryMessaging';
-import { MemoryPreferences } from '../platform/memory/MemoryPreferences';
+import type { MemoryProject } from '../platform/memory/MemoryProject';
+import { createTestPlatform } from './createTestPlatform';
 import { renderWithTheme, type Appearance } from './renderWithTheme';
 
 /** A whole platform over one memory project, with its parts typed for inspection. */
-export function createMemoryPlatform(project = new MemoryProject()) {
-  const apps = new MemoryFirebaseApps(project);
-  const app = apps.defaultApp();
-  const clock = new ManualClock();
-  const log = new MemoryLogger();
-  const links = new MemoryLinkOpener();
-  const platform: Platform = {
-    store: app.store,
-    auth: app.auth,
-    apps,
-    firebaseOptions: {
-      apiKey: 'test-api-key',
-      appId: 'test-app-id',
-      messagingSenderId: 'test-sender',
-      projectId: 'test-project',
-      storageBucket: 'test-project.appspot.com',
-    },
-    messaging: new MemoryMessaging(),
-    preferences: new MemoryPreferences(),
-    links,
-    timers: new ManualTimers(clock),
-    clock,
-    log,
-  };
-  return { platform, project, store: app.store, auth: app.auth, log, links, clock };
+export function createMemoryPlatform(project?: MemoryProject) {
+  const platform = createTestPlatform({ project });
+  const { store, auth, log, links, clock } = platform;
+  return { platform, project: platform.project, store, auth, log, links, clock };
 }
 
 export type MemoryPlatform = ReturnType<typeof createMemoryPlatform>;

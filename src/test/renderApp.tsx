@@ -19,11 +19,12 @@ export async function renderApp(platform: TestPlatform = createTestPlatform()) {
       <WeaverHouseApp />
     </PlatformProvider>,
   );
+  // Let the fonts and the first snapshots of every live list arrive.
+  await act(() => platform.project.settle());
   // The navigation bar takes touches only once it has been laid out.
-  fireEvent(view.getByTestId('bottom-navigation-bar'), 'layout', {
+  fireEvent(await view.findByTestId('bottom-navigation-bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
   });
-  // Let the first snapshots of every live list arrive.
   await act(() => platform.project.settle());
   return { ...view, platform };
 }
