@@ -21,7 +21,11 @@ test('choosing a tab shows its page and keeps the others mounted', async () => {
   fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
   expect(screen.getByRole('tab', { name: 'Events' })).toBeSelected();
   expect(screen.getByText('Events & Services')).toBeVisible();
-  expect(within(screen.getByTestId('page-home', { includeHiddenElements: true })).getByText('Home', { includeHiddenElements: true })).not.toBeVisible();
+  expect(
+    within(screen.getByTestId('page-home', { includeHiddenElements: true })).getByText('Home', {
+      includeHiddenElements: true,
+    }),
+  ).not.toBeVisible();
 });
 
 test('the status button follows the notification mode', async () => {
@@ -41,7 +45,9 @@ test('foreground push messages show as "title — body" and replace the previous
     }),
   );
   expect(await screen.findByText('Choir tonight — Rehearsal moved to 7:00 PM')).toBeTruthy();
-  await act(() => platform.hub.send('church_updates', { notification: { body: 'Doors open early' } }));
+  await act(() =>
+    platform.hub.send('church_updates', { notification: { body: 'Doors open early' } }),
+  );
   expect(await screen.findByText('Doors open early')).toBeTruthy();
   expect(screen.queryByText('Choir tonight — Rehearsal moved to 7:00 PM')).toBeNull();
 });
@@ -58,6 +64,8 @@ test('a link the device cannot open names its target', async () => {
   await renderApp(platform);
   fireEvent.press(screen.getByRole('tab', { name: 'Books' }));
   fireEvent.press(screen.getByRole('button', { name: /Church YouTube Channel/ }));
-  await waitFor(() => expect(platform.links.opened).toEqual(['https://www.youtube.com/@corvaleweavershouse']));
+  await waitFor(() =>
+    expect(platform.links.opened).toEqual(['https://www.youtube.com/@corvaleweavershouse']),
+  );
   expect(await screen.findByText('Unable to open the church YouTube channel.')).toBeTruthy();
 });

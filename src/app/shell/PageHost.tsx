@@ -13,6 +13,7 @@ import {
   useContext,
   useEffect,
   useRef,
+  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -71,9 +72,9 @@ export function PageHost({
   title: string;
   children?: ReactNode;
 }) {
-  const navigation = useRef(createNavigationContainerRef<StackParams>()).current;
+  const [navigation] = useState(() => createNavigationContainerRef<StackParams>());
   const nextId = useRef(1);
-  const pages = useRef(new Map<number, PageEntry>()).current;
+  const [pages] = useState(() => new Map<number, PageEntry>());
 
   const pushPage = useCallback<PushPage>(
     (render) =>

@@ -9,7 +9,6 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -41,9 +40,27 @@ export type OpenSheet = <R>(
 
 interface OpenEntry {
   readonly id: number;
-  readonly render: (close: CloseSheet<unknown>) => ReactNode;
+  readonly content: ReactNode;
+  readonly controller: SheetController;
   readonly options: SheetOptions;
   readonly settle: (result: unknown) => void;
+}
+
+/** Links one open sheet to its modal: holds the result until the modal has gone. */
+class SheetController {
+  result: unknown = undefined;
+  private modal: BottomSheetModal | null = null;
+
+  attach = (modal: BottomSheetModal | null) => {
+    this.modal = modal;
+  };
+
+  present = () => this.modal?.present();
+
+  close: CloseSheet<unknown> = (value) => {
+    this.result = value;
+    this.modal?.dismiss();
+  };
 }
 
 const SheetContext = createContext<OpenSheet | null>(null);
@@ -63,9 +80,11 @@ export function SheetHost({ children }: { children: ReactNode }) {
     <R,>(render: (close: CloseSheet<R>) => ReactNode, options: SheetOptions = {}) => {
       return new Promise<R | undefined>((resolve) => {
         const id = nextId.current++;
+        const controller = new SheetController();
         const entry: OpenEntry = {
           id,
-          render: render as (close: CloseSheet<unknown>) => ReactNode,
+          content: render(controller.close as CloseSheet<R>),
+          controller,
           options,
           settle: (result) => {
             setEntries((current) => current.filter((item) => item.id !== id));
@@ -91,21 +110,14 @@ export function SheetHost({ children }: { children: ReactNode }) {
 }
 
 function HostedSheet({ entry }: { entry: OpenEntry }) {
-  const ref = useRef<BottomSheetModal>(null);
-  const result = useRef<unknown>(undefined);
+  const { controller, options } = entry;
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { options } = entry;
 
   useEffect(() => {
-    ref.current?.present();
-  }, []);
-
-  const close = useCallback<CloseSheet<unknown>>((value) => {
-    result.current = value;
-    ref.current?.dismiss();
-  }, []);
+    controller.present();
+  }, [controller]);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -119,13 +131,14 @@ function HostedSheet({ entry }: { entry: OpenEntry }) {
     [],
   );
 
-  const content = useMemo(() => entry.render(close), [entry, close]);
   const fixed = options.heightFraction !== undefined;
   const maxHeight = options.scrollControlled ? height - insets.top : (height * 9) / 16;
 
   return (
     <BottomSheetModal
-      ref={ref}
+      // A callback ref on a plain controller object, not a React ref read during render.
+      // eslint-disable-next-line react-hooks/refs
+      ref={controller.attach}
       stackBehavior="push"
       enableDynamicSizing={!fixed}
       snapPoints={fixed ? [height * (options.heightFraction ?? 1)] : undefined}
@@ -143,9 +156,9 @@ function HostedSheet({ entry }: { entry: OpenEntry }) {
           : { backgroundColor: theme.church.bottomSheetBackground ?? theme.colors.elevation.level1 }
       }
       accessibilityLabel={options.label}
-      onDismiss={() => entry.settle(result.current)}
+      onDismiss={() => entry.settle(controller.result)}
     >
-      {content}
+      {entry.content}
     </BottomSheetModal>
   );
 }
