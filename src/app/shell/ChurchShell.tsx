@@ -83,7 +83,10 @@ export function ChurchShell() {
   const bar = theme.church.navigationBar;
 
   return (
-    <View style={[styles.shell, { backgroundColor: theme.church.pageBackground }]}>
+    <View
+      style={[styles.shell, { backgroundColor: theme.church.pageBackground }]}
+      testID="church-shell"
+    >
       <Appbar.Header
         style={{ backgroundColor: theme.church.appBar.background }}
         elevated={false}
@@ -165,7 +168,12 @@ export function ChurchShell() {
         labeled
         // Tabs are tabs on every platform, for screen readers and tests alike.
         renderTouchable={({ key, ...props }) => (
-          <TouchableRipple key={key} {...props} accessibilityRole="tab" />
+          <TouchableRipple
+            key={key}
+            {...props}
+            accessibilityRole="tab"
+            aria-selected={props.accessibilityState?.selected ?? false}
+          />
         )}
       />
     </View>

@@ -1,0 +1,117 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, publish } from './support/demo';
+
+test('the app bar and the five tabs', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByText("The Corvale Weaver's House").first()).toBeVisible();
+  await expect(page.getByText('Corvale, Lorwen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Notifications disabled' })).toBeVisible();
+  for (const name of ['Home', 'Events', 'Books', 'Connect', 'More']) {
+    await expect(page.getByRole('tab', { name })).toBeVisible();
+  }
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('Events lists the seeded services and events newest first and follows the store', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await expect(page.getByText('Events & Services')).toBeVisible();
+
+  const services = page.getByTestId('content-list-services');
+  await expect(services.getByText('Sunday Morning Worship')).toBeVisible();
+  const events = page.getByTestId('content-list-events');
+  await expect(events.getByText('Christmas Eve Candlelight Service')).toBeVisible();
+  const order = await events.innerText();
+  expect(order.indexOf('Christmas Eve Candlelight Service')).toBeLessThan(
+    order.indexOf('New Year Revival Nights'),
+  );
+  expect(order.indexOf('New Year Revival Nights')).toBeLessThan(
+    order.indexOf('Community Fellowship Meal'),
+  );
+
+  await publish(page, 'events', {
+    title: 'Watch Night Prayer',
+    date: 'Thursday, December 31, 2026',
+    time: '10:00 PM',
+    location: 'Chapel',
+  });
+  await expect(events.getByText('Watch Night Prayer')).toBeVisible();
+  await expect(events.getByText('Thursday, December 31, 2026 • 10:00 PM • Chapel')).toBeVisible();
+  const updated = await events.innerText();
+  expect(updated.indexOf('Watch Night Prayer')).toBeLessThan(
+    updated.indexOf('Christmas Eve Candlelight Service'),
+  );
+});
+
+test('Books shows sermons newest first, the channel card and books; Watch Sermon opens the video', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Books' }).click();
+  const sermons = page.getByTestId('content-list-sermons');
+  await expect(sermons.getByText('Threads of Grace')).toBeVisible();
+  const order = await sermons.innerText();
+  expect(order.indexOf('Threads of Grace')).toBeLessThan(order.indexOf('The Loom and the Light'));
+  await expect(page.getByRole('button', { name: /Church YouTube Channel/ })).toBeVisible();
+  await expect(
+    page.getByTestId('content-list-books').getByText("The Pilgrim's Progress"),
+  ).toBeVisible();
+
+  // A sermon whose stored link is unusable offers no button.
+  await expect(sermons.getByText('Hope That Holds')).toBeVisible();
+  await expect(sermons.getByRole('button', { name: 'Watch Sermon' })).toHaveCount(2);
+
+  // The video site is outside the test machine: answer for it.
+  await context.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Video</title>' }),
+  );
+  const popup = context.waitForEvent('page');
+  await sermons.getByRole('button', { name: 'Watch Sermon' }).first().click();
+  const video = await popup;
+  await video.waitForLoadState();
+  expect(video.url()).toBe('https://www.youtube.com/watch?v=CWHGrace1213');
+});
+
+test('the dark theme follows the browser', async ({ browser }) => {
+  const context = await browser.newContext({ colorScheme: 'dark' });
+  const page = await context.newPage();
+  await openApp(page);
+  const pageBackground = await page
+    .getByTestId('church-shell')
+    .evaluate((element) => getComputedStyle(element).backgroundColor);
+  expect(pageBackground).toBe('rgb(11, 17, 26)');
+  await context.close();
+});
+
+test('with permission granted, notifications are enabled and a message shows as a snackbar', async ({
+  browser,
+  baseURL,
+}) => {
+  const context = await browser.newContext();
+  await context.grantPermissions(['notifications'], { origin: baseURL });
+  const page = await context.newPage();
+  await openApp(page);
+  await expect(page.getByRole('button', { name: 'Notifications enabled' })).toBeVisible();
+  await page.evaluate(() =>
+    window.churchDemo.sendNotification('Choir Practice', 'Moved to 7:30 PM'),
+  );
+  await expect(page.getByText('Choir Practice — Moved to 7:30 PM')).toBeVisible();
+  await context.close();
+});
+
+test('demo data survives a reload and ?reset-demo starts over', async ({ page }) => {
+  await openApp(page);
+  await publish(page, 'books', { title: 'A Book From The Website' });
+  await page.reload();
+  await page.getByRole('tab', { name: 'Books' }).click();
+  await expect(page.getByText('A Book From The Website')).toBeVisible();
+  await openApp(page, '/?reset-demo');
+  await page.getByRole('tab', { name: 'Books' }).click();
+  await expect(page.getByText("The Pilgrim's Progress")).toBeVisible();
+  await expect(page.getByText('A Book From The Website')).toHaveCount(0);
+});
