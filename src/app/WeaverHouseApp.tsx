@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useMemo } from 'react';
-import { Platform as DevicePlatform, StyleSheet, useColorScheme } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform as DevicePlatform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,7 +28,7 @@ export function WeaverHouseApp() {
   if (!fontsLoaded && !fontError && DevicePlatform.OS !== 'web') return null;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={paperSettings}>
           <MessageHost>
@@ -39,7 +38,7 @@ export function WeaverHouseApp() {
           </MessageHost>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,11 +1,7 @@
 import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetModalProvider,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import {
   createContext,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -13,10 +9,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { useAppTheme } from '../theme/useAppTheme';
 
 export interface SheetOptions {
   /** Grows up to the full screen height; otherwise at most 9/16 of it. */
@@ -38,7 +30,13 @@ export type OpenSheet = <R>(
   options?: SheetOptions,
 ) => Promise<R | undefined>;
 
-interface OpenEntry {
+/** The part of the modal sheet that a controller drives. */
+export interface SheetModal {
+  present(): void;
+  dismiss(): void;
+}
+
+export interface OpenEntry {
   readonly id: number;
   readonly content: ReactNode;
   readonly controller: SheetController;
@@ -47,11 +45,11 @@ interface OpenEntry {
 }
 
 /** Links one open sheet to its modal: holds the result until the modal has gone. */
-class SheetController {
+export class SheetController {
   result: unknown = undefined;
-  private modal: BottomSheetModal | null = null;
+  private modal: SheetModal | null = null;
 
-  attach = (modal: BottomSheetModal | null) => {
+  attach = (modal: SheetModal | null) => {
     this.modal = modal;
   };
 
@@ -70,6 +68,9 @@ export function useOpenSheet(): OpenSheet {
   if (!open) throw new Error('useOpenSheet needs a SheetHost above it.');
   return open;
 }
+
+const loadSheetLayer = () => import('./GorhomSheetLayer');
+const SheetLayer = lazy(loadSheetLayer);
 
 /** Hosts modal bottom sheets above everything else; each open sheet is a promise of its result. */
 export function SheetHost({ children }: { children: ReactNode }) {
@@ -97,68 +98,19 @@ export function SheetHost({ children }: { children: ReactNode }) {
     [],
   );
 
-  return (
-    <BottomSheetModalProvider>
-      <SheetContext.Provider value={openSheet}>
-        {children}
-        {entries.map((entry) => (
-          <HostedSheet key={entry.id} entry={entry} />
-        ))}
-      </SheetContext.Provider>
-    </BottomSheetModalProvider>
-  );
-}
-
-function HostedSheet({ entry }: { entry: OpenEntry }) {
-  const { controller, options } = entry;
-  const theme = useAppTheme();
-  const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
-
+  // The sheet library (gestures, animation) is large; fetch it once the first frame is up.
   useEffect(() => {
-    controller.present();
-  }, [controller]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
-
-  const fixed = options.heightFraction !== undefined;
-  const maxHeight = options.scrollControlled ? height - insets.top : (height * 9) / 16;
+    void loadSheetLayer();
+  }, []);
 
   return (
-    <BottomSheetModal
-      // A callback ref on a plain controller object, not a React ref read during render.
-      // eslint-disable-next-line react-hooks/refs
-      ref={controller.attach}
-      stackBehavior="push"
-      enableDynamicSizing={!fixed}
-      snapPoints={fixed ? [height * (options.heightFraction ?? 1)] : undefined}
-      maxDynamicContentSize={maxHeight}
-      enablePanDownToClose
-      keyboardBehavior="interactive"
-      keyboardBlurBehavior="restore"
-      android_keyboardInputMode="adjustResize"
-      backdropComponent={renderBackdrop}
-      handleComponent={options.dragHandle === false ? null : undefined}
-      handleIndicatorStyle={{ backgroundColor: theme.colors.onSurfaceVariant }}
-      backgroundStyle={
-        options.transparentBackground
-          ? { backgroundColor: 'transparent' }
-          : { backgroundColor: theme.church.bottomSheetBackground ?? theme.colors.elevation.level1 }
-      }
-      accessibilityLabel={options.label}
-      onDismiss={() => entry.settle(controller.result)}
-    >
-      {entry.content}
-    </BottomSheetModal>
+    <SheetContext.Provider value={openSheet}>
+      {children}
+      {entries.length > 0 ? (
+        <Suspense fallback={null}>
+          <SheetLayer entries={entries} />
+        </Suspense>
+      ) : null}
+    </SheetContext.Provider>
   );
 }

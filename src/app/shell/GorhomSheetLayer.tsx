@@ -1,0 +1,80 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetModalProvider,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../theme/useAppTheme';
+import type { OpenEntry } from './SheetHost';
+
+/** The open sheets, drawn with the gesture-driven modal sheet. Loaded on demand. */
+export default function GorhomSheetLayer({ entries }: { entries: readonly OpenEntry[] }) {
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheetModalProvider>
+        {entries.map((entry) => (
+          <HostedSheet key={entry.id} entry={entry} />
+        ))}
+      </BottomSheetModalProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+function HostedSheet({ entry }: { entry: OpenEntry }) {
+  const { controller, options } = entry;
+  const theme = useAppTheme();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    controller.present();
+  }, [controller]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+
+  const fixed = options.heightFraction !== undefined;
+  const maxHeight = options.scrollControlled ? height - insets.top : (height * 9) / 16;
+
+  return (
+    <BottomSheetModal
+      // A callback ref on a plain controller object, not a React ref read during render.
+      // eslint-disable-next-line react-hooks/refs
+      ref={controller.attach}
+      stackBehavior="push"
+      enableDynamicSizing={!fixed}
+      snapPoints={fixed ? [height * (options.heightFraction ?? 1)] : undefined}
+      maxDynamicContentSize={maxHeight}
+      enablePanDownToClose
+      keyboardBehavior="interactive"
+      keyboardBlurBehavior="restore"
+      android_keyboardInputMode="adjustResize"
+      backdropComponent={renderBackdrop}
+      handleComponent={options.dragHandle === false ? null : undefined}
+      handleIndicatorStyle={{ backgroundColor: theme.colors.onSurfaceVariant }}
+      backgroundStyle={
+        options.transparentBackground
+          ? { backgroundColor: 'transparent' }
+          : { backgroundColor: theme.church.bottomSheetBackground ?? theme.colors.elevation.level1 }
+      }
+      accessibilityLabel={options.label}
+      onDismiss={() => entry.settle(controller.result)}
+    >
+      {entry.content}
+    </BottomSheetModal>
+  );
+}
