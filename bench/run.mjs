@@ -37,7 +37,8 @@ for (const path of scripts) {
   const zipped = gzipSync(content, { level: 9 }).length;
   raw += content.length;
   gzip += zipped;
-  if (html.includes(path.slice('dist'.length))) {
+  // The entry bundle, plus the demo back end that start-up fetches before the first content.
+  if (html.includes(path.slice('dist'.length)) || path.includes('createDemoBackend-')) {
     firstRaw += content.length;
     firstGzip += zipped;
   }
@@ -45,12 +46,21 @@ for (const path of scripts) {
 console.log(`JavaScript, first load: ${kb(firstRaw)} raw, ${kb(firstGzip)} gzip`);
 console.log(`JavaScript, all chunks (${scripts.length}): ${kb(raw)} raw, ${kb(gzip)} gzip`);
 
-const server = spawn('node', ['e2e/support/serveDist.mjs', 'dist', String(port)], { stdio: 'pipe' });
+const server = spawn('node', ['e2e/support/serveDist.mjs', 'dist', String(port)], {
+  stdio: 'pipe',
+});
 await new Promise((resolve) => server.stdout.once('data', resolve));
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 // Records when the first element matching the selector appears, in page time.
@@ -78,7 +88,10 @@ const median = (values) => {
 const loads = [];
 for (let run = 0; run < runs; run += 1) {
   const { context, page } = await slowPage();
-  await page.addInitScript(watchScript, { selector: '[data-testid^="content-card-services-"]', key: '__firstCard' });
+  await page.addInitScript(watchScript, {
+    selector: '[data-testid^="content-card-services-"]',
+    key: '__firstCard',
+  });
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForFunction(() => window.__firstCard !== undefined, null, { timeout: 60_000 });
   loads.push(await page.evaluate(() => window.__firstCard));
@@ -105,7 +118,11 @@ const writes = [];
             }
           });
           observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-          void window.churchDemo.admin.add('events', { title: text, details: 'Benchmark', createdAt: window.churchDemo.now() });
+          void window.churchDemo.admin.add('events', {
+            title: text,
+            details: 'Benchmark',
+            createdAt: window.churchDemo.now(),
+          });
         }),
       title,
     );
