@@ -44,9 +44,11 @@ export const BottomSheetModal = forwardRef<unknown, ModalProps>(function BottomS
   if (!open) return null;
   return (
     <DismissContext.Provider value={dismiss}>
-      {backdropComponent ? backdropComponent({ animatedIndex: { value: 0 }, style: {} }) : null}
-      <View testID="bottom-sheet" accessibilityViewIsModal accessibilityLabel={accessibilityLabel}>
-        {children}
+      <View accessibilityViewIsModal>
+        {backdropComponent ? backdropComponent({ animatedIndex: { value: 0 }, style: {} }) : null}
+        <View testID="bottom-sheet" accessibilityLabel={accessibilityLabel}>
+          {children}
+        </View>
       </View>
     </DismissContext.Provider>
   );

@@ -69,3 +69,31 @@ test('a link the device cannot open names its target', async () => {
   );
   expect(await screen.findByText('Unable to open the church YouTube channel.')).toBeTruthy();
 });
+
+test('"Service Times" opens the plan-a-visit sheet, whose directions close it first', async () => {
+  const { platform } = await renderApp();
+  fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+  fireEvent.press(screen.getByRole('button', { name: /Service Times/ }));
+  expect(await screen.findByText('Plan Your Visit')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'More' })).toBeSelected();
+  fireEvent.press(screen.getByRole('button', { name: /Open in Google Maps/ }));
+  await waitFor(() => expect(platform.links.opened).toHaveLength(1));
+  expect(screen.queryByText('Plan Your Visit')).toBeNull();
+  expect(platform.links.opened[0]).toBe(
+    'https://www.google.com/maps/search/?api=1&query=1840%20Loomhouse%20Road%2C%20Corvale%2C%20LW%2040872',
+  );
+});
+
+test.each([
+  ['Church Website', 'Unable to open the church website.'],
+  ['Facebook', 'Unable to open the church Facebook page.'],
+  ['Instagram', 'Unable to open the church Instagram page.'],
+  ['Directions', 'Unable to open directions.'],
+])('the More tile "%s" reports a link the device cannot open', async (tile, message) => {
+  const platform = createTestPlatform();
+  platform.links.answerWith(false);
+  await renderApp(platform);
+  fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${tile}`) }));
+  expect(await screen.findByText(message)).toBeTruthy();
+});

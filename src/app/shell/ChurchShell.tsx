@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
 import {
   Appbar,
@@ -13,7 +13,9 @@ import {
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
 import { BooksScreen } from '../../ui/public/BooksScreen';
+import { ConnectScreen } from '../../ui/public/ConnectScreen';
 import { EventsScreen } from '../../ui/public/EventsScreen';
+import { MoreScreen } from '../../ui/public/MoreScreen';
 import { TabPlaceholder } from '../../ui/public/TabPlaceholder';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
 import { churchName, churchPlace } from '../churchProfile';
@@ -23,6 +25,7 @@ import { churchTabs } from './churchTabs';
 import { foregroundMessageText } from './foregroundMessageText';
 import { useMessageArea } from './MessageHost';
 import { NotificationStatusButton } from './NotificationStatusButton';
+import { useOpenSheet } from './SheetHost';
 import { useChurchLinks } from './useChurchLinks';
 
 const navigationBarHeight = 80;
@@ -36,6 +39,14 @@ export function ChurchShell() {
   const focused = useIsFocused();
   const [selectedTab, selectTab] = useState(0);
   const links = useChurchLinks(showMessage, isMounted);
+  const openSheet = useOpenSheet();
+
+  // Sheets load with their own code on first use, keeping them out of the first bundle.
+  const openPlanVisit = useCallback(() => {
+    void import('../../ui/public/PlanVisitSheet').then(({ openPlanVisitSheet }) =>
+      openPlanVisitSheet(openSheet, links.openDirections),
+    );
+  }, [openSheet, links.openDirections]);
 
   useEffect(() => {
     setBottomClearance(focused ? navigationBarHeight : 0);
@@ -60,10 +71,22 @@ export function ChurchShell() {
         onYouTube={links.openYouTube}
         onOpenLink={links.openPublishedLink}
       />,
-      <TabPlaceholder key="connect" title="Connect" />,
-      <TabPlaceholder key="more" title="More" />,
+      <ConnectScreen
+        key="connect"
+        onPlanVisit={openPlanVisit}
+        onOpenLink={links.openPublishedLink}
+      />,
+      <MoreScreen
+        key="more"
+        onServiceTimes={openPlanVisit}
+        onDirections={links.openDirections}
+        onWebsite={links.openWebsite}
+        onYouTube={links.openYouTube}
+        onFacebook={links.openFacebook}
+        onInstagram={links.openInstagram}
+      />,
     ],
-    [links],
+    [links, openPlanVisit],
   );
 
   const navigationState = useMemo(
