@@ -8,6 +8,8 @@ test.each<[string | null, string]>([
   ['Dark', 'system'],
   ['LIGHT', 'system'],
   [' dark', 'system'],
+  ['dark\n', 'system'],
+  ['', 'system'],
   ['sepia', 'system'],
 ])('stored %p reads as %s', (stored, mode) => {
   expect(appearanceFromStored(stored)).toBe(mode);

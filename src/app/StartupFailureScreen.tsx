@@ -3,8 +3,17 @@ import { Button, PaperProvider } from 'react-native-paper';
 
 import { buildChurchLightTheme } from './theme/buildChurchTheme';
 
-/** Shown when the app cannot reach the church's services at start-up. */
-export function StartupFailureScreen({ onRetry }: { onRetry: () => void }) {
+/**
+ * Shown when the app cannot reach the church's services at start-up. It draws before the
+ * app's fonts are loaded, so it keeps the system face and plain weights.
+ */
+export function StartupFailureScreen({
+  onRetry,
+  retrying = false,
+}: {
+  onRetry: () => void;
+  retrying?: boolean;
+}) {
   return (
     <PaperProvider theme={buildChurchLightTheme()}>
       <View style={styles.page}>
@@ -15,7 +24,13 @@ export function StartupFailureScreen({ onRetry }: { onRetry: () => void }) {
           The app could not reach the church’s services. Check the internet connection and try
           again.
         </Text>
-        <Button mode="contained" onPress={onRetry}>
+        <Button
+          mode="contained"
+          onPress={onRetry}
+          loading={retrying}
+          disabled={retrying}
+          contentStyle={styles.button}
+        >
           Try Again
         </Button>
       </View>
@@ -34,4 +49,5 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: '700', color: '#172033' },
   message: { fontSize: 15, lineHeight: 21, textAlign: 'center', color: '#172033' },
+  button: { minHeight: 48 },
 });

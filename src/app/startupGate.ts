@@ -4,21 +4,30 @@ import type { Platform } from '../platform/Platform';
 
 export type StartupState =
   | { readonly kind: 'starting' }
-  | { readonly kind: 'failed' }
+  /** `retrying` while a new attempt runs behind the failure screen. */
+  | { readonly kind: 'failed'; readonly retrying: boolean }
   | { readonly kind: 'ready'; readonly platform: Platform };
 
-const state = new Observable<StartupState>({ kind: 'starting' });
-
 /** What the root shows while start-up runs, after it failed, and once it is done. */
-export const startupGate = {
-  starting: () => {
-    state.value = { kind: 'starting' };
-  },
-  failed: () => {
-    state.value = { kind: 'failed' };
-  },
-  ready: (platform: Platform) => {
-    state.value = { kind: 'ready', platform };
-  },
-  useState: () => useObservable(state),
-};
+export class StartupGate {
+  readonly state = new Observable<StartupState>({ kind: 'starting' });
+
+  /** A new attempt: the failure screen stays up while it runs instead of going blank. */
+  starting(): void {
+    const current = this.state.value;
+    this.state.value =
+      current.kind === 'failed' ? { kind: 'failed', retrying: true } : { kind: 'starting' };
+  }
+
+  failed(): void {
+    this.state.value = { kind: 'failed', retrying: false };
+  }
+
+  ready(platform: Platform): void {
+    this.state.value = { kind: 'ready', platform };
+  }
+}
+
+export function useStartupState(gate: StartupGate): StartupState {
+  return useObservable(gate.state);
+}

@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
+
+import { ChurchNotificationService } from '../notifications/ChurchNotificationService';
+import { configurePlatform } from '../platform/configuredPlatform';
+import { MemoryLogger } from '../platform/memory/MemoryLogger';
+import { MemoryMessaging } from '../platform/memory/MemoryMessaging';
+import type { PushMessage } from '../platform/Messaging';
+import type { Platform } from '../platform/Platform';
+import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
+import { ChurchAppSettings, themeModeKey } from './ChurchAppSettings';
+import { createStartup, sharedStartupServices, type StartupDependencies } from './startup';
+import { StartupRoot } from './StartupRoot';
+
+const lightPage = '#F3F5F8';
+const darkPage = '#0B111A';
+
+async function backgroundHandler(_message: PushMessage): Promise<void> {}
+
+function startupOver(
+  platform: TestPlatform,
+  overrides: Partial<StartupDependencies> = {},
+  log = new MemoryLogger(),
+) {
+  return createStartup({
+    loadPlatform: () => Promise.resolve(platform),
+    backgroundMessageHandler: backgroundHandler,
+    ...sharedStartupServices,
+    log,
+    ...overrides,
+  });
+}
+
+async function renderRoot(startup: ReturnType<typeof createStartup>, platform: TestPlatform) {
+  const view = render(<StartupRoot startup={startup} />);
+  await act(() => platform.project.settle());
+  return view;
+}
+
+function pageBackground(): unknown {
+  return StyleSheet.flatten(screen.getByTestId('church-shell').props.style).backgroundColor;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<T>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}
+
+beforeEach(() => {
+  ChurchAppSettings.resetForTests();
+  ChurchNotificationService.resetForTests();
+});
+
+afterEach(() => {
+  ChurchNotificationService.resetForTests();
+  configurePlatform(null);
+  jest.mocked(useColorScheme).mockReturnValue('light');
+});
+
+test('runs each step to its end before the next, and opens the gate last', async () => {
+  const steps: string[] = [];
+  class RecordingMessaging extends MemoryMessaging {
+    override setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>) {
+      steps.push('background handler');
+      super.setBackgroundMessageHandler(handler);
+    }
+  }
+  const base = createTestPlatform();
+  const platform: TestPlatform = { ...base, messaging: new RecordingMessaging({ hub: base.hub }) };
+  const traced = (name: string, service: () => { initialize(): Promise<void> }) => () => ({
+    initialize: async () => {
+      steps.push(name);
+      await service().initialize();
+      steps.push(`${name} done`);
+    },
+  });
+  const startup = startupOver(platform, {
+    loadPlatform: async () => {
+      await Promise.resolve();
+      steps.push('back end');
+      return platform;
+    },
+    appearance: traced('appearance', sharedStartupServices.appearance),
+    notifications: traced('notifications', sharedStartupServices.notifications),
+  });
+  startup.gate.state.subscribe(() => steps.push(startup.gate.state.value.kind));
+
+  await startup.start();
+
+  expect(steps).toEqual([
+    'starting',
+    'back end',
+    'background handler',
+    'appearance',
+    'appearance done',
+    'notifications',
+    'notifications done',
+    'ready',
+  ]);
+  expect(platform.messaging.backgroundMessageHandler).toBe(backgroundHandler);
+});
+
+test('a back end that fails shows the failure screen, and Try Again starts the app', async () => {
+  const platform = createTestPlatform();
+  const log = new MemoryLogger();
+  const attempts: ReturnType<typeof deferred<Platform>>[] = [];
+  const startup = startupOver(
+    platform,
+    {
+      loadPlatform: () => {
+        attempts.push(deferred<Platform>());
+        return attempts[attempts.length - 1]!.promise;
+      },
+    },
+    log,
+  );
+  await renderRoot(startup, platform);
+  await act(async () => {
+    const first = startup.start();
+    attempts[0]!.reject(new Error('network down'));
+    await first;
+  });
+
+  expect(screen.getByRole('header', { name: 'We couldn’t connect' })).toBeTruthy();
+  expect(
+    screen.getByText(
+      'The app could not reach the church’s services. Check the internet connection and try again.',
+    ),
+  ).toBeTruthy();
+  expect(log.lines.join('\n')).toContain('network down');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  // The attempt runs behind the failure screen; more presses join it.
+  expect(screen.getByRole('button', { name: 'Try Again' })).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(attempts).toHaveLength(2);
+
+  await act(async () => {
+    attempts[1]!.resolve(platform);
+    await startup.start();
+    await platform.project.settle();
+  });
+  expect(await screen.findByTestId('church-shell')).toBeTruthy();
+  expect(screen.queryByText('We couldn’t connect')).toBeNull();
+  expect(attempts).toHaveLength(2);
+});
+
+test('a failing preference read leaves the device appearance in force and the app starts', async () => {
+  const platform = createTestPlatform({ preferences: { [themeModeKey]: 'dark' } });
+  platform.preferences.failNextRead(new Error('storage locked'));
+  const startup = startupOver(platform);
+
+  await startup.start();
+  await renderRoot(startup, platform);
+
+  expect(ChurchAppSettings.instance.themeMode.value).toBe('system');
+  expect(await screen.findByTestId('church-shell')).toBeTruthy();
+  expect(pageBackground()).toBe(lightPage);
+  expect(platform.log.lines.join('\n')).toContain('storage locked');
+});
+
+test.each([
+  ['rejects', () => Promise.reject(new Error('messaging gone'))],
+  [
+    'throws',
+    () => {
+      throw new Error('messaging gone');
+    },
+  ],
+])('a notification service that %s still lets the app start', async (_how, initialize) => {
+  const platform = createTestPlatform();
+  const startup = startupOver(platform, { notifications: () => ({ initialize }) });
+
+  await startup.start();
+  await renderRoot(startup, platform);
+
+  expect(startup.gate.state.value.kind).toBe('ready');
+  expect(await screen.findByTestId('church-shell')).toBeTruthy();
+  expect(platform.log.lines.join('\n')).toContain('messaging gone');
+});
+
+test.each<[string | undefined, 'light' | 'dark', string]>([
+  ['dark', 'light', darkPage],
+  ['light', 'dark', lightPage],
+  ['system', 'dark', darkPage],
+  [undefined, 'dark', darkPage],
+  ['Dark', 'light', lightPage],
+])('stored %p on a %s device draws the first frame on %s', async (stored, device, page) => {
+  // The test preset stands in for the device's light/dark setting.
+  jest.mocked(useColorScheme).mockReturnValue(device);
+  const platform = createTestPlatform({
+    preferences: stored === undefined ? {} : { [themeModeKey]: stored },
+  });
+  const startup = startupOver(platform);
+  const atReady: string[] = [];
+  startup.gate.state.subscribe(() => {
+    if (startup.gate.state.value.kind === 'ready') {
+      atReady.push(ChurchAppSettings.instance.themeMode.value);
+    }
+  });
+
+  await startup.start();
+  await renderRoot(startup, platform);
+
+  expect(atReady).toEqual([stored === 'light' || stored === 'dark' ? stored : 'system']);
+  expect(pageBackground()).toBe(page);
+});

@@ -1,0 +1,90 @@
+import { ChurchNotificationService } from '../notifications/ChurchNotificationService';
+import { configurePlatform } from '../platform/configuredPlatform';
+import type { Logger } from '../platform/Logger';
+import type { PushMessage } from '../platform/Messaging';
+import type { Platform } from '../platform/Platform';
+import { ChurchAppSettings } from './ChurchAppSettings';
+import { StartupGate } from './startupGate';
+
+/** A shared service that start-up brings up before the first frame. */
+export interface StartupService {
+  initialize(): Promise<void>;
+}
+
+export interface StartupDependencies {
+  /** Initialises the default Firebase app and gathers the platform around it. */
+  readonly loadPlatform: () => Promise<Platform>;
+  readonly backgroundMessageHandler: (message: PushMessage) => Promise<void>;
+  /** Reached only once the platform is configured, since the shared services read it. */
+  readonly appearance: () => StartupService;
+  readonly notifications: () => StartupService;
+  /** Debug lines for failures before any platform exists. */
+  readonly log: Logger;
+  /** Runs each time start-up has decided what the root shows: the app or the failure screen. */
+  readonly onSettled?: () => void;
+}
+
+/** The shared appearance holder and notification service, as the app uses them. */
+export const sharedStartupServices = {
+  appearance: (): StartupService => ChurchAppSettings.instance,
+  notifications: (): StartupService => ChurchNotificationService.instance,
+};
+
+export interface Startup {
+  readonly gate: StartupGate;
+  /** Runs the whole sequence; a call while one runs joins it instead of starting another. */
+  start(): Promise<void>;
+}
+
+/**
+ * Start-up in its fixed order: back end, background push handler, stored appearance,
+ * notification service, then the root. Only a back end that cannot come up stops it; the
+ * two services fall back to their defaults so the user always gets a screen.
+ */
+export function createStartup(dependencies: StartupDependencies): Startup {
+  const gate = new StartupGate();
+  let running: Promise<void> | null = null;
+
+  async function run(): Promise<void> {
+    const { log } = dependencies;
+    gate.starting();
+    let platform: Platform;
+    try {
+      platform = await dependencies.loadPlatform();
+    } catch (error) {
+      log.debug(`Start-up could not reach the church services: ${String(error)}`);
+      gate.failed();
+      return;
+    }
+    try {
+      platform.messaging.setBackgroundMessageHandler(dependencies.backgroundMessageHandler);
+    } catch (error) {
+      // Background pushes still show; only the handler's Firebase warm-up is lost.
+      platform.log.debug(`Start-up could not register the background handler: ${String(error)}`);
+    }
+    configurePlatform(platform);
+    try {
+      await dependencies.appearance().initialize();
+    } catch (error) {
+      // The holder still says system, so the device's own appearance is used.
+      platform.log.debug(`Start-up could not read the appearance setting: ${String(error)}`);
+    }
+    try {
+      await dependencies.notifications().initialize();
+    } catch (error) {
+      platform.log.debug(`Start-up could not start the notification service: ${String(error)}`);
+    }
+    gate.ready(platform);
+  }
+
+  return {
+    gate,
+    start: () => {
+      running ??= run().finally(() => {
+        running = null;
+        dependencies.onSettled?.();
+      });
+      return running;
+    },
+  };
+}
