@@ -19,25 +19,64 @@ const photoScenes = {
 function motif(kind, [, b, c]) {
   switch (kind) {
     case 'beams':
-      return [0, 1, 2, 3, 4]
-        .map((i) => `<path d="M${300 + i * 160} 0 L ${180 + i * 200} 450 L ${260 + i * 200} 450 Z" fill="${c}" fill-opacity="0.18"/>`)
-        .join('') + `<rect y="380" width="800" height="70" fill="#07182C" fill-opacity="0.7"/>`;
+      return (
+        [0, 1, 2, 3, 4]
+          .map(
+            (i) =>
+              `<path d="M${300 + i * 160} 0 L ${180 + i * 200} 450 L ${260 + i * 200} 450 Z" fill="${c}" fill-opacity="0.18"/>`,
+          )
+          .join('') + `<rect y="380" width="800" height="70" fill="#07182C" fill-opacity="0.7"/>`
+      );
     case 'book':
-      return `<path d="M160 330 Q 400 260 400 300 Q 400 260 640 330 V 150 Q 400 90 400 130 Q 400 90 160 150 Z" fill="#FFFFFF" fill-opacity="0.9"/><path d="M400 130 V 300" stroke="${b}" stroke-width="6"/>` +
-        [0, 1, 2, 3].map((i) => `<path d="M200 ${180 + i * 30} Q 300 ${160 + i * 30} 380 ${175 + i * 30}" stroke="${c}" stroke-opacity="0.5" stroke-width="5" fill="none"/>`).join('');
+      return (
+        `<path d="M160 330 Q 400 260 400 300 Q 400 260 640 330 V 150 Q 400 90 400 130 Q 400 90 160 150 Z" fill="#FFFFFF" fill-opacity="0.9"/><path d="M400 130 V 300" stroke="${b}" stroke-width="6"/>` +
+        [0, 1, 2, 3]
+          .map(
+            (i) =>
+              `<path d="M200 ${180 + i * 30} Q 300 ${160 + i * 30} 380 ${175 + i * 30}" stroke="${c}" stroke-opacity="0.5" stroke-width="5" fill="none"/>`,
+          )
+          .join('')
+      );
     case 'table':
-      return `<ellipse cx="400" cy="300" rx="300" ry="90" fill="${c}" fill-opacity="0.85"/>` +
-        [0, 1, 2, 3, 4, 5].map((i) => `<circle cx="${170 + i * 92}" cy="${i % 2 ? 180 : 200}" r="38" fill="#FFFFFF" fill-opacity="0.85"/>`).join('');
+      return (
+        `<ellipse cx="400" cy="300" rx="300" ry="90" fill="${c}" fill-opacity="0.85"/>` +
+        [0, 1, 2, 3, 4, 5]
+          .map(
+            (i) =>
+              `<circle cx="${170 + i * 92}" cy="${i % 2 ? 180 : 200}" r="38" fill="#FFFFFF" fill-opacity="0.85"/>`,
+          )
+          .join('')
+      );
     case 'circles':
-      return [0, 1, 2, 3, 4, 5, 6].map((i) => `<circle cx="${100 + i * 100}" cy="${220 + (i % 3) * 40}" r="${60 - (i % 3) * 10}" fill="${i % 2 ? c : '#FFFFFF'}" fill-opacity="0.55"/>`).join('');
+      return [0, 1, 2, 3, 4, 5, 6]
+        .map(
+          (i) =>
+            `<circle cx="${100 + i * 100}" cy="${220 + (i % 3) * 40}" r="${60 - (i % 3) * 10}" fill="${i % 2 ? c : '#FFFFFF'}" fill-opacity="0.55"/>`,
+        )
+        .join('');
     case 'waves':
-      return [0, 1, 2, 3, 4].map((i) => `<path d="M0 ${200 + i * 40} C 200 ${150 + i * 40}, 600 ${260 + i * 40}, 800 ${200 + i * 40}" stroke="${c}" stroke-opacity="${0.3 + i * 0.1}" stroke-width="10" fill="none"/>`).join('');
+      return [0, 1, 2, 3, 4]
+        .map(
+          (i) =>
+            `<path d="M0 ${200 + i * 40} C 200 ${150 + i * 40}, 600 ${260 + i * 40}, 800 ${200 + i * 40}" stroke="${c}" stroke-opacity="${0.3 + i * 0.1}" stroke-width="10" fill="none"/>`,
+        )
+        .join('');
     case 'boxes':
-      return [0, 1, 2, 3, 4].map((i) => `<rect x="${120 + i * 115}" y="${250 - (i % 2) * 60}" width="100" height="${120 + (i % 2) * 60}" rx="8" fill="#FFFFFF" fill-opacity="0.7"/>`).join('');
+      return [0, 1, 2, 3, 4]
+        .map(
+          (i) =>
+            `<rect x="${120 + i * 115}" y="${250 - (i % 2) * 60}" width="100" height="${120 + (i % 2) * 60}" rx="8" fill="#FFFFFF" fill-opacity="0.7"/>`,
+        )
+        .join('');
     case 'sun':
       return `<circle cx="400" cy="360" r="150" fill="#FFFFFF" fill-opacity="0.75"/><rect y="360" width="800" height="90" fill="${b}" fill-opacity="0.9"/>`;
     case 'leaves':
-      return [0, 1, 2, 3, 4, 5].map((i) => `<ellipse cx="${120 + i * 110}" cy="${300 - (i % 2) * 50}" rx="40" ry="90" transform="rotate(${i * 25 - 60} ${120 + i * 110} ${300 - (i % 2) * 50})" fill="${c}" fill-opacity="0.6"/>`).join('');
+      return [0, 1, 2, 3, 4, 5]
+        .map(
+          (i) =>
+            `<ellipse cx="${120 + i * 110}" cy="${300 - (i % 2) * 50}" rx="40" ry="90" transform="rotate(${i * 25 - 60} ${120 + i * 110} ${300 - (i % 2) * 50})" fill="${c}" fill-opacity="0.6"/>`,
+        )
+        .join('');
     default:
       return '';
   }
@@ -56,11 +95,22 @@ const page = await browser.newPage();
 async function render(svg, width, height, path, type) {
   await page.setViewportSize({ width, height });
   await page.setContent(`<!doctype html><html><body style="margin:0">${svg}</body></html>`);
-  await page.screenshot({ path, type, quality: type === 'jpeg' ? 78 : undefined, clip: { x: 0, y: 0, width, height } });
+  await page.screenshot({
+    path,
+    type,
+    quality: type === 'jpeg' ? 78 : undefined,
+    clip: { x: 0, y: 0, width, height },
+  });
 }
 
 await render(readFileSync('art/logo.svg', 'utf8'), 1024, 1024, 'assets/icon/app_icon.png', 'png');
-await render(readFileSync('art/brand.svg', 'utf8'), 1600, 900, 'assets/images/church_brand_header.png', 'png');
+await render(
+  readFileSync('art/brand.svg', 'utf8'),
+  1600,
+  900,
+  'assets/images/church_brand_header.png',
+  'png',
+);
 for (const [name, scene] of Object.entries(photoScenes)) {
   await render(photoSvg(scene), 800, 450, `public/demo/photos/${name}.jpg`, 'jpeg');
 }

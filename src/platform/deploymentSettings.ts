@@ -18,12 +18,19 @@ const optionNames: readonly (keyof FirebaseOptions)[] = [
 ];
 
 export function deploymentSettingsFrom(extra: unknown): DeploymentSettings {
-  const record = (extra ?? {}) as { firebase?: Partial<Record<string, unknown>>; emulatorHost?: unknown };
+  const record = (extra ?? {}) as {
+    firebase?: Partial<Record<string, unknown>>;
+    emulatorHost?: unknown;
+  };
   const given = record.firebase ?? {};
-  const complete = optionNames.every((name) => typeof given[name] === 'string' && given[name] !== '');
+  const complete = optionNames.every(
+    (name) => typeof given[name] === 'string' && given[name] !== '',
+  );
   return {
     firebase: complete
-      ? (Object.fromEntries(optionNames.map((name) => [name, given[name]])) as unknown as FirebaseOptions)
+      ? (Object.fromEntries(
+          optionNames.map((name) => [name, given[name]]),
+        ) as unknown as FirebaseOptions)
       : null,
     emulatorHost: typeof record.emulatorHost === 'string' ? record.emulatorHost : '',
   };
