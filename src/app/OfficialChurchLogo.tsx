@@ -17,7 +17,12 @@ export function OfficialChurchLogo({
   const [failed, setFailed] = useState(false);
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
-    <View style={[styles.clip, round]} accessibilityRole="image" accessibilityLabel="Church logo">
+    <View
+      style={[styles.clip, round]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Church logo"
+    >
       {failed ? (
         <LinearGradient
           testID="church-logo-fallback"
