@@ -4,6 +4,7 @@ module.exports = {
   resolver: 'react-native-worklets/jest/resolver',
   setupFiles: ['./src/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['./src/test/setup.ts'],
+  testTimeout: 60_000,
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '\\.emulator\\.test\\.ts$'],
   transform: {

@@ -5,7 +5,7 @@ import { openApp, publish } from './support/demo';
 test('the app bar and the five tabs', async ({ page }) => {
   await openApp(page);
   await expect(page.getByText("The Corvale Weaver's House").first()).toBeVisible();
-  await expect(page.getByText('Corvale, Lorwen')).toBeVisible();
+  await expect(page.getByText('Corvale, Lorwen', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Settings' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Notifications disabled' })).toBeVisible();
   for (const name of ['Home', 'Events', 'Books', 'Connect', 'More']) {

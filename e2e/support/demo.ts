@@ -7,6 +7,7 @@ interface ChurchDemo {
     set(path: string, data: Record<string, unknown>): void;
     delete(path: string): void;
   };
+  auth: { createAccount(email: string, password: string): string };
   now(): unknown;
   sendNotification(title: string, body: string): Promise<unknown>;
 }

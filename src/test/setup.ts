@@ -1,1 +1,5 @@
-export {};
+import { configure } from '@testing-library/react-native';
+
+// Sheets and staff pages load their code on first use; on a cold transform cache that first
+// load can take several seconds, so waits allow for it. Nothing here measures speed.
+configure({ asyncUtilTimeout: 15_000 });

@@ -16,6 +16,8 @@ import { BooksScreen } from '../../ui/public/BooksScreen';
 import { ConnectScreen } from '../../ui/public/ConnectScreen';
 import { EventsScreen } from '../../ui/public/EventsScreen';
 import { MoreScreen } from '../../ui/public/MoreScreen';
+import { StaffAccessPanel } from '../../staff/StaffAccessPanel';
+import { useOpenStaffLogin } from '../../staff/useOpenStaffLogin';
 import { TabPlaceholder } from '../../ui/public/TabPlaceholder';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
 import { churchName, churchPlace } from '../churchProfile';
@@ -25,6 +27,8 @@ import { churchTabs } from './churchTabs';
 import { foregroundMessageText } from './foregroundMessageText';
 import { useMessageArea } from './MessageHost';
 import { NotificationStatusButton } from './NotificationStatusButton';
+import { usePushPage } from './PageHost';
+import type { ShellServices } from './ShellServices';
 import { useOpenSheet } from './SheetHost';
 import { useChurchLinks } from './useChurchLinks';
 
@@ -40,6 +44,12 @@ export function ChurchShell() {
   const [selectedTab, selectTab] = useState(0);
   const links = useChurchLinks(showMessage, isMounted);
   const openSheet = useOpenSheet();
+  const pushPage = usePushPage();
+  const shell = useMemo<ShellServices>(
+    () => ({ openSheet, pushPage, showMessage }),
+    [openSheet, pushPage, showMessage],
+  );
+  const openStaffLogin = useOpenStaffLogin(openSheet, showMessage, isMounted);
 
   // Sheets load with their own code on first use, keeping them out of the first bundle.
   const openPlanVisit = useCallback(() => {
@@ -84,9 +94,10 @@ export function ChurchShell() {
         onYouTube={links.openYouTube}
         onFacebook={links.openFacebook}
         onInstagram={links.openInstagram}
+        staffPanel={<StaffAccessPanel onStaffLogin={() => void openStaffLogin()} shell={shell} />}
       />,
     ],
-    [links, openPlanVisit],
+    [links, openPlanVisit, openStaffLogin, shell],
   );
 
   const navigationState = useMemo(

@@ -28,6 +28,8 @@ export interface AccentListCardLook {
   badgeRadius: number;
   paddingVertical: number;
   marginBottom: number;
+  /** A soft shadow in the accent colour. */
+  shadow?: boolean;
 }
 
 /** A tappable list row on an accent tint: badge, title over subtitle, chevron in the accent. */
@@ -49,6 +51,7 @@ export function AccentListCard({
       direction={look.direction}
       borderOpacity={look.borderOpacity}
       radius={look.radius}
+      shadow={look.shadow}
       accessibilityLabel={cardLabel(title, subtitle)}
       onPress={onTap}
       style={[{ marginBottom: look.marginBottom }, style]}

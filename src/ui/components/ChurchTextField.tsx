@@ -25,6 +25,8 @@ export function ChurchTextField({
   return (
     <TextInput
       dense={field.dense}
+      // Screen readers (and the web's input) name the field by its label.
+      accessibilityLabel={typeof rest.label === 'string' ? rest.label : undefined}
       {...rest}
       mode="outlined"
       theme={labelTheme}

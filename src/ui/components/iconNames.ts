@@ -51,6 +51,7 @@ export const iconNames = [
   'manage_accounts_outlined',
   'menu_book',
   'menu_book_outlined',
+  'more_vert',
   'nights_stay_rounded',
   'notifications_active_outlined',
   'notifications_active_rounded',

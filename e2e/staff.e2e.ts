@@ -1,0 +1,102 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './support/demo';
+
+const pastor = { email: 'pastor@corvaleweavershouse.org', password: 'Shepherd-Demo-2026' };
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Staff Login' }).click();
+  await page.getByLabel('Staff email').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+test('a pastor publishes a sermon and it is first on the Books tab at once', async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await signIn(page, pastor.email, pastor.password);
+  await expect(page.getByText('Signed in as Pastor Miriam Hale.')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Open Staff Dashboard' }).click();
+  await page.getByRole('button', { name: /^Sermons/ }).click();
+  await page.getByRole('button', { name: 'Add Sermon' }).first().click();
+
+  await page.getByLabel('Sermon Title', { exact: true }).fill('  Woven Into His Story  ');
+  await page.getByLabel('Speaker', { exact: true }).fill('Pastor Miriam Hale');
+  await page
+    .getByLabel('Video Link (Optional)')
+    .fill('https://www.youtube.com/watch?v=CWHWoven1220');
+  await page
+    .getByLabel('Details', { exact: true })
+    .fill('Romans 8:28 — all things woven for good.');
+  // The date comes from the picker, which opens on today's date.
+  await page.getByRole('button', { name: 'Date' }).click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('textbox', { name: 'Date' })).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
+  await page.getByRole('button', { name: 'Publish Sermon' }).click();
+
+  const management = page
+    .getByText('Woven Into His Story', { exact: true })
+    .filter({ visible: true });
+  await expect(management).toBeVisible();
+
+  // Back to the shell: the Books tab lists it first.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await page.getByRole('tab', { name: 'Books' }).click();
+  const sermons = page.getByTestId('content-list-sermons');
+  await expect(sermons.getByText('Woven Into His Story', { exact: true })).toBeVisible();
+  const order = await sermons.innerText();
+  expect(order.indexOf('Woven Into His Story')).toBeLessThan(order.indexOf('Threads of Grace'));
+
+  await context.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Video</title>' }),
+  );
+  const popup = context.waitForEvent('page');
+  await sermons.getByRole('button', { name: 'Watch Sermon' }).first().click();
+  const video = await popup;
+  await video.waitForLoadState();
+  expect(video.url()).toBe('https://www.youtube.com/watch?v=CWHWoven1220');
+});
+
+test('an inactive staff account is refused and signed out', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    const uid = window.churchDemo.auth.createAccount(
+      'former@corvaleweavershouse.org',
+      'Former-Demo-2026',
+    );
+    window.churchDemo.admin.set(`staff/${uid}`, {
+      name: 'Former Volunteer',
+      email: 'former@corvaleweavershouse.org',
+      role: 'ministry',
+      active: false,
+    });
+  });
+  await signIn(page, 'former@corvaleweavershouse.org', 'Former-Demo-2026');
+  await expect(page.getByText('This church staff account is currently inactive.')).toBeVisible();
+  // Tap the dimmed area above the sheet: the account stays signed out.
+  await page.mouse.click(200, 120);
+  await expect(page.getByText('Church Staff Login')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Staff Login' })).toBeVisible();
+});
+
+test('Connect shows its two cards and the ministries; "Plan Your Visit" opens the sheet', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Connect' }).click();
+  await expect(page.getByRole('button', { name: /Request Prayer/ })).toBeVisible();
+  await expect(
+    page.getByTestId('content-list-ministries').getByText('Weavers Youth'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: /Plan Your Visit/ }).click();
+  await expect(
+    page.getByText('Everything you need before joining us for a service.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Open in Google Maps' }).click();
+  await expect(page.getByText('Everything you need before joining us for a service.')).toBeHidden();
+});

@@ -1,0 +1,268 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import type { DocumentData } from '../platform/DocumentStore';
+import { Timestamp } from '../platform/Timestamp';
+import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
+import { renderContentManagement } from '../test/renderContentManagement';
+import { ChurchContentType } from './ChurchContentType';
+
+const sheet = () => within(screen.getByTestId('bottom-sheet'));
+const field = (key: string) => sheet().getByTestId(`field-${key}`);
+const type = (key: string, text: string) => fireEvent.changeText(field(key), text);
+
+async function openNew(contentType: ChurchContentType, memory = createMemoryPlatform()) {
+  const view = await renderContentManagement(contentType, { memory });
+  fireEvent.press(screen.getAllByRole('button', { name: /^Add / })[0]!);
+  await screen.findByTestId('bottom-sheet');
+  return view;
+}
+
+async function openEdit(contentType: ChurchContentType, path: string, data: DocumentData) {
+  const memory = createMemoryPlatform();
+  memory.project.admin.set(path, data as never);
+  const view = await renderContentManagement(contentType, { memory });
+  const id = path.split('/')[1];
+  fireEvent.press(
+    within(screen.getByTestId(`management-card-${id}`)).getByRole('button', { name: 'Edit' }),
+  );
+  await screen.findByTestId('bottom-sheet');
+  return view;
+}
+
+/** Opens the calendar of the date field and lets it lay out its months. */
+async function openDatePicker() {
+  fireEvent.press(sheet().getByRole('button', { name: 'Date' }));
+  // The calendar is loaded on first use.
+  await screen.findByTestId('react-native-paper-dates-save', {}, { timeout: 10_000 });
+  const picker = screen.UNSAFE_getByType(Modal);
+  act(() => {
+    for (const node of picker.findAll(
+      (candidate) => typeof candidate.type === 'string' && candidate.props.onLayout,
+    )) {
+      fireEvent(node, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 520 } },
+      });
+    }
+  });
+}
+
+/** Picks a day of the month the calendar opened on (month counted from 1). */
+async function pickDate(year: number, month: number, day: number) {
+  await openDatePicker();
+  fireEvent.press(screen.getByTestId(`react-native-paper-dates-day-${year}-${month - 1}-${day}`));
+  fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+}
+
+function fillSermon() {
+  type('title', '  Walking in Grace ');
+  type('speaker', 'Pastor Ann\n');
+  type('videoUrl', ' https://youtu.be/abc ');
+  type('details', ' Romans 5 ');
+}
+
+test('a new sermon shows its fields with labels, hints and the publish button', async () => {
+  await openNew(ChurchContentType.sermon);
+  expect(sheet().getByText('Add New')).toBeOnTheScreen();
+  expect(sheet().getByText('Sermon')).toBeOnTheScreen();
+  expect(
+    sheet().getByText('Saving here updates the public website and the app.'),
+  ).toBeOnTheScreen();
+  for (const key of ['title', 'speaker', 'date', 'videoUrl', 'details', 'imageUrl']) {
+    expect(field(key)).toHaveDisplayValue('');
+  }
+  expect(field('title').props.placeholder).toBe('Sermon title');
+  expect(field('videoUrl').props.keyboardType).toBe('url');
+  expect(field('details').props.multiline).toBe(true);
+  expect(field('date').props.editable).toBe(false);
+  expect(sheet().getByRole('button', { name: 'Date' })).toBeOnTheScreen();
+  expect(sheet().getByRole('button', { name: 'Publish Sermon' })).toBeEnabled();
+});
+
+test('required fields are checked only on save, blanks counting as empty', async () => {
+  const { project } = await openNew(ChurchContentType.book);
+  type('title', '   ');
+  type('author', 'Augustine');
+  expect(sheet().queryByText(/is required\.$/)).toBeNull();
+
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Book' }));
+  await settleStore(project);
+
+  expect(sheet().getByText('Book Title is required.')).toBeOnTheScreen();
+  expect(sheet().getByText('Description is required.')).toBeOnTheScreen();
+  expect(sheet().queryByText('Author is required.')).toBeNull();
+  expect(sheet().queryByText('Category is required.')).toBeNull();
+  expect(project.admin.list('books')).toEqual([]);
+});
+
+test('publishing a new item adds it with trimmed texts and both stamps', async () => {
+  const memory = createMemoryPlatform();
+  memory.clock.set(new Date(2026, 0, 4, 12).getTime());
+  const { staff } = await openNew(ChurchContentType.sermon, memory);
+  fillSermon();
+  await pickDate(2026, 1, 4);
+
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Sermon' }));
+  expect(sheet().getByRole('button', { name: 'Saving...' })).toBeDisabled();
+  expect(field('title')).toBeDisabled();
+  expect(sheet().getByRole('button', { name: 'Close' })).toBeDisabled();
+  await settleStore(memory.project);
+
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  expect(screen.queryByTestId('church-message')).toBeNull();
+  const stored = memory.project.admin.list('sermons');
+  expect(stored).toHaveLength(1);
+  const now = Timestamp.fromMillis(memory.clock.now());
+  expect(stored[0]?.data).toEqual({
+    title: 'Walking in Grace',
+    speaker: 'Pastor Ann',
+    date: '2026-01-04',
+    videoUrl: 'https://youtu.be/abc',
+    details: 'Romans 5',
+    imageUrl: '',
+    createdAt: now,
+    createdBy: staff.uid,
+    updatedAt: now,
+    updatedBy: staff.uid,
+  });
+  expect(screen.getByText('Walking in Grace')).toBeOnTheScreen();
+});
+
+test('an edit merges the form and keeps what the form does not hold', async () => {
+  const created = Timestamp.fromMillis(1_000);
+  const { project, staff, clock } = await openEdit(
+    ChurchContentType.announcement,
+    'announcements/a',
+    {
+      title: 'Picnic',
+      category: 'This Week',
+      details: 7,
+      imageUrl: 'https://example.org/p.jpg',
+      websiteOnly: { pinned: true },
+      createdAt: created,
+      createdBy: 'website-editor',
+    },
+  );
+  expect(sheet().getByText('Edit Existing')).toBeOnTheScreen();
+  expect(field('details')).toHaveDisplayValue('7');
+  type('imageUrl', '');
+  type('title', 'Church Picnic ');
+
+  fireEvent.press(sheet().getByRole('button', { name: 'Save Changes' }));
+  await settleStore(project);
+
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  expect(project.admin.get('announcements/a')).toEqual({
+    title: 'Church Picnic',
+    category: 'This Week',
+    details: '7',
+    imageUrl: '',
+    videoUrl: '',
+    websiteOnly: { pinned: true },
+    createdAt: created,
+    createdBy: 'website-editor',
+    updatedAt: Timestamp.fromMillis(clock.now()),
+    updatedBy: staff.uid,
+  });
+});
+
+test('a refused write is reported and the form keeps what was entered', async () => {
+  const memory = createMemoryPlatform();
+  const { project, staff } = await openNew(ChurchContentType.sermon, memory);
+  // Access is withdrawn while the form is open; the store refuses as the real client does.
+  act(() => project.admin.mergeSet(`staff/${staff.uid}`, { active: false }));
+  fillSermon();
+  await pickDate(2026, 12, 5);
+
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Sermon' }));
+  await settleStore(project);
+
+  expect(
+    screen.getByText('Could not save the item: Missing or insufficient permissions.'),
+  ).toBeOnTheScreen();
+  expect(field('title')).toHaveDisplayValue('  Walking in Grace ');
+  expect(field('date')).toHaveDisplayValue('2026-12-05');
+  expect(sheet().getByRole('button', { name: 'Publish Sermon' })).toBeEnabled();
+  expect(project.admin.list('sermons')).toEqual([]);
+});
+
+test('with nobody signed in, saving stops silently and the form stays usable', async () => {
+  const memory = createMemoryPlatform();
+  await renderContentManagement(ChurchContentType.ministry, { memory, signedIn: false });
+  fireEvent.press(screen.getAllByRole('button', { name: 'Add Ministry' })[0]!);
+  await screen.findByTestId('bottom-sheet');
+  type('name', 'Youth');
+  type('leader', 'Sam');
+  type('schedule', 'Fridays');
+  type('details', 'Games and prayer.');
+
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Ministry' }));
+  await settleStore(memory.project);
+
+  expect(sheet().getByRole('button', { name: 'Publish Ministry' })).toBeEnabled();
+  expect(field('name')).toBeEnabled();
+  expect(screen.queryByTestId('church-message')).toBeNull();
+  expect(memory.project.admin.list('ministries')).toEqual([]);
+});
+
+test('the close button leaves without saving', async () => {
+  const { project } = await openNew(ChurchContentType.event);
+  type('title', 'Picnic');
+  fireEvent.press(sheet().getByRole('button', { name: 'Close' }));
+  await settleStore(project);
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  expect(project.admin.list('events')).toEqual([]);
+});
+
+test('a sheet dismissed while saving still saves and shows nothing', async () => {
+  const { project } = await openNew(ChurchContentType.sermon);
+  fillSermon();
+  await pickDate(2026, 12, 5);
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Sermon' }));
+  fireEvent.press(screen.getByTestId('sheet-backdrop'));
+  await settleStore(project);
+
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  expect(screen.queryByTestId('church-message')).toBeNull();
+  expect(project.admin.list('sermons')).toHaveLength(1);
+});
+
+test('choosing a day writes it as YYYY-MM-DD', async () => {
+  const memory = createMemoryPlatform();
+  memory.clock.set(new Date(2025, 2, 10, 9).getTime());
+  await openNew(ChurchContentType.sermon, memory);
+  await pickDate(2025, 3, 5);
+  expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull();
+  expect(field('date')).toHaveDisplayValue('2025-03-05');
+});
+
+test('cancelling the picker leaves the date as it was', async () => {
+  const { project } = await openNew(ChurchContentType.sermon);
+  await openDatePicker();
+  fireEvent.press(screen.getByTestId('react-native-paper-dates-day-2026-11-5'));
+  fireEvent.press(screen.getByTestId('react-native-paper-dates-close'));
+  expect(screen.queryByTestId('react-native-paper-dates-save')).toBeNull();
+  expect(field('date')).toHaveDisplayValue('');
+
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Sermon' }));
+  await settleStore(project);
+  expect(sheet().getByText('Date is required.')).toBeOnTheScreen();
+});
+
+test.each([
+  ['2024-02-29', 'Feb 29', 'February 2024'],
+  ['Easter Sunday', 'Mar 10', 'March 2025'],
+])('a stored date %p opens the picker on %p', async (stored, header, month) => {
+  const memory = createMemoryPlatform();
+  memory.clock.set(new Date(2025, 2, 10, 9).getTime());
+  memory.project.admin.set('sermons/s', { title: 'Grace', date: stored });
+  await renderContentManagement(ChurchContentType.sermon, { memory });
+  fireEvent.press(
+    within(screen.getByTestId('management-card-s')).getByRole('button', { name: 'Edit' }),
+  );
+  await screen.findByTestId('bottom-sheet');
+
+  await openDatePicker();
+  expect(screen.getByText(header)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: month })).toBeOnTheScreen();
+});

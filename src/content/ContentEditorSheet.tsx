@@ -1,0 +1,209 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { IconButton, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ShowMessage } from '../app/shell/MessageHost';
+import { robotoWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { useMounted } from '../lib/useMounted';
+import type { QueryDocument } from '../platform/DocumentStore';
+import { usePlatform } from '../platform/PlatformContext';
+import { ChurchButton } from '../ui/components/ChurchButton';
+import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { CircularProgress } from '../ui/components/CircularProgress';
+import type { ChurchContentType } from './ChurchContentType';
+import { contentFieldDefinitions, type _ContentFieldDefinition } from './ContentFieldDefinition';
+import { ContentFormField } from './ContentFormField';
+import { formErrors, initialFieldTexts, type FieldTexts } from './contentFormRules';
+import { buildContentPayload } from './contentPayload';
+import { contentCollection, managementSingular } from './contentTypeTable';
+import { errorText } from './errorText';
+import { formatIsoCalendarDate, initialPickerDate } from './pickerDate';
+
+// The calendar is for staff only: keep it out of the first load.
+const ContentDatePicker = lazy(() =>
+  import('./ContentDatePicker').then((module) => ({ default: module.ContentDatePicker })),
+);
+
+/** A stored item as the editor needs it: its data and where to merge the changes. */
+export type EditableContentDocument = Pick<QueryDocument, 'data'> & {
+  readonly ref: Pick<QueryDocument['ref'], 'path'>;
+};
+
+export interface ContentEditorSheetProps {
+  type: ChurchContentType;
+  /** The stored item to edit; none to create a new one. */
+  document?: EditableContentDocument;
+  /** Closes the sheet; called once the save has been written. */
+  close: () => void;
+  showMessage: ShowMessage;
+}
+
+interface OpenPicker {
+  readonly key: string;
+  readonly initialDate: Date;
+}
+
+/**
+ * The form that creates or edits one content item. A new item is added to the type's
+ * collection; an edit is merged, so fields the website keeps survive.
+ */
+export const _ContentEditorSheet = function ContentEditorSheet({
+  type,
+  document,
+  close,
+  showMessage,
+}: ContentEditorSheetProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { store, auth, clock } = usePlatform();
+  const isMounted = useMounted();
+  const definitions = contentFieldDefinitions[type];
+  const editing = document !== undefined;
+  const singular = managementSingular(type);
+
+  // Filled once from the item as it was when the sheet opened.
+  const [texts, setTexts] = useState<FieldTexts>(() =>
+    initialFieldTexts(definitions, document?.data),
+  );
+  const [errors, setErrors] = useState<Readonly<Record<string, string>>>({});
+  const [saving, setSaving] = useState(false);
+  const [picker, setPicker] = useState<OpenPicker | null>(null);
+  // Two presses within one frame must not start two saves.
+  const savingNow = useRef(false);
+
+  const setText = useCallback((key: string, text: string) => {
+    setTexts((current) => ({ ...current, [key]: text }));
+  }, []);
+
+  const chooseDate = (field: _ContentFieldDefinition) => {
+    setPicker({
+      key: field.key,
+      initialDate: initialPickerDate(texts[field.key] ?? '', clock.now()),
+    });
+  };
+
+  const save = async () => {
+    if (savingNow.current) return;
+    const failing = formErrors(definitions, texts);
+    setErrors(failing);
+    if (Object.keys(failing).length > 0) return;
+    savingNow.current = true;
+    setSaving(true);
+    const user = auth.currentUser;
+    if (!user) {
+      savingNow.current = false;
+      setSaving(false);
+      return;
+    }
+    const payload = buildContentPayload({
+      definitions,
+      texts,
+      uid: user.uid,
+      serverTimestamp: store.serverTimestamp(),
+      creating: !editing,
+    });
+    try {
+      if (document) await store.mergeSet(document.ref.path, payload);
+      else await store.add(contentCollection(type), payload);
+    } catch (error) {
+      if (!isMounted()) return;
+      savingNow.current = false;
+      setSaving(false);
+      showMessage(`Could not save the item: ${errorText(error)}`);
+      return;
+    }
+    if (isMounted()) close();
+  };
+
+  const captionColor = theme.church.appBar.foreground;
+  return (
+    <BottomSheetScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[
+        styles.content,
+        {
+          paddingLeft: 20 + insets.left,
+          paddingRight: 20 + insets.right,
+          paddingBottom: 24 + insets.bottom,
+        },
+      ]}
+    >
+      <View style={styles.header}>
+        <View style={styles.headerTexts}>
+          <Text style={[styles.caption, { color: captionColor }]}>
+            {editing ? 'Edit Existing' : 'Add New'}
+          </Text>
+          <Text
+            style={[styles.title, { color: theme.colors.onSurface }]}
+            accessibilityRole="header"
+          >
+            {singular}
+          </Text>
+        </View>
+        <IconButton
+          mode="contained-tonal"
+          icon="close_rounded"
+          accessibilityLabel="Close"
+          disabled={saving}
+          onPress={close}
+        />
+      </View>
+      <Text variant="bodyMedium" style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>
+        Saving here updates the public website and the app.
+      </Text>
+      {definitions.map((field) => (
+        <ContentFormField
+          key={field.key}
+          field={field}
+          value={texts[field.key] ?? ''}
+          onChangeText={(text) => setText(field.key, text)}
+          error={errors[field.key]}
+          disabled={saving}
+          onChooseDate={field.usesDatePicker ? () => chooseDate(field) : undefined}
+        />
+      ))}
+      <ChurchButton
+        mode="filled"
+        disabled={saving}
+        onPress={() => void save()}
+        icon={({ size }) =>
+          saving ? (
+            <CircularProgress size={size} color="#FFFFFF" />
+          ) : (
+            <ChurchIcon name="cloud_upload_outlined" size={size} color="#FFFFFF" />
+          )
+        }
+        style={styles.saveButton}
+        contentStyle={styles.saveButtonContent}
+      >
+        {saving ? 'Saving...' : editing ? 'Save Changes' : `Publish ${singular}`}
+      </ChurchButton>
+      {picker && (
+        <Suspense fallback={null}>
+          <ContentDatePicker
+            initialDate={picker.initialDate}
+            onPick={(date) => {
+              setText(picker.key, formatIsoCalendarDate(date));
+              setPicker(null);
+            }}
+            onCancel={() => setPicker(null)}
+          />
+        </Suspense>
+      )}
+    </BottomSheetScrollView>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerTexts: { flex: 1 },
+  caption: { ...robotoWeight('700'), fontSize: 14 },
+  title: { ...robotoWeight('700'), fontSize: 25, marginTop: 2 },
+  note: { marginTop: 6, marginBottom: 18 },
+  saveButton: { alignSelf: 'stretch', marginTop: 6 },
+  saveButtonContent: { minHeight: 54 },
+});

@@ -1,0 +1,109 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { ChurchTextField } from '../ui/components/ChurchTextField';
+import type { _ContentFieldDefinition, ContentKeyboardType } from './ContentFieldDefinition';
+
+export interface ContentFormFieldProps {
+  field: _ContentFieldDefinition;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Shown under the field; only set after a save attempt. */
+  error?: string;
+  disabled?: boolean;
+  /** Opens the date picker of a `usesDatePicker` field. */
+  onChooseDate?: () => void;
+  /** Fewest visible lines of a multi-line field. */
+  minLines?: number;
+}
+
+const keyboards: Readonly<Record<ContentKeyboardType, KeyboardTypeOptions>> = {
+  text: 'default',
+  url: 'url',
+  phone: 'phone-pad',
+};
+
+// Body text of the outlined field and the padding around it.
+const lineHeight = 24;
+const verticalPadding = 32;
+
+/**
+ * One outlined field of a form in a bottom sheet, for a field definition, with its
+ * required-field message below.
+ */
+export function ContentFormField({
+  field,
+  value,
+  onChangeText,
+  error,
+  disabled = false,
+  onChooseDate,
+  minLines = 3,
+}: ContentFormFieldProps) {
+  const multiline = field.maxLines >= 2;
+  const plainText = field.keyboardType === 'text';
+  const input = (
+    <ChurchTextField
+      label={field.label}
+      placeholder={field.hint}
+      value={value}
+      onChangeText={onChangeText}
+      error={error !== undefined}
+      disabled={disabled}
+      editable={!field.usesDatePicker}
+      keyboardType={keyboards[field.keyboardType]}
+      autoCapitalize={plainText ? 'sentences' : 'none'}
+      autoCorrect={plainText}
+      multiline={multiline}
+      numberOfLines={multiline ? minLines : 1}
+      contentStyle={
+        multiline
+          ? {
+              minHeight: minLines * lineHeight + verticalPadding,
+              maxHeight: Math.max(minLines, field.maxLines) * lineHeight + verticalPadding,
+            }
+          : undefined
+      }
+      outlineStyle={styles.outline}
+      right={
+        field.usesDatePicker ? (
+          <TextInput.Icon icon="calendar_month_outlined" disabled={disabled} />
+        ) : undefined
+      }
+      // The sheet follows the keyboard only for its own text inputs.
+      render={(props) => <BottomSheetTextInput {...props} />}
+      testID={`field-${field.key}`}
+    />
+  );
+  return (
+    <View style={styles.field}>
+      {field.usesDatePicker ? (
+        <Pressable
+          onPress={onChooseDate}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel={field.label}
+          accessibilityValue={value !== '' ? { text: value } : undefined}
+          accessibilityState={{ disabled }}
+          testID={`field-${field.key}-picker`}
+        >
+          {/* The whole field is one touch target that opens the calendar. */}
+          <View pointerEvents="none">{input}</View>
+        </Pressable>
+      ) : (
+        input
+      )}
+      {error !== undefined && (
+        <HelperText type="error" visible>
+          {error}
+        </HelperText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  outline: { borderRadius: 16 },
+});

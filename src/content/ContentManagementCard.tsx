@@ -1,0 +1,138 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Chip, IconButton, Menu, Text } from 'react-native-paper';
+
+import { withOpacity } from '../app/theme/colors';
+import { robotoWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { cleanText } from '../lib/cleanText';
+import type { DocumentData } from '../platform/DocumentStore';
+import { ChurchButton } from '../ui/components/ChurchButton';
+import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { IconBadge } from '../ui/components/IconBadge';
+import type { ChurchContentType } from './ChurchContentType';
+import { contentDetails, contentMeta, contentTitle } from './contentText';
+import { contentAccent, contentIcon } from './contentTypeTable';
+import { readField } from './readField';
+
+/** The colour of every removal control. */
+export const removeColor = '#E03A2F';
+
+export interface ContentManagementCardProps {
+  type: ChurchContentType;
+  data: DocumentData;
+  onEdit: () => void;
+  onRemove: () => void;
+  testID?: string;
+}
+
+/** One stored item on the management page, with its edit and removal actions. */
+export function ContentManagementCard({
+  type,
+  data,
+  onEdit,
+  onRemove,
+  testID,
+}: ContentManagementCardProps) {
+  const { colors } = useAppTheme();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const accent = contentAccent(type);
+  const title = contentTitle(type, data);
+  const meta = contentMeta(type, data);
+  const details = contentDetails(data);
+  // The stored text counts, whether or not it resolves to a usable link.
+  const hasPhoto = cleanText(readField(data, 'imageUrl')) !== '';
+  const hasVideo = cleanText(readField(data, 'videoUrl')) !== '';
+
+  const menuButton = (
+    <IconButton icon="more_vert" accessibilityLabel="Show menu" onPress={() => setMenuOpen(true)} />
+  );
+  const choose = (action: () => void) => () => {
+    setMenuOpen(false);
+    action();
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.card,
+        { backgroundColor: colors.surface, borderColor: withOpacity(accent, 0.24) },
+      ]}
+    >
+      <View style={styles.heading}>
+        <IconBadge icon={contentIcon(type)} radius={22} backgroundColor={accent} />
+        <View style={styles.headingTexts}>
+          <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>
+          {meta !== '' && <Text style={[styles.meta, { color: accent }]}>{meta}</Text>}
+        </View>
+        {/* Paper's menu runs a hide animation when it mounts closed, which would swallow an
+            opening right after a card appears: mount it only while open. */}
+        {menuOpen ? (
+          <Menu visible onDismiss={() => setMenuOpen(false)} anchor={menuButton}>
+            <Menu.Item leadingIcon="edit_outlined" title="Edit" onPress={choose(onEdit)} />
+            <Menu.Item
+              leadingIcon={({ size }) => (
+                <ChurchIcon name="delete_outline" size={size} color={removeColor} />
+              )}
+              title="Remove"
+              onPress={choose(onRemove)}
+            />
+          </Menu>
+        ) : (
+          menuButton
+        )}
+      </View>
+      {details !== '' && (
+        <Text variant="bodyMedium" style={[styles.details, { color: colors.onSurface }]}>
+          {details}
+        </Text>
+      )}
+      {(hasPhoto || hasVideo) && (
+        <View style={styles.chips}>
+          {hasPhoto && (
+            <Chip icon="image_outlined" compact>
+              Photo Added
+            </Chip>
+          )}
+          {hasVideo && (
+            <Chip icon="play_circle_outline" compact>
+              Video Added
+            </Chip>
+          )}
+        </View>
+      )}
+      <View style={styles.actions}>
+        <ChurchButton
+          mode="outlined"
+          icon={({ size, color }) => <ChurchIcon name="edit_outlined" size={size} color={color} />}
+          onPress={onEdit}
+          style={styles.action}
+        >
+          Edit
+        </ChurchButton>
+        <ChurchButton
+          mode="outlined"
+          icon={({ size }) => <ChurchIcon name="delete_outline" size={size} color={removeColor} />}
+          onPress={onRemove}
+          style={styles.action}
+          labelStyle={{ color: removeColor }}
+        >
+          Remove
+        </ChurchButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, borderWidth: 1, padding: 16, marginBottom: 12 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headingTexts: { flex: 1, minWidth: 0 },
+  title: { ...robotoWeight('700'), fontSize: 17 },
+  meta: { ...robotoWeight('700'), marginTop: 3 },
+  details: { fontSize: 14, lineHeight: 14 * 1.45, marginTop: 12 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  action: { flex: 1 },
+});

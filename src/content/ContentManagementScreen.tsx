@@ -1,0 +1,202 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Appbar, Text, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ShellServices } from '../app/shell/ShellServices';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { useLiveQuery } from '../lib/useLiveQuery';
+import { useMounted } from '../lib/useMounted';
+import type { QueryDocument } from '../platform/DocumentStore';
+import { usePlatform } from '../platform/PlatformContext';
+import { StaffLightSurface } from '../staff/StaffLightSurface';
+import { ChurchFab } from '../ui/components/ChurchFab';
+import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { CircularProgress } from '../ui/components/CircularProgress';
+import { EmptyContentCard } from '../ui/components/EmptyContentCard';
+import type { ChurchContentType } from './ChurchContentType';
+import { _ContentEditorSheet } from './ContentEditorSheet';
+import { ContentManagementCard } from './ContentManagementCard';
+import { ContentRemovalDialog } from './ContentRemovalDialog';
+import { sortedDocuments } from './contentSort';
+import { contentTitle } from './contentText';
+import {
+  contentCollection,
+  contentIcon,
+  managementPlural,
+  managementSingular,
+} from './contentTypeTable';
+import { errorText } from './errorText';
+
+export interface ContentManagementScreenProps {
+  type: ChurchContentType;
+  /** The signed-in staff member; every approved member may manage content alike. */
+  profile: { readonly uid: string };
+  shell: ShellServices;
+  /** Leaves the page. */
+  close: () => void;
+}
+
+interface RemovalQuestion {
+  readonly title: string;
+  readonly answer: (remove: boolean) => void;
+}
+
+/** Staff page listing every item of one type, newest first, to add, edit or remove. */
+export function ContentManagementScreen({ type, shell, close }: ContentManagementScreenProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { store } = usePlatform();
+  const isMounted = useMounted();
+  const query = useLiveQuery(contentCollection(type));
+  const [question, setQuestion] = useState<RemovalQuestion | null>(null);
+  const plural = managementPlural(type);
+  const singular = managementSingular(type);
+  const { openSheet, showMessage } = shell;
+
+  const openEditor = useCallback(
+    (document?: QueryDocument) => {
+      // The live query shows whatever the editor saved.
+      void openSheet<void>(
+        (closeSheet) => (
+          <_ContentEditorSheet
+            type={type}
+            document={document}
+            close={() => closeSheet()}
+            showMessage={showMessage}
+          />
+        ),
+        { scrollControlled: true, dragHandle: true, label: `${singular} editor` },
+      );
+    },
+    [openSheet, showMessage, type, singular],
+  );
+
+  const askToRemove = useCallback(
+    (title: string) =>
+      new Promise<boolean>((resolve) => {
+        setQuestion({
+          title,
+          answer: (remove) => {
+            setQuestion(null);
+            resolve(remove);
+          },
+        });
+      }),
+    [],
+  );
+
+  const removeDocument = useCallback(
+    async (document: QueryDocument) => {
+      const title = contentTitle(type, document.data);
+      if (!(await askToRemove(title))) return;
+      try {
+        await store.delete(document.ref.path);
+      } catch (error) {
+        if (isMounted()) showMessage(`Could not remove the item: ${errorText(error)}`);
+        return;
+      }
+      if (isMounted()) showMessage(`${singular} removed.`);
+    },
+    [type, askToRemove, store, isMounted, showMessage, singular],
+  );
+
+  let body;
+  if (query.status === 'error') {
+    body = (
+      <View style={styles.centred}>
+        <Text variant="bodyLarge" style={[styles.errorText, { color: theme.colors.onSurface }]}>
+          {`${plural} could not be loaded.\n${errorText(query.error)}`}
+        </Text>
+      </View>
+    );
+  } else if (query.status === 'loading') {
+    body = (
+      <View style={styles.centred}>
+        <CircularProgress size={40} strokeWidth={4} accessibilityLabel={`Loading ${plural}`} />
+      </View>
+    );
+  } else if (query.docs.length === 0) {
+    body = (
+      <View style={styles.centred}>
+        <EmptyContentCard
+          icon={contentIcon(type)}
+          title={`No ${plural.toLowerCase()} yet`}
+          message={`Tap Add ${singular} to publish the first one.`}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={sortedDocuments(query)}
+        keyExtractor={(document) => document.id}
+        renderItem={({ item }) => (
+          // White cards in both appearances, like every staff card.
+          <StaffLightSurface>
+            <ContentManagementCard
+              type={type}
+              data={item.data}
+              onEdit={() => openEditor(item)}
+              onRemove={() => void removeDocument(item)}
+              testID={`management-card-${item.id}`}
+            />
+          </StaffLightSurface>
+        )}
+        // Room below the last card so the floating button never hides it.
+        contentContainerStyle={[styles.list, { paddingBottom: 100 + insets.bottom }]}
+        testID="management-list"
+      />
+    );
+  }
+
+  const bar = {
+    background: theme.dark ? theme.church.appBar.background : '#F3F5F8',
+    foreground: theme.church.appBar.foreground,
+  };
+  const addLabel = `Add ${singular}`;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.church.pageBackground }]}>
+      <Appbar.Header style={{ backgroundColor: bar.background }} elevated={false}>
+        <Appbar.Action
+          icon="arrow_back_rounded"
+          accessibilityLabel="Back"
+          color={bar.foreground}
+          onPress={close}
+        />
+        <Appbar.Content title={plural} color={bar.foreground} />
+        <Tooltip title={addLabel}>
+          <Appbar.Action
+            icon="add_circle_outline_rounded"
+            accessibilityLabel={addLabel}
+            color={bar.foreground}
+            onPress={() => openEditor()}
+          />
+        </Tooltip>
+      </Appbar.Header>
+      <View style={styles.body}>{body}</View>
+      <ChurchFab
+        icon={({ size, color }) => <ChurchIcon name="add_rounded" size={size} color={color} />}
+        label={addLabel}
+        onPress={() => openEditor()}
+        style={[styles.fab, { bottom: 16 + insets.bottom, right: 16 + insets.right }]}
+      />
+      {question && (
+        <ContentRemovalDialog
+          singular={singular}
+          title={question.title}
+          onAnswer={question.answer}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  errorText: { textAlign: 'center' },
+  list: { padding: 16 },
+  fab: { position: 'absolute' },
+});

@@ -1,0 +1,182 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import type { ShellServices } from '../app/shell/ShellServices';
+import { robotoWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { withOpacity } from '../lib/colors';
+import { useLiveDocument } from '../lib/useLiveDocument';
+import type { AuthUser } from '../platform/AuthClient';
+import { usePlatform } from '../platform/PlatformContext';
+import { ChurchButton } from '../ui/components/ChurchButton';
+import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { loadingCardOutline, SyncedLoadingCard } from '../ui/components/SyncedLoadingCard';
+import { StaffAvatar } from './StaffAvatar';
+import { staffBlueGrey, staffNavy, staffProblem } from './staffColors';
+import { StaffLightSurface } from './StaffLightSurface';
+import { staffPanelState } from './staffPanelState';
+import { StaffShieldBadge } from './StaffShieldBadge';
+import type { StaffProfile } from './StaffProfile';
+import { useAuthUser } from './useAuthUser';
+
+export interface StaffAccessPanelProps {
+  /** Opens the staff login sheet. */
+  onStaffLogin: () => void;
+  shell: ShellServices;
+}
+
+/**
+ * The staff card at the end of the More tab. It follows the auth state and, while someone is
+ * signed in, their staff document, and redraws on every change of either.
+ */
+export function StaffAccessPanel({ onStaffLogin, shell }: StaffAccessPanelProps) {
+  const { user, session } = useAuthUser();
+  if (user === undefined) return <StaffLoadingCard />;
+  if (user === null) return <SignedOutCard onStaffLogin={onStaffLogin} />;
+  // Keyed by session: each account gets its own document subscription, from a first snapshot.
+  return <SignedInPanel key={session} user={user} shell={shell} />;
+}
+
+function SignedInPanel({ user, shell }: { user: AuthUser; shell: ShellServices }) {
+  const document = useLiveDocument(`staff/${user.uid}`);
+  const state = staffPanelState(user, document);
+  switch (state.kind) {
+    case 'loading':
+      return <StaffLoadingCard />;
+    case 'signedOut':
+      return null;
+    case 'problem':
+      return <StaffAccessProblemCard message={state.message} />;
+    case 'signedIn':
+      return <SignedInCard profile={state.profile} shell={shell} />;
+  }
+}
+
+function useSignOut(): () => void {
+  const { auth } = usePlatform();
+  // A failed sign-out is not reported; the panel keeps following the auth state.
+  return () => void auth.signOut().catch(() => undefined);
+}
+
+function StaffLoadingCard() {
+  return <SyncedLoadingCard message="Checking staff account..." />;
+}
+
+function SignedOutCard({ onStaffLogin }: { onStaffLogin: () => void }) {
+  return (
+    <StaffLightSurface>
+      <SignedOutCardContent onStaffLogin={onStaffLogin} />
+    </StaffLightSurface>
+  );
+}
+
+function SignedOutCardContent({ onStaffLogin }: { onStaffLogin: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.card, styles.signedOut]} testID="staff-signed-out-card">
+      <View style={styles.row}>
+        <StaffShieldBadge radius={24} />
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: colors.onSurface }]}>Church Staff</Text>
+          <Text style={[styles.muted, { color: withOpacity(colors.onSurface, 0.66) }]}>
+            Use the same account as the church website.
+          </Text>
+        </View>
+      </View>
+      <ChurchButton mode="filled" icon="login_rounded" onPress={onStaffLogin}>
+        Staff Login
+      </ChurchButton>
+    </View>
+  );
+}
+
+function StaffAccessProblemCard({ message }: { message: string }) {
+  const signOut = useSignOut();
+  return (
+    <StaffLightSurface>
+      <View style={[styles.card, styles.problem]} testID="staff-problem-card">
+        <View style={styles.problemIcon}>
+          <ChurchIcon name="gpp_bad_outlined" size={40} color={staffProblem.icon} />
+        </View>
+        <Text style={[styles.problemText, { color: staffProblem.text }]}>{message}</Text>
+        <ChurchButton mode="outlined" icon="logout_rounded" onPress={signOut}>
+          Sign Out
+        </ChurchButton>
+      </View>
+    </StaffLightSurface>
+  );
+}
+
+function SignedInCard({ profile, shell }: { profile: StaffProfile; shell: ShellServices }) {
+  const signOut = useSignOut();
+  // The staff pages load with their own code, keeping them out of the visitors' first load.
+  const openDashboard = () =>
+    void import('./StaffDashboardScreen').then(({ StaffDashboardScreen }) =>
+      shell.pushPage((close) => (
+        <StaffDashboardScreen profile={profile} shell={shell} close={close} />
+      )),
+    );
+  return (
+    <StaffLightSurface>
+      <SignedInCardContent profile={profile} onOpen={openDashboard} onSignOut={signOut} />
+    </StaffLightSurface>
+  );
+}
+
+function SignedInCardContent({
+  profile,
+  onOpen,
+  onSignOut,
+}: {
+  profile: StaffProfile;
+  onOpen: () => void;
+  onSignOut: () => void;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.card, styles.signedIn]} testID="staff-signed-in-card">
+      <View style={styles.row}>
+        <StaffAvatar name={profile.name} size={48} />
+        <View style={styles.texts}>
+          <Text style={[styles.title, { color: colors.onSurface }]}>{profile.name}</Text>
+          <Text
+            style={[styles.muted, { color: withOpacity(colors.onSurface, 0.66) }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
+            {`${profile.roleLabel} • ${profile.email}`}
+          </Text>
+        </View>
+        <ChurchIcon name="verified_user_rounded" size={26} color={staffNavy} />
+      </View>
+      <ChurchButton mode="filled" icon="dashboard_outlined" onPress={onOpen}>
+        Open Staff Dashboard
+      </ChurchButton>
+      <Button
+        mode="text"
+        icon="logout_rounded"
+        textColor={staffNavy}
+        onPress={onSignOut}
+        contentStyle={styles.textButton}
+        style={styles.signOut}
+      >
+        Sign Out
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 22, borderWidth: 1, padding: 18, gap: 16 },
+  signedOut: { backgroundColor: '#FFFFFF', borderColor: loadingCardOutline },
+  signedIn: { backgroundColor: staffBlueGrey, borderColor: withOpacity(staffNavy, 0.18) },
+  problem: { backgroundColor: staffProblem.background, borderColor: staffProblem.border },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  texts: { flex: 1, minWidth: 0 },
+  title: { ...robotoWeight('900'), fontSize: 17, lineHeight: 24 },
+  muted: { fontSize: 14, lineHeight: 20, marginTop: 2 },
+  problemIcon: { alignItems: 'center' },
+  problemText: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  signOut: { alignSelf: 'center', marginTop: -8 },
+  textButton: { minHeight: 48 },
+});

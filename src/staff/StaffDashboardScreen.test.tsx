@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
+import { renderWithShell } from '../test/renderWithShell';
+import { seedStaffAccount } from '../test/staffAccounts';
+import { StaffDashboardScreen } from './StaffDashboardScreen';
+import { StaffProfile } from './StaffProfile';
+
+const ministryTiles = [
+  'Announcements',
+  'Events',
+  'Services',
+  'Sermons',
+  'Books',
+  'Ministries',
+  'Prayer Request Inbox',
+];
+
+function profileWith(role: string, name = 'Grace Mensah') {
+  return StaffProfile.fromData(
+    { uid: 'uid-1', email: 'grace@example.org' },
+    { name, role, active: true },
+  );
+}
+
+function renderDashboard(profile: StaffProfile) {
+  const closed = { count: 0 };
+  const view = renderWithShell((shell) => (
+    <StaffDashboardScreen
+      profile={profile}
+      shell={shell}
+      close={() => {
+        closed.count += 1;
+      }}
+    />
+  ));
+  return { ...view, closed };
+}
+
+function tileTitles(): string[] {
+  return within(screen.getByTestId('staff-dashboard'))
+    .getAllByRole('button')
+    .map((button) => String(button.props.accessibilityLabel ?? ''))
+    .filter((label) => label.includes(', '))
+    .map((label) => label.slice(0, label.indexOf(', ')));
+}
+
+test('shows the header, the heading and Sign Out', () => {
+  renderDashboard(profileWith('ministry'));
+  expect(screen.getByText('Staff Dashboard')).toBeTruthy();
+  const header = within(screen.getByTestId('staff-dashboard-header'));
+  expect(header.getByText('GM')).toBeTruthy();
+  expect(header.getByText('Grace Mensah')).toBeTruthy();
+  expect(header.getByText('Ministry • grace@example.org')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'Manage Church Content' })).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Anything changed here is saved to the same Firestore data used by the website.',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Sign Out' })).toBeTruthy();
+});
+
+test.each([
+  ['a ministry member sees tiles 1 to 7', 'ministry', ministryTiles],
+  ['an unknown role is treated like ministry', 'admin', ministryTiles],
+  [
+    'a pastor sees all nine, the two pastor tiles last',
+    ' Pastor ',
+    [...ministryTiles, 'Giving Information', 'Ministry Accounts'],
+  ],
+])('%s', (_, role, titles) => {
+  renderDashboard(profileWith(role));
+  expect(tileTitles()).toEqual(titles);
+});
+
+test('a tile carries its subtitle in its name', () => {
+  renderDashboard(profileWith('pastor'));
+  expect(
+    screen.getByRole('button', {
+      name: 'Ministry Accounts, Create ministry logins, reset passwords, and remove or restore access.',
+    }),
+  ).toBeTruthy();
+});
+
+test('the Sermons tile opens the sermon management page over the dashboard', async () => {
+  const memory = createMemoryPlatform();
+  const staff = seedStaffAccount(memory.project, { document: { role: 'pastor' } });
+  await act(async () => void (await memory.auth.signIn(staff.email, staff.password)));
+  const profile = StaffProfile.fromData({ uid: staff.uid, email: staff.email }, { name: 'Ann' });
+  renderWithShell(
+    (shell) => <StaffDashboardScreen profile={profile} shell={shell} close={() => {}} />,
+    memory,
+  );
+  fireEvent.press(screen.getByRole('button', { name: /^Sermons, / }));
+  await settleStore(memory.project);
+  expect(await screen.findByText('No sermons yet')).toBeTruthy();
+  expect(screen.getByText('Tap Add Sermon to publish the first one.')).toBeTruthy();
+});
+
+test('Back leaves the dashboard', () => {
+  const { closed } = renderDashboard(profileWith('ministry'));
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  expect(closed.count).toBe(1);
+});

@@ -1,0 +1,137 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ShellServices } from '../app/shell/ShellServices';
+import { robotoWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { ContentManagementScreen } from '../content/ContentManagementScreen';
+import { withOpacity } from '../lib/colors';
+import { useMounted } from '../lib/useMounted';
+import { usePlatform } from '../platform/PlatformContext';
+import { ChurchButton } from '../ui/components/ChurchButton';
+import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { PageHeading } from '../ui/components/PageHeading';
+import { StaffAppBar } from './StaffAppBar';
+import { StaffAvatar } from './StaffAvatar';
+import { staffBlueGrey, staffNavy } from './staffColors';
+import { StaffDashboardActionTile } from './StaffDashboardActionTile';
+import { staffDashboardTiles, type StaffDashboardDestination } from './staffDashboardTiles';
+import { StaffLightSurface } from './StaffLightSurface';
+import type { StaffProfile } from './StaffProfile';
+
+export interface StaffDashboardScreenProps {
+  /** The profile as it was approved when the dashboard opened; later changes do not reach it. */
+  profile: StaffProfile;
+  shell: ShellServices;
+  /** Leaves the page. */
+  close: () => void;
+}
+
+/** The staff home page: who is signed in, one tile per management page, and Sign Out. */
+export function StaffDashboardScreen({ profile, shell, close }: StaffDashboardScreenProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { auth } = usePlatform();
+  const isMounted = useMounted();
+
+  const openPage = (destination: StaffDashboardDestination) => {
+    switch (destination.page) {
+      case 'content':
+        void shell.pushPage((closePage) => (
+          <ContentManagementScreen
+            type={destination.type}
+            profile={profile}
+            shell={shell}
+            close={closePage}
+          />
+        ));
+        return;
+      case 'prayerInbox':
+      case 'giving':
+      case 'ministryAccounts':
+        // wired when the page lands
+        return;
+    }
+  };
+
+  const signOut = async () => {
+    try {
+      await auth.signOut();
+    } catch {
+      // Not reported: the dashboard stays and the panel keeps following the auth state.
+      return;
+    }
+    if (isMounted()) close();
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.church.pageBackground }]}>
+      <StaffAppBar title="Staff Dashboard" onBack={close} />
+      <ScrollView
+        contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}
+        testID="staff-dashboard"
+      >
+        <StaffLightSurface>
+          <DashboardHeaderCard profile={profile} />
+        </StaffLightSurface>
+        <PageHeading
+          title="Manage Church Content"
+          subtitle="Anything changed here is saved to the same Firestore data used by the website."
+        />
+        {staffDashboardTiles(profile).map((tile) => (
+          <StaffDashboardActionTile
+            key={tile.title}
+            icon={tile.icon}
+            accentColor={tile.accentColor}
+            title={tile.title}
+            subtitle={tile.subtitle}
+            onTap={() => openPage(tile.opens)}
+          />
+        ))}
+        <ChurchButton
+          mode="outlined"
+          icon="logout_rounded"
+          onPress={() => void signOut()}
+          style={styles.signOut}
+        >
+          Sign Out
+        </ChurchButton>
+      </ScrollView>
+    </View>
+  );
+}
+
+function DashboardHeaderCard({ profile }: { profile: StaffProfile }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.header} testID="staff-dashboard-header">
+      <StaffAvatar name={profile.name} size={64} />
+      <View style={styles.headerText}>
+        <Text style={[styles.name, { color: colors.onSurface }]}>{profile.name}</Text>
+        <Text style={[styles.detail, { color: withOpacity(colors.onSurface, 0.66) }]}>
+          {`${profile.roleLabel} • ${profile.email}`}
+        </Text>
+      </View>
+      <ChurchIcon name="verified_user_rounded" size={28} color={staffNavy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: 16 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    padding: 18,
+    borderRadius: 24,
+    backgroundColor: staffBlueGrey,
+    marginBottom: 24,
+  },
+  headerText: { flex: 1, minWidth: 0 },
+  name: { ...robotoWeight('900'), fontSize: 22, lineHeight: 28 },
+  detail: { fontSize: 14, lineHeight: 20, marginTop: 2 },
+  signOut: { marginTop: 12, alignSelf: 'stretch' },
+});

@@ -1,0 +1,24 @@
+import { useCallback } from 'react';
+
+import type { ShowMessage } from '../app/shell/MessageHost';
+import type { OpenSheet } from '../app/shell/SheetHost';
+import type { StaffProfile } from './StaffProfile';
+
+/**
+ * The shell's `openStaffLogin`: opens the login sheet and, when a staff member signed in and
+ * the shell is still shown, greets them. A dismissed sheet shows nothing.
+ */
+export function useOpenStaffLogin(
+  openSheet: OpenSheet,
+  showMessage: ShowMessage,
+  isMounted: () => boolean,
+): () => Promise<void> {
+  return useCallback(async () => {
+    const { StaffLoginSheet } = await import('./StaffLoginSheet');
+    const profile = await openSheet<StaffProfile>(
+      (close) => <StaffLoginSheet close={close} showMessage={showMessage} />,
+      { scrollControlled: true, dragHandle: true, label: 'Church Staff Login' },
+    );
+    if (profile && isMounted()) showMessage(`Signed in as ${profile.name}.`);
+  }, [openSheet, showMessage, isMounted]);
+}
