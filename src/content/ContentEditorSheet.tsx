@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { SheetScrollView } from '../app/shell/sheetParts';
 import { lazy, Suspense, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
@@ -120,7 +120,7 @@ export const _ContentEditorSheet = function ContentEditorSheet({
 
   const captionColor = theme.church.appBar.foreground;
   return (
-    <BottomSheetScrollView
+    <SheetScrollView
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[
         styles.content,
@@ -193,7 +193,7 @@ export const _ContentEditorSheet = function ContentEditorSheet({
           />
         </Suspense>
       )}
-    </BottomSheetScrollView>
+    </SheetScrollView>
   );
 };
 

@@ -1,4 +1,4 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetTextInput } from '../app/shell/sheetParts';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
@@ -72,7 +72,7 @@ export function ContentFormField({
         ) : undefined
       }
       // The sheet follows the keyboard only for its own text inputs.
-      render={(props) => <BottomSheetTextInput {...props} />}
+      render={(props) => <SheetTextInput {...props} />}
       testID={`field-${field.key}`}
     />
   );

@@ -1,4 +1,4 @@
-import { BottomSheetScrollView, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { SheetScrollView, SheetTextInput } from '../app/shell/sheetParts';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, HelperText, Text, TextInput } from 'react-native-paper';
@@ -40,7 +40,7 @@ function isUsableEmail(trimmed: string): boolean {
 
 // Inputs inside a sheet go through the sheet's own text input, which keeps them above the keyboard.
 type TextInputRenderProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['render']>>[0];
-const renderSheetInput = (props: TextInputRenderProps) => <BottomSheetTextInput {...props} />;
+const renderSheetInput = (props: TextInputRenderProps) => <SheetTextInput {...props} />;
 
 /** Signs a staff member in with the website's email and password and checks their staff document. */
 export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
@@ -116,7 +116,7 @@ export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
   const visibilityLabel = obscurePassword ? 'Show password' : 'Hide password';
 
   return (
-    <BottomSheetScrollView
+    <SheetScrollView
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
     >
@@ -216,7 +216,7 @@ export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
       >
         Forgot Password?
       </Button>
-    </BottomSheetScrollView>
+    </SheetScrollView>
   );
 }
 

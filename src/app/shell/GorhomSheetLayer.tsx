@@ -2,6 +2,8 @@ import {
   BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetModalProvider,
+  BottomSheetScrollView,
+  BottomSheetTextInput,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect } from 'react';
@@ -10,17 +12,26 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../theme/useAppTheme';
+import { SheetPartsProvider, type SheetParts } from './sheetParts';
 import type { OpenEntry } from './SheetHost';
+
+const gorhomParts: SheetParts = {
+  ScrollView: BottomSheetScrollView as SheetParts['ScrollView'],
+  TextInput: BottomSheetTextInput as SheetParts['TextInput'],
+};
 
 /** The open sheets, drawn with the gesture-driven modal sheet. Loaded on demand. */
 export default function GorhomSheetLayer({ entries }: { entries: readonly OpenEntry[] }) {
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <BottomSheetModalProvider>
-        {entries.map((entry) => (
-          <HostedSheet key={entry.id} entry={entry} />
-        ))}
-      </BottomSheetModalProvider>
+      {/* Above the modal provider: sheets render in its portal host, not where they are declared. */}
+      <SheetPartsProvider parts={gorhomParts}>
+        <BottomSheetModalProvider>
+          {entries.map((entry) => (
+            <HostedSheet key={entry.id} entry={entry} />
+          ))}
+        </BottomSheetModalProvider>
+      </SheetPartsProvider>
     </GestureHandlerRootView>
   );
 }

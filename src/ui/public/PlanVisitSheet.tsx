@@ -1,4 +1,4 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { SheetScrollView } from '../../app/shell/sheetParts';
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
@@ -31,7 +31,7 @@ export function PlanVisitSheet({ onOpenDirections, close }: PlanVisitSheetProps)
   const subtitleColor = dark ? withOpacity(colors.onSurface, 0.7) : muted;
 
   return (
-    <BottomSheetScrollView
+    <SheetScrollView
       style={{ maxHeight: height * 0.78 }}
       contentContainerStyle={[styles.content, { paddingBottom: Math.max(insets.bottom, 12) }]}
       testID="plan-visit-sheet"
@@ -77,7 +77,7 @@ export function PlanVisitSheet({ onOpenDirections, close }: PlanVisitSheetProps)
       >
         Open in Google Maps
       </Button>
-    </BottomSheetScrollView>
+    </SheetScrollView>
   );
 }
 

@@ -1,0 +1,41 @@
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  type ComponentType,
+  type ForwardedRef,
+  type ReactNode,
+} from 'react';
+import { ScrollView, TextInput, type ScrollViewProps, type TextInputProps } from 'react-native';
+
+/** The scroll view and text input that cooperate with the sheet's gestures and keyboard. */
+export interface SheetParts {
+  readonly ScrollView: ComponentType<ScrollViewProps>;
+  readonly TextInput: ComponentType<TextInputProps & { ref?: ForwardedRef<TextInput> }>;
+}
+
+// Outside a sheet the plain components do.
+const SheetPartsContext = createContext<SheetParts>({ ScrollView, TextInput });
+
+/** Given by the sheet layer, so that sheet content never imports the sheet library itself. */
+export function SheetPartsProvider({
+  parts,
+  children,
+}: {
+  parts: SheetParts;
+  children: ReactNode;
+}) {
+  return <SheetPartsContext.Provider value={parts}>{children}</SheetPartsContext.Provider>;
+}
+
+export function SheetScrollView(props: ScrollViewProps) {
+  const { ScrollView: Scroll } = useContext(SheetPartsContext);
+  return <Scroll {...props} />;
+}
+
+export const SheetTextInput = forwardRef<TextInput, TextInputProps>(
+  function SheetTextInput(props, ref) {
+    const { TextInput: Input } = useContext(SheetPartsContext);
+    return <Input {...props} ref={ref} />;
+  },
+);
