@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { chromiumArgs } from '../e2e/support/chromiumArgs.mjs';
 import { chromiumPath } from '../e2e/support/chromiumPath.mjs';
 
 const args = process.argv.slice(2);
@@ -53,14 +54,7 @@ await new Promise((resolve) => server.stdout.once('data', resolve));
 
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: chromiumArgs,
 });
 
 // Records when the first element matching the selector appears, in page time.

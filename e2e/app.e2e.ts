@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, publish } from './support/demo';
+import { openApp, openedVideoAddress, publish } from './support/demo';
 
 test('the app bar and the five tabs', async ({ page }) => {
   await openApp(page);
@@ -66,15 +66,10 @@ test('Books shows sermons newest first, the channel card and books; Watch Sermon
   await expect(sermons.getByText('Hope That Holds')).toBeVisible();
   await expect(sermons.getByRole('button', { name: 'Watch Sermon' })).toHaveCount(2);
 
-  // The video site is outside the test machine: answer for it.
-  await context.route('https://www.youtube.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Video</title>' }),
+  const button = sermons.getByRole('button', { name: 'Watch Sermon' }).first();
+  expect(await openedVideoAddress(context, button)).toBe(
+    'https://www.youtube.com/watch?v=CWHGrace1213',
   );
-  const popup = context.waitForEvent('page');
-  await sermons.getByRole('button', { name: 'Watch Sermon' }).first().click();
-  const video = await popup;
-  await video.waitForLoadState();
-  expect(video.url()).toBe('https://www.youtube.com/watch?v=CWHGrace1213');
 });
 
 test('the dark theme follows the browser', async ({ browser }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './support/demo';
+import { openApp, openedVideoAddress } from './support/demo';
 
 const pastor = { email: 'pastor@corvaleweavershouse.org', password: 'Shepherd-Demo-2026' };
 
@@ -52,14 +52,10 @@ test('a pastor publishes a sermon and it is first on the Books tab at once', asy
   const order = await sermons.innerText();
   expect(order.indexOf('Woven Into His Story')).toBeLessThan(order.indexOf('Threads of Grace'));
 
-  await context.route('https://www.youtube.com/**', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<title>Video</title>' }),
+  const button = sermons.getByRole('button', { name: 'Watch Sermon' }).first();
+  expect(await openedVideoAddress(context, button)).toBe(
+    'https://www.youtube.com/watch?v=CWHWoven1220',
   );
-  const popup = context.waitForEvent('page');
-  await sermons.getByRole('button', { name: 'Watch Sermon' }).first().click();
-  const video = await popup;
-  await video.waitForLoadState();
-  expect(video.url()).toBe('https://www.youtube.com/watch?v=CWHWoven1220');
 });
 
 test('an inactive staff account is refused and signed out', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Locator, Page } from '@playwright/test';
 
 /** The demo back end's console handle, as the web build exposes it. */
 interface ChurchDemo {
@@ -37,4 +37,20 @@ export async function publish(
     },
     { collection, fields },
   );
+}
+
+/** Presses a video button and returns the address of the page it opened. */
+export async function openedVideoAddress(
+  context: BrowserContext,
+  button: Locator,
+): Promise<string> {
+  // The video site is outside the test machine: answer for it.
+  await context.route('https://www.youtube.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Video</title>' }),
+  );
+  const popup = context.waitForEvent('page');
+  await button.click();
+  const video = await popup;
+  await video.waitForLoadState();
+  return video.url();
 }
