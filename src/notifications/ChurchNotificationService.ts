@@ -19,7 +19,8 @@ export const churchUpdatesTopic = 'church_updates';
 export const notificationsEnabledKey = 'church_notifications_enabled';
 export const notificationsSnoozedUntilKey = 'church_notifications_snoozed_until';
 
-const permissionRequest: PermissionRequest = {
+/** What the app asks the device for: alerts, badges and sounds, nothing more. */
+export const churchPermissionRequest: PermissionRequest = {
   alert: true,
   badge: true,
   sound: true,
@@ -129,7 +130,7 @@ export class ChurchNotificationService {
   /** Asks for permission and, when granted, opts in, ends any snooze and subscribes. */
   async enableNotifications(): Promise<AuthorizationStatus> {
     const { authorizationStatus: status } =
-      await this._messaging.requestPermission(permissionRequest);
+      await this._messaging.requestPermission(churchPermissionRequest);
     this.authorizationStatus.value = status;
     if (!isPermissionGranted(status)) {
       this.mode.value = 'disabled';

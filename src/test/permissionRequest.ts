@@ -1,13 +1,4 @@
-import type { PermissionRequest } from '../platform/Messaging';
+import { churchPermissionRequest } from '../notifications/ChurchNotificationService';
 
-/** A typical permission request, for tests of messaging clients. */
-export const permissionRequest: PermissionRequest = {
-  alert: true,
-  badge: true,
-  sound: true,
-  announcement: false,
-  carPlay: false,
-  criticalAlert: false,
-  provisional: false,
-  providesAppNotificationSettings: false,
-};
+/** The app's own permission request, for tests of messaging clients. */
+export const permissionRequest = churchPermissionRequest;
