@@ -4,6 +4,8 @@ import { chromiumArgs } from './e2e/support/chromiumArgs.mjs';
 import { chromiumPath } from './e2e/support/chromiumPath.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 8090);
+// A separate build folder and port let several builds be tried side by side.
+const distFolder = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -22,7 +24,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: `node e2e/support/serveDist.mjs dist ${port}`,
+    command: `node e2e/support/serveDist.mjs ${distFolder} ${port}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
   },

@@ -48,9 +48,25 @@ export function StaffDashboardScreen({ profile, shell, close }: StaffDashboardSc
         ));
         return;
       case 'prayerInbox':
+        void import('../prayer/PrayerInboxScreen').then(({ PrayerInboxScreen }) =>
+          shell.pushPage((closePage) => (
+            <PrayerInboxScreen profile={profile} shell={shell} close={closePage} />
+          )),
+        );
+        return;
       case 'giving':
+        void import('../giving/GivingManagementScreen').then(({ GivingManagementScreen }) =>
+          shell.pushPage((closePage) => (
+            <GivingManagementScreen profile={profile} shell={shell} close={closePage} />
+          )),
+        );
+        return;
       case 'ministryAccounts':
-        // wired when the page lands
+        void import('./MinistryAccountsScreen').then(({ MinistryAccountsScreen }) =>
+          shell.pushPage((closePage) => (
+            <MinistryAccountsScreen profile={profile} shell={shell} close={closePage} />
+          )),
+        );
         return;
     }
   };

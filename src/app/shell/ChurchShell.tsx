@@ -18,7 +18,7 @@ import { EventsScreen } from '../../ui/public/EventsScreen';
 import { MoreScreen } from '../../ui/public/MoreScreen';
 import { StaffAccessPanel } from '../../staff/StaffAccessPanel';
 import { useOpenStaffLogin } from '../../staff/useOpenStaffLogin';
-import { TabPlaceholder } from '../../ui/public/TabPlaceholder';
+import { HomeScreen } from '../../ui/public/HomeScreen';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
 import { churchName, churchPlace } from '../churchProfile';
 import { OfficialChurchLogo } from '../OfficialChurchLogo';
@@ -58,6 +58,35 @@ export function ChurchShell() {
     );
   }, [openSheet, links.openDirections]);
 
+  const openPrayerRequest = useCallback(async () => {
+    const { openPrayerRequestSheet } = await import('../../prayer/PrayerRequestSheet');
+    const submitted = await openPrayerRequestSheet(openSheet);
+    if (submitted === true && isMounted()) showMessage('Prayer request submitted. God bless you!');
+  }, [openSheet, isMounted, showMessage]);
+
+  const openNotifications = useCallback(async () => {
+    const { openChurchNotificationsSheet } =
+      await import('../../notifications/ChurchNotificationsSheet');
+    await openChurchNotificationsSheet(openSheet);
+  }, [openSheet]);
+
+  const openSettings = useCallback(async () => {
+    const { openChurchSettingsScreen } = await import('../../notifications/ChurchSettingsScreen');
+    await openChurchSettingsScreen(pushPage);
+  }, [pushPage]);
+
+  const openAnnouncements = useCallback(() => {
+    void import('../../content/AnnouncementsSheet').then(({ openAnnouncementsSheet }) =>
+      openAnnouncementsSheet(openSheet, links.openPublishedLink),
+    );
+  }, [openSheet, links.openPublishedLink]);
+
+  const openGiving = useCallback(() => {
+    void import('../../giving/GivingSheet').then(({ openGivingSheet }) =>
+      openGivingSheet(openSheet, links.openPublishedLink),
+    );
+  }, [openSheet, links.openPublishedLink]);
+
   useEffect(() => {
     setBottomClearance(focused ? navigationBarHeight : 0);
   }, [focused, setBottomClearance]);
@@ -74,7 +103,15 @@ export function ChurchShell() {
 
   const pages = useMemo<readonly ReactNode[]>(
     () => [
-      <TabPlaceholder key="home" title="Home" />,
+      <HomeScreen
+        key="home"
+        onPlanVisit={openPlanVisit}
+        onPrayerRequest={() => void openPrayerRequest()}
+        onYouTube={links.openYouTube}
+        onGive={openGiving}
+        onViewServices={() => selectTab(1)}
+        onOpenAnnouncements={openAnnouncements}
+      />,
       <EventsScreen key="events" />,
       <BooksScreen
         key="books"
@@ -83,6 +120,7 @@ export function ChurchShell() {
       />,
       <ConnectScreen
         key="connect"
+        onPrayerRequest={() => void openPrayerRequest()}
         onPlanVisit={openPlanVisit}
         onOpenLink={links.openPublishedLink}
       />,
@@ -94,10 +132,22 @@ export function ChurchShell() {
         onYouTube={links.openYouTube}
         onFacebook={links.openFacebook}
         onInstagram={links.openInstagram}
+        onNotifications={() => void openNotifications()}
+        onSettings={() => void openSettings()}
         staffPanel={<StaffAccessPanel onStaffLogin={() => void openStaffLogin()} shell={shell} />}
       />,
     ],
-    [links, openPlanVisit, openStaffLogin, shell],
+    [
+      links,
+      openPlanVisit,
+      openPrayerRequest,
+      openGiving,
+      openAnnouncements,
+      openNotifications,
+      openSettings,
+      openStaffLogin,
+      shell,
+    ],
   );
 
   const navigationState = useMemo(
@@ -145,7 +195,7 @@ export function ChurchShell() {
             </Text>
           </View>
         </View>
-        <NotificationStatusButton />
+        <NotificationStatusButton onPress={() => void openNotifications()} />
         <Tooltip title="Settings">
           <IconButton
             icon={({ size }) => (
@@ -156,6 +206,7 @@ export function ChurchShell() {
               />
             )}
             accessibilityLabel="Settings"
+            onPress={() => void openSettings()}
             testID="settings-button"
             size={24}
           />
