@@ -1,5 +1,5 @@
 import { SheetScrollView } from '../app/shell/sheetParts';
-import { lazy, Suspense, useCallback, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ShowMessage } from '../app/shell/MessageHost';
 import { robotoWeight } from '../app/theme/fonts';
 import { useAppTheme } from '../app/theme/useAppTheme';
-import { useMounted } from '../lib/useMounted';
 import type { QueryDocument } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
@@ -16,11 +15,11 @@ import { CircularProgress } from '../ui/components/CircularProgress';
 import type { ChurchContentType } from './ChurchContentType';
 import { contentFieldDefinitions, type _ContentFieldDefinition } from './ContentFieldDefinition';
 import { ContentFormField } from './ContentFormField';
-import { formErrors, initialFieldTexts, type FieldTexts } from './contentFormRules';
+import { initialFieldTexts, type FieldTexts } from './contentFormRules';
 import { buildContentPayload } from './contentPayload';
 import { contentCollection, managementSingular } from './contentTypeTable';
-import { errorText } from './errorText';
 import { formatIsoCalendarDate, initialPickerDate } from './pickerDate';
+import { useEditorSave } from './useEditorSave';
 
 // The calendar is for staff only: keep it out of the first load.
 const ContentDatePicker = lazy(() =>
@@ -58,8 +57,7 @@ export const _ContentEditorSheet = function ContentEditorSheet({
 }: ContentEditorSheetProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { store, auth, clock } = usePlatform();
-  const isMounted = useMounted();
+  const { store, clock } = usePlatform();
   const definitions = contentFieldDefinitions[type];
   const editing = document !== undefined;
   const singular = managementSingular(type);
@@ -68,11 +66,7 @@ export const _ContentEditorSheet = function ContentEditorSheet({
   const [texts, setTexts] = useState<FieldTexts>(() =>
     initialFieldTexts(definitions, document?.data),
   );
-  const [errors, setErrors] = useState<Readonly<Record<string, string>>>({});
-  const [saving, setSaving] = useState(false);
   const [picker, setPicker] = useState<OpenPicker | null>(null);
-  // Two presses within one frame must not start two saves.
-  const savingNow = useRef(false);
 
   const setText = useCallback((key: string, text: string) => {
     setTexts((current) => ({ ...current, [key]: text }));
@@ -85,38 +79,24 @@ export const _ContentEditorSheet = function ContentEditorSheet({
     });
   };
 
-  const save = async () => {
-    if (savingNow.current) return;
-    const failing = formErrors(definitions, texts);
-    setErrors(failing);
-    if (Object.keys(failing).length > 0) return;
-    savingNow.current = true;
-    setSaving(true);
-    const user = auth.currentUser;
-    if (!user) {
-      savingNow.current = false;
-      setSaving(false);
-      return;
-    }
-    const payload = buildContentPayload({
-      definitions,
-      texts,
-      uid: user.uid,
-      serverTimestamp: store.serverTimestamp(),
-      creating: !editing,
-    });
-    try {
+  const { saving, errors, save } = useEditorSave({
+    definitions,
+    texts,
+    write: async (uid) => {
+      const payload = buildContentPayload({
+        definitions,
+        texts,
+        uid,
+        serverTimestamp: store.serverTimestamp(),
+        creating: !editing,
+      });
       if (document) await store.mergeSet(document.ref.path, payload);
       else await store.add(contentCollection(type), payload);
-    } catch (error) {
-      if (!isMounted()) return;
-      savingNow.current = false;
-      setSaving(false);
-      showMessage(`Could not save the item: ${errorText(error)}`);
-      return;
-    }
-    if (isMounted()) close();
-  };
+    },
+    close,
+    showMessage,
+    failurePrefix: 'Could not save the item: ',
+  });
 
   const captionColor = theme.church.appBar.foreground;
   return (

@@ -1,13 +1,133 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import type { ShellServices } from '../app/shell/ShellServices';
+import { robotoWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { withOpacity } from '../lib/colors';
+import { useLiveDocument } from '../lib/useLiveDocument';
+import type { DocumentData } from '../platform/DocumentStore';
+import { StaffAppBar } from '../staff/StaffAppBar';
+import { StaffLightSurface } from '../staff/StaffLightSurface';
 import type { StaffProfile } from '../staff/StaffProfile';
+import { ChurchButton } from '../ui/components/ChurchButton';
+import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { CircularProgress } from '../ui/components/CircularProgress';
+import { PageHeading } from '../ui/components/PageHeading';
+import { _GivingEditorSheet, givingEditorSheetOptions } from './GivingEditorSheet';
+import { givingDocumentPath, givingManagementRows, givingText } from './givingDocument';
 
 export interface GivingManagementScreenProps {
+  /** The signed-in pastor; the back end, not this page, decides whether a save is accepted. */
   profile: StaffProfile;
   shell: ShellServices;
+  /** Leaves the page. */
   close: () => void;
 }
 
-export function GivingManagementScreen(props: GivingManagementScreenProps) {
-  void props;
-  return null;
+const emptyData: DocumentData = Object.freeze({});
+
+/** The giving details exactly as stored, without defaults, and the way into the editor. */
+export function GivingManagementScreen({ shell, close }: GivingManagementScreenProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const giving = useLiveDocument(givingDocumentPath);
+  const { openSheet, showMessage } = shell;
+
+  const openEditor = useCallback(
+    (data: DocumentData) =>
+      openSheet<void>(
+        (closeSheet) => (
+          <_GivingEditorSheet
+            initialData={data}
+            close={() => closeSheet()}
+            showMessage={showMessage}
+          />
+        ),
+        givingEditorSheetOptions,
+      ),
+    [openSheet, showMessage],
+  );
+
+  let body;
+  if (giving.status === 'error') {
+    body = (
+      <View style={styles.centred}>
+        <Text variant="bodyLarge" style={[styles.centredText, { color: theme.colors.onSurface }]}>
+          Could not load giving information.
+        </Text>
+      </View>
+    );
+  } else if (giving.status === 'loading') {
+    body = (
+      <View style={styles.centred}>
+        <CircularProgress size={40} strokeWidth={4} accessibilityLabel="Loading giving details" />
+      </View>
+    );
+  } else {
+    const data = giving.snapshot.data ?? emptyData;
+    body = (
+      <ScrollView
+        contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}
+        testID="giving-management"
+      >
+        <PageHeading
+          title="Public Giving Details"
+          subtitle="Pastor-only changes made here immediately update the website and app."
+        />
+        {givingManagementRows.map((row) => (
+          <StaffLightSurface key={row.key}>
+            <GivingValueCard label={row.label} value={givingText(data, row.key)} />
+          </StaffLightSurface>
+        ))}
+        <ChurchButton
+          mode="filled"
+          icon={({ size, color }) => <ChurchIcon name="edit_outlined" size={size} color={color} />}
+          onPress={() => void openEditor(data)}
+          style={styles.edit}
+        >
+          Edit Giving Information
+        </ChurchButton>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.church.pageBackground }]}>
+      <StaffAppBar title="Giving Information" onBack={close} />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
 }
+
+function GivingValueCard({ label, value }: { label: string; value: string }) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.card, { backgroundColor: colors.surface }]} testID={`giving-row-${label}`}>
+      <Text style={[styles.label, { color: colors.onSurface }]}>{label}</Text>
+      <Text selectable style={[styles.value, { color: withOpacity(colors.onSurface, 0.72) }]}>
+        {value !== '' ? value : 'Not published'}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  centredText: { textAlign: 'center' },
+  list: { padding: 16 },
+  card: {
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#E9DDD5',
+    padding: 16,
+    marginBottom: 12,
+  },
+  label: { ...robotoWeight('700'), fontSize: 15 },
+  value: { fontSize: 15, lineHeight: 15 * 1.4, marginTop: 4 },
+  edit: { alignSelf: 'stretch', marginTop: 8 },
+});

@@ -1,8 +1,147 @@
-import type { OpenSheet } from '../app/shell/SheetHost';
+import { SheetScrollView } from '../app/shell/sheetParts';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Text, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { OpenSheet, SheetOptions } from '../app/shell/SheetHost';
+import { robotoWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/useAppTheme';
 import type { OpenLink } from '../content/FirestorePublicCard';
+import { useLiveDocument } from '../lib/useLiveDocument';
+import { CircularProgress } from '../ui/components/CircularProgress';
+import { givingDocumentPath, givingSheetValues, givingTelLink } from './givingDocument';
+import { GivingMethodCard } from './GivingMethodCard';
+
+export interface GivingSheetProps {
+  /** The shell's opener for published links; it reports failures itself. */
+  onOpenLink: OpenLink;
+  close: () => void;
+}
+
+/** How to give, as published; follows every change while it is open. */
+export function GivingSheet({ onOpenLink, close }: GivingSheetProps) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { colors } = useAppTheme();
+  const giving = useLiveDocument(givingDocumentPath);
+
+  let body;
+  if (giving.status === 'error') {
+    body = (
+      <Text variant="bodyLarge" style={[styles.centredText, { color: colors.onSurface }]}>
+        Giving information could not be loaded.
+      </Text>
+    );
+  } else if (giving.status === 'loading') {
+    body = (
+      <View style={styles.loading}>
+        <CircularProgress size={36} strokeWidth={4} accessibilityLabel="Loading giving details" />
+      </View>
+    );
+  } else {
+    const values = givingSheetValues(giving.snapshot.data);
+    body = (
+      <>
+        <View style={styles.header}>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
+            {values.title}
+          </Text>
+          <CloseButton onPress={close} />
+        </View>
+        {values.message !== '' && (
+          <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>{values.message}</Text>
+        )}
+        {values.phone !== '' && (
+          <GivingMethodCard
+            icon="phone_outlined"
+            title="Church Phone"
+            value={values.phone}
+            actionLabel="Call"
+            onAction={() => void onOpenLink(givingTelLink(values.phone), 'the phone app')}
+          />
+        )}
+        <GivingMethodCard icon="account_balance_outlined" title="Zelle" value={values.zelle} />
+        <GivingMethodCard
+          icon="attach_money_rounded"
+          title="Cash App"
+          value={values.cashApp}
+          actionLabel={values.cashLink !== '' ? 'Open Cash App' : undefined}
+          onAction={() => void onOpenLink(values.cashLink, 'Cash App')}
+        />
+        {values.otherInstructions !== '' && (
+          <View style={styles.instructions} testID="giving-other-instructions">
+            <Text style={styles.instructionsHeading}>Other Giving Instructions</Text>
+            <Text style={styles.instructionsText}>{values.otherInstructions}</Text>
+          </View>
+        )}
+      </>
+    );
+  }
+
+  return (
+    <SheetScrollView
+      style={{ maxHeight: height * 0.88 }}
+      contentContainerStyle={[
+        styles.content,
+        {
+          paddingLeft: 20 + insets.left,
+          paddingRight: 20 + insets.right,
+          paddingBottom: 24 + insets.bottom,
+        },
+      ]}
+      testID="giving-sheet"
+    >
+      {/* Without data there is no heading row, so the close button stays reachable here. */}
+      {giving.status !== 'ready' && (
+        <View style={[styles.header, styles.headerOnly]}>
+          <CloseButton onPress={close} />
+        </View>
+      )}
+      {body}
+    </SheetScrollView>
+  );
+}
+
+function CloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Tooltip title="Close">
+      <IconButton
+        mode="contained-tonal"
+        icon="close_rounded"
+        accessibilityLabel="Close"
+        onPress={onPress}
+      />
+    </Tooltip>
+  );
+}
+
+/** Scroll-controlled, with a drag handle. */
+export const givingSheetOptions: SheetOptions = {
+  scrollControlled: true,
+  dragHandle: true,
+  label: 'Giving',
+};
 
 /** Opens the giving details; not awaited. */
 export function openGivingSheet(openSheet: OpenSheet, onOpenLink: OpenLink): void {
-  void onOpenLink;
-  void openSheet(() => null, { scrollControlled: true, dragHandle: true });
+  void openSheet<void>(
+    (close) => <GivingSheet onOpenLink={onOpenLink} close={() => close()} />,
+    givingSheetOptions,
+  );
 }
+
+const instructionsInk = '#172033';
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
+  headerOnly: { justifyContent: 'flex-end' },
+  title: { ...robotoWeight('700'), flex: 1, fontSize: 25 },
+  message: { fontSize: 15, lineHeight: 15 * 1.5, marginBottom: 16 },
+  loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
+  centredText: { textAlign: 'center', paddingVertical: 24 },
+  instructions: { backgroundColor: '#E9EDF3', borderRadius: 18, padding: 16, marginTop: 4 },
+  // The box keeps its light fill in the dark appearance too.
+  instructionsHeading: { ...robotoWeight('700'), color: instructionsInk, fontSize: 16 },
+  instructionsText: { color: instructionsInk, fontSize: 14, lineHeight: 14 * 1.45, marginTop: 6 },
+});

@@ -1,0 +1,142 @@
+import { SheetScrollView } from '../app/shell/sheetParts';
+import { useCallback, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton, Text, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ShowMessage } from '../app/shell/MessageHost';
+import type { SheetOptions } from '../app/shell/SheetHost';
+import { robotoWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { ContentFormField } from '../content/ContentFormField';
+import type { FieldTexts } from '../content/contentFormRules';
+import { buildContentPayload } from '../content/contentPayload';
+import { useEditorSave } from '../content/useEditorSave';
+import type { DocumentData } from '../platform/DocumentStore';
+import { usePlatform } from '../platform/PlatformContext';
+import { ChurchButton } from '../ui/components/ChurchButton';
+import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { CircularProgress } from '../ui/components/CircularProgress';
+import { givingDocumentPath } from './givingDocument';
+import { givingFieldDefinitions, initialGivingTexts } from './givingEditorFields';
+
+export interface GivingEditorSheetProps {
+  /** The document's data when the sheet opened; empty when there is none yet. */
+  initialData: DocumentData;
+  /** Closes the sheet; called once the save has been written. */
+  close: () => void;
+  showMessage: ShowMessage;
+}
+
+/**
+ * The pastor's form over the seven giving texts. The save merges them, so whatever else the
+ * website keeps in the document survives.
+ */
+export const _GivingEditorSheet = function GivingEditorSheet({
+  initialData,
+  close,
+  showMessage,
+}: GivingEditorSheetProps) {
+  const { colors } = useAppTheme();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { store } = usePlatform();
+  // Filled once from the document as it was when the sheet opened.
+  const [texts, setTexts] = useState<FieldTexts>(() => initialGivingTexts(initialData));
+
+  const setText = useCallback((key: string, text: string) => {
+    setTexts((current) => ({ ...current, [key]: text }));
+  }, []);
+
+  const { saving, errors, save } = useEditorSave({
+    definitions: givingFieldDefinitions,
+    texts,
+    write: (uid) =>
+      store.mergeSet(
+        givingDocumentPath,
+        buildContentPayload({
+          definitions: givingFieldDefinitions,
+          texts,
+          uid,
+          serverTimestamp: store.serverTimestamp(),
+          creating: false,
+        }),
+      ),
+    close,
+    showMessage,
+    failurePrefix: 'Could not save giving information: ',
+  });
+
+  return (
+    <SheetScrollView
+      keyboardShouldPersistTaps="handled"
+      style={{ maxHeight: height * 0.92 }}
+      contentContainerStyle={[
+        styles.content,
+        {
+          paddingLeft: 20 + insets.left,
+          paddingRight: 20 + insets.right,
+          paddingBottom: 24 + insets.bottom,
+        },
+      ]}
+      testID="giving-editor"
+    >
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
+          Edit Giving Information
+        </Text>
+        <Tooltip title="Close">
+          <IconButton
+            mode="contained-tonal"
+            icon="close_rounded"
+            accessibilityLabel="Close"
+            disabled={saving}
+            onPress={close}
+          />
+        </Tooltip>
+      </View>
+      {givingFieldDefinitions.map((field) => (
+        <ContentFormField
+          key={field.key}
+          field={field}
+          value={texts[field.key] ?? ''}
+          onChangeText={(text) => setText(field.key, text)}
+          error={errors[field.key]}
+          disabled={saving}
+          minLines={2}
+        />
+      ))}
+      <ChurchButton
+        mode="filled"
+        disabled={saving}
+        onPress={() => void save()}
+        icon={({ size }) =>
+          saving ? (
+            <CircularProgress size={size} color="#FFFFFF" />
+          ) : (
+            <ChurchIcon name="save_outlined" size={size} color="#FFFFFF" />
+          )
+        }
+        style={styles.saveButton}
+        contentStyle={styles.saveButtonContent}
+      >
+        {saving ? 'Saving...' : 'Save Giving Information'}
+      </ChurchButton>
+    </SheetScrollView>
+  );
+};
+
+/** Scroll-controlled, with a drag handle. */
+export const givingEditorSheetOptions: SheetOptions = {
+  scrollControlled: true,
+  dragHandle: true,
+  label: 'Edit Giving Information',
+};
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 18 },
+  title: { ...robotoWeight('700'), flex: 1, fontSize: 24 },
+  saveButton: { alignSelf: 'stretch', marginTop: 6 },
+  saveButtonContent: { minHeight: 54 },
+});

@@ -1,0 +1,64 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { robotoWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { withOpacity } from '../lib/colors';
+import type { IconName } from '../ui/components/ChurchIcon';
+import { IconBadge } from '../ui/components/IconBadge';
+
+export interface GivingMethodCardProps {
+  icon: IconName;
+  title: string;
+  /** The handle, number or tag; selectable so that it can be copied. */
+  value: string;
+  actionLabel?: string;
+  onAction?: () => void;
+}
+
+/** One way of giving: a badge, the method and its value, and an optional action. */
+export function GivingMethodCard({
+  icon,
+  title,
+  value,
+  actionLabel,
+  onAction,
+}: GivingMethodCardProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.surface }]}
+      testID={`giving-method-${title}`}
+    >
+      <IconBadge icon={icon} radius={22} backgroundColor="#E9EDF3" iconColor="#102B4E" />
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>
+        <Text selectable style={[styles.value, { color: withOpacity(colors.onSurface, 0.72) }]}>
+          {value}
+        </Text>
+      </View>
+      {actionLabel !== undefined && onAction !== undefined && (
+        <Button mode="text" onPress={onAction} contentStyle={styles.action} compact>
+          {actionLabel}
+        </Button>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 14,
+    marginBottom: 12,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#E9DDD5',
+  },
+  texts: { flex: 1, minWidth: 0 },
+  title: { ...robotoWeight('700'), fontSize: 16 },
+  value: { fontSize: 15, marginTop: 3 },
+  action: { minHeight: 48, minWidth: 48 },
+});

@@ -1,0 +1,48 @@
+import { parse } from 'fast-uri';
+
+import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../app/churchProfile';
+import { fieldDefinition, type _ContentFieldDefinition } from '../content/ContentFieldDefinition';
+import { initialFieldTexts, type FieldTexts } from '../content/contentFormRules';
+import type { DocumentData } from '../platform/DocumentStore';
+
+function cashAppLinkHint(): string {
+  const { scheme, host } = parse(churchCashAppUrl);
+  return `${scheme ?? 'https'}://${host ?? ''}/...`;
+}
+
+/** The giving editor's fields, in the order it shows and writes them. */
+export const givingFieldDefinitions: readonly _ContentFieldDefinition[] = Object.freeze([
+  fieldDefinition('title', 'Title', 'Giving'),
+  fieldDefinition('message', 'Public Message', 'Optional giving message', {
+    required: false,
+    maxLines: 4,
+  }),
+  fieldDefinition('phone', 'Church Phone', churchPhone, { required: false, keyboardType: 'phone' }),
+  fieldDefinition('zelle', 'Zelle', 'Phone number or email'),
+  fieldDefinition('cashApp', 'Cash App Name', churchCashAppTag),
+  fieldDefinition('cashAppLink', 'Cash App Link', cashAppLinkHint(), { keyboardType: 'url' }),
+  fieldDefinition(
+    'otherInstructions',
+    'Other Instructions',
+    'Optional additional giving instructions',
+    {
+      required: false,
+      maxLines: 5,
+    },
+  ),
+]);
+
+/** What an empty required field starts with: the details the public sheet shows by default. */
+const prefills: readonly (readonly [key: string, text: string])[] = [
+  ['title', 'Giving'],
+  ['zelle', churchPhone],
+  ['cashApp', churchCashAppTag],
+  ['cashAppLink', churchCashAppUrl],
+];
+
+/** The editor's starting texts: the stored values as text, defaults where required ones are empty. */
+export function initialGivingTexts(data: DocumentData): FieldTexts {
+  const texts: Record<string, string> = { ...initialFieldTexts(givingFieldDefinitions, data) };
+  for (const [key, text] of prefills) if (texts[key] === '') texts[key] = text;
+  return texts;
+}
