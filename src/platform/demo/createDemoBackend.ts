@@ -7,7 +7,7 @@ import { MemoryFirebaseApps } from '../memory/MemoryFirebaseApps';
 import { MemoryMessaging } from '../memory/MemoryMessaging';
 import { MemoryMessagingHub } from '../memory/MemoryMessagingHub';
 import { MemoryProject } from '../memory/MemoryProject';
-import type { MemoryProjectState } from '../memory/projectState';
+import { CURRENT_STATE_VERSION, type MemoryProjectState } from '../memory/projectState';
 import { storedTimestampFromMillis } from '../Timestamp';
 import { demoStorageKey } from './demoSettings';
 import { seedDemoProject } from './seedDemoProject';
@@ -33,14 +33,19 @@ export function createDemoBackend(): DemoBackend {
   const storage = browserStorage();
   if (storage && resetRequested()) storage.removeItem(demoStorageKey);
 
-  const project = restore(storage) ?? seeded();
+  const restored = restore(storage);
+  const project = restored?.project ?? seeded();
   const hub = new MemoryMessagingHub();
   const messaging =
     DevicePlatform.OS === 'web'
       ? new BrowserDemoMessaging({ hub })
       : new MemoryMessaging({ hub, status: 'notDetermined', promptAnswer: 'authorized' });
 
-  if (storage) keepInBrowser(project, storage);
+  if (storage) {
+    const save = keepInBrowser(project, storage);
+    // An older save may hold clear-text passwords: replace it with the hashed form at once.
+    if (restored?.outdated) save();
+  }
   const backend = { project, apps: new MemoryFirebaseApps(project), messaging, hub };
   exposeToConsole(backend, storage);
   return backend;
@@ -74,30 +79,38 @@ function resetRequested(): boolean {
   return true;
 }
 
-function restore(storage: Storage | null): MemoryProject | null {
+function restore(storage: Storage | null): { project: MemoryProject; outdated: boolean } | null {
   const saved = storage?.getItem(demoStorageKey);
   if (!saved) return null;
   try {
-    return MemoryProject.fromState(JSON.parse(saved) as MemoryProjectState);
+    const state = JSON.parse(saved) as MemoryProjectState;
+    return {
+      project: MemoryProject.fromState(state),
+      outdated: (state as { version?: unknown }).version !== CURRENT_STATE_VERSION,
+    };
   } catch {
     // A damaged or outdated save: start again from the seed.
     return null;
   }
 }
 
-function keepInBrowser(project: MemoryProject, storage: Storage): void {
+/** Saves every committed change; returns the save, for writing the current state at once. */
+function keepInBrowser(project: MemoryProject, storage: Storage): () => void {
   let importing = false;
   let queued = false;
+  const save = () => {
+    try {
+      storage.setItem(demoStorageKey, JSON.stringify(project.exportState()));
+    } catch {
+      // Storage full or blocked: the demo keeps working for this visit.
+    }
+  };
   project.onChange(() => {
     if (importing || queued) return;
     queued = true;
     queueMicrotask(() => {
       queued = false;
-      try {
-        storage.setItem(demoStorageKey, JSON.stringify(project.exportState()));
-      } catch {
-        // Storage full or blocked: the demo keeps working for this visit.
-      }
+      save();
     });
   });
   // Another tab of the demo saved: show its data here too.
@@ -112,6 +125,7 @@ function keepInBrowser(project: MemoryProject, storage: Storage): void {
       importing = false;
     }
   });
+  return save;
 }
 
 function exposeToConsole(backend: DemoBackend, storage: Storage | null): void {

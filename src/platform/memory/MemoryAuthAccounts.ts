@@ -1,6 +1,7 @@
 import type { Clock } from '../Clock';
 import { authError } from './authErrors';
 import { autoId } from './autoId';
+import { hashPassword, passwordMatches } from './passwordHash';
 
 export interface MemoryAccount {
   readonly uid: string;
@@ -9,9 +10,9 @@ export interface MemoryAccount {
   readonly disabled: boolean;
 }
 
-/** An account with its password, as exported for the demo's saved state. */
+/** An account with its salted password hash, as exported for the demo's saved state. */
 export interface MemoryAccountRecord extends MemoryAccount {
-  readonly password: string;
+  readonly passwordHash: string;
 }
 
 export interface PasswordResetRecord {
@@ -56,7 +57,7 @@ export class MemoryAuthAccounts {
     this.accounts.set(uid, {
       uid,
       email: normalized,
-      password,
+      passwordHash: hashPassword(password),
       disabled: options.disabled ?? false,
     });
     this.committed();
@@ -105,7 +106,7 @@ export class MemoryAuthAccounts {
     const record = this.recordByEmail(email);
     if (!record) throw authError('invalid-credential');
     if (record.disabled) throw authError('user-disabled');
-    if (record.password !== password) throw authError('invalid-credential');
+    if (!passwordMatches(password, record.passwordHash)) throw authError('invalid-credential');
     return { uid: record.uid, email: record.email, disabled: record.disabled };
   }
 

@@ -35,6 +35,38 @@ describe('MemoryProject state', () => {
     await expect(auth.signIn('pastor@example.com', 'secret-1')).resolves.toMatchObject({ uid });
   });
 
+  test('exported accounts carry salted hashes, never the password', () => {
+    const project = new MemoryProject();
+    project.auth.createAccount('one@example.com', 'same-secret');
+    project.auth.createAccount('two@example.com', 'same-secret');
+
+    const saved = JSON.stringify(project.exportState());
+
+    expect(saved).not.toContain('same-secret');
+    const [one, two] = project.exportState().accounts;
+    expect(one).not.toHaveProperty('password');
+    expect(one!.passwordHash).not.toBe(two!.passwordHash);
+  });
+
+  test('a version 1 save with clear-text passwords is read, and its accounts still sign in', async () => {
+    const legacy = {
+      version: 1,
+      documents: { 'staff/u1': { name: 'Pastor Ann' } },
+      accounts: [{ uid: 'u1', email: 'Ann@Example.com', password: 'secret-1', disabled: false }],
+    };
+
+    const restored = MemoryProject.fromState(legacy as unknown as MemoryProjectState);
+
+    expect(JSON.stringify(restored.exportState())).not.toContain('secret-1');
+    expect(restored.exportState().version).toBe(2);
+    const { auth } = new MemoryFirebaseApps(restored).defaultApp();
+    await expect(auth.signIn('ann@example.com', 'secret-1')).resolves.toMatchObject({ uid: 'u1' });
+    await auth.signOut();
+    await expect(auth.signIn('ann@example.com', 'secret-2')).rejects.toMatchObject({
+      code: 'invalid-credential',
+    });
+  });
+
   test('importing replaces everything, and open listeners see the new state', async () => {
     const source = new MemoryProject();
     source.admin.set('sermons/new', { title: 'New' });
@@ -58,12 +90,28 @@ describe('MemoryProject state', () => {
   });
 
   test.each([
-    ['an unknown version', { version: 2, documents: {}, accounts: [] }],
+    ['an unknown version', { version: 3, documents: {}, accounts: [] }],
     ['a bad document path', { version: 1, documents: { sermons: {} }, accounts: [] }],
     ['an unreadable value', { version: 1, documents: { 'a/b': { x: { what: 1 } } }, accounts: [] }],
     [
       'an account without password',
       { version: 1, documents: {}, accounts: [{ uid: 'u', email: 'e' }] },
+    ],
+    [
+      'a current account with a clear-text password instead of a hash',
+      {
+        version: 2,
+        documents: {},
+        accounts: [{ uid: 'u', email: 'e', password: 'secret-1', disabled: false }],
+      },
+    ],
+    [
+      'a current account with an unreadable hash',
+      {
+        version: 2,
+        documents: {},
+        accounts: [{ uid: 'u', email: 'e', passwordHash: 'secret-1', disabled: false }],
+      },
     ],
   ])('refuses %s and keeps what it had', (_case, state) => {
     const project = new MemoryProject();

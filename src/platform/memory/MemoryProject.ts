@@ -6,9 +6,11 @@ import type { MemoryAuthBackend } from './MemoryAuthClient';
 import { MemoryDatabase } from './MemoryDatabase';
 import type { MemoryStoreBackend } from './MemoryDocumentStore';
 import {
+  CURRENT_STATE_VERSION,
   decodeAccounts,
   decodeDocuments,
   encodeDocuments,
+  isReadableStateVersion,
   type MemoryProjectState,
 } from './projectState';
 import { TaskQueue } from './TaskQueue';
@@ -67,22 +69,26 @@ export class MemoryProject implements MemoryStoreBackend, MemoryAuthBackend {
     if (error) throw error;
   }
 
-  /** The committed documents and the accounts, as a JSON-safe value. */
+  /** The committed documents and the accounts (with password hashes), as a JSON-safe value. */
   exportState(): MemoryProjectState {
     return {
-      version: 1,
+      version: CURRENT_STATE_VERSION,
       documents: encodeDocuments(this.database.entries()),
       accounts: this.auth.exportRecords(),
     };
   }
 
-  /** Replaces every document and account; open listeners see the new state. */
+  /**
+   * Replaces every document and account; open listeners see the new state. Also reads saves of
+   * an earlier version, whose clear-text passwords it hashes.
+   */
   importState(state: MemoryProjectState): void {
-    if ((state as { version?: unknown }).version !== 1) {
+    const version = (state as { version?: unknown }).version;
+    if (!isReadableStateVersion(version)) {
       throw new Error('The saved project state is not readable (unknown version).');
     }
     const documents = decodeDocuments(state.documents);
-    const accounts = decodeAccounts(state.accounts);
+    const accounts = decodeAccounts(state.accounts, version);
     this.auth.replaceRecords(accounts);
     this.database.replaceAll(documents);
   }

@@ -6,6 +6,7 @@ import {
   type StoredValue,
 } from './documentValues';
 import type { MemoryAccountRecord } from './MemoryAuthAccounts';
+import { hashPassword, isStoredPasswordHash } from './passwordHash';
 
 /** A JSON value: what the saved state is made of. */
 export type JsonValue =
@@ -19,12 +20,21 @@ export type JsonValue =
 /**
  * A project's committed documents and accounts, safe to pass through JSON. Maps are wrapped as
  * {"map": ...} and timestamps as {"timestamp": [seconds, nanoseconds]}, so no stored map can be
- * mistaken for one.
+ * mistaken for one. Accounts carry salted password hashes, never the passwords.
  */
 export interface MemoryProjectState {
-  readonly version: 1;
+  readonly version: typeof CURRENT_STATE_VERSION;
   readonly documents: Readonly<Record<string, Readonly<Record<string, JsonValue>>>>;
   readonly accounts: readonly MemoryAccountRecord[];
+}
+
+export const CURRENT_STATE_VERSION = 2;
+
+/** Saves this version still reads: version 1 kept the passwords in clear text. */
+export type ReadableStateVersion = 1 | typeof CURRENT_STATE_VERSION;
+
+export function isReadableStateVersion(version: unknown): version is ReadableStateVersion {
+  return version === 1 || version === CURRENT_STATE_VERSION;
 }
 
 export function encodeDocuments(
@@ -86,25 +96,34 @@ function decodeValue(value: unknown, where: string): StoredValue {
   throw invalidState(where);
 }
 
-export function decodeAccounts(accounts: unknown): MemoryAccountRecord[] {
+/** Reads saved accounts; the clear passwords of a version 1 save are hashed on the way in. */
+export function decodeAccounts(
+  accounts: unknown,
+  version: ReadableStateVersion = CURRENT_STATE_VERSION,
+): MemoryAccountRecord[] {
   if (!Array.isArray(accounts)) throw invalidState('accounts');
-  return accounts.map((account: unknown, index) => {
+  const checked = accounts.map((account: unknown, index) => {
     if (
       !isRecord(account) ||
       typeof account.uid !== 'string' ||
       typeof account.email !== 'string' ||
-      typeof account.password !== 'string' ||
-      typeof account.disabled !== 'boolean'
+      typeof account.disabled !== 'boolean' ||
+      (version === 1
+        ? typeof account.password !== 'string'
+        : !isStoredPasswordHash(account.passwordHash))
     ) {
       throw invalidState(`accounts[${index}]`);
     }
-    return {
-      uid: account.uid,
-      email: account.email.toLowerCase(),
-      password: account.password,
-      disabled: account.disabled,
-    };
+    return account;
   });
+  // Hash only once every account has been read, so a damaged save costs no hashing.
+  return checked.map((account) => ({
+    uid: account.uid as string,
+    email: (account.email as string).toLowerCase(),
+    passwordHash:
+      version === 1 ? hashPassword(account.password as string) : (account.passwordHash as string),
+    disabled: account.disabled as boolean,
+  }));
 }
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
