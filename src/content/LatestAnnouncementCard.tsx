@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useLiveQuery } from '../lib/useLiveQuery';
+import { SyncedLoadingCard } from '../ui/components/SyncedLoadingCard';
+import { SyncedStatusCard } from '../ui/components/SyncedStatusCard';
+import { ChurchContentType } from './ChurchContentType';
+import { sortedDocuments } from './contentSort';
+import { FirestorePublicCard } from './FirestorePublicCard';
+
+export interface LatestAnnouncementCardProps {
+  /** Opens the sheet with every announcement. */
+  onViewAll: () => void;
+}
+
+/**
+ * The newest announcement on Home, live. Unlike the public lists it tells a load error apart
+ * from an empty collection, and it never offers a video button (the sheet does).
+ */
+export function LatestAnnouncementCard({ onViewAll }: LatestAnnouncementCardProps) {
+  const query = useLiveQuery('announcements');
+
+  if (query.status === 'error')
+    return (
+      <SyncedStatusCard
+        icon="cloud_off_outlined"
+        title="Announcements unavailable"
+        message="Check the internet connection and try again."
+      />
+    );
+  if (query.status === 'loading') return <SyncedLoadingCard message="Loading announcements..." />;
+  const [latest] = sortedDocuments(query);
+  if (latest === undefined)
+    return (
+      <SyncedStatusCard
+        icon="campaign_outlined"
+        title="No announcements published"
+        message="Announcements added on the website will appear here."
+      />
+    );
+  return (
+    <FirestorePublicCard
+      type={ChurchContentType.announcement}
+      data={latest.data}
+      highlighted={false}
+      testID={`latest-announcement-${latest.id}`}
+      footer={
+        <Button
+          mode="text"
+          icon="list_alt_rounded"
+          onPress={onViewAll}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+        >
+          View All Announcements
+        </Button>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'flex-start' },
+  buttonContent: { minHeight: 48 },
+});

@@ -1,0 +1,90 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+
+import { churchAddressShort } from '../app/churchProfile';
+import { OfficialChurchLogo } from '../app/OfficialChurchLogo';
+import { robotoWeight } from '../app/theme/fonts';
+import { withOpacity } from '../lib/colors';
+import { useLiveQuery } from '../lib/useLiveQuery';
+import { StaffLightSurface } from '../staff/StaffLightSurface';
+import { ChurchContentType } from './ChurchContentType';
+import { sortedDocuments } from './contentSort';
+import { FirestorePublicCard } from './FirestorePublicCard';
+
+export interface NextServiceCardProps {
+  /** Switches to the Events tab. */
+  onViewServices: () => void;
+}
+
+const ink = '#172033';
+
+/**
+ * The most recently published or edited service, live. Until a service is available (still
+ * loading, unreadable or none published) it shows the regular Sunday service instead, so Home
+ * never shows an error or a spinner here.
+ */
+export function NextServiceCard({ onViewServices }: NextServiceCardProps) {
+  const query = useLiveQuery('services');
+  const [next] = query.status === 'ready' ? sortedDocuments(query) : [];
+
+  if (next === undefined) return <SundayServiceCard onViewServices={onViewServices} />;
+  return (
+    <FirestorePublicCard
+      type={ChurchContentType.service}
+      data={next.data}
+      highlighted
+      testID={`next-service-${next.id}`}
+      footer={
+        <Button
+          mode="text"
+          onPress={onViewServices}
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+        >
+          View All Services & Events
+        </Button>
+      }
+    />
+  );
+}
+
+function SundayServiceCard({ onViewServices }: NextServiceCardProps) {
+  return (
+    // The card is light in both appearances; its button takes the light theme to stay readable.
+    <StaffLightSurface>
+      <View style={styles.sunday} testID="sunday-service-card">
+        <OfficialChurchLogo size={56} />
+        <View style={styles.texts}>
+          <Text style={styles.title}>Sunday Morning Worship</Text>
+          <Text style={styles.time}>Sunday at 10:30 AM</Text>
+          <Text style={styles.address}>{churchAddressShort}</Text>
+          <Button
+            mode="text"
+            onPress={onViewServices}
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+          >
+            View Services
+          </Button>
+        </View>
+      </View>
+    </StaffLightSurface>
+  );
+}
+
+const styles = StyleSheet.create({
+  sunday: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 18,
+    borderRadius: 22,
+    backgroundColor: '#E9EDF3',
+  },
+  texts: { flex: 1, alignItems: 'flex-start' },
+  title: { ...robotoWeight('700'), fontSize: 17, color: ink },
+  time: { fontSize: 14, color: ink, marginTop: 3 },
+  address: { fontSize: 13, color: withOpacity(ink, 0.62), marginTop: 2 },
+  button: { alignSelf: 'flex-start', marginTop: 4 },
+  buttonContent: { minHeight: 48 },
+});
