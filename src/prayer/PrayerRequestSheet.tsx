@@ -1,6 +1,191 @@
-import type { OpenSheet } from '../app/shell/SheetHost';
+import { SheetScrollView } from '../app/shell/sheetParts';
+import { useRef, useState } from 'react';
+import { Keyboard, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useShowMessage } from '../app/shell/MessageHost';
+import type { OpenSheet, SheetOptions } from '../app/shell/SheetHost';
+import { robotoWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { errorText } from '../content/errorText';
+import { withOpacity } from '../lib/colors';
+import { useMounted } from '../lib/useMounted';
+import { usePlatform } from '../platform/PlatformContext';
+import { ChurchButton } from '../ui/components/ChurchButton';
+import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { CircularProgress } from '../ui/components/CircularProgress';
+import { PrayerFormField } from './PrayerFormField';
+import {
+  buildPrayerRequestDocument,
+  prayerRequestCollection,
+  prayerRequestMaxLength,
+  prayerTextError,
+} from './prayerRequestDocument';
+import { PrayerSwitchRow } from './PrayerSwitchRow';
+
+export interface PrayerRequestSheetProps {
+  /** Closes the sheet, with true once the request has been stored. */
+  close: (submitted?: boolean) => void;
+}
+
+const prayerLines = { min: 4, max: 7 } as const;
+
+/**
+ * The private prayer request form. What is typed here is for staff eyes only: it is written to
+ * the store and nowhere else (no logging).
+ */
+export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { store } = usePlatform();
+  const showMessage = useShowMessage();
+  const isMounted = useMounted();
+
+  const [name, setName] = useState('');
+  const [contact, setContact] = useState('');
+  const [prayerText, setPrayerText] = useState('');
+  const [anonymous, setAnonymous] = useState(false);
+  const [confidential, setConfidential] = useState(false);
+  const [prayerError, setPrayerError] = useState<string | undefined>(undefined);
+  const [submitting, setSubmitting] = useState(false);
+  // Two presses within one frame must not store the request twice.
+  const submittingNow = useRef(false);
+
+  const changeAnonymous = (on: boolean) => {
+    setAnonymous(on);
+    if (on) setName('');
+  };
+
+  const submit = async () => {
+    if (submittingNow.current) return;
+    const problem = prayerTextError(prayerText);
+    setPrayerError(problem);
+    if (problem !== undefined) return;
+    Keyboard.dismiss();
+    submittingNow.current = true;
+    setSubmitting(true);
+    const document = buildPrayerRequestDocument(
+      { name, contact, prayerText, anonymous, confidential },
+      store.serverTimestamp(),
+    );
+    try {
+      await store.add(prayerRequestCollection, document);
+    } catch (error) {
+      if (!isMounted()) return;
+      submittingNow.current = false;
+      setSubmitting(false);
+      showMessage(`Error submitting request: ${errorText(error)}`);
+      return;
+    }
+    // Stays busy while the sheet goes away, so nothing can be pressed twice.
+    if (isMounted()) close(true);
+  };
+
+  const muted = withOpacity(theme.colors.onSurface, 0.66);
+  return (
+    <SheetScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[
+        styles.content,
+        {
+          paddingLeft: 20 + insets.left,
+          paddingRight: 20 + insets.right,
+          paddingBottom: 24 + insets.bottom,
+        },
+      ]}
+      testID="prayer-request-sheet"
+    >
+      <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.onSurface }]}>
+        Prayer Request
+      </Text>
+      <Text style={[styles.note, { color: muted }]}>
+        Your request will only be available to approved church staff.
+      </Text>
+      <PrayerFormField
+        label="Name (Optional)"
+        icon="person_outline"
+        value={name}
+        onChangeText={setName}
+        maxLength={prayerRequestMaxLength.name}
+        disabled={anonymous || submitting}
+        autoComplete="name"
+        testID="prayer-name"
+      />
+      <PrayerFormField
+        label="Email Or Phone (Optional)"
+        icon="contact_mail_outlined"
+        value={contact}
+        onChangeText={setContact}
+        maxLength={prayerRequestMaxLength.contact}
+        disabled={submitting}
+        testID="prayer-contact"
+      />
+      <PrayerFormField
+        label="How Can We Pray For You?"
+        icon="favorite_border"
+        value={prayerText}
+        onChangeText={setPrayerText}
+        maxLength={prayerRequestMaxLength.prayerText}
+        disabled={submitting}
+        error={prayerError}
+        lines={prayerLines}
+        testID="prayer-text"
+      />
+      <PrayerSwitchRow
+        title="Submit Anonymously"
+        subtitle="Your name will not be included."
+        value={anonymous}
+        onValueChange={changeAnonymous}
+        disabled={submitting}
+      />
+      <PrayerSwitchRow
+        title="Mark As Confidential"
+        subtitle="Shows a confidential label in the private staff inbox."
+        value={confidential}
+        onValueChange={setConfidential}
+        disabled={submitting}
+      />
+      <ChurchButton
+        mode="filled"
+        disabled={submitting}
+        onPress={() => void submit()}
+        icon={({ size }) =>
+          submitting ? (
+            <CircularProgress size={18} strokeWidth={2} color="#FFFFFF" />
+          ) : (
+            <ChurchIcon name="send_outlined" size={size} color="#FFFFFF" />
+          )
+        }
+        style={styles.submit}
+        contentStyle={styles.submitContent}
+      >
+        {submitting ? 'Submitting...' : 'Submit Prayer Request'}
+      </ChurchButton>
+    </SheetScrollView>
+  );
+}
+
+/** Grows with its content up to the full screen, with a drag handle. */
+export const prayerRequestSheetOptions: SheetOptions = {
+  scrollControlled: true,
+  dragHandle: true,
+  label: 'Prayer Request',
+};
 
 /** Opens the prayer request form; true once a request was stored. */
 export async function openPrayerRequestSheet(openSheet: OpenSheet): Promise<boolean | undefined> {
-  return openSheet<boolean>(() => null, { scrollControlled: true, dragHandle: true });
+  const submitted = await openSheet<boolean>(
+    (close) => <PrayerRequestSheet close={close} />,
+    prayerRequestSheetOptions,
+  );
+  return submitted === true ? true : undefined;
 }
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 4 },
+  title: { ...robotoWeight('700'), fontSize: 25 },
+  note: { fontSize: 14, lineHeight: 20, marginTop: 4, marginBottom: 18 },
+  submit: { alignSelf: 'stretch', marginTop: 12 },
+  submitContent: { minHeight: 54 },
+});

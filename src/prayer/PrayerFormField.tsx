@@ -1,0 +1,89 @@
+import { SheetTextInput } from '../app/shell/sheetParts';
+import type { ComponentProps } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { useAppTheme } from '../app/theme/useAppTheme';
+import type { IconName } from '../ui/components/ChurchIcon';
+import { ChurchTextField } from '../ui/components/ChurchTextField';
+
+export interface PrayerFormFieldProps {
+  label: string;
+  icon: IconName;
+  value: string;
+  onChangeText: (text: string) => void;
+  maxLength: number;
+  disabled: boolean;
+  /** Shown under the field; set only by a submit attempt. */
+  error?: string;
+  /** Fewest and most visible lines of a multi-line field. */
+  lines?: { readonly min: number; readonly max: number };
+  autoComplete?: ComponentProps<typeof TextInput>['autoComplete'];
+  testID?: string;
+}
+
+// Body text of the outlined field and the padding around it.
+const lineHeight = 24;
+const verticalPadding = 32;
+
+// Inputs inside a sheet go through the sheet's own text input, which keeps them above the keyboard.
+type TextInputRenderProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['render']>>[0];
+const renderSheetInput = (props: TextInputRenderProps) => <SheetTextInput {...props} />;
+
+/** One field of the prayer form: filled, rounded, no outline, its icon at the start. */
+export function PrayerFormField({
+  label,
+  icon,
+  value,
+  onChangeText,
+  maxLength,
+  disabled,
+  error,
+  lines,
+  autoComplete,
+  testID,
+}: PrayerFormFieldProps) {
+  const theme = useAppTheme();
+  const invalid = error !== undefined;
+  return (
+    <View style={styles.field}>
+      <ChurchTextField
+        label={label}
+        value={value}
+        onChangeText={onChangeText}
+        maxLength={maxLength}
+        disabled={disabled}
+        error={invalid}
+        keyboardType="default"
+        autoComplete={autoComplete}
+        multiline={lines !== undefined}
+        numberOfLines={lines?.min}
+        contentStyle={
+          lines
+            ? {
+                minHeight: lines.min * lineHeight + verticalPadding,
+                maxHeight: lines.max * lineHeight + verticalPadding,
+              }
+            : undefined
+        }
+        left={<TextInput.Icon icon={icon} accessible={false} focusable={false} />}
+        // No stroke at rest; only a wrong entry is outlined, in the error colour.
+        outlineStyle={[styles.outline, !invalid && styles.noStroke]}
+        style={{ backgroundColor: theme.church.textField.fill }}
+        render={renderSheetInput}
+        testID={testID}
+      />
+      {invalid && (
+        <HelperText type="error" visible>
+          {error}
+        </HelperText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginBottom: 12 },
+  outline: { borderRadius: 16 },
+  noStroke: { borderWidth: 0 },
+});

@@ -1,0 +1,199 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Button } from 'react-native-paper';
+
+import { StoreFailure } from '../platform/StoreFailure';
+import { Timestamp } from '../platform/Timestamp';
+import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
+import { renderApp } from '../test/renderApp';
+import { renderWithShell } from '../test/renderWithShell';
+import { openPrayerRequestSheet } from './PrayerRequestSheet';
+
+const sheet = () => within(screen.getByTestId('bottom-sheet'));
+const nameField = () => sheet().getByLabelText('Name (Optional)');
+const contactField = () => sheet().getByLabelText('Email Or Phone (Optional)');
+const prayerField = () => sheet().getByLabelText('How Can We Pray For You?');
+const anonymousSwitch = () => sheet().getByRole('switch', { name: 'Submit Anonymously' });
+const confidentialSwitch = () => sheet().getByRole('switch', { name: 'Mark As Confidential' });
+const submitButton = () => sheet().getByRole('button', { name: 'Submit Prayer Request' });
+const toggle = (control: ReturnType<typeof anonymousSwitch>, on: boolean) =>
+  fireEvent(control, 'valueChange', on);
+
+/** Opens the form from a button, as the shell does, and records what the sheet resolved. */
+async function openForm(memory = createMemoryPlatform()) {
+  const results: (boolean | undefined)[] = [];
+  const view = renderWithShell(
+    (shell) => (
+      <Button
+        onPress={() => void openPrayerRequestSheet(shell.openSheet).then((r) => results.push(r))}
+      >
+        Pray
+      </Button>
+    ),
+    memory,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Pray' }));
+  await screen.findByTestId('prayer-request-sheet');
+  return { ...view, results };
+}
+
+async function submit(project: ReturnType<typeof createMemoryPlatform>['project']) {
+  fireEvent.press(submitButton());
+  await settleStore(project);
+}
+
+test('shows the form with empty fields and both switches off', async () => {
+  await openForm();
+  expect(sheet().getByText('Prayer Request')).toBeOnTheScreen();
+  expect(
+    sheet().getByText('Your request will only be available to approved church staff.'),
+  ).toBeOnTheScreen();
+  expect(nameField()).toHaveDisplayValue('');
+  expect(nameField().props.maxLength).toBe(100);
+  expect(contactField().props.maxLength).toBe(150);
+  expect(prayerField().props.maxLength).toBe(3000);
+  expect(prayerField().props.multiline).toBe(true);
+  expect(anonymousSwitch()).not.toBeChecked();
+  expect(confidentialSwitch()).not.toBeChecked();
+  expect(sheet().getByText('Your name will not be included.')).toBeOnTheScreen();
+  expect(
+    sheet().getByText('Shows a confidential label in the private staff inbox.'),
+  ).toBeOnTheScreen();
+  expect(submitButton()).toBeEnabled();
+});
+
+test('a request of four letters in spaces is refused on submit only, and nothing is stored', async () => {
+  const { project, results } = await openForm();
+  fireEvent.changeText(prayerField(), '   Hope   ');
+  expect(sheet().queryByText('Enter at least 5 characters.')).toBeNull();
+
+  await submit(project);
+
+  expect(sheet().getByText('Enter at least 5 characters.')).toBeOnTheScreen();
+  expect(project.admin.list('prayerRequests')).toEqual([]);
+  expect(results).toEqual([]);
+});
+
+test('a request of exactly five characters is stored trimmed, with every field in order', async () => {
+  const memory = createMemoryPlatform();
+  memory.clock.set(new Date(2026, 11, 16, 21, 5).getTime());
+  const { project, results } = await openForm(memory);
+  fireEvent.changeText(nameField(), '  Ruth Adeyemi ');
+  fireEvent.changeText(contactField(), ' ruth@example.org\n');
+  fireEvent.changeText(prayerField(), ' \n Peace  ');
+  toggle(confidentialSwitch(), true);
+
+  await submit(project);
+
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  expect(results).toEqual([true]);
+  const stored = project.admin.list('prayerRequests');
+  expect(stored).toHaveLength(1);
+  expect(Object.entries(stored[0]!.data)).toEqual([
+    ['name', 'Ruth Adeyemi'],
+    ['contact', 'ruth@example.org'],
+    ['prayerText', 'Peace'],
+    ['confidential', true],
+    ['status', 'new'],
+    ['source', 'app'],
+    ['createdAt', Timestamp.fromMillis(memory.clock.now())],
+  ]);
+});
+
+test('submitting anonymously clears the name at once and stores "Anonymous"', async () => {
+  const { project } = await openForm();
+  fireEvent.changeText(nameField(), 'Ruth');
+  toggle(anonymousSwitch(), true);
+  expect(nameField()).toHaveDisplayValue('');
+  expect(nameField()).toBeDisabled();
+
+  toggle(anonymousSwitch(), false);
+  expect(nameField()).toHaveDisplayValue('');
+  expect(nameField()).toBeEnabled();
+
+  toggle(anonymousSwitch(), true);
+  fireEvent.changeText(prayerField(), 'Strength for the week.');
+  await submit(project);
+
+  expect(project.admin.list('prayerRequests')[0]?.data).toMatchObject({
+    name: 'Anonymous',
+    prayerText: 'Strength for the week.',
+  });
+});
+
+test('with every optional field left empty the texts are stored empty', async () => {
+  const { project } = await openForm();
+  fireEvent.changeText(prayerField(), 'Guidance for our family.');
+  await submit(project);
+
+  expect(project.admin.list('prayerRequests')[0]?.data).toMatchObject({
+    name: '',
+    contact: '',
+    confidential: false,
+    status: 'new',
+    source: 'app',
+  });
+});
+
+test('while the request is written every control is disabled and the button says so', async () => {
+  const { project, results } = await openForm();
+  fireEvent.changeText(prayerField(), 'Healing for my mother.');
+  fireEvent.press(submitButton());
+
+  const busy = sheet().getByRole('button', { name: 'Submitting...' });
+  expect(busy).toBeDisabled();
+  for (const field of [nameField(), contactField(), prayerField()]) expect(field).toBeDisabled();
+  expect(anonymousSwitch()).toBeDisabled();
+  expect(confidentialSwitch()).toBeDisabled();
+  // A second press while busy stores nothing more.
+  fireEvent.press(busy);
+
+  await settleStore(project);
+  expect(project.admin.list('prayerRequests')).toHaveLength(1);
+  expect(results).toEqual([true]);
+});
+
+test('a refused write is reported and the form keeps everything for another try', async () => {
+  const { project, results } = await openForm();
+  fireEvent.changeText(nameField(), 'Ruth');
+  fireEvent.changeText(prayerField(), 'Healing for my mother.');
+  toggle(confidentialSwitch(), true);
+  project.failNext('write', new StoreFailure('unavailable', 'The service is offline.'));
+
+  await submit(project);
+
+  expect(screen.getByText('Error submitting request: The service is offline.')).toBeOnTheScreen();
+  expect(nameField()).toHaveDisplayValue('Ruth');
+  expect(prayerField()).toHaveDisplayValue('Healing for my mother.');
+  expect(confidentialSwitch()).toBeChecked();
+  expect(submitButton()).toBeEnabled();
+  expect(results).toEqual([]);
+
+  await submit(project);
+  expect(project.admin.list('prayerRequests')).toHaveLength(1);
+  expect(results).toEqual([true]);
+});
+
+test('closing the form without submitting stores nothing and gives no result', async () => {
+  const { project, results } = await openForm();
+  fireEvent.changeText(prayerField(), 'Healing for my mother.');
+  fireEvent.press(screen.getByTestId('sheet-backdrop'));
+  await settleStore(project);
+
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  expect(results).toEqual([undefined]);
+  expect(project.admin.list('prayerRequests')).toEqual([]);
+});
+
+test('"Request Prayer" on Connect opens the form and the shell gives thanks once stored', async () => {
+  const { platform } = await renderApp();
+  fireEvent.press(screen.getByRole('tab', { name: 'Connect' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Request Prayer/ }));
+  await screen.findByTestId('prayer-request-sheet');
+  fireEvent.changeText(prayerField(), 'Peace for our neighbourhood.');
+
+  fireEvent.press(submitButton());
+  await act(() => platform.project.settle());
+
+  expect(await screen.findByText('Prayer request submitted. God bless you!')).toBeOnTheScreen();
+  expect(platform.project.admin.list('prayerRequests')).toHaveLength(1);
+});

@@ -1,0 +1,29 @@
+import { SERVER_TIMESTAMP } from '../platform/serverTimestamp';
+import { buildPrayerRequestDocument, prayerTextError } from './prayerRequestDocument';
+
+test.each<[string, string, string | undefined]>([
+  ['empty', '', 'Enter at least 5 characters.'],
+  ['four letters in spaces', '   Hope   ', 'Enter at least 5 characters.'],
+  ['four letters and a line break', 'Hope\n', 'Enter at least 5 characters.'],
+  ['exactly five after trimming', '  Peace\t', undefined],
+  ['four emoji', '🙏🙏🙏🙏', 'Enter at least 5 characters.'],
+  ['five emoji', '🙏🙏🙏🙏🙏', undefined],
+])('the request %s', (_case, text, expected) => {
+  expect(prayerTextError(text)).toBe(expected);
+});
+
+test('the document holds the website fields in their order', () => {
+  const document = buildPrayerRequestDocument(
+    { name: '', contact: '', prayerText: 'Peace', anonymous: false, confidential: true },
+    SERVER_TIMESTAMP,
+  );
+  expect(Object.entries(document)).toEqual([
+    ['name', ''],
+    ['contact', ''],
+    ['prayerText', 'Peace'],
+    ['confidential', true],
+    ['status', 'new'],
+    ['source', 'app'],
+    ['createdAt', SERVER_TIMESTAMP],
+  ]);
+});
