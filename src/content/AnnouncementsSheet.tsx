@@ -1,8 +1,143 @@
-import type { OpenSheet } from '../app/shell/SheetHost';
-import type { OpenLink } from './FirestorePublicCard';
+import { FlatList, StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { IconButton, Text, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** Opens every announcement in a sheet; not awaited. */
-export function openAnnouncementsSheet(openSheet: OpenSheet, onOpenLink: OpenLink): void {
-  void onOpenLink;
-  void openSheet(() => null, { scrollControlled: true, dragHandle: true });
+import { SheetScrollView } from '../app/shell/sheetParts';
+import type { OpenSheet, SheetOptions } from '../app/shell/SheetHost';
+import { robotoWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { withOpacity } from '../lib/colors';
+import { useLiveQuery } from '../lib/useLiveQuery';
+import type { QueryDocument } from '../platform/DocumentStore';
+import { CircularProgress } from '../ui/components/CircularProgress';
+import { ChurchContentType } from './ChurchContentType';
+import { sortedDocuments } from './contentSort';
+import { FirestorePublicCard, type OpenLink } from './FirestorePublicCard';
+
+const ink = '#172033';
+
+export interface AnnouncementsSheetProps {
+  onOpenLink: OpenLink;
+  close: () => void;
 }
+
+/** Every announcement, newest first, live while the sheet is open. */
+export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProps) {
+  const insets = useSafeAreaInsets();
+  const { dark, colors } = useAppTheme();
+  const query = useLiveQuery('announcements');
+  // Dark ink would vanish on the dark sheet background.
+  const titleColor = dark ? colors.onSurface : ink;
+  const mutedColor = withOpacity(dark ? colors.onSurface : '#000000', dark ? 0.7 : 0.54);
+
+  let list;
+  if (query.status === 'error') list = centred('Announcements could not be loaded.', mutedColor);
+  else if (query.status === 'loading')
+    list = (
+      <View style={styles.centre}>
+        <CircularProgress size={36} strokeWidth={3} accessibilityLabel="Loading announcements" />
+      </View>
+    );
+  else if (query.docs.length === 0)
+    list = centred('No announcements have been published yet.', mutedColor);
+  else
+    list = (
+      <FlatList
+        data={sortedDocuments(query)}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <FirestorePublicCard
+            type={ChurchContentType.announcement}
+            data={item.data}
+            onOpenLink={onOpenLink}
+            highlighted={false}
+            testID={`sheet-announcement-${item.id}`}
+          />
+        )}
+        renderScrollComponent={renderSheetScroll}
+        contentContainerStyle={styles.listContent}
+        testID="announcements-list"
+      />
+    );
+
+  return (
+    <View
+      style={[
+        styles.sheet,
+        { paddingLeft: insets.left, paddingRight: insets.right, paddingBottom: insets.bottom },
+      ]}
+      testID="announcements-sheet"
+    >
+      <View style={styles.header}>
+        <View style={styles.headerTexts}>
+          <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
+            Church Announcements
+          </Text>
+          <Text style={[styles.subtitle, { color: mutedColor }]}>
+            Published from the church website.
+          </Text>
+        </View>
+        <Tooltip title="Close">
+          <IconButton
+            mode="contained-tonal"
+            icon="close_rounded"
+            accessibilityLabel="Close"
+            onPress={close}
+            testID="announcements-close"
+          />
+        </Tooltip>
+      </View>
+      <View style={styles.listArea}>{list}</View>
+    </View>
+  );
+}
+
+function centred(text: string, color: string) {
+  return (
+    <View style={styles.centre}>
+      <Text variant="bodyLarge" style={[styles.centredText, { color }]}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const keyOf = (doc: QueryDocument) => doc.id;
+
+// The list scrolls inside the sheet's own scroll view, so dragging and scrolling cooperate.
+const renderSheetScroll = (props: ScrollViewProps) => <SheetScrollView {...props} />;
+
+/** Tall: 88 % of the screen, with a drag handle. */
+export const announcementsSheetOptions: SheetOptions = {
+  scrollControlled: true,
+  dragHandle: true,
+  heightFraction: 0.88,
+  label: 'Church Announcements',
+};
+
+/** Opens the sheet; nothing waits for it to close. */
+export function openAnnouncementsSheet(openSheet: OpenSheet, onOpenLink: OpenLink): void {
+  void openSheet(
+    (close) => <AnnouncementsSheet onOpenLink={onOpenLink} close={() => close()} />,
+    announcementsSheetOptions,
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingTop: 4,
+    paddingBottom: 12,
+  },
+  headerTexts: { flex: 1 },
+  title: { ...robotoWeight('700'), fontSize: 24 },
+  subtitle: { fontSize: 14, marginTop: 2 },
+  listArea: { flex: 1 },
+  listContent: { paddingHorizontal: 20, paddingBottom: 12 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centredText: { textAlign: 'center' },
+});

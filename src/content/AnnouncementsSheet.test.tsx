@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { StoreFailure } from '../platform/StoreFailure';
+import { Timestamp } from '../platform/Timestamp';
+import {
+  createMemoryPlatform,
+  renderWithPlatform,
+  settleStore,
+  type MemoryPlatform,
+} from '../test/memoryPlatform';
+import { renderWithShell } from '../test/renderWithShell';
+import { AnnouncementsSheet, openAnnouncementsSheet } from './AnnouncementsSheet';
+
+const at = (millis: number) => Timestamp.fromMillis(millis);
+
+function renderOpener(memory = createMemoryPlatform()) {
+  const opened: [string, string][] = [];
+  renderWithShell(
+    ({ openSheet }) => (
+      <Pressable
+        accessibilityRole="button"
+        onPress={() =>
+          openAnnouncementsSheet(openSheet, (link, label) => void opened.push([link, label]))
+        }
+      >
+        <Text>Announcements</Text>
+      </Pressable>
+    ),
+    memory,
+  );
+  return { ...memory, opened };
+}
+
+async function openSheet() {
+  fireEvent.press(screen.getByRole('button', { name: 'Announcements' }));
+  expect(await screen.findByTestId('announcements-sheet')).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'Church Announcements' })).toBeOnTheScreen();
+  expect(screen.getByText('Published from the church website.')).toBeOnTheScreen();
+}
+
+test('lists every announcement newest first; a video link goes to the link action', async () => {
+  const memory = createMemoryPlatform();
+  const { admin } = memory.project;
+  admin.set('announcements/coat', { title: 'Coat Drive', createdAt: at(5_000) });
+  admin.set('announcements/advent', {
+    title: 'Candlelight Night',
+    videoUrl: ' https://youtu.be/advent ',
+    createdAt: at(1_000),
+    updatedAt: at(9_000),
+  });
+  admin.set('announcements/class', { title: 'Members Class', videoUrl: 'ftp://old/welcome.mp4' });
+  const { opened, project } = renderOpener(memory);
+  await openSheet();
+  await settleStore(project);
+
+  expect(
+    screen.getAllByTestId(/^sheet-announcement-[a-z]+$/).map((card) => card.props.testID),
+  ).toEqual(['sheet-announcement-advent', 'sheet-announcement-coat', 'sheet-announcement-class']);
+  // Only the usable link gives a button.
+  expect(screen.getAllByRole('button', { name: 'Watch Video' })).toHaveLength(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Watch Video' }));
+  expect(opened).toEqual([['https://youtu.be/advent', 'the published video']]);
+});
+
+test('follows the store while open', async () => {
+  const { project } = renderOpener();
+  await openSheet();
+  await settleStore(project);
+  expect(screen.getByText('No announcements have been published yet.')).toBeOnTheScreen();
+
+  act(() => void project.admin.add('announcements', { title: 'Choir Tonight' }));
+  await settleStore(project);
+  expect(screen.getByText('Choir Tonight')).toBeOnTheScreen();
+  expect(screen.queryByText('No announcements have been published yet.')).toBeNull();
+});
+
+test.each<[string, (memory: MemoryPlatform) => void, boolean, () => unknown]>([
+  ['before the first result', () => {}, false, () => screen.getByRole('progressbar')],
+  [
+    'with none published',
+    () => {},
+    true,
+    () => screen.getByText('No announcements have been published yet.'),
+  ],
+  [
+    'when they cannot be read',
+    (memory) => memory.project.failNext('listen', new StoreFailure('unavailable', 'offline')),
+    true,
+    () => screen.getByText('Announcements could not be loaded.'),
+  ],
+])('%s the list area says so', async (_, arrange, settle, findShown) => {
+  const memory = createMemoryPlatform();
+  arrange(memory);
+  renderWithPlatform(<AnnouncementsSheet onOpenLink={() => {}} close={() => {}} />, memory);
+  if (settle) await settleStore(memory.project);
+
+  expect(findShown()).toBeOnTheScreen();
+  expect(screen.queryByTestId(/^sheet-announcement-/)).toBeNull();
+  await settleStore(memory.project);
+});
+
+test.each([
+  ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+  [
+    'a tap outside',
+    () => fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true })),
+  ],
+])('%s closes the sheet', async (_, dismiss) => {
+  const { project } = renderOpener();
+  await openSheet();
+  await settleStore(project);
+
+  dismiss();
+  await act(async () => {});
+  expect(screen.queryByTestId('announcements-sheet')).toBeNull();
+});
+
+test.each([
+  ['light', '#172033'],
+  ['dark', '#F4F7FB'],
+] as const)('in %s the heading stays readable on the sheet', async (appearance, color) => {
+  const memory = createMemoryPlatform();
+  renderWithPlatform(
+    <AnnouncementsSheet onOpenLink={() => {}} close={() => {}} />,
+    memory,
+    appearance,
+  );
+  expect(screen.getByRole('header', { name: 'Church Announcements' })).toHaveStyle({
+    color,
+    fontSize: 24,
+  });
+  await settleStore(memory.project);
+});
