@@ -1,0 +1,121 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Button } from 'react-native-paper';
+
+import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../app/churchProfile';
+import type { ShellServices } from '../app/shell/ShellServices';
+import { useChurchLinks } from '../app/shell/useChurchLinks';
+import { useMounted } from '../lib/useMounted';
+import type { WriteData } from '../platform/DocumentStore';
+import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
+import { renderWithShell } from '../test/renderWithShell';
+import { givingDocumentPath } from './givingDocument';
+import { openGivingSheet } from './GivingSheet';
+
+/** A home page whose one button opens the sheet with the shell's link opener. */
+function GiveButton({ shell }: { shell: ShellServices }) {
+  const isMounted = useMounted();
+  const links = useChurchLinks(shell.showMessage, isMounted);
+  return (
+    <Button onPress={() => openGivingSheet(shell.openSheet, links.openPublishedLink)}>Give</Button>
+  );
+}
+
+async function openSheet(giving?: WriteData, memory = createMemoryPlatform()) {
+  if (giving) memory.project.admin.set(givingDocumentPath, giving);
+  const view = renderWithShell((shell) => <GiveButton shell={shell} />, memory);
+  fireEvent.press(screen.getByRole('button', { name: 'Give' }));
+  await screen.findByTestId('giving-sheet');
+  await settleStore(memory.project);
+  return view;
+}
+
+const sheet = () => within(screen.getByTestId('giving-sheet'));
+const card = (title: string) => within(sheet().getByTestId(`giving-method-${title}`));
+
+test('without a giving document the sheet shows the church defaults', async () => {
+  const { links, project } = await openSheet();
+
+  expect(sheet().getByRole('header', { name: 'Giving' })).toBeOnTheScreen();
+  expect(sheet().queryByTestId('giving-method-Church Phone')).toBeNull();
+  expect(card('Zelle').getByText(churchPhone)).toBeOnTheScreen();
+  expect(card('Zelle').queryByRole('button')).toBeNull();
+  expect(card('Cash App').getByText(churchCashAppTag)).toBeOnTheScreen();
+  expect(sheet().queryByText('Other Giving Instructions')).toBeNull();
+
+  fireEvent.press(card('Cash App').getByRole('button', { name: 'Open Cash App' }));
+  await settleStore(project);
+  expect(links.opened).toEqual([churchCashAppUrl]);
+});
+
+test('published details show as stored, numbers as text, and Call dials the digits', async () => {
+  const { links, project } = await openSheet({
+    title: ' Give Online ',
+    message: 'Every gift supports the food pantry.',
+    phone: 5553824170,
+    zelle: 'give@example.org',
+    cashApp: '$Weavers',
+    otherInstructions: 'Checks go to the church office.',
+  });
+
+  expect(sheet().getByRole('header', { name: 'Give Online' })).toBeOnTheScreen();
+  expect(sheet().getByText('Every gift supports the food pantry.')).toBeOnTheScreen();
+  expect(card('Church Phone').getByText('5553824170')).toBeOnTheScreen();
+  expect(card('Zelle').getByText('give@example.org')).toBeOnTheScreen();
+  expect(card('Cash App').getByText('$Weavers')).toBeOnTheScreen();
+  expect(
+    within(sheet().getByTestId('giving-other-instructions')).getByText(
+      'Checks go to the church office.',
+    ),
+  ).toBeOnTheScreen();
+
+  fireEvent.press(card('Church Phone').getByRole('button', { name: 'Call' }));
+  await settleStore(project);
+  expect(links.opened).toEqual(['tel:5553824170']);
+});
+
+test('a phone app that cannot open is reported by the shell', async () => {
+  const { links, project } = await openSheet({ phone: '+1 (555) 382-4170 ext. 9' });
+  links.answerWith(false);
+
+  fireEvent.press(card('Church Phone').getByRole('button', { name: 'Call' }));
+  await settleStore(project);
+
+  expect(links.opened).toEqual(['tel:+155538241709']);
+  expect(screen.getByText('Unable to open the phone app.')).toBeOnTheScreen();
+});
+
+test('a Cash App link that cannot be used leaves the tag without a button', async () => {
+  await openSheet({ cashAppLink: 'ftp://cash.app/$Weavers', zelle: '   ' });
+  expect(card('Cash App').getByText(churchCashAppTag)).toBeOnTheScreen();
+  expect(card('Cash App').queryByRole('button')).toBeNull();
+  expect(card('Zelle').getByText(churchPhone)).toBeOnTheScreen();
+});
+
+test('the sheet follows edits made elsewhere while it is open', async () => {
+  const { project } = await openSheet({ title: 'Giving', phone: '555 0100' });
+
+  act(() => project.admin.mergeSet(givingDocumentPath, { title: 'Harvest Offering', phone: '' }));
+  await settleStore(project);
+
+  expect(sheet().getByRole('header', { name: 'Harvest Offering' })).toBeOnTheScreen();
+  expect(sheet().queryByTestId('giving-method-Church Phone')).toBeNull();
+});
+
+test('a read error replaces the details with a message', async () => {
+  const memory = createMemoryPlatform();
+  memory.project.failNext('listen', new Error('offline'));
+  await openSheet(undefined, memory);
+
+  expect(sheet().getByText('Giving information could not be loaded.')).toBeOnTheScreen();
+  expect(sheet().queryByText('Zelle')).toBeNull();
+  fireEvent.press(sheet().getByRole('button', { name: 'Close' }));
+  await settleStore(memory.project);
+  expect(screen.queryByTestId('giving-sheet')).toBeNull();
+});
+
+test('the close button closes the sheet', async () => {
+  const { project } = await openSheet();
+  fireEvent.press(sheet().getByRole('button', { name: 'Close' }));
+  await settleStore(project);
+  expect(screen.queryByTestId('giving-sheet')).toBeNull();
+});
