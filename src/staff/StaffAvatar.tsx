@@ -9,17 +9,19 @@ export interface StaffAvatarProps {
   name: string;
   /** Diameter of the circle. */
   size: number;
+  /** Fill of the circle; navy unless given. */
+  color?: string;
 }
 
 /** A round navy avatar with the staff member's initials in white. */
-export function StaffAvatar({ name, size }: StaffAvatarProps) {
+export function StaffAvatar({ name, size, color = staffNavy }: StaffAvatarProps) {
   return (
     <View
       style={{
         width: size,
         height: size,
         borderRadius: size / 2,
-        backgroundColor: staffNavy,
+        backgroundColor: color,
         alignItems: 'center',
         justifyContent: 'center',
       }}

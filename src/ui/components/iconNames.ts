@@ -61,6 +61,7 @@ export const iconNames = [
   'open_in_new_rounded',
   'people',
   'people_outline',
+  'person_add_alt_1_rounded',
   'person_add_alt_outlined',
   'person_off_outlined',
   'person_outline',

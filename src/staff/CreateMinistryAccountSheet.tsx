@@ -1,0 +1,241 @@
+import { useRef, useState, type ComponentProps } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { HelperText, IconButton, Text, TextInput, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ShowMessage } from '../app/shell/MessageHost';
+import type { OpenSheet, SheetOptions } from '../app/shell/SheetHost';
+import { SheetScrollView, SheetTextInput } from '../app/shell/sheetParts';
+import { robotoWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { errorText } from '../content/errorText';
+import { withOpacity } from '../lib/colors';
+import { useMounted } from '../lib/useMounted';
+import { AuthError } from '../platform/AuthClient';
+import { usePlatform } from '../platform/PlatformContext';
+import { ChurchButton } from '../ui/components/ChurchButton';
+import { ChurchTextField } from '../ui/components/ChurchTextField';
+import { CircularProgress } from '../ui/components/CircularProgress';
+import { createMinistryAccount } from './createMinistryAccount';
+import {
+  hasFormErrors,
+  ministryAccountFormErrors,
+  type MinistryAccountFormErrors,
+} from './ministryAccountForm';
+import { staffAuthMessage } from './staffAuthMessage';
+import type { StaffProfile } from './StaffProfile';
+
+export interface CreateMinistryAccountSheetProps {
+  /** The signed-in pastor, recorded as the creator. */
+  profile: StaffProfile;
+  /** Closes the sheet; called once the account and its document exist. */
+  close: () => void;
+  showMessage: ShowMessage;
+}
+
+const noErrors: MinistryAccountFormErrors = { name: '', email: '', password: '' };
+
+// Inputs inside a sheet go through the sheet's own text input, which keeps them above the keyboard.
+type TextInputRenderProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['render']>>[0];
+const renderSheetInput = (props: TextInputRenderProps) => <SheetTextInput {...props} />;
+
+/** The failure text for a creation attempt. */
+export function createAccountFailureMessage(error: unknown): string {
+  if (error instanceof AuthError) return staffAuthMessage(error);
+  return `Could not create the account: ${errorText(error)}`;
+}
+
+/** Creates a ministry login with a temporary password, for the website and the app alike. */
+export const _CreateMinistryAccountSheet = function CreateMinistryAccountSheet({
+  profile,
+  close,
+  showMessage,
+}: CreateMinistryAccountSheetProps) {
+  const platform = usePlatform();
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const isMounted = useMounted();
+
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [obscurePassword, setObscurePassword] = useState(true);
+  const [errors, setErrors] = useState<MinistryAccountFormErrors>(noErrors);
+  // Two presses within one frame must not start two attempts.
+  const running = useRef(false);
+
+  const createAccount = async () => {
+    if (running.current) return;
+    Keyboard.dismiss();
+    const checked = ministryAccountFormErrors({ name, email, password });
+    setErrors(checked);
+    if (hasFormErrors(checked)) return;
+
+    running.current = true;
+    setBusy(true);
+    try {
+      // Runs to its end (rollback, app deletion) even when the sheet is dragged away meanwhile.
+      await createMinistryAccount(platform, {
+        name: name.trim(),
+        email: email.trim(),
+        password,
+        createdBy: profile.uid,
+      });
+    } catch (error) {
+      if (!isMounted()) return;
+      running.current = false;
+      setBusy(false);
+      showMessage(createAccountFailureMessage(error));
+      return;
+    }
+    // Stays busy while the sheet goes away; the accounts page lists the new member live.
+    if (isMounted()) close();
+  };
+
+  const muted = withOpacity(theme.colors.onSurface, 0.66);
+  const fieldIcon = (icon: string) => (
+    <TextInput.Icon icon={icon} accessible={false} focusable={false} />
+  );
+
+  return (
+    <SheetScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[
+        styles.content,
+        {
+          paddingLeft: 20 + insets.left,
+          paddingRight: 20 + insets.right,
+          paddingBottom: 24 + insets.bottom,
+        },
+      ]}
+    >
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.onSurface }]}>
+          Create Ministry Account
+        </Text>
+        <Tooltip title="Close">
+          <IconButton
+            mode="contained-tonal"
+            icon="close_rounded"
+            accessibilityLabel="Close"
+            disabled={busy}
+            onPress={close}
+          />
+        </Tooltip>
+      </View>
+      <Text style={[styles.note, { color: muted }]}>
+        This creates the same login for both the church website and app.
+      </Text>
+
+      <ChurchTextField
+        label="Full Name"
+        value={name}
+        onChangeText={setName}
+        disabled={busy}
+        error={errors.name !== ''}
+        autoCapitalize="words"
+        left={fieldIcon('person_outline')}
+        render={renderSheetInput}
+        style={styles.field}
+        testID="ministry-account-name"
+      />
+      <HelperText type="error" visible={errors.name !== ''}>
+        {errors.name}
+      </HelperText>
+
+      <ChurchTextField
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        disabled={busy}
+        error={errors.email !== ''}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        left={fieldIcon('email_outlined')}
+        render={renderSheetInput}
+        style={styles.field}
+        testID="ministry-account-email"
+      />
+      <HelperText type="error" visible={errors.email !== ''}>
+        {errors.email}
+      </HelperText>
+
+      <ChurchTextField
+        label="Temporary Password"
+        value={password}
+        onChangeText={setPassword}
+        disabled={busy}
+        error={errors.password !== ''}
+        secureTextEntry={obscurePassword}
+        autoCapitalize="none"
+        autoCorrect={false}
+        left={fieldIcon('lock_outline')}
+        right={
+          <TextInput.Icon
+            icon={obscurePassword ? 'visibility_outlined' : 'visibility_off_outlined'}
+            accessibilityLabel={obscurePassword ? 'Show password' : 'Hide password'}
+            disabled={busy}
+            forceTextInputFocus={false}
+            onPress={() => setObscurePassword((hidden) => !hidden)}
+          />
+        }
+        render={renderSheetInput}
+        style={styles.field}
+        testID="ministry-account-password"
+      />
+      <HelperText type="error" visible={errors.password !== ''}>
+        {errors.password}
+      </HelperText>
+
+      <ChurchButton
+        mode="filled"
+        icon={
+          busy
+            ? () => <CircularProgress size={18} strokeWidth={2} color="#FFFFFF" />
+            : 'person_add_alt_1_rounded'
+        }
+        disabled={busy}
+        onPress={() => void createAccount()}
+        style={styles.create}
+      >
+        {busy ? 'Creating...' : 'Create Account'}
+      </ChurchButton>
+    </SheetScrollView>
+  );
+};
+
+/** May grow to the full height, with a drag handle. */
+export const createMinistryAccountSheetOptions: SheetOptions = {
+  scrollControlled: true,
+  dragHandle: true,
+  label: 'Create Ministry Account',
+};
+
+/** Opens the sheet and resolves once it has closed, whether or not an account was made. */
+export async function openCreateMinistryAccountSheet(
+  openSheet: OpenSheet,
+  profile: StaffProfile,
+  showMessage: ShowMessage,
+): Promise<void> {
+  await openSheet<void>(
+    (close) => (
+      <_CreateMinistryAccountSheet
+        profile={profile}
+        close={() => close()}
+        showMessage={showMessage}
+      />
+    ),
+    createMinistryAccountSheetOptions,
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  title: { ...robotoWeight('900'), fontSize: 24, lineHeight: 30, flex: 1 },
+  note: { fontSize: 14, lineHeight: 20, marginTop: 4, marginBottom: 18 },
+  field: { marginTop: 2 },
+  create: { alignSelf: 'stretch', marginTop: 8 },
+});
