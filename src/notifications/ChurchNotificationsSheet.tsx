@@ -1,6 +1,178 @@
-import type { OpenSheet } from '../app/shell/SheetHost';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useShowMessage } from '../app/shell/MessageHost';
+import type { OpenSheet, SheetOptions } from '../app/shell/SheetHost';
+import { SheetScrollView } from '../app/shell/sheetParts';
+import { robotoWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { errorText } from '../content/errorText';
+import { withOpacity } from '../lib/colors';
+import { useMounted } from '../lib/useMounted';
+import { isPermissionGranted, type AuthorizationStatus } from '../platform/Messaging';
+import { usePlatform } from '../platform/PlatformContext';
+import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { CircularProgress } from '../ui/components/CircularProgress';
+import { GradientBox } from '../ui/components/GradientBox';
+import { ChurchNotificationService } from './ChurchNotificationService';
+import { NotificationPermissionCard } from './NotificationPermissionCard';
+
+const navy = '#102B4E';
+const grey = '#667085';
+const orange = '#F26A32';
+const green = '#267451';
+
+/** Whether this device lets the app notify, with one button asking for permission when not. */
+export function ChurchNotificationsSheet({ close }: { close: () => void }) {
+  const { dark, colors, church } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { log } = usePlatform();
+  const isMounted = useMounted();
+  const showMessage = useShowMessage();
+  const [status, setStatus] = useState<AuthorizationStatus>('notDetermined');
+  const [checking, setChecking] = useState(true);
+  const granted = isPermissionGranted(status);
+
+  useEffect(() => {
+    ChurchNotificationService.instance.getSettings().then(
+      (settings) => {
+        if (!isMounted()) return;
+        setStatus(settings.authorizationStatus);
+        setChecking(false);
+      },
+      (error: unknown) => {
+        // Shown as not enabled, with the button ready: asking is what settles it.
+        log.debug(`Notifications sheet: reading the permission failed: ${errorText(error)}`);
+        if (isMounted()) setChecking(false);
+      },
+    );
+  }, [isMounted, log]);
+
+  const enable = async () => {
+    setChecking(true);
+    let answer: AuthorizationStatus;
+    try {
+      answer = await ChurchNotificationService.instance.enableNotifications();
+    } catch (error) {
+      log.debug(`Notifications sheet: enabling notifications failed: ${errorText(error)}`);
+      if (isMounted()) setChecking(false);
+      return;
+    }
+    if (!isMounted()) return;
+    setStatus(answer);
+    setChecking(false);
+    if (isPermissionGranted(answer)) showMessage('Church notifications are enabled.');
+  };
+
+  // The surface is the sheet's own; its heading colours follow it in the dark.
+  const titleColor = dark ? colors.onSurface : navy;
+  const mutedColor = dark ? withOpacity(colors.onSurface, 0.7) : grey;
+
+  return (
+    <SheetScrollView
+      style={[styles.surface, { backgroundColor: church.bottomSheetBackground ?? colors.surface }]}
+      contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 20 }]}
+      testID="notifications-sheet"
+    >
+      <View style={styles.header}>
+        <GradientBox colors={[orange, '#E03A2F']} direction="diagonal" style={styles.tile}>
+          <ChurchIcon name="notifications_active_rounded" size={28} color="#FFFFFF" />
+        </GradientBox>
+        <View style={styles.headerText}>
+          <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
+            Church Notifications
+          </Text>
+          <Text style={[styles.subtitle, { color: mutedColor }]}>
+            Stay updated without opening the app.
+          </Text>
+        </View>
+        <Tooltip title="Close">
+          <IconButton
+            icon="close_rounded"
+            iconColor={titleColor}
+            accessibilityLabel="Close"
+            onPress={close}
+          />
+        </Tooltip>
+      </View>
+
+      <NotificationPermissionCard granted={granted} />
+
+      {granted ? (
+        <View style={styles.subscribed}>
+          <ChurchIcon name="done_all_rounded" size={22} color={green} />
+          <Text style={styles.subscribedText}>
+            You are subscribed to church updates on this device.
+          </Text>
+        </View>
+      ) : (
+        <Button
+          mode="contained"
+          disabled={checking}
+          onPress={() => void enable()}
+          icon={
+            checking
+              ? () => <CircularProgress size={18} strokeWidth={2} color="#FFFFFF" />
+              : 'notifications_active_rounded'
+          }
+          // Stays orange while checking, so the white spinner shows.
+          buttonColor={orange}
+          textColor="#FFFFFF"
+          style={[styles.enable, checking && styles.enableChecking]}
+          contentStyle={styles.enableContent}
+          labelStyle={styles.enableLabel}
+        >
+          {checking ? 'Checking...' : 'Enable Notifications'}
+        </Button>
+      )}
+
+      <Text style={[styles.footnote, { color: mutedColor }]}>
+        You can also turn notifications off later from your phone&apos;s app notification settings.
+      </Text>
+    </SheetScrollView>
+  );
+}
+
+/** Scroll-controlled, without a drag handle; the sheet draws its own rounded surface. */
+export const churchNotificationsSheetOptions: SheetOptions = {
+  scrollControlled: true,
+  dragHandle: false,
+  transparentBackground: true,
+  label: 'Church Notifications',
+};
 
 /** Opens the notifications opt-in sheet. */
 export async function openChurchNotificationsSheet(openSheet: OpenSheet): Promise<void> {
-  await openSheet(() => null, { scrollControlled: true, transparentBackground: true });
+  await openSheet<never>(
+    (close) => <ChurchNotificationsSheet close={() => close()} />,
+    churchNotificationsSheetOptions,
+  );
 }
+
+const styles = StyleSheet.create({
+  surface: { borderTopLeftRadius: 28, borderTopRightRadius: 28 },
+  content: { paddingHorizontal: 20, paddingTop: 20, gap: 16 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
+  tile: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  headerText: { flex: 1, minWidth: 0 },
+  title: { ...robotoWeight('900'), fontSize: 22, lineHeight: 28 },
+  subtitle: { fontSize: 14, lineHeight: 20, marginTop: 2 },
+  subscribed: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: '#B7DEC9',
+    backgroundColor: '#EAF7F0',
+  },
+  subscribedText: { ...robotoWeight('700'), flex: 1, color: green, fontSize: 14, lineHeight: 20 },
+  enable: { borderRadius: 16, alignSelf: 'stretch' },
+  enableChecking: { backgroundColor: withOpacity(orange, 0.8) },
+  enableContent: { minHeight: 54 },
+  enableLabel: { ...robotoWeight('800'), fontSize: 16, color: '#FFFFFF' },
+  footnote: { fontSize: 12, lineHeight: 17, textAlign: 'center' },
+});

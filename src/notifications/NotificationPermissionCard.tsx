@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { robotoWeight } from '../app/theme/fonts';
+import { ChurchIcon, type IconName } from '../ui/components/ChurchIcon';
+
+const looks: Record<
+  'granted' | 'notGranted',
+  { icon: IconName; color: string; title: string; text: string }
+> = {
+  granted: {
+    icon: 'check_circle_rounded',
+    color: '#267451',
+    title: 'Notifications are enabled',
+    text: 'This device is subscribed to church updates.',
+  },
+  notGranted: {
+    icon: 'notifications_off_outlined',
+    color: '#667085',
+    title: 'Notifications are not enabled',
+    text: 'Enable them to receive announcements, events, sermons and important updates.',
+  },
+};
+
+/** The white card telling whether the device lets the app notify. */
+export function NotificationPermissionCard({ granted }: { granted: boolean }) {
+  const look = looks[granted ? 'granted' : 'notGranted'];
+  return (
+    // Announced when it changes, e.g. after the permission prompt.
+    <View style={styles.card} accessibilityLiveRegion="polite" testID="notification-permission">
+      <ChurchIcon name={look.icon} size={30} color={look.color} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{look.title}</Text>
+        <Text style={styles.text}>{look.text}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 14,
+    padding: 16,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#DCE2E9',
+    backgroundColor: '#FFFFFF',
+  },
+  texts: { flex: 1 },
+  title: { ...robotoWeight('800'), color: '#102B4E', fontSize: 16, lineHeight: 22 },
+  text: { color: '#667085', fontSize: 14, lineHeight: 20, marginTop: 2 },
+});

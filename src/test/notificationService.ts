@@ -1,0 +1,66 @@
+import { ChurchNotificationService } from '../notifications/ChurchNotificationService';
+import { MemoryMessaging, type MessagingCall } from '../platform/memory/MemoryMessaging';
+import type { NotificationSettings, PermissionRequest } from '../platform/Messaging';
+import type { TestPlatform } from './createTestPlatform';
+
+/**
+ * A memory messaging client whose next call of a kind can be held until the test releases
+ * it, for looking at a screen while a permission prompt or a topic call is still open.
+ */
+export class HeldMessaging extends MemoryMessaging {
+  private readonly holds = new Map<MessagingCall, Promise<void>>();
+
+  /** The next `call` waits for the returned release before it runs. */
+  holdNext(call: MessagingCall): () => void {
+    let release = () => {};
+    this.holds.set(call, new Promise<void>((resolve) => (release = resolve)));
+    return () => release();
+  }
+
+  override async getNotificationSettings(): Promise<NotificationSettings> {
+    await this.waitIfHeld('getNotificationSettings');
+    return super.getNotificationSettings();
+  }
+
+  override async requestPermission(options: PermissionRequest): Promise<NotificationSettings> {
+    await this.waitIfHeld('requestPermission');
+    return super.requestPermission(options);
+  }
+
+  override async subscribeToTopic(topic: string): Promise<void> {
+    await this.waitIfHeld('subscribeToTopic');
+    return super.subscribeToTopic(topic);
+  }
+
+  override async unsubscribeFromTopic(topic: string): Promise<void> {
+    await this.waitIfHeld('unsubscribeFromTopic');
+    return super.unsubscribeFromTopic(topic);
+  }
+
+  private async waitIfHeld(call: MessagingCall): Promise<void> {
+    const hold = this.holds.get(call);
+    if (!hold) return;
+    this.holds.delete(call);
+    await hold;
+  }
+}
+
+/**
+ * Starts a notification service over the test platform's preferences, timers, clock and log
+ * (and the given messaging client) and makes it the shared instance.
+ */
+export async function installNotificationService(
+  platform: TestPlatform,
+  messaging: MemoryMessaging = platform.messaging,
+): Promise<ChurchNotificationService> {
+  const service = new ChurchNotificationService({
+    messaging,
+    preferences: platform.preferences,
+    timers: platform.timers,
+    clock: platform.clock,
+    log: platform.log,
+  });
+  await service.initialize();
+  ChurchNotificationService.resetForTests(service);
+  return service;
+}
