@@ -1,13 +1,141 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import type { ShellServices } from '../app/shell/ShellServices';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { errorText } from '../content/errorText';
+import { useLiveQuery } from '../lib/useLiveQuery';
+import { useMounted } from '../lib/useMounted';
+import type { QueryDocument, QueryOptions } from '../platform/DocumentStore';
+import { usePlatform } from '../platform/PlatformContext';
+import { StaffAppBar } from '../staff/StaffAppBar';
+import { StaffLightSurface } from '../staff/StaffLightSurface';
 import type { StaffProfile } from '../staff/StaffProfile';
+import { CircularProgress } from '../ui/components/CircularProgress';
+import { EmptyContentCard } from '../ui/components/EmptyContentCard';
+import { prayerRequesterName, readPrayerRequest } from './prayerRequestCard';
+import { PrayerRemovalDialog } from './PrayerRemovalDialog';
+import { PrayerRequestCard } from './PrayerRequestCard';
+import { prayerRequestCollection } from './prayerRequestDocument';
 
 export interface PrayerInboxScreenProps {
+  /** The signed-in staff member; every approved member reads the inbox alike. */
   profile: StaffProfile;
   shell: ShellServices;
+  /** Leaves the page. */
   close: () => void;
 }
 
-export function PrayerInboxScreen(props: PrayerInboxScreenProps) {
-  void props;
-  return null;
+// Newest first, as the store orders them; requests without a time are not listed.
+const newestFirst: QueryOptions = { orderBy: { field: 'createdAt', direction: 'desc' } };
+
+interface RemovalQuestion {
+  readonly name: string;
+  readonly answer: (remove: boolean) => void;
 }
+
+/** Staff page listing every prayer request, newest first, to read and remove. */
+export function PrayerInboxScreen({ shell, close }: PrayerInboxScreenProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { store } = usePlatform();
+  const isMounted = useMounted();
+  const query = useLiveQuery(prayerRequestCollection, newestFirst);
+  const [question, setQuestion] = useState<RemovalQuestion | null>(null);
+  const { showMessage } = shell;
+
+  const askToRemove = useCallback(
+    (name: string) =>
+      new Promise<boolean>((resolve) => {
+        setQuestion({
+          name,
+          answer: (remove) => {
+            setQuestion(null);
+            resolve(remove);
+          },
+        });
+      }),
+    [],
+  );
+
+  const removeRequest = useCallback(
+    async (document: QueryDocument) => {
+      if (!(await askToRemove(prayerRequesterName(document.data)))) return;
+      try {
+        await store.delete(document.ref.path);
+      } catch (error) {
+        if (isMounted()) showMessage(`Could not remove the request: ${errorText(error)}`);
+        return;
+      }
+      // The live query drops the card by itself.
+      if (isMounted()) showMessage('Prayer request removed.');
+    },
+    [askToRemove, store, isMounted, showMessage],
+  );
+
+  let body;
+  if (query.status === 'error') {
+    body = (
+      <View style={styles.centred}>
+        <Text variant="bodyLarge" style={[styles.errorText, { color: theme.colors.onSurface }]}>
+          {`Prayer requests could not be loaded.\n${errorText(query.error)}`}
+        </Text>
+      </View>
+    );
+  } else if (query.status === 'loading') {
+    body = (
+      <View style={styles.centred}>
+        <CircularProgress size={40} strokeWidth={4} accessibilityLabel="Loading prayer requests" />
+      </View>
+    );
+  } else if (query.docs.length === 0) {
+    body = (
+      <View style={styles.centred}>
+        <EmptyContentCard
+          icon="favorite_border"
+          title="No Prayer Requests"
+          message="New requests from the website or app appear here."
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={query.docs}
+        keyExtractor={(document) => document.id}
+        renderItem={({ item }) => (
+          <StaffLightSurface>
+            <PrayerRequestCard
+              request={readPrayerRequest(item.data)}
+              onRemove={() => void removeRequest(item)}
+              testID={`prayer-request-${item.id}`}
+            />
+          </StaffLightSurface>
+        )}
+        contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
+        testID="prayer-request-list"
+      />
+    );
+  }
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.church.pageBackground }]}
+      testID="page-prayer-inbox"
+    >
+      <StaffAppBar title="Prayer Request Inbox" onBack={close} />
+      <View style={styles.body}>{body}</View>
+      {question && <PrayerRemovalDialog name={question.name} onAnswer={question.answer} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  errorText: { textAlign: 'center' },
+  list: { padding: 16 },
+});

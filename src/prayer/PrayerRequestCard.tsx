@@ -1,0 +1,88 @@
+import { StyleSheet, View } from 'react-native';
+import { Chip, Text } from 'react-native-paper';
+
+import { robotoWeight } from '../app/theme/fonts';
+import { withOpacity } from '../lib/colors';
+import { ChurchButton } from '../ui/components/ChurchButton';
+import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { IconBadge } from '../ui/components/IconBadge';
+import type { PrayerRequestView } from './prayerRequestCard';
+
+/** Red of the removal controls. */
+export const prayerRemoveColor = '#E03A2F';
+const navy = '#102B4E';
+const badgeFill = '#E9EDF3';
+const ink = '#172033';
+
+export interface PrayerRequestCardProps {
+  request: PrayerRequestView;
+  onRemove: () => void;
+  testID?: string;
+}
+
+/** One prayer request in the staff inbox. Drawn on white in both appearances. */
+export function PrayerRequestCard({ request, onRemove, testID }: PrayerRequestCardProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.header}>
+        <IconBadge
+          icon="favorite_border"
+          radius={22}
+          backgroundColor={badgeFill}
+          iconColor={navy}
+          iconSize={22}
+        />
+        <View style={styles.headerTexts}>
+          <Text style={styles.name}>{request.name}</Text>
+          <Text style={styles.time}>{request.time}</Text>
+        </View>
+        {request.confidential && (
+          <Chip
+            compact
+            icon={({ size, color }) => <ChurchIcon name="lock_outline" size={size} color={color} />}
+            style={styles.chip}
+          >
+            Confidential
+          </Chip>
+        )}
+      </View>
+      {request.requestText !== '' && <Text style={styles.request}>{request.requestText}</Text>}
+      {request.contact !== '' && (
+        <View style={styles.contactBox}>
+          <Text style={styles.contact}>{`Contact: ${request.contact}`}</Text>
+        </View>
+      )}
+      <ChurchButton
+        mode="outlined"
+        icon={({ size }) => (
+          <ChurchIcon name="delete_outline" size={size} color={prayerRemoveColor} />
+        )}
+        onPress={onRemove}
+        style={[styles.remove, { borderColor: prayerRemoveColor }]}
+        labelStyle={{ color: prayerRemoveColor }}
+      >
+        Remove Prayer Request
+      </ChurchButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderColor: '#E9DDD5',
+    borderWidth: 1,
+    borderRadius: 20,
+    padding: 16,
+    marginBottom: 12,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  headerTexts: { flex: 1, minWidth: 0 },
+  name: { ...robotoWeight('700'), fontSize: 17, color: ink },
+  time: { fontSize: 13, marginTop: 2, color: withOpacity('#000000', 0.54) },
+  chip: { backgroundColor: badgeFill },
+  request: { fontSize: 15, lineHeight: 15 * 1.5, color: ink, marginTop: 14 },
+  contactBox: { backgroundColor: badgeFill, borderRadius: 14, padding: 12, marginTop: 12 },
+  contact: { fontSize: 14, lineHeight: 20, color: ink },
+  remove: { alignSelf: 'stretch', marginTop: 14 },
+});
