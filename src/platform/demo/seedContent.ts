@@ -260,3 +260,54 @@ export function seedContent(photo: (name: string) => string): readonly SeedDocum
     },
   ];
 }
+
+/** A sample prayer request for the staff inbox; only "createdAt" is added when seeding. */
+export interface SeedPrayerRequest {
+  readonly id: string;
+  readonly createdMinutesAgo: number;
+  readonly fields: Readonly<Record<string, string | boolean>>;
+}
+
+/** Made-up requests in both stored forms: the app's and the website's (with "request"). */
+export function seedPrayerRequests(): readonly SeedPrayerRequest[] {
+  return [
+    {
+      id: 'demo-prayer-new-job',
+      createdMinutesAgo: 5 * hour,
+      fields: {
+        name: 'Daniel Okafor',
+        contact: 'daniel.okafor@example.org',
+        prayerText:
+          'Please pray for wisdom as I start a new job next week, and for my family as we adjust.',
+        confidential: false,
+        status: 'new',
+        source: 'app',
+      },
+    },
+    {
+      id: 'demo-prayer-surgery',
+      createdMinutesAgo: 2 * day,
+      fields: {
+        name: 'Anonymous',
+        contact: '',
+        prayerText:
+          'My father has heart surgery on Thursday. Pray for the doctors and for peace for all of us.',
+        confidential: true,
+        status: 'new',
+        source: 'app',
+      },
+    },
+    {
+      id: 'demo-prayer-website',
+      createdMinutesAgo: 4 * day,
+      fields: {
+        name: 'Lena Marsh',
+        contact: '(555) 014-2290',
+        request:
+          'Thankful for answered prayer — our daughter is home safe. Please keep praying for her recovery.',
+        status: 'new',
+        source: 'website',
+      },
+    },
+  ];
+}

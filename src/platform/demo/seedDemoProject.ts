@@ -1,7 +1,7 @@
 import type { MemoryProject } from '../memory/MemoryProject';
 import { storedTimestampFromMillis } from '../Timestamp';
 import { demoStaffAccounts } from './demoSettings';
-import { seedContent } from './seedContent';
+import { seedContent, seedPrayerRequests } from './seedContent';
 
 const minute = 60_000;
 
@@ -16,6 +16,13 @@ export function seedDemoProject(project: MemoryProject, photo: (name: string) =>
       ...item.fields,
       createdAt: at(created),
       updatedAt: at(item.editedMinutesAgo ?? created),
+    });
+  }
+
+  for (const request of seedPrayerRequests()) {
+    project.admin.set(`prayerRequests/${request.id}`, {
+      ...request.fields,
+      createdAt: at(request.createdMinutesAgo),
     });
   }
 
