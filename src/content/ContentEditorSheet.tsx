@@ -1,7 +1,7 @@
 import { SheetScrollView } from '../app/shell/sheetParts';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShowMessage } from '../app/shell/MessageHost';
@@ -9,9 +9,8 @@ import { robotoWeight } from '../app/theme/fonts';
 import { useAppTheme } from '../app/theme/useAppTheme';
 import type { QueryDocument } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
-import { ChurchButton } from '../ui/components/ChurchButton';
-import { ChurchIcon } from '../ui/components/ChurchIcon';
-import { CircularProgress } from '../ui/components/CircularProgress';
+import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
+import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import type { ChurchContentType } from './ChurchContentType';
 import { contentFieldDefinitions, type _ContentFieldDefinition } from './ContentFieldDefinition';
 import { ContentFormField } from './ContentFormField';
@@ -123,13 +122,7 @@ export const _ContentEditorSheet = function ContentEditorSheet({
             {singular}
           </Text>
         </View>
-        <IconButton
-          mode="contained-tonal"
-          icon="close_rounded"
-          accessibilityLabel="Close"
-          disabled={saving}
-          onPress={close}
-        />
+        <SheetCloseButton onPress={close} disabled={saving} />
       </View>
       <Text variant="bodyMedium" style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>
         Saving here updates the public website and the app.
@@ -145,22 +138,13 @@ export const _ContentEditorSheet = function ContentEditorSheet({
           onChooseDate={field.usesDatePicker ? () => chooseDate(field) : undefined}
         />
       ))}
-      <ChurchButton
-        mode="filled"
-        disabled={saving}
+      <ChurchBusyButton
+        icon="cloud_upload_outlined"
+        label={editing ? 'Save Changes' : `Publish ${singular}`}
+        busy={saving}
+        busyLabel="Saving..."
         onPress={() => void save()}
-        icon={({ size }) =>
-          saving ? (
-            <CircularProgress size={size} color="#FFFFFF" />
-          ) : (
-            <ChurchIcon name="cloud_upload_outlined" size={size} color="#FFFFFF" />
-          )
-        }
-        style={styles.saveButton}
-        contentStyle={styles.saveButtonContent}
-      >
-        {saving ? 'Saving...' : editing ? 'Save Changes' : `Publish ${singular}`}
-      </ChurchButton>
+      />
       {picker && (
         <Suspense fallback={null}>
           <ContentDatePicker
@@ -184,6 +168,4 @@ const styles = StyleSheet.create({
   caption: { ...robotoWeight('700'), fontSize: 14 },
   title: { ...robotoWeight('700'), fontSize: 25, marginTop: 2 },
   note: { marginTop: 6, marginBottom: 18 },
-  saveButton: { alignSelf: 'stretch', marginTop: 6 },
-  saveButtonContent: { minHeight: 54 },
 });

@@ -1,7 +1,7 @@
 import { SheetScrollView } from '../app/shell/sheetParts';
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, Text, Tooltip } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShowMessage } from '../app/shell/MessageHost';
@@ -14,9 +14,8 @@ import { buildContentPayload } from '../content/contentPayload';
 import { useEditorSave } from '../content/useEditorSave';
 import type { DocumentData } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
-import { ChurchButton } from '../ui/components/ChurchButton';
-import { ChurchIcon } from '../ui/components/ChurchIcon';
-import { CircularProgress } from '../ui/components/CircularProgress';
+import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
+import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { givingDocumentPath } from './givingDocument';
 import { givingFieldDefinitions, initialGivingTexts } from './givingEditorFields';
 
@@ -85,15 +84,7 @@ export const _GivingEditorSheet = function GivingEditorSheet({
         <Text accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
           Edit Giving Information
         </Text>
-        <Tooltip title="Close">
-          <IconButton
-            mode="contained-tonal"
-            icon="close_rounded"
-            accessibilityLabel="Close"
-            disabled={saving}
-            onPress={close}
-          />
-        </Tooltip>
+        <SheetCloseButton onPress={close} disabled={saving} />
       </View>
       {givingFieldDefinitions.map((field) => (
         <ContentFormField
@@ -106,22 +97,13 @@ export const _GivingEditorSheet = function GivingEditorSheet({
           minLines={2}
         />
       ))}
-      <ChurchButton
-        mode="filled"
-        disabled={saving}
+      <ChurchBusyButton
+        icon="save_outlined"
+        label="Save Giving Information"
+        busy={saving}
+        busyLabel="Saving..."
         onPress={() => void save()}
-        icon={({ size }) =>
-          saving ? (
-            <CircularProgress size={size} color="#FFFFFF" />
-          ) : (
-            <ChurchIcon name="save_outlined" size={size} color="#FFFFFF" />
-          )
-        }
-        style={styles.saveButton}
-        contentStyle={styles.saveButtonContent}
-      >
-        {saving ? 'Saving...' : 'Save Giving Information'}
-      </ChurchButton>
+      />
     </SheetScrollView>
   );
 };
@@ -137,6 +119,4 @@ const styles = StyleSheet.create({
   content: { paddingTop: 4 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 18 },
   title: { ...robotoWeight('700'), flex: 1, fontSize: 24 },
-  saveButton: { alignSelf: 'stretch', marginTop: 6 },
-  saveButtonContent: { minHeight: 54 },
 });

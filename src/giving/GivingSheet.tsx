@@ -1,6 +1,6 @@
 import { SheetScrollView } from '../app/shell/sheetParts';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton, Text, Tooltip } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OpenSheet, SheetOptions } from '../app/shell/SheetHost';
@@ -9,6 +9,7 @@ import { useAppTheme } from '../app/theme/useAppTheme';
 import type { OpenLink } from '../content/FirestorePublicCard';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import { CircularProgress } from '../ui/components/CircularProgress';
+import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { givingDocumentPath, givingSheetValues, givingTelLink } from './givingDocument';
 import { GivingMethodCard } from './GivingMethodCard';
 
@@ -46,7 +47,7 @@ export function GivingSheet({ onOpenLink, close }: GivingSheetProps) {
           <Text accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
             {values.title}
           </Text>
-          <CloseButton onPress={close} />
+          <SheetCloseButton onPress={close} />
         </View>
         {values.message !== '' && (
           <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>{values.message}</Text>
@@ -94,24 +95,11 @@ export function GivingSheet({ onOpenLink, close }: GivingSheetProps) {
       {/* Without data there is no heading row, so the close button stays reachable here. */}
       {giving.status !== 'ready' && (
         <View style={[styles.header, styles.headerOnly]}>
-          <CloseButton onPress={close} />
+          <SheetCloseButton onPress={close} />
         </View>
       )}
       {body}
     </SheetScrollView>
-  );
-}
-
-function CloseButton({ onPress }: { onPress: () => void }) {
-  return (
-    <Tooltip title="Close">
-      <IconButton
-        mode="contained-tonal"
-        icon="close_rounded"
-        accessibilityLabel="Close"
-        onPress={onPress}
-      />
-    </Tooltip>
   );
 }
 

@@ -1,0 +1,49 @@
+import { StyleSheet } from 'react-native';
+
+import { ChurchButton, type ChurchButtonProps } from './ChurchButton';
+import { ChurchIcon, type IconName } from './ChurchIcon';
+import { CircularProgress } from './CircularProgress';
+
+export type ChurchBusyButtonProps = Omit<ChurchButtonProps, 'mode' | 'icon' | 'children'> & {
+  icon: IconName;
+  label: string;
+  /** While true the button is disabled and shows a small spinner and `busyLabel`. */
+  busy: boolean;
+  busyLabel: string;
+};
+
+/** The full-width main button of a form sheet: 54 high, with a spinner while its write runs. */
+export function ChurchBusyButton({
+  icon,
+  label,
+  busy,
+  busyLabel,
+  disabled,
+  style,
+  contentStyle,
+  ...rest
+}: ChurchBusyButtonProps) {
+  return (
+    <ChurchButton
+      {...rest}
+      mode="filled"
+      disabled={busy || disabled}
+      icon={({ size }) =>
+        busy ? (
+          <CircularProgress size={size} color="#FFFFFF" />
+        ) : (
+          <ChurchIcon name={icon} size={size} color="#FFFFFF" />
+        )
+      }
+      style={[styles.button, style]}
+      contentStyle={[styles.content, contentStyle]}
+    >
+      {busy ? busyLabel : label}
+    </ChurchButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', marginTop: 6 },
+  content: { minHeight: 54 },
+});
