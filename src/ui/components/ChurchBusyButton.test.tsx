@@ -4,9 +4,9 @@ import { renderWithTheme } from '../../test/renderWithTheme';
 import { ChurchBusyButton } from './ChurchBusyButton';
 
 test.each([
-  ['idle', false, 'Save', true, 0],
-  ['busy', true, 'Saving...', false, 1],
-])('%s, the button reads %j', (_, busy, name, enabled, spinners) => {
+  ['Save', false, true, 0],
+  ['Saving...', true, false, 1],
+])('the button reads %j while busy is %s', (name, busy, enabled, spinners) => {
   const presses: string[] = [];
   renderWithTheme(
     <ChurchBusyButton
