@@ -22,9 +22,10 @@ test('choosing a tab shows its page and keeps the others mounted', async () => {
   expect(screen.getByRole('tab', { name: 'Events' })).toBeSelected();
   expect(screen.getByText('Events & Services')).toBeVisible();
   expect(
-    within(screen.getByTestId('page-home', { includeHiddenElements: true })).getByText('Home', {
-      includeHiddenElements: true,
-    }),
+    within(screen.getByTestId('page-home', { includeHiddenElements: true })).getByText(
+      'Quick Connect',
+      { includeHiddenElements: true },
+    ),
   ).not.toBeVisible();
 });
 

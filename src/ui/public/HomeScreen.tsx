@@ -1,4 +1,10 @@
-import { TabPlaceholder } from './TabPlaceholder';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { LatestAnnouncementCard } from '../../content/LatestAnnouncementCard';
+import { NextServiceCard } from '../../content/NextServiceCard';
+import { SectionTitle } from '../components/SectionTitle';
+import { ChurchBrandHero } from './ChurchBrandHero';
+import { HomeQuickActions } from './HomeQuickActions';
 
 export interface HomeScreenProps {
   onPlanVisit: () => void;
@@ -10,8 +16,34 @@ export interface HomeScreenProps {
   onOpenAnnouncements: () => void;
 }
 
-/** The first tab. */
-export function HomeScreen(props: HomeScreenProps) {
-  void props;
-  return <TabPlaceholder title="Home" />;
+/** The first tab: the brand hero, four quick actions, the latest announcement and the next service. */
+export function HomeScreen({
+  onPlanVisit,
+  onPrayerRequest,
+  onYouTube,
+  onGive,
+  onViewServices,
+  onOpenAnnouncements,
+}: HomeScreenProps) {
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="home-screen">
+      <ChurchBrandHero onPlanVisit={onPlanVisit} onYouTube={onYouTube} />
+      <SectionTitle title="Quick Connect" style={styles.section} />
+      <HomeQuickActions
+        onPrayerRequest={onPrayerRequest}
+        onYouTube={onYouTube}
+        onGive={onGive}
+        onPlanVisit={onPlanVisit}
+      />
+      <SectionTitle title="Latest Announcement" style={styles.section} />
+      <LatestAnnouncementCard onViewAll={onOpenAnnouncements} />
+      <SectionTitle title="Next Service" style={styles.section} />
+      <NextServiceCard onViewServices={onViewServices} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { padding: 20, paddingBottom: 32 },
+  section: { marginTop: 20 },
+});

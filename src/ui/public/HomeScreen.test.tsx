@@ -1,0 +1,95 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Timestamp } from '../../platform/Timestamp';
+import { createTestPlatform } from '../../test/createTestPlatform';
+import { createMemoryPlatform, renderWithPlatform, settleStore } from '../../test/memoryPlatform';
+import { renderApp } from '../../test/renderApp';
+import { HomeScreen } from './HomeScreen';
+
+async function renderHome() {
+  const memory = createMemoryPlatform();
+  memory.project.admin.set('announcements/coat', {
+    title: 'Winter Coat Drive',
+    createdAt: Timestamp.fromMillis(5_000),
+  });
+  const calls: string[] = [];
+  const call = (name: string) => () => void calls.push(name);
+  renderWithPlatform(
+    <HomeScreen
+      onPlanVisit={call('plan visit')}
+      onPrayerRequest={call('prayer request')}
+      onYouTube={call('youtube')}
+      onGive={call('give')}
+      onViewServices={call('view services')}
+      onOpenAnnouncements={call('open announcements')}
+    />,
+    memory,
+  );
+  await settleStore(memory.project);
+  return calls;
+}
+
+test('the hero, then the quick actions, the latest announcement and the next service', async () => {
+  await renderHome();
+  expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+    'Quick Connect',
+    'Latest Announcement',
+    'Next Service',
+  ]);
+  expect(screen.getByTestId('church-brand-hero')).toBeOnTheScreen();
+  const grid = screen.getByTestId('home-quick-actions');
+  expect(
+    within(grid)
+      .getAllByRole('button')
+      .map((card) => card.props.accessibilityLabel),
+  ).toEqual([
+    'Prayer, Request prayer',
+    'YouTube, Visit our channel',
+    'Give, Support the church',
+    'Visit, Times and directions',
+  ]);
+  expect(screen.getByText('Winter Coat Drive')).toBeOnTheScreen();
+  expect(screen.getByText('Sunday Morning Worship')).toBeOnTheScreen();
+});
+
+test.each([
+  ['church-brand-hero', 'Plan a Visit', 'plan visit'],
+  ['church-brand-hero', 'YouTube', 'youtube'],
+  ['home-quick-actions', 'Prayer, Request prayer', 'prayer request'],
+  ['home-quick-actions', 'YouTube, Visit our channel', 'youtube'],
+  ['home-quick-actions', 'Give, Support the church', 'give'],
+  ['home-quick-actions', 'Visit, Times and directions', 'plan visit'],
+  ['home-screen', 'View All Announcements', 'open announcements'],
+  ['home-screen', 'View Services', 'view services'],
+])('in %s, "%s" runs only %s', async (part, name, call) => {
+  const calls = await renderHome();
+  fireEvent.press(within(screen.getByTestId(part)).getByRole('button', { name }));
+  expect(calls).toEqual([call]);
+});
+
+test('the quick-action cells are 1.35 times as wide as high, 12 apart', async () => {
+  await renderHome();
+  const grid = screen.getByTestId('home-quick-actions');
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 336, height: 0 } } });
+  const cell = StyleSheet.flatten(screen.getByTestId('quick-action-give').props.style);
+  expect(cell.minHeight).toBeCloseTo(162 / 1.35);
+  expect(StyleSheet.flatten(grid.props.style)).toMatchObject({ gap: 12 });
+});
+
+test('in the app, "View Services" switches to the Events tab', async () => {
+  await renderApp(createTestPlatform());
+  fireEvent.press(screen.getByRole('button', { name: 'View Services' }));
+  expect(screen.getByRole('tab', { name: 'Events' })).toBeSelected();
+  expect(screen.getByText('Events & Services')).toBeVisible();
+});
+
+test('in the app, "View All Announcements" opens the sheet listing them', async () => {
+  const platform = createTestPlatform();
+  platform.project.admin.set('announcements/coat', { title: 'Winter Coat Drive' });
+  await renderApp(platform);
+  fireEvent.press(screen.getByRole('button', { name: 'View All Announcements' }));
+  const sheet = await screen.findByTestId('announcements-sheet');
+  expect(within(sheet).getByText('Church Announcements')).toBeOnTheScreen();
+  expect(await within(sheet).findByText('Winter Coat Drive')).toBeOnTheScreen();
+});
