@@ -49,7 +49,10 @@ export function StaffAccountCard({
             <Text style={[styles.email, { color: muted }]}>{account.email}</Text>
           )}
         </View>
-        <Chip compact>{account.role === 'pastor' ? 'Pastor' : 'Ministry'}</Chip>
+        {/* A label, not a control. */}
+        <Chip compact accessibilityRole="text">
+          {account.role === 'pastor' ? 'Pastor' : 'Ministry'}
+        </Chip>
       </View>
 
       <View style={styles.status}>

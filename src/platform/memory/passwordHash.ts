@@ -3,9 +3,10 @@ import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils';
 
 // Stored as "pbkdf2-sha256$<iterations>$<salt hex>$<hash hex>", so the cost can change later
-// without making older hashes unreadable.
+// without making older hashes unreadable. The cost is modest: this is the demo back end, hashed
+// in plain JavaScript on phones too, and a demo sign-in must stay quick there.
 const SCHEME = 'pbkdf2-sha256';
-const ITERATIONS = 10_000;
+const ITERATIONS = 2_000;
 const SALT_BYTES = 16;
 const HASH_BYTES = 32;
 // Hashes come back from the browser's storage: refuse costs no honest save would carry.

@@ -1,0 +1,58 @@
+import { act } from '@testing-library/react-native';
+
+import { MinistryAccountsScreen } from '../staff/MinistryAccountsScreen';
+import { StaffProfile } from '../staff/StaffProfile';
+import { createMemoryPlatform, settleStore, type MemoryPlatform } from './memoryPlatform';
+import { RecordingFirebaseApps, type RecordingOptions } from './recordingFirebaseApps';
+import { renderWithShell } from './renderWithShell';
+import { seedStaffAccount } from './staffAccounts';
+
+export interface MinistryAccountsSetup {
+  /** Staff documents to seed before the page opens. */
+  readonly arrange?: (memory: MemoryPlatform) => void;
+  /** Role of the signed-in staff member's document. */
+  readonly role?: string;
+  readonly apps?: RecordingOptions;
+  /** Deliver the first result of the list before returning. */
+  readonly settle?: boolean;
+}
+
+/**
+ * The ministry accounts page inside the shell hosts, with a pastor signed in on the default
+ * app; secondary apps are recorded.
+ */
+export async function renderMinistryAccounts({
+  arrange,
+  role = 'pastor',
+  apps: appsOptions,
+  settle = true,
+}: MinistryAccountsSetup = {}) {
+  const base = createMemoryPlatform();
+  const apps = new RecordingFirebaseApps(base.project, appsOptions);
+  const memory: MemoryPlatform = { ...base, platform: { ...base.platform, apps } };
+  const pastor = seedStaffAccount(memory.project, {
+    email: 'miriam@example.org',
+    document: { name: 'Pastor Miriam', role },
+  });
+  arrange?.(memory);
+  await act(async () => void (await memory.auth.signIn(pastor.email, pastor.password)));
+  const profile = StaffProfile.fromData(
+    { uid: pastor.uid, email: pastor.email },
+    { name: 'Pastor Miriam', role, active: true },
+  );
+  const closed = { count: 0 };
+  const view = renderWithShell(
+    (shell) => (
+      <MinistryAccountsScreen
+        profile={profile}
+        shell={shell}
+        close={() => {
+          closed.count += 1;
+        }}
+      />
+    ),
+    memory,
+  );
+  if (settle) await settleStore(memory.project);
+  return { ...view, memory, apps, pastor, profile, closed };
+}
