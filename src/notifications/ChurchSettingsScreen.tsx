@@ -1,6 +1,66 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
 import type { PushPage } from '../app/shell/PageHost';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { withOpacity } from '../lib/colors';
+import { PageHeading } from '../ui/components/PageHeading';
+import { AppearanceSettingsSection } from './AppearanceSettingsSection';
+import { NotificationSettingsSection } from './NotificationSettingsSection';
+import { SettingsAppBar } from './SettingsAppBar';
+import { translucent } from './translucent';
+
+/** The app's one settings page: notifications and appearance. */
+export function ChurchSettingsScreen({ close }: { close: () => void }) {
+  const { colors, church } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+
+  return (
+    <View style={[styles.page, { backgroundColor: church.pageBackground }]}>
+      <SettingsAppBar title="Settings" onBack={close} scrolledUnder={scrolledUnder} />
+      <ScrollView
+        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
+        onScroll={(event) => setScrolledUnder(event.nativeEvent.contentOffset.y > 0)}
+        scrollEventThrottle={32}
+        testID="settings-screen"
+      >
+        <PageHeading
+          title="App Settings"
+          subtitle="Control notifications and choose how the app looks."
+        />
+        <NotificationSettingsSection />
+        <AppearanceSettingsSection />
+        <View
+          style={[
+            styles.information,
+            {
+              backgroundColor: colors.surface,
+              borderColor: translucent(colors.outlineVariant, 0.55),
+            },
+          ]}
+        >
+          <Text style={[styles.informationText, { color: withOpacity(colors.onSurface, 0.66) }]}>
+            Notification disable and snooze controls unsubscribe this device from the church_updates
+            topic. Phone-level notification permission can still be changed from your device
+            settings.
+          </Text>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
 
 /** Pushes the settings page. */
 export async function openChurchSettingsScreen(pushPage: PushPage): Promise<void> {
-  await pushPage(() => null);
+  await pushPage((close) => <ChurchSettingsScreen close={close} />);
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { padding: 16 },
+  information: { borderRadius: 18, borderWidth: 1, padding: 16 },
+  informationText: { fontSize: 13, lineHeight: 19 },
+});

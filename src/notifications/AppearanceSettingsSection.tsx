@@ -1,0 +1,65 @@
+import { StyleSheet } from 'react-native';
+import { SegmentedButtons } from 'react-native-paper';
+
+import type { AppearanceMode } from '../app/AppearanceMode';
+import { ChurchAppSettings } from '../app/ChurchAppSettings';
+import { errorText } from '../content/errorText';
+import { useObservable } from '../lib/useObservable';
+import { usePlatform } from '../platform/PlatformContext';
+import type { IconName } from '../ui/components/ChurchIcon';
+import { SettingsSectionCard } from './SettingsSectionCard';
+
+const segments: readonly { value: AppearanceMode; label: string; icon: IconName }[] = [
+  { value: 'system', label: 'System', icon: 'brightness_auto_rounded' },
+  { value: 'light', label: 'Light', icon: 'light_mode_rounded' },
+  { value: 'dark', label: 'Dark', icon: 'dark_mode_rounded' },
+];
+
+const iconFor: Record<AppearanceMode, IconName> = {
+  system: 'brightness_auto_rounded',
+  light: 'light_mode_rounded',
+  dark: 'dark_mode_rounded',
+};
+
+/** Follow the phone, light or dark; never disabled. */
+export function AppearanceSettingsSection() {
+  const settings = ChurchAppSettings.instance;
+  const themeMode = useObservable(settings.themeMode);
+  const { log } = usePlatform();
+
+  const choose = (mode: AppearanceMode) => {
+    // The new look applies at once; only storing it can fail, and then the next start forgets it.
+    settings
+      .setThemeMode(mode)
+      .catch((error: unknown) =>
+        log.debug(`Settings: storing the appearance failed: ${errorText(error)}`),
+      );
+  };
+
+  return (
+    <SettingsSectionCard
+      accentColor="#4169E1"
+      icon={iconFor[themeMode]}
+      statusText="Choose light mode, dark mode, or follow your phone."
+      title="Appearance"
+      testID="appearance-settings"
+      control={
+        <SegmentedButtons<AppearanceMode>
+          value={themeMode}
+          onValueChange={choose}
+          buttons={segments.map((segment) => ({
+            ...segment,
+            showSelectedCheck: false,
+            labelStyle: styles.label,
+            testID: `appearance-${segment.value}`,
+          }))}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Paper's segments are 40 high; the extra margin makes them 48.
+  label: { marginVertical: 4 },
+});

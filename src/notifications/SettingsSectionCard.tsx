@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { robotoWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { withOpacity } from '../lib/colors';
+import type { IconName } from '../ui/components/ChurchIcon';
+import { IconBadge } from '../ui/components/IconBadge';
+
+export interface SettingsSectionCardProps {
+  accentColor: string;
+  control: ReactNode;
+  icon: IconName;
+  statusText: string;
+  title: string;
+  testID?: string;
+}
+
+/** One section of the settings page: a badge, title and status over the section's control. */
+export function SettingsSectionCard({
+  accentColor,
+  control,
+  icon,
+  statusText,
+  title,
+  testID,
+}: SettingsSectionCardProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={[
+        styles.card,
+        { backgroundColor: colors.surface, borderColor: withOpacity(accentColor, 0.3) },
+      ]}
+      testID={testID}
+    >
+      <View style={styles.header}>
+        <IconBadge
+          icon={icon}
+          radius={24}
+          backgroundColor={withOpacity(accentColor, 0.16)}
+          iconColor={accentColor}
+        />
+        <View style={styles.headerText}>
+          <Text accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
+            {title}
+          </Text>
+          <Text
+            style={[styles.status, { color: withOpacity(colors.onSurface, 0.66) }]}
+            accessibilityLiveRegion="polite"
+          >
+            {statusText}
+          </Text>
+        </View>
+      </View>
+      {control}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 22, borderWidth: 1, padding: 18, marginBottom: 16, overflow: 'hidden' },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 14 },
+  headerText: { flex: 1, minWidth: 0 },
+  title: { ...robotoWeight('700'), fontSize: 18, lineHeight: 24 },
+  status: { fontSize: 14, lineHeight: 20, marginTop: 2 },
+});

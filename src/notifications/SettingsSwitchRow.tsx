@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { robotoWeight } from '../app/theme/fonts';
+import { useAppTheme } from '../app/theme/useAppTheme';
+import { withOpacity } from '../lib/colors';
+import { ChurchSwitch } from '../ui/components/ChurchSwitch';
+
+export interface SettingsSwitchRowProps {
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onValueChange: (value: boolean) => void;
+  disabled: boolean;
+}
+
+/** A switch named by its title; tapping the texts toggles it too, for a larger target. */
+export function SettingsSwitchRow({
+  title,
+  subtitle,
+  value,
+  onValueChange,
+  disabled,
+}: SettingsSwitchRowProps) {
+  const { colors } = useAppTheme();
+  const muted = withOpacity(colors.onSurface, 0.66);
+  return (
+    <View style={styles.row}>
+      <Pressable
+        onPress={() => onValueChange(!value)}
+        disabled={disabled}
+        accessible={false}
+        style={styles.texts}
+      >
+        <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>
+        <Text style={[styles.subtitle, { color: muted }]}>{subtitle}</Text>
+      </Pressable>
+      <ChurchSwitch
+        value={value}
+        onValueChange={onValueChange}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
+        accessibilityLabel={title}
+        accessibilityHint={subtitle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 },
+  texts: { flex: 1, justifyContent: 'center', minHeight: 48, paddingVertical: 4 },
+  title: { ...robotoWeight('700'), fontSize: 16 },
+  subtitle: { fontSize: 13, lineHeight: 18, marginTop: 2 },
+});
