@@ -13,7 +13,7 @@ import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import type { ChurchContentType } from './ChurchContentType';
 import { contentFieldDefinitions, type _ContentFieldDefinition } from './ContentFieldDefinition';
-import { ContentFormField } from './ContentFormField';
+import { ContentFormFields } from './ContentFormFields';
 import { initialFieldTexts, type FieldTexts } from './contentFormRules';
 import { buildContentPayload } from './contentPayload';
 import { contentCollection, managementSingular } from './contentTypeTable';
@@ -127,17 +127,14 @@ export const _ContentEditorSheet = function ContentEditorSheet({
       <Text variant="bodyMedium" style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>
         Saving here updates the public website and the app.
       </Text>
-      {definitions.map((field) => (
-        <ContentFormField
-          key={field.key}
-          field={field}
-          value={texts[field.key] ?? ''}
-          onChangeText={(text) => setText(field.key, text)}
-          error={errors[field.key]}
-          disabled={saving}
-          onChooseDate={field.usesDatePicker ? () => chooseDate(field) : undefined}
-        />
-      ))}
+      <ContentFormFields
+        definitions={definitions}
+        texts={texts}
+        errors={errors}
+        onChangeText={setText}
+        disabled={saving}
+        onChooseDate={chooseDate}
+      />
       <ChurchBusyButton
         icon="cloud_upload_outlined"
         label={editing ? 'Save Changes' : `Publish ${singular}`}

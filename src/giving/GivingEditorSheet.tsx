@@ -8,7 +8,7 @@ import type { ShowMessage } from '../app/shell/MessageHost';
 import type { SheetOptions } from '../app/shell/SheetHost';
 import { robotoWeight } from '../app/theme/fonts';
 import { useAppTheme } from '../app/theme/useAppTheme';
-import { ContentFormField } from '../content/ContentFormField';
+import { ContentFormFields } from '../content/ContentFormFields';
 import type { FieldTexts } from '../content/contentFormRules';
 import { buildContentPayload } from '../content/contentPayload';
 import { useEditorSave } from '../content/useEditorSave';
@@ -86,17 +86,14 @@ export const _GivingEditorSheet = function GivingEditorSheet({
         </Text>
         <SheetCloseButton onPress={close} disabled={saving} />
       </View>
-      {givingFieldDefinitions.map((field) => (
-        <ContentFormField
-          key={field.key}
-          field={field}
-          value={texts[field.key] ?? ''}
-          onChangeText={(text) => setText(field.key, text)}
-          error={errors[field.key]}
-          disabled={saving}
-          minLines={2}
-        />
-      ))}
+      <ContentFormFields
+        definitions={givingFieldDefinitions}
+        texts={texts}
+        errors={errors}
+        onChangeText={setText}
+        disabled={saving}
+        minLines={2}
+      />
       <ChurchBusyButton
         icon="save_outlined"
         label="Save Giving Information"
