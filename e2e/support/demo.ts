@@ -54,3 +54,12 @@ export async function openedVideoAddress(
   await video.waitForLoadState();
   return video.url();
 }
+
+/** Signs in from the staff card of the More tab, as staff do. */
+export async function signInAsStaff(page: Page, email: string, password: string): Promise<void> {
+  await page.getByRole('tab', { name: 'More' }).click();
+  await page.getByRole('button', { name: 'Staff Login' }).click();
+  await page.getByLabel('Staff email').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}

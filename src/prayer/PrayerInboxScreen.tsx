@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,8 +15,8 @@ import { StaffLightSurface } from '../staff/StaffLightSurface';
 import type { StaffProfile } from '../staff/StaffProfile';
 import { CircularProgress } from '../ui/components/CircularProgress';
 import { EmptyContentCard } from '../ui/components/EmptyContentCard';
+import { useRemovalQuestion } from '../ui/components/useRemovalQuestion';
 import { prayerRequesterName, readPrayerRequest } from './prayerRequestCard';
-import { PrayerRemovalDialog } from './PrayerRemovalDialog';
 import { PrayerRequestCard } from './PrayerRequestCard';
 import { prayerRequestCollection } from './prayerRequestDocument';
 
@@ -31,11 +31,6 @@ export interface PrayerInboxScreenProps {
 // Newest first, as the store orders them; requests without a time are not listed.
 const newestFirst: QueryOptions = { orderBy: { field: 'createdAt', direction: 'desc' } };
 
-interface RemovalQuestion {
-  readonly name: string;
-  readonly answer: (remove: boolean) => void;
-}
-
 /** Staff page listing every prayer request, newest first, to read and remove. */
 export function PrayerInboxScreen({ shell, close }: PrayerInboxScreenProps) {
   const theme = useAppTheme();
@@ -43,26 +38,17 @@ export function PrayerInboxScreen({ shell, close }: PrayerInboxScreenProps) {
   const { store } = usePlatform();
   const isMounted = useMounted();
   const query = useLiveQuery(prayerRequestCollection, newestFirst);
-  const [question, setQuestion] = useState<RemovalQuestion | null>(null);
+  const { ask, dialog } = useRemovalQuestion('prayer-removal-dialog');
   const { showMessage } = shell;
-
-  const askToRemove = useCallback(
-    (name: string) =>
-      new Promise<boolean>((resolve) => {
-        setQuestion({
-          name,
-          answer: (remove) => {
-            setQuestion(null);
-            resolve(remove);
-          },
-        });
-      }),
-    [],
-  );
 
   const removeRequest = useCallback(
     async (document: QueryDocument) => {
-      if (!(await askToRemove(prayerRequesterName(document.data)))) return;
+      const name = prayerRequesterName(document.data);
+      const remove = await ask(
+        'Remove Prayer Request?',
+        `Permanently remove the prayer request from ${name}? This cannot be undone.`,
+      );
+      if (!remove) return;
       try {
         await store.delete(document.ref.path);
       } catch (error) {
@@ -72,7 +58,7 @@ export function PrayerInboxScreen({ shell, close }: PrayerInboxScreenProps) {
       // The live query drops the card by itself.
       if (isMounted()) showMessage('Prayer request removed.');
     },
-    [askToRemove, store, isMounted, showMessage],
+    [ask, store, isMounted, showMessage],
   );
 
   let body;
@@ -127,7 +113,7 @@ export function PrayerInboxScreen({ shell, close }: PrayerInboxScreenProps) {
     >
       <StaffAppBar title="Prayer Request Inbox" onBack={close} />
       <View style={styles.body}>{body}</View>
-      {question && <PrayerRemovalDialog name={question.name} onAnswer={question.answer} />}
+      {dialog}
     </View>
   );
 }

@@ -6,10 +6,9 @@ import { withOpacity } from '../lib/colors';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { IconBadge } from '../ui/components/IconBadge';
+import { removalRed } from '../ui/components/RemovalDialog';
 import type { PrayerRequestView } from './prayerRequestCard';
 
-/** Red of the removal controls. */
-export const prayerRemoveColor = '#E03A2F';
 const navy = '#102B4E';
 const badgeFill = '#E9EDF3';
 const ink = '#172033';
@@ -54,12 +53,10 @@ export function PrayerRequestCard({ request, onRemove, testID }: PrayerRequestCa
       )}
       <ChurchButton
         mode="outlined"
-        icon={({ size }) => (
-          <ChurchIcon name="delete_outline" size={size} color={prayerRemoveColor} />
-        )}
+        icon={({ size }) => <ChurchIcon name="delete_outline" size={size} color={removalRed} />}
         onPress={onRemove}
-        style={[styles.remove, { borderColor: prayerRemoveColor }]}
-        labelStyle={{ color: prayerRemoveColor }}
+        style={[styles.remove, { borderColor: removalRed }]}
+        labelStyle={{ color: removalRed }}
       >
         Remove Prayer Request
       </ChurchButton>

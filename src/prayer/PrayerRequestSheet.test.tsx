@@ -15,8 +15,6 @@ const prayerField = () => sheet().getByLabelText('How Can We Pray For You?');
 const anonymousSwitch = () => sheet().getByRole('switch', { name: 'Submit Anonymously' });
 const confidentialSwitch = () => sheet().getByRole('switch', { name: 'Mark As Confidential' });
 const submitButton = () => sheet().getByRole('button', { name: 'Submit Prayer Request' });
-const toggle = (control: ReturnType<typeof anonymousSwitch>, on: boolean) =>
-  fireEvent(control, 'valueChange', on);
 
 /** Opens the form from a button, as the shell does, and records what the sheet resolved. */
 async function openForm(memory = createMemoryPlatform()) {
@@ -80,7 +78,7 @@ test('a request of exactly five characters is stored trimmed, with every field i
   fireEvent.changeText(nameField(), '  Ruth Adeyemi ');
   fireEvent.changeText(contactField(), ' ruth@example.org\n');
   fireEvent.changeText(prayerField(), ' \n Peace  ');
-  toggle(confidentialSwitch(), true);
+  fireEvent.press(confidentialSwitch());
 
   await submit(project);
 
@@ -102,15 +100,17 @@ test('a request of exactly five characters is stored trimmed, with every field i
 test('submitting anonymously clears the name at once and stores "Anonymous"', async () => {
   const { project } = await openForm();
   fireEvent.changeText(nameField(), 'Ruth');
-  toggle(anonymousSwitch(), true);
+  fireEvent.press(anonymousSwitch());
+  expect(anonymousSwitch()).toBeChecked();
   expect(nameField()).toHaveDisplayValue('');
   expect(nameField()).toBeDisabled();
 
-  toggle(anonymousSwitch(), false);
+  fireEvent.press(anonymousSwitch());
+  expect(anonymousSwitch()).not.toBeChecked();
   expect(nameField()).toHaveDisplayValue('');
   expect(nameField()).toBeEnabled();
 
-  toggle(anonymousSwitch(), true);
+  fireEvent.press(anonymousSwitch());
   fireEvent.changeText(prayerField(), 'Strength for the week.');
   await submit(project);
 
@@ -156,7 +156,7 @@ test('a refused write is reported and the form keeps everything for another try'
   const { project, results } = await openForm();
   fireEvent.changeText(nameField(), 'Ruth');
   fireEvent.changeText(prayerField(), 'Healing for my mother.');
-  toggle(confidentialSwitch(), true);
+  fireEvent.press(confidentialSwitch());
   project.failNext('write', new StoreFailure('unavailable', 'The service is offline.'));
 
   await submit(project);

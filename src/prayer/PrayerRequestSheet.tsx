@@ -12,9 +12,7 @@ import { errorText } from '../content/errorText';
 import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
-import { ChurchButton } from '../ui/components/ChurchButton';
-import { ChurchIcon } from '../ui/components/ChurchIcon';
-import { CircularProgress } from '../ui/components/CircularProgress';
+import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { PrayerFormField } from './PrayerFormField';
 import {
   buildPrayerRequestDocument,
@@ -146,22 +144,14 @@ export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
         onValueChange={setConfidential}
         disabled={submitting}
       />
-      <ChurchButton
-        mode="filled"
-        disabled={submitting}
+      <ChurchBusyButton
+        icon="send_outlined"
+        label="Submit Prayer Request"
+        busy={submitting}
+        busyLabel="Submitting..."
         onPress={() => void submit()}
-        icon={({ size }) =>
-          submitting ? (
-            <CircularProgress size={18} strokeWidth={2} color="#FFFFFF" />
-          ) : (
-            <ChurchIcon name="send_outlined" size={size} color="#FFFFFF" />
-          )
-        }
         style={styles.submit}
-        contentStyle={styles.submitContent}
-      >
-        {submitting ? 'Submitting...' : 'Submit Prayer Request'}
-      </ChurchButton>
+      />
     </SheetScrollView>
   );
 }
@@ -186,6 +176,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 4 },
   title: { ...robotoWeight('700'), fontSize: 25 },
   note: { fontSize: 14, lineHeight: 20, marginTop: 4, marginBottom: 18 },
-  submit: { alignSelf: 'stretch', marginTop: 12 },
-  submitContent: { minHeight: 54 },
+  submit: { marginTop: 12 },
 });

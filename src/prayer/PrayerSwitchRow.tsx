@@ -14,7 +14,10 @@ export interface PrayerSwitchRowProps {
   disabled: boolean;
 }
 
-/** A titled switch; the whole row toggles it, so the touch target is more than the knob. */
+/**
+ * A titled switch. The whole row is the one control (a large touch target, read out once);
+ * the switch inside only shows the state.
+ */
 export function PrayerSwitchRow({
   title,
   subtitle,
@@ -27,7 +30,11 @@ export function PrayerSwitchRow({
     <Pressable
       onPress={() => onValueChange(!value)}
       disabled={disabled}
-      accessible={false}
+      role="switch"
+      aria-label={title}
+      aria-checked={value}
+      aria-disabled={disabled}
+      accessibilityHint={subtitle}
       style={styles.row}
     >
       <View style={styles.texts}>
@@ -36,13 +43,9 @@ export function PrayerSwitchRow({
           {subtitle}
         </Text>
       </View>
-      <ChurchSwitch
-        value={value}
-        onValueChange={onValueChange}
-        disabled={disabled}
-        accessibilityLabel={title}
-        accessibilityHint={subtitle}
-      />
+      <View aria-hidden style={styles.switch}>
+        <ChurchSwitch value={value} disabled={disabled} />
+      </View>
     </Pressable>
   );
 }
@@ -52,4 +55,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { ...robotoWeight('700'), fontSize: 15 },
   subtitle: { fontSize: 13, lineHeight: 18, marginTop: 2 },
+  switch: { pointerEvents: 'none' },
 });

@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, signInAsStaff } from './support/demo';
+
+const pastor = { email: 'pastor@corvaleweavershouse.org', password: 'Shepherd-Demo-2026' };
+
+test('an anonymous, confidential request reaches the staff inbox first and can be removed', async ({
+  page,
+}) => {
+  const request = 'Please pray for my sister as she travels home for the holidays.';
+  await openApp(page);
+
+  await page.getByRole('tab', { name: 'Connect' }).click();
+  await page.getByRole('button', { name: /^Request Prayer/ }).click();
+  await page.getByLabel('Name (Optional)').fill('Someone Who Asked');
+  await page.getByLabel('How Can We Pray For You?').fill(`  ${request}  `);
+  await page.getByRole('switch', { name: 'Submit Anonymously' }).click();
+  await expect(page.getByLabel('Name (Optional)')).toHaveValue('');
+  await expect(page.getByLabel('Name (Optional)')).not.toBeEditable();
+  await page.getByRole('switch', { name: 'Mark As Confidential' }).click();
+  await expect(page.getByRole('switch', { name: 'Mark As Confidential' })).toBeChecked();
+  await page.getByRole('button', { name: 'Submit Prayer Request' }).click();
+  await expect(page.getByText('Prayer request submitted. God bless you!')).toBeVisible();
+  await expect(page.getByText('How Can We Pray For You?')).toBeHidden();
+
+  await signInAsStaff(page, pastor.email, pastor.password);
+  await expect(page.getByText('Signed in as Pastor Miriam Hale.')).toBeVisible();
+  await page.getByRole('button', { name: 'Open Staff Dashboard' }).click();
+  await page.getByRole('button', { name: /^Prayer Request Inbox/ }).click();
+
+  const inbox = page.getByTestId('page-prayer-inbox');
+  const first = inbox.getByTestId(/^prayer-request-(?!list$)/).first();
+  await expect(first.getByText(request, { exact: true })).toBeVisible();
+  await expect(first.getByText('Anonymous', { exact: true })).toBeVisible();
+  await expect(first.getByText('Confidential', { exact: true })).toBeVisible();
+
+  await first.getByRole('button', { name: 'Remove Prayer Request' }).click();
+  await expect(
+    page.getByText('Permanently remove the prayer request from Anonymous? This cannot be undone.'),
+  ).toBeVisible();
+  await page.getByRole('button', { name: 'Remove', exact: true }).click();
+
+  await expect(page.getByText('Prayer request removed.')).toBeVisible();
+  await expect(inbox.getByText(request, { exact: true })).toHaveCount(0);
+  // The demo's own requests are still there.
+  await expect(inbox.getByText('Daniel Okafor', { exact: true })).toBeVisible();
+});

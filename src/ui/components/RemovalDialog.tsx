@@ -1,0 +1,57 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { robotoWeight } from '../../app/theme/fonts';
+import { useAppTheme } from '../../app/theme/useAppTheme';
+
+/** The red of every removal control. */
+export const removalRed = '#E03A2F';
+
+export interface RemovalDialogProps {
+  title: string;
+  message: string;
+  /** true for Remove; false for Cancel, a tap outside or back. */
+  onAnswer: (remove: boolean) => void;
+  testID?: string;
+}
+
+/** Asks before something is deleted for good, with a red Remove; shown while mounted. */
+export function RemovalDialog({ title, message, onAnswer, testID }: RemovalDialogProps) {
+  const theme = useAppTheme();
+  return (
+    <Portal>
+      <Dialog
+        visible
+        onDismiss={() => onAnswer(false)}
+        style={
+          theme.church.dialogBackground ? { backgroundColor: theme.church.dialogBackground } : null
+        }
+        testID={testID}
+      >
+        <Dialog.Title>{title}</Dialog.Title>
+        <Dialog.Content>
+          <Text variant="bodyMedium">{message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button mode="text" onPress={() => onAnswer(false)}>
+            Cancel
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={removalRed}
+            textColor="#FFFFFF"
+            labelStyle={robotoWeight('700')}
+            onPress={() => onAnswer(true)}
+            style={styles.confirm}
+          >
+            Remove
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  confirm: { marginLeft: 8 },
+});
