@@ -8,7 +8,8 @@ import { SectionTitle } from '../components/SectionTitle';
 /** The Events tab: weekly services, then special events, both live from the store. */
 export function EventsScreen() {
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="events-screen">
+    // Focusable so keyboard users can scroll a page that holds no buttons.
+    <ScrollView contentContainerStyle={styles.page} focusable testID="events-screen">
       <PageHeading
         title="Events & Services"
         subtitle="This page updates automatically from the church website."
