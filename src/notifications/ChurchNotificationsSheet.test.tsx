@@ -163,6 +163,17 @@ test.each([
   },
 );
 
+test('a failure after the prompt was allowed still shows the granted look, silently', async () => {
+  const { messaging, project, service } = await openOn({ promptAnswer: 'authorized' });
+  messaging.failNext('getToken', new Error('token service unreachable'));
+  fireEvent.press(enableButton());
+  await settleStore(project);
+
+  expectGrantedLook();
+  expect(screen.queryByTestId('church-message')).toBeNull();
+  expect(service.mode.value).toBe('enabled');
+});
+
 describe('opened from the shell', () => {
   test('the app-bar status button opens the sheet', async () => {
     await renderApp(createTestPlatform({ permission: 'authorized' }));

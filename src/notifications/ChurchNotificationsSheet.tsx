@@ -57,7 +57,10 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
       answer = await ChurchNotificationService.instance.enableNotifications();
     } catch (error) {
       log.debug(`Notifications sheet: enabling notifications failed: ${errorText(error)}`);
-      if (isMounted()) setChecking(false);
+      if (!isMounted()) return;
+      // A later step may have failed after the device answered; show what it answered.
+      setStatus(ChurchNotificationService.instance.authorizationStatus.value);
+      setChecking(false);
       return;
     }
     if (!isMounted()) return;

@@ -19,7 +19,7 @@ export function ChurchSettingsScreen({ close }: { close: () => void }) {
   const [scrolledUnder, setScrolledUnder] = useState(false);
 
   return (
-    <View style={[styles.page, { backgroundColor: church.pageBackground }]}>
+    <View style={[styles.page, { backgroundColor: church.pageBackground }]} testID="settings-page">
       <SettingsAppBar title="Settings" onBack={close} scrolledUnder={scrolledUnder} />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
