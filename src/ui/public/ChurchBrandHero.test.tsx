@@ -23,10 +23,8 @@ test('draws the bundled brand image across the card at 16:9', () => {
   renderHero();
   const image = screen.getByTestId('brand-image');
   expect(image.props.source).toBe(require('../../../assets/images/church_brand_header.png'));
-  expect(StyleSheet.flatten(image.props.style)).toMatchObject({
-    width: '100%',
-    aspectRatio: 16 / 9,
-  });
+  expect(screen.getByTestId('brand-banner')).toHaveStyle({ width: '100%', aspectRatio: 16 / 9 });
+  expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: '100%', height: '100%' });
   expect(screen.queryByTestId('brand-image-fallback')).toBeNull();
 });
 
@@ -41,7 +39,12 @@ test('an image that fails to load gives way to the three-colour gradient with th
   expect(fallback.props.colors).toEqual(
     ['#07182C', '#102B4E', '#E03A2F'].map((color) => processColor(color)),
   );
-  expect(StyleSheet.flatten(fallback.props.style)).toMatchObject({ aspectRatio: 16 / 9 });
+  expect(StyleSheet.flatten(fallback.props.style)).toMatchObject(
+    StyleSheet.flatten(StyleSheet.absoluteFill),
+  );
+  expect(within(screen.getByTestId('brand-banner')).getByTestId('brand-image-fallback')).toBe(
+    fallback,
+  );
   const logo = within(fallback).getByTestId('church-logo-image', { includeHiddenElements: true });
   expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 96, height: 96 });
 

@@ -29,30 +29,32 @@ export function ChurchBrandHero({
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.card} testID="church-brand-hero">
-      {failed ? (
-        <GradientBox
-          colors={brandFallbackGradient}
-          direction="diagonal"
-          style={[styles.banner, styles.centre]}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={churchName}
-          testID="brand-image-fallback"
-        >
-          <OfficialChurchLogo size={96} />
-        </GradientBox>
-      ) : (
-        <Image
-          source={source}
-          resizeMode="cover"
-          style={styles.banner}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={churchName}
-          onError={() => setFailed(true)}
-          testID="brand-image"
-        />
-      )}
+      <View style={styles.banner} testID="brand-banner">
+        {failed ? (
+          <GradientBox
+            colors={brandFallbackGradient}
+            direction="diagonal"
+            style={[StyleSheet.absoluteFill, styles.centre]}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={churchName}
+            testID="brand-image-fallback"
+          >
+            <OfficialChurchLogo size={96} />
+          </GradientBox>
+        ) : (
+          <Image
+            source={source}
+            resizeMode="cover"
+            style={styles.image}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={churchName}
+            onError={() => setFailed(true)}
+            testID="brand-image"
+          />
+        )}
+      </View>
       {/* The card stays white in the dark appearance, so its buttons keep the light theme. */}
       <StaffLightSurface>
         <View style={styles.buttons}>
@@ -87,6 +89,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   banner: { width: '100%', aspectRatio: 16 / 9 },
+  // Sized outright: on the web an image without a size takes the asset's own.
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   buttons: { flexDirection: 'row', gap: 12, padding: 16 },
   button: { flex: 1 },
