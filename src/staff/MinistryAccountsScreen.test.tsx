@@ -4,7 +4,7 @@ import { AuthError } from '../platform/AuthClient';
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
 import { settleStore, type MemoryPlatform } from '../test/memoryPlatform';
-import { renderMinistryAccounts } from '../test/renderMinistryAccounts';
+import { prepareMinistryAccounts, renderMinistryAccounts } from '../test/renderMinistryAccounts';
 
 const card = (id: string) => within(screen.getByTestId(`staff-account-${id}`));
 
@@ -182,10 +182,18 @@ test('a failure that is no authentication error is not reported', async () => {
   expect(screen.queryByText(/socket closed|Password reset email sent/)).toBeNull();
 });
 
-test('while loading a progress indicator shows; a failed query shows its text, not the list', async () => {
-  await renderMinistryAccounts({ arrange: seedAccounts, settle: false });
+test('a progress indicator shows until the first result arrives', async () => {
+  const { memory, render } = await prepareMinistryAccounts({ arrange: seedAccounts });
+  render();
   expect(screen.getByLabelText('Loading staff accounts')).toBeOnTheScreen();
 
+  await settleStore(memory.project);
+
+  expect(screen.queryByLabelText('Loading staff accounts')).toBeNull();
+  expect(screen.getByTestId('staff-account-bob')).toBeOnTheScreen();
+});
+
+test('a failed query shows its text in place of the list, and keeps the button', async () => {
   await renderMinistryAccounts({
     arrange: ({ project }) => project.failNext('listen', StoreFailure.permissionDenied()),
   });

@@ -13,19 +13,16 @@ export interface MinistryAccountsSetup {
   /** Role of the signed-in staff member's document. */
   readonly role?: string;
   readonly apps?: RecordingOptions;
-  /** Deliver the first result of the list before returning. */
-  readonly settle?: boolean;
 }
 
 /**
- * The ministry accounts page inside the shell hosts, with a pastor signed in on the default
- * app; secondary apps are recorded.
+ * A pastor signed in on the default app, secondary apps recorded, and `render` to open the
+ * ministry accounts page inside the shell hosts (synchronously, before any result arrives).
  */
-export async function renderMinistryAccounts({
+export async function prepareMinistryAccounts({
   arrange,
   role = 'pastor',
   apps: appsOptions,
-  settle = true,
 }: MinistryAccountsSetup = {}) {
   const base = createMemoryPlatform();
   const apps = new RecordingFirebaseApps(base.project, appsOptions);
@@ -41,18 +38,26 @@ export async function renderMinistryAccounts({
     { name: 'Pastor Miriam', role, active: true },
   );
   const closed = { count: 0 };
-  const view = renderWithShell(
-    (shell) => (
-      <MinistryAccountsScreen
-        profile={profile}
-        shell={shell}
-        close={() => {
-          closed.count += 1;
-        }}
-      />
-    ),
-    memory,
-  );
-  if (settle) await settleStore(memory.project);
-  return { ...view, memory, apps, pastor, profile, closed };
+  const render = () =>
+    renderWithShell(
+      (shell) => (
+        <MinistryAccountsScreen
+          profile={profile}
+          shell={shell}
+          close={() => {
+            closed.count += 1;
+          }}
+        />
+      ),
+      memory,
+    );
+  return { memory, apps, pastor, profile, closed, render };
+}
+
+/** The page as `prepareMinistryAccounts` sets it up, with the first result of the list shown. */
+export async function renderMinistryAccounts(setup: MinistryAccountsSetup = {}) {
+  const prepared = await prepareMinistryAccounts(setup);
+  const view = prepared.render();
+  await settleStore(prepared.memory.project);
+  return { ...view, ...prepared };
 }
