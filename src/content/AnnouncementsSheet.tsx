@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, View, type ScrollViewProps } from 'react-native';
-import { IconButton, Text, Tooltip } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetScrollView } from '../app/shell/sheetParts';
@@ -10,6 +10,7 @@ import { withOpacity } from '../lib/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import type { QueryDocument } from '../platform/DocumentStore';
 import { CircularProgress } from '../ui/components/CircularProgress';
+import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
 import { FirestorePublicCard, type OpenLink } from './FirestorePublicCard';
@@ -77,15 +78,7 @@ export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProp
             Published from the church website.
           </Text>
         </View>
-        <Tooltip title="Close">
-          <IconButton
-            mode="contained-tonal"
-            icon="close_rounded"
-            accessibilityLabel="Close"
-            onPress={close}
-            testID="announcements-close"
-          />
-        </Tooltip>
+        <SheetCloseButton onPress={close} />
       </View>
       <View style={styles.listArea}>{list}</View>
     </View>

@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
-
 import { useLiveQuery } from '../lib/useLiveQuery';
+import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { SyncedLoadingCard } from '../ui/components/SyncedLoadingCard';
 import { SyncedStatusCard } from '../ui/components/SyncedStatusCard';
 import { ChurchContentType } from './ChurchContentType';
@@ -45,21 +43,10 @@ export function LatestAnnouncementCard({ onViewAll }: LatestAnnouncementCardProp
       highlighted={false}
       testID={`latest-announcement-${latest.id}`}
       footer={
-        <Button
-          mode="text"
-          icon="list_alt_rounded"
-          onPress={onViewAll}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-        >
+        <ChurchTextButton icon="list_alt_rounded" onPress={onViewAll}>
           View All Announcements
-        </Button>
+        </ChurchTextButton>
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  button: { alignSelf: 'flex-start' },
-  buttonContent: { minHeight: 48 },
-});

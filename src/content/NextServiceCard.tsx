@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { churchAddressShort } from '../app/churchProfile';
 import { OfficialChurchLogo } from '../app/OfficialChurchLogo';
@@ -7,6 +7,7 @@ import { robotoWeight } from '../app/theme/fonts';
 import { withOpacity } from '../lib/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { StaffLightSurface } from '../staff/StaffLightSurface';
+import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
 import { FirestorePublicCard } from './FirestorePublicCard';
@@ -35,14 +36,7 @@ export function NextServiceCard({ onViewServices }: NextServiceCardProps) {
       highlighted
       testID={`next-service-${next.id}`}
       footer={
-        <Button
-          mode="text"
-          onPress={onViewServices}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-        >
-          View All Services & Events
-        </Button>
+        <ChurchTextButton onPress={onViewServices}>View All Services & Events</ChurchTextButton>
       }
     />
   );
@@ -58,14 +52,9 @@ function SundayServiceCard({ onViewServices }: NextServiceCardProps) {
           <Text style={styles.title}>Sunday Morning Worship</Text>
           <Text style={styles.time}>Sunday at 10:30 AM</Text>
           <Text style={styles.address}>{churchAddressShort}</Text>
-          <Button
-            mode="text"
-            onPress={onViewServices}
-            style={styles.button}
-            contentStyle={styles.buttonContent}
-          >
+          <ChurchTextButton onPress={onViewServices} style={styles.viewServices}>
             View Services
-          </Button>
+          </ChurchTextButton>
         </View>
       </View>
     </StaffLightSurface>
@@ -85,6 +74,5 @@ const styles = StyleSheet.create({
   title: { ...robotoWeight('700'), fontSize: 17, color: ink },
   time: { fontSize: 14, color: ink, marginTop: 3 },
   address: { fontSize: 13, color: withOpacity(ink, 0.62), marginTop: 2 },
-  button: { alignSelf: 'flex-start', marginTop: 4 },
-  buttonContent: { minHeight: 48 },
+  viewServices: { marginTop: 4 },
 });
