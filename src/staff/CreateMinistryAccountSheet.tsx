@@ -101,6 +101,7 @@ export const _CreateMinistryAccountSheet = function CreateMinistryAccountSheet({
   return (
     <SheetScrollView
       keyboardShouldPersistTaps="handled"
+      testID="create-ministry-account-sheet"
       contentContainerStyle={[
         styles.content,
         {
