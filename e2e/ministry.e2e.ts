@@ -1,21 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './support/demo';
+import { demoPastorLogin as pastor, signInAsStaff as signIn } from './support/staffLogin';
 
-const pastor = { email: 'pastor@corvaleweavershouse.org', password: 'Shepherd-Demo-2026' };
 const member = {
   name: 'Ruth Adeyemi',
   email: 'ruth.adeyemi@corvaleweavershouse.org',
   password: 'Welcome-Ruth-2026',
 };
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('tab', { name: 'More' }).click();
-  await page.getByRole('button', { name: 'Staff Login' }).click();
-  await page.getByLabel('Staff email').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
 
 async function openMinistryAccounts(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open Staff Dashboard' }).click();

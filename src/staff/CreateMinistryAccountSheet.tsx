@@ -1,6 +1,6 @@
 import { useRef, useState, type ComponentProps } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { HelperText, IconButton, Text, TextInput, Tooltip } from 'react-native-paper';
+import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShowMessage } from '../app/shell/MessageHost';
@@ -13,9 +13,10 @@ import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
 import { AuthError } from '../platform/AuthClient';
 import { usePlatform } from '../platform/PlatformContext';
-import { ChurchButton } from '../ui/components/ChurchButton';
-import { ChurchTextField } from '../ui/components/ChurchTextField';
-import { CircularProgress } from '../ui/components/CircularProgress';
+import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
+import type { IconName } from '../ui/components/ChurchIcon';
+import { ChurchTextField, type ChurchTextFieldProps } from '../ui/components/ChurchTextField';
+import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { createMinistryAccount } from './createMinistryAccount';
 import {
   hasFormErrors,
@@ -94,9 +95,6 @@ export const _CreateMinistryAccountSheet = function CreateMinistryAccountSheet({
   };
 
   const muted = withOpacity(theme.colors.onSurface, 0.66);
-  const fieldIcon = (icon: string) => (
-    <TextInput.Icon icon={icon} accessible={false} focusable={false} />
-  );
 
   return (
     <SheetScrollView
@@ -115,64 +113,44 @@ export const _CreateMinistryAccountSheet = function CreateMinistryAccountSheet({
         <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.onSurface }]}>
           Create Ministry Account
         </Text>
-        <Tooltip title="Close">
-          <IconButton
-            mode="contained-tonal"
-            icon="close_rounded"
-            accessibilityLabel="Close"
-            disabled={busy}
-            onPress={close}
-          />
-        </Tooltip>
+        <SheetCloseButton onPress={close} disabled={busy} />
       </View>
       <Text style={[styles.note, { color: muted }]}>
         This creates the same login for both the church website and app.
       </Text>
 
-      <ChurchTextField
+      <CheckedField
         label="Full Name"
         value={name}
         onChangeText={setName}
         disabled={busy}
-        error={errors.name !== ''}
+        message={errors.name}
         autoCapitalize="words"
-        left={fieldIcon('person_outline')}
-        render={renderSheetInput}
-        style={styles.field}
+        icon="person_outline"
         testID="ministry-account-name"
       />
-      <HelperText type="error" visible={errors.name !== ''}>
-        {errors.name}
-      </HelperText>
-
-      <ChurchTextField
+      <CheckedField
         label="Email"
         value={email}
         onChangeText={setEmail}
         disabled={busy}
-        error={errors.email !== ''}
+        message={errors.email}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
-        left={fieldIcon('email_outlined')}
-        render={renderSheetInput}
-        style={styles.field}
+        icon="email_outlined"
         testID="ministry-account-email"
       />
-      <HelperText type="error" visible={errors.email !== ''}>
-        {errors.email}
-      </HelperText>
-
-      <ChurchTextField
+      <CheckedField
         label="Temporary Password"
         value={password}
         onChangeText={setPassword}
         disabled={busy}
-        error={errors.password !== ''}
+        message={errors.password}
         secureTextEntry={obscurePassword}
         autoCapitalize="none"
         autoCorrect={false}
-        left={fieldIcon('lock_outline')}
+        icon="lock_outline"
         right={
           <TextInput.Icon
             icon={obscurePassword ? 'visibility_outlined' : 'visibility_off_outlined'}
@@ -182,30 +160,43 @@ export const _CreateMinistryAccountSheet = function CreateMinistryAccountSheet({
             onPress={() => setObscurePassword((hidden) => !hidden)}
           />
         }
-        render={renderSheetInput}
-        style={styles.field}
         testID="ministry-account-password"
       />
-      <HelperText type="error" visible={errors.password !== ''}>
-        {errors.password}
-      </HelperText>
 
-      <ChurchButton
-        mode="filled"
-        icon={
-          busy
-            ? () => <CircularProgress size={18} strokeWidth={2} color="#FFFFFF" />
-            : 'person_add_alt_1_rounded'
-        }
-        disabled={busy}
+      <ChurchBusyButton
+        icon="person_add_alt_1_rounded"
+        label="Create Account"
+        busy={busy}
+        busyLabel="Creating..."
         onPress={() => void createAccount()}
-        style={styles.create}
-      >
-        {busy ? 'Creating...' : 'Create Account'}
-      </ChurchButton>
+      />
     </SheetScrollView>
   );
 };
+
+type CheckedFieldProps = Omit<ChurchTextFieldProps, 'error' | 'left' | 'render'> & {
+  /** The failed check's text, shown under the field; empty when it passed. */
+  message: string;
+  icon: IconName;
+};
+
+/** A field of the form, with its leading icon and the text of its failed check below it. */
+function CheckedField({ message, icon, style, ...rest }: CheckedFieldProps) {
+  return (
+    <>
+      <ChurchTextField
+        {...rest}
+        error={message !== ''}
+        left={<TextInput.Icon icon={icon} accessible={false} focusable={false} />}
+        render={renderSheetInput}
+        style={[styles.field, style]}
+      />
+      <HelperText type="error" visible={message !== ''}>
+        {message}
+      </HelperText>
+    </>
+  );
+}
 
 /** May grow to the full height, with a drag handle. */
 export const createMinistryAccountSheetOptions: SheetOptions = {
@@ -238,5 +229,4 @@ const styles = StyleSheet.create({
   title: { ...robotoWeight('900'), fontSize: 24, lineHeight: 30, flex: 1 },
   note: { fontSize: 14, lineHeight: 20, marginTop: 4, marginBottom: 18 },
   field: { marginTop: 2 },
-  create: { alignSelf: 'stretch', marginTop: 8 },
 });

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShellServices } from '../app/shell/ShellServices';
@@ -13,7 +12,7 @@ import type { DocumentRef } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchFab } from '../ui/components/ChurchFab';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
-import { CircularProgress } from '../ui/components/CircularProgress';
+import { CentredPageStatus } from '../ui/components/CentredPageStatus';
 import { PageHeading } from '../ui/components/PageHeading';
 import { sortedStaffAccountRows } from './staffAccountRows';
 import { StaffAccountCard } from './StaffAccountCard';
@@ -87,19 +86,9 @@ export function MinistryAccountsScreen({ profile, shell, close }: MinistryAccoun
 
   let body;
   if (query.status === 'error') {
-    body = (
-      <View style={styles.centred}>
-        <Text variant="bodyLarge" style={[styles.centredText, { color: theme.colors.onSurface }]}>
-          Staff accounts could not be loaded.
-        </Text>
-      </View>
-    );
+    body = <CentredPageStatus message="Staff accounts could not be loaded." />;
   } else if (query.status === 'loading') {
-    body = (
-      <View style={styles.centred}>
-        <CircularProgress size={40} strokeWidth={4} accessibilityLabel="Loading staff accounts" />
-      </View>
-    );
+    body = <CentredPageStatus loadingLabel="Loading staff accounts" />;
   } else {
     body = (
       <FlatList
@@ -147,8 +136,6 @@ export function MinistryAccountsScreen({ profile, shell, close }: MinistryAccoun
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  centredText: { textAlign: 'center' },
   list: { padding: 16 },
   fab: { position: 'absolute' },
 });

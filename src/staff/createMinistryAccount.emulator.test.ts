@@ -1,31 +1,18 @@
 import type { AuthClient } from '../platform/AuthClient';
-import type { FirebaseOptions } from '../platform/FirebaseApps';
-import { FirebaseWebApps } from '../platform/firebase/FirebaseWebApps';
 import { MemoryFirebaseApps } from '../platform/memory/MemoryFirebaseApps';
 import { MemoryProject } from '../platform/memory/MemoryProject';
 import { StoreFailure } from '../platform/StoreFailure';
+import { emulatorFirebaseApps, emulatorFirebaseOptions } from '../test/authEmulator';
 import { uniqueEmail } from '../test/describeAuthContract';
 import { seedStaffAccount } from '../test/staffAccounts';
 import { createMinistryAccount, type MinistryAccountServices } from './createMinistryAccount';
 
-// Set by `firebase emulators:exec`, e.g. "127.0.0.1:9099".
-const emulator = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
-const [host = '127.0.0.1', port = '9099'] = emulator.split(':');
-const projectId = 'demo-corvale';
-
-const firebaseOptions: FirebaseOptions = {
-  apiKey: 'demo-key',
-  appId: 'demo-app',
-  messagingSenderId: '0',
-  projectId,
-  storageBucket: `${projectId}.appspot.com`,
-};
-
+const firebaseOptions = emulatorFirebaseOptions;
 const PASSWORD = 'Temporary-7';
 
 // The accounts live in the emulator; the staff documents in an in-memory store, on which a
 // pastor of its own is signed in, since no document emulator runs here.
-const apps = new FirebaseWebApps({ emulatorHost: host, authEmulatorPort: Number(port) });
+const apps = emulatorFirebaseApps();
 let defaultAuth: AuthClient;
 let pastorUid: string;
 
