@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './support/demo';
-import { demoPastorLogin as pastor, signInAsStaff as signIn } from './support/staffLogin';
+import { openApp, signInAsStaff as signIn } from './support/demo';
+
+const pastor = { email: 'pastor@corvaleweavershouse.org', password: 'Shepherd-Demo-2026' };
 
 const member = {
   name: 'Ruth Adeyemi',
