@@ -5,12 +5,12 @@ import type { MemoryProject } from '../platform/memory/MemoryProject';
 import { StoreFailure } from '../platform/StoreFailure';
 import { settleStore } from '../test/memoryPlatform';
 import { authWith } from '../test/recordingFirebaseApps';
-import { renderMinistryAccounts, type MinistryAccountsSetup } from '../test/renderMinistryAccounts';
+import { renderStaffAccounts, type StaffAccountsSetup } from '../test/renderStaffAccounts';
 
 const sheet = () => within(screen.getByTestId('bottom-sheet'));
 
-async function openSheet(setup: MinistryAccountsSetup = {}) {
-  const view = await renderMinistryAccounts(setup);
+async function openSheet(setup: StaffAccountsSetup = {}) {
+  const view = await renderStaffAccounts(setup);
   fireEvent.press(screen.getByRole('button', { name: 'Create Account' }));
   // The form is loaded on first use.
   await screen.findByText('Create Ministry Account', {}, { timeout: 10_000 });

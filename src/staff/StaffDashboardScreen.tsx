@@ -62,9 +62,9 @@ export function StaffDashboardScreen({ profile, shell, close }: StaffDashboardSc
         );
         return;
       case 'ministryAccounts':
-        void import('./MinistryAccountsScreen').then(({ MinistryAccountsScreen }) =>
+        void import('./StaffAccountsScreen').then(({ StaffAccountsScreen }) =>
           shell.pushPage((closePage) => (
-            <MinistryAccountsScreen profile={profile} shell={shell} close={closePage} />
+            <StaffAccountsScreen profile={profile} shell={shell} close={closePage} />
           )),
         );
         return;

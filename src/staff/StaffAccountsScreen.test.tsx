@@ -4,7 +4,7 @@ import { AuthError } from '../platform/AuthClient';
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
 import { settleStore, type MemoryPlatform } from '../test/memoryPlatform';
-import { prepareMinistryAccounts, renderMinistryAccounts } from '../test/renderMinistryAccounts';
+import { prepareMinistryAccounts, renderStaffAccounts } from '../test/renderStaffAccounts';
 
 const card = (id: string) => within(screen.getByTestId(`staff-account-${id}`));
 
@@ -26,7 +26,7 @@ async function press(button: ReturnType<typeof screen.getByRole>, memory: Memory
 }
 
 test('lists every account by name, a name-less one first, under the heading', async () => {
-  const { pastor } = await renderMinistryAccounts({ arrange: seedAccounts });
+  const { pastor } = await renderStaffAccounts({ arrange: seedAccounts });
 
   expect(screen.getByText('Ministry Accounts')).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'Church Staff Accounts' })).toBeOnTheScreen();
@@ -58,14 +58,14 @@ test.each([
   ['another pastor', 'pastor2', 'Pastor', false],
   ['a role that is not allowed', 'admin', 'Ministry', false],
 ])('%s (%s) shows the chip %s; buttons: %s', async (_case, id, chip, buttons) => {
-  await renderMinistryAccounts({ arrange: seedAccounts });
+  await renderStaffAccounts({ arrange: seedAccounts });
   expect(card(id).getByText(chip)).toBeTruthy();
   expect(card(id).getByText('Access Active')).toBeTruthy();
   expect(card(id).queryAllByRole('button')).toHaveLength(buttons ? 2 : 0);
 });
 
 test('the own account shows its status and the note, without buttons', async () => {
-  const { pastor } = await renderMinistryAccounts({ arrange: seedAccounts });
+  const { pastor } = await renderStaffAccounts({ arrange: seedAccounts });
   expect(card(pastor.uid).getByText('Pastor')).toBeTruthy();
   expect(card(pastor.uid).getByText('Access Active')).toBeTruthy();
   expect(card(pastor.uid).getByText('This is your currently signed-in account.')).toBeTruthy();
@@ -74,13 +74,13 @@ test('the own account shows its status and the note, without buttons', async () 
 });
 
 test('an account without an email cannot be sent a reset', async () => {
-  await renderMinistryAccounts({ arrange: seedAccounts });
+  await renderStaffAccounts({ arrange: seedAccounts });
   expect(card('noemail').getByRole('button', { name: 'Reset Password' })).toBeDisabled();
   expect(card('bob').getByRole('button', { name: 'Reset Password' })).toBeEnabled();
 });
 
 test('Remove Access stores false with the audit fields; the card then offers Restore Access', async () => {
-  const { memory, pastor } = await renderMinistryAccounts({
+  const { memory, pastor } = await renderStaffAccounts({
     arrange: ({ project }) =>
       project.admin.set('staff/bob', {
         name: 'Bob Turner',
@@ -108,7 +108,7 @@ test('Remove Access stores false with the audit fields; the card then offers Res
 });
 
 test('an account whose "active" is the text "true" reads as removed; restoring stores true', async () => {
-  const { memory } = await renderMinistryAccounts({ arrange: seedAccounts });
+  const { memory } = await renderStaffAccounts({ arrange: seedAccounts });
   expect(card('textual').getByText('Access Removed')).toBeTruthy();
 
   await press(card('textual').getByRole('button', { name: 'Restore Access' }), memory);
@@ -119,7 +119,7 @@ test('an account whose "active" is the text "true" reads as removed; restoring s
 });
 
 test('a refused access change is reported and the card keeps the stored state', async () => {
-  const { memory } = await renderMinistryAccounts({ arrange: seedAccounts });
+  const { memory } = await renderStaffAccounts({ arrange: seedAccounts });
   memory.project.failNext('write', StoreFailure.permissionDenied());
 
   await press(card('bob').getByRole('button', { name: 'Remove Access' }), memory);
@@ -134,7 +134,7 @@ test('a refused access change is reported and the card keeps the stored state', 
 });
 
 test('Reset Password sends the email and says where it went', async () => {
-  const { memory } = await renderMinistryAccounts({
+  const { memory } = await renderStaffAccounts({
     arrange: ({ project }) => {
       project.auth.createAccount('bob@example.org', 'bob-secret');
       seedAccounts({ project } as MemoryPlatform);
@@ -163,7 +163,7 @@ test.each([
     'Firebase: Exceeded quota (auth/quota-exceeded).',
   ],
 ])('a failed reset: %s', async (_case, error, message) => {
-  const { memory } = await renderMinistryAccounts({ arrange: seedAccounts });
+  const { memory } = await renderStaffAccounts({ arrange: seedAccounts });
   memory.project.failNext('auth', error);
 
   await press(card('bob').getByRole('button', { name: 'Reset Password' }), memory);
@@ -173,7 +173,7 @@ test.each([
 });
 
 test('a failure that is no authentication error is not reported', async () => {
-  const { memory } = await renderMinistryAccounts({ arrange: seedAccounts });
+  const { memory } = await renderStaffAccounts({ arrange: seedAccounts });
   memory.project.failNext('auth', new Error('socket closed'));
 
   await press(card('bob').getByRole('button', { name: 'Reset Password' }), memory);
@@ -194,7 +194,7 @@ test('a progress indicator shows until the first result arrives', async () => {
 });
 
 test('a failed query shows its text in place of the list, and keeps the button', async () => {
-  await renderMinistryAccounts({
+  await renderStaffAccounts({
     arrange: ({ project }) => project.failNext('listen', StoreFailure.permissionDenied()),
   });
   expect(screen.getByText('Staff accounts could not be loaded.')).toBeOnTheScreen();
@@ -203,7 +203,7 @@ test('a failed query shows its text in place of the list, and keeps the button',
 });
 
 test('Back leaves the page', async () => {
-  const { closed } = await renderMinistryAccounts();
+  const { closed } = await renderStaffAccounts();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(closed.count).toBe(1);
 });

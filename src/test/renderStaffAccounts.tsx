@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
-import { MinistryAccountsScreen } from '../staff/MinistryAccountsScreen';
+import { StaffAccountsScreen } from '../staff/StaffAccountsScreen';
 import { StaffProfile } from '../staff/StaffProfile';
 import { createMemoryPlatform, settleStore, type MemoryPlatform } from './memoryPlatform';
 import { RecordingFirebaseApps, type RecordingOptions } from './recordingFirebaseApps';
 import { renderWithShell } from './renderWithShell';
 import { seedStaffAccount } from './staffAccounts';
 
-export interface MinistryAccountsSetup {
+export interface StaffAccountsSetup {
   /** Staff documents to seed before the page opens. */
   readonly arrange?: (memory: MemoryPlatform) => void;
   /** Role of the signed-in staff member's document. */
@@ -23,7 +23,7 @@ export async function prepareMinistryAccounts({
   arrange,
   role = 'pastor',
   apps: appsOptions,
-}: MinistryAccountsSetup = {}) {
+}: StaffAccountsSetup = {}) {
   const base = createMemoryPlatform();
   const apps = new RecordingFirebaseApps(base.project, appsOptions);
   const memory: MemoryPlatform = { ...base, platform: { ...base.platform, apps } };
@@ -41,7 +41,7 @@ export async function prepareMinistryAccounts({
   const render = () =>
     renderWithShell(
       (shell) => (
-        <MinistryAccountsScreen
+        <StaffAccountsScreen
           profile={profile}
           shell={shell}
           close={() => {
@@ -55,7 +55,7 @@ export async function prepareMinistryAccounts({
 }
 
 /** The page as `prepareMinistryAccounts` sets it up, with the first result of the list shown. */
-export async function renderMinistryAccounts(setup: MinistryAccountsSetup = {}) {
+export async function renderStaffAccounts(setup: StaffAccountsSetup = {}) {
   const prepared = await prepareMinistryAccounts(setup);
   const view = prepared.render();
   await settleStore(prepared.memory.project);

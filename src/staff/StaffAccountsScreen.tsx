@@ -21,7 +21,7 @@ import { staffAuthMessage } from './staffAuthMessage';
 import { StaffLightSurface } from './StaffLightSurface';
 import type { StaffProfile } from './StaffProfile';
 
-export interface MinistryAccountsScreenProps {
+export interface StaffAccountsScreenProps {
   /** The signed-in staff member; the dashboard shows this page to pastors only. */
   profile: StaffProfile;
   shell: ShellServices;
@@ -30,7 +30,7 @@ export interface MinistryAccountsScreenProps {
 }
 
 /** The pastor's page of staff logins: reset passwords, remove or restore access, create. */
-export function MinistryAccountsScreen({ profile, shell, close }: MinistryAccountsScreenProps) {
+export function StaffAccountsScreen({ profile, shell, close }: StaffAccountsScreenProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { store, auth } = usePlatform();
