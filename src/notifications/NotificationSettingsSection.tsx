@@ -12,10 +12,10 @@ import { useObservable } from '../lib/useObservable';
 import { isPermissionGranted } from '../platform/Messaging';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
+import { ChurchSwitchRow } from '../ui/components/ChurchSwitchRow';
 import { ChurchNotificationService } from './ChurchNotificationService';
 import { notificationSectionLook, snoozeChoices } from './notificationSettingsLook';
 import { SettingsSectionCard } from './SettingsSectionCard';
-import { SettingsSwitchRow } from './SettingsSwitchRow';
 import { useLastSnoozeEnd } from './useLastSnoozeEnd';
 
 /** Receive or not, snooze for a while, resume now; redrawn from the service's values. */
@@ -61,7 +61,7 @@ export function NotificationSettingsSection() {
   const muted = withOpacity(colors.onSurface, 0.66);
   const control = (
     <View>
-      <SettingsSwitchRow
+      <ChurchSwitchRow
         title="Receive Notifications"
         subtitle="Disable this to unsubscribe this device from church push updates."
         value={look.receiving}

@@ -78,7 +78,7 @@ test('a request of exactly five characters is stored trimmed, with every field i
   fireEvent.changeText(nameField(), '  Ruth Adeyemi ');
   fireEvent.changeText(contactField(), ' ruth@example.org\n');
   fireEvent.changeText(prayerField(), ' \n Peace  ');
-  fireEvent.press(confidentialSwitch());
+  fireEvent(confidentialSwitch(), 'valueChange', true);
 
   await submit(project);
 
@@ -100,17 +100,17 @@ test('a request of exactly five characters is stored trimmed, with every field i
 test('submitting anonymously clears the name at once and stores "Anonymous"', async () => {
   const { project } = await openForm();
   fireEvent.changeText(nameField(), 'Ruth');
-  fireEvent.press(anonymousSwitch());
+  fireEvent(anonymousSwitch(), 'valueChange', true);
   expect(anonymousSwitch()).toBeChecked();
   expect(nameField()).toHaveDisplayValue('');
   expect(nameField()).toBeDisabled();
 
-  fireEvent.press(anonymousSwitch());
+  fireEvent(anonymousSwitch(), 'valueChange', false);
   expect(anonymousSwitch()).not.toBeChecked();
   expect(nameField()).toHaveDisplayValue('');
   expect(nameField()).toBeEnabled();
 
-  fireEvent.press(anonymousSwitch());
+  fireEvent(anonymousSwitch(), 'valueChange', true);
   fireEvent.changeText(prayerField(), 'Strength for the week.');
   await submit(project);
 
@@ -156,7 +156,7 @@ test('a refused write is reported and the form keeps everything for another try'
   const { project, results } = await openForm();
   fireEvent.changeText(nameField(), 'Ruth');
   fireEvent.changeText(prayerField(), 'Healing for my mother.');
-  fireEvent.press(confidentialSwitch());
+  fireEvent(confidentialSwitch(), 'valueChange', true);
   project.failNext('write', new StoreFailure('unavailable', 'The service is offline.'));
 
   await submit(project);

@@ -13,6 +13,7 @@ import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
+import { ChurchSwitchRow } from '../ui/components/ChurchSwitchRow';
 import { PrayerFormField } from './PrayerFormField';
 import {
   buildPrayerRequestDocument,
@@ -20,7 +21,6 @@ import {
   prayerRequestMaxLength,
   prayerTextError,
 } from './prayerRequestDocument';
-import { PrayerSwitchRow } from './PrayerSwitchRow';
 
 export interface PrayerRequestSheetProps {
   /** Closes the sheet, with true once the request has been stored. */
@@ -130,14 +130,14 @@ export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
         lines={prayerLines}
         testID="prayer-text"
       />
-      <PrayerSwitchRow
+      <ChurchSwitchRow
         title="Submit Anonymously"
         subtitle="Your name will not be included."
         value={anonymous}
         onValueChange={changeAnonymous}
         disabled={submitting}
       />
-      <PrayerSwitchRow
+      <ChurchSwitchRow
         title="Mark As Confidential"
         subtitle="Shows a confidential label in the private staff inbox."
         value={confidential}

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
-import { withOpacity } from '../lib/colors';
-import { ChurchSwitch } from '../ui/components/ChurchSwitch';
+import { robotoWeight } from '../../app/theme/fonts';
+import { useAppTheme } from '../../app/theme/useAppTheme';
+import { withOpacity } from '../../lib/colors';
+import { ChurchSwitch } from './ChurchSwitch';
 
-export interface SettingsSwitchRowProps {
+export interface ChurchSwitchRowProps {
   title: string;
   subtitle: string;
   value: boolean;
@@ -14,14 +14,18 @@ export interface SettingsSwitchRowProps {
   disabled: boolean;
 }
 
-/** A switch named by its title; tapping the texts toggles it too, for a larger target. */
-export function SettingsSwitchRow({
+/**
+ * A titled switch. The switch itself is the accessible control, named by the title; the texts
+ * beside it are a larger touch target for the same toggle, kept apart from the switch so one tap
+ * never toggles twice.
+ */
+export function ChurchSwitchRow({
   title,
   subtitle,
   value,
   onValueChange,
   disabled,
-}: SettingsSwitchRowProps) {
+}: ChurchSwitchRowProps) {
   const { colors } = useAppTheme();
   const muted = withOpacity(colors.onSurface, 0.66);
   return (
