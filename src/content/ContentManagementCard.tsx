@@ -10,13 +10,11 @@ import type { DocumentData } from '../platform/DocumentStore';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { IconBadge } from '../ui/components/IconBadge';
+import { removalRed } from '../ui/components/RemovalDialog';
 import type { ChurchContentType } from './ChurchContentType';
 import { contentDetails, contentMeta, contentTitle } from './contentText';
 import { contentAccent, contentIcon } from './contentTypeTable';
 import { readField } from './readField';
-
-/** The colour of every removal control. */
-export const removeColor = '#E03A2F';
 
 export interface ContentManagementCardProps {
   type: ChurchContentType;
@@ -73,7 +71,7 @@ export function ContentManagementCard({
             <Menu.Item leadingIcon="edit_outlined" title="Edit" onPress={choose(onEdit)} />
             <Menu.Item
               leadingIcon={({ size }) => (
-                <ChurchIcon name="delete_outline" size={size} color={removeColor} />
+                <ChurchIcon name="delete_outline" size={size} color={removalRed} />
               )}
               title="Remove"
               onPress={choose(onRemove)}
@@ -113,10 +111,10 @@ export function ContentManagementCard({
         </ChurchButton>
         <ChurchButton
           mode="outlined"
-          icon={({ size }) => <ChurchIcon name="delete_outline" size={size} color={removeColor} />}
+          icon={({ size }) => <ChurchIcon name="delete_outline" size={size} color={removalRed} />}
           onPress={onRemove}
           style={styles.action}
-          labelStyle={{ color: removeColor }}
+          labelStyle={{ color: removalRed }}
         >
           Remove
         </ChurchButton>

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Text, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,10 +14,10 @@ import { ChurchFab } from '../ui/components/ChurchFab';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { CircularProgress } from '../ui/components/CircularProgress';
 import { EmptyContentCard } from '../ui/components/EmptyContentCard';
+import { useRemovalQuestion } from '../ui/components/useRemovalQuestion';
 import type { ChurchContentType } from './ChurchContentType';
 import { _ContentEditorSheet } from './ContentEditorSheet';
 import { ContentManagementCard } from './ContentManagementCard';
-import { ContentRemovalDialog } from './ContentRemovalDialog';
 import { sortedDocuments } from './contentSort';
 import { contentTitle } from './contentText';
 import {
@@ -37,11 +37,6 @@ export interface ContentManagementScreenProps {
   close: () => void;
 }
 
-interface RemovalQuestion {
-  readonly title: string;
-  readonly answer: (remove: boolean) => void;
-}
-
 /** Staff page listing every item of one type, newest first, to add, edit or remove. */
 export function ContentManagementScreen({ type, shell, close }: ContentManagementScreenProps) {
   const theme = useAppTheme();
@@ -49,7 +44,7 @@ export function ContentManagementScreen({ type, shell, close }: ContentManagemen
   const { store } = usePlatform();
   const isMounted = useMounted();
   const query = useLiveQuery(contentCollection(type));
-  const [question, setQuestion] = useState<RemovalQuestion | null>(null);
+  const { ask, dialog: removalDialog } = useRemovalQuestion('content-removal-dialog');
   const plural = managementPlural(type);
   const singular = managementSingular(type);
   const { openSheet, showMessage } = shell;
@@ -72,24 +67,11 @@ export function ContentManagementScreen({ type, shell, close }: ContentManagemen
     [openSheet, showMessage, type, singular],
   );
 
-  const askToRemove = useCallback(
-    (title: string) =>
-      new Promise<boolean>((resolve) => {
-        setQuestion({
-          title,
-          answer: (remove) => {
-            setQuestion(null);
-            resolve(remove);
-          },
-        });
-      }),
-    [],
-  );
-
   const removeDocument = useCallback(
     async (document: QueryDocument) => {
       const title = contentTitle(type, document.data);
-      if (!(await askToRemove(title))) return;
+      const question = `Remove “${title}” from the website and app? This cannot be undone.`;
+      if (!(await ask(`Remove ${singular}?`, question))) return;
       try {
         await store.delete(document.ref.path);
       } catch (error) {
@@ -98,7 +80,7 @@ export function ContentManagementScreen({ type, shell, close }: ContentManagemen
       }
       if (isMounted()) showMessage(`${singular} removed.`);
     },
-    [type, askToRemove, store, isMounted, showMessage, singular],
+    [type, ask, store, isMounted, showMessage, singular],
   );
 
   let body;
@@ -181,13 +163,7 @@ export function ContentManagementScreen({ type, shell, close }: ContentManagemen
         onPress={() => openEditor()}
         style={[styles.fab, { bottom: 16 + insets.bottom, right: 16 + insets.right }]}
       />
-      {question && (
-        <ContentRemovalDialog
-          singular={singular}
-          title={question.title}
-          onAnswer={question.answer}
-        />
-      )}
+      {removalDialog}
     </View>
   );
 }
