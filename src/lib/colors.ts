@@ -1,4 +1,5 @@
-// Colour arithmetic on #RRGGBB values, for tints and opaque blends of the fixed accents.
+// Colour arithmetic on #RRGGBB values, for tints and opaque blends of the fixed accents, and
+// on the rgb()/rgba() values of Material's theme roles.
 
 interface Rgb {
   r: number;
@@ -39,4 +40,18 @@ export function blendOver(fgHex: string, opacity: number, bgHex: string): string
   const a = clampOpacity(opacity);
   const mix = (f: number, b: number) => byte(f * a + b * (1 - a));
   return `#${mix(fg.r, bg.r)}${mix(fg.g, bg.g)}${mix(fg.b, bg.b)}`;
+}
+
+/**
+ * `colour` at `opacity`, for theme roles that Material gives as rgb()/rgba() rather than
+ * #RRGGBB; an alpha already present is scaled.
+ */
+export function translucent(colour: string, opacity: number): string {
+  const match = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(
+    colour.trim(),
+  );
+  if (!match) return withOpacity(colour, opacity);
+  const [, r, g, b, alpha = '1'] = match;
+  const a = Math.min(1, Math.max(0, Number(alpha) * opacity));
+  return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }

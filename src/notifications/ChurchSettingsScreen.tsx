@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PushPage } from '../app/shell/PageHost';
 import { useAppTheme } from '../app/theme/useAppTheme';
-import { withOpacity } from '../lib/colors';
+import { translucent, withOpacity } from '../lib/colors';
 import { PageHeading } from '../ui/components/PageHeading';
 import { AppearanceSettingsSection } from './AppearanceSettingsSection';
 import { NotificationSettingsSection } from './NotificationSettingsSection';
 import { SettingsAppBar } from './SettingsAppBar';
-import { translucent } from './translucent';
 
 /** The app's one settings page: notifications and appearance. */
 export function ChurchSettingsScreen({ close }: { close: () => void }) {
