@@ -1,23 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { openApp, openedVideoAddress } from './support/demo';
+import { openApp, openedVideoAddress, signInAsStaff } from './support/demo';
 
 const pastor = { email: 'pastor@corvaleweavershouse.org', password: 'Shepherd-Demo-2026' };
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.getByRole('tab', { name: 'More' }).click();
-  await page.getByRole('button', { name: 'Staff Login' }).click();
-  await page.getByLabel('Staff email').fill(email);
-  await page.getByLabel('Password', { exact: true }).fill(password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-}
 
 test('a pastor publishes a sermon and it is first on the Books tab at once', async ({
   page,
   context,
 }) => {
   await openApp(page);
-  await signIn(page, pastor.email, pastor.password);
+  await signInAsStaff(page, pastor.email, pastor.password);
   await expect(page.getByText('Signed in as Pastor Miriam Hale.')).toBeVisible();
 
   await page.getByRole('button', { name: 'Open Staff Dashboard' }).click();
@@ -72,7 +64,7 @@ test('an inactive staff account is refused and signed out', async ({ page }) => 
       active: false,
     });
   });
-  await signIn(page, 'former@corvaleweavershouse.org', 'Former-Demo-2026');
+  await signInAsStaff(page, 'former@corvaleweavershouse.org', 'Former-Demo-2026');
   await expect(page.getByText('This church staff account is currently inactive.')).toBeVisible();
   // Tap the dimmed area above the sheet: the account stays signed out.
   await page.mouse.click(200, 120);
