@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { ShellServices } from '../app/shell/ShellServices';
 import { robotoWeight } from '../app/theme/fonts';
@@ -9,6 +9,7 @@ import { useLiveDocument } from '../lib/useLiveDocument';
 import type { AuthUser } from '../platform/AuthClient';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
+import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { loadingCardOutline, SyncedLoadingCard } from '../ui/components/SyncedLoadingCard';
 import { StaffAvatar } from './StaffAvatar';
@@ -152,16 +153,14 @@ function SignedInCardContent({
       <ChurchButton mode="filled" icon="dashboard_outlined" onPress={onOpen}>
         Open Staff Dashboard
       </ChurchButton>
-      <Button
-        mode="text"
+      <ChurchTextButton
         icon="logout_rounded"
         textColor={staffNavy}
         onPress={onSignOut}
-        contentStyle={styles.textButton}
         style={styles.signOut}
       >
         Sign Out
-      </Button>
+      </ChurchTextButton>
     </View>
   );
 }
@@ -178,5 +177,4 @@ const styles = StyleSheet.create({
   problemIcon: { alignItems: 'center' },
   problemText: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
   signOut: { alignSelf: 'center', marginTop: -8 },
-  textButton: { minHeight: 48 },
 });

@@ -1,7 +1,7 @@
 import { SheetScrollView, SheetTextInput } from '../app/shell/sheetParts';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Button, HelperText, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShowMessage } from '../app/shell/MessageHost';
@@ -12,6 +12,7 @@ import { useMounted } from '../lib/useMounted';
 import { AuthError } from '../platform/AuthClient';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
+import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { ChurchTextField } from '../ui/components/ChurchTextField';
 import { CircularProgress } from '../ui/components/CircularProgress';
 import { loadApprovedStaffProfile } from './loadApprovedStaffProfile';
@@ -207,15 +208,9 @@ export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
       >
         {busy ? 'Signing In...' : 'Sign In'}
       </ChurchButton>
-      <Button
-        mode="text"
-        disabled={busy}
-        onPress={() => void sendResetEmail()}
-        contentStyle={styles.textButton}
-        style={styles.forgot}
-      >
+      <ChurchTextButton disabled={busy} onPress={() => void sendResetEmail()} style={styles.forgot}>
         Forgot Password?
-      </Button>
+      </ChurchTextButton>
     </SheetScrollView>
   );
 }
@@ -238,5 +233,4 @@ const styles = StyleSheet.create({
   errorText: { color: staffProblem.text, fontSize: 14, lineHeight: 20 },
   signIn: { alignSelf: 'stretch' },
   forgot: { marginTop: 8, alignSelf: 'center' },
-  textButton: { minHeight: 48 },
 });
