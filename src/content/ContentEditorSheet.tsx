@@ -1,8 +1,7 @@
-import { SheetScrollView } from '../app/shell/sheetParts';
+import { PaddedSheetScrollView } from '../app/shell/sheetParts';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShowMessage } from '../app/shell/MessageHost';
 import { robotoWeight } from '../app/theme/fonts';
@@ -55,7 +54,6 @@ export const _ContentEditorSheet = function ContentEditorSheet({
   showMessage,
 }: ContentEditorSheetProps) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const { store, clock } = usePlatform();
   const definitions = contentFieldDefinitions[type];
   const editing = document !== undefined;
@@ -99,17 +97,7 @@ export const _ContentEditorSheet = function ContentEditorSheet({
 
   const captionColor = theme.church.appBar.foreground;
   return (
-    <SheetScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[
-        styles.content,
-        {
-          paddingLeft: 20 + insets.left,
-          paddingRight: 20 + insets.right,
-          paddingBottom: 24 + insets.bottom,
-        },
-      ]}
-    >
+    <PaddedSheetScrollView keyboardShouldPersistTaps="handled">
       <View style={styles.header}>
         <View style={styles.headerTexts}>
           <Text style={[styles.caption, { color: captionColor }]}>
@@ -154,12 +142,11 @@ export const _ContentEditorSheet = function ContentEditorSheet({
           />
         </Suspense>
       )}
-    </SheetScrollView>
+    </PaddedSheetScrollView>
   );
 };
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 4 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headerTexts: { flex: 1 },
   caption: { ...robotoWeight('700'), fontSize: 14 },

@@ -1,8 +1,7 @@
-import { SheetScrollView } from '../app/shell/sheetParts';
+import { PaddedSheetScrollView } from '../app/shell/sheetParts';
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShowMessage } from '../app/shell/MessageHost';
 import type { SheetOptions } from '../app/shell/SheetHost';
@@ -38,7 +37,6 @@ export const _GivingEditorSheet = function GivingEditorSheet({
 }: GivingEditorSheetProps) {
   const { colors } = useAppTheme();
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const { store } = usePlatform();
   // Filled once from the document as it was when the sheet opened.
   const [texts, setTexts] = useState<FieldTexts>(() => initialGivingTexts(initialData));
@@ -67,17 +65,9 @@ export const _GivingEditorSheet = function GivingEditorSheet({
   });
 
   return (
-    <SheetScrollView
+    <PaddedSheetScrollView
       keyboardShouldPersistTaps="handled"
       style={{ maxHeight: height * 0.92 }}
-      contentContainerStyle={[
-        styles.content,
-        {
-          paddingLeft: 20 + insets.left,
-          paddingRight: 20 + insets.right,
-          paddingBottom: 24 + insets.bottom,
-        },
-      ]}
       testID="giving-editor"
     >
       <View style={styles.header}>
@@ -101,7 +91,7 @@ export const _GivingEditorSheet = function GivingEditorSheet({
         busyLabel="Saving..."
         onPress={() => void save()}
       />
-    </SheetScrollView>
+    </PaddedSheetScrollView>
   );
 };
 
@@ -113,7 +103,6 @@ export const givingEditorSheetOptions: SheetOptions = {
 };
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 4 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 18 },
   title: { ...robotoWeight('700'), flex: 1, fontSize: 24 },
 });

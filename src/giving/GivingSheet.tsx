@@ -1,7 +1,6 @@
-import { SheetScrollView } from '../app/shell/sheetParts';
+import { PaddedSheetScrollView } from '../app/shell/sheetParts';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OpenSheet, SheetOptions } from '../app/shell/SheetHost';
 import { robotoWeight } from '../app/theme/fonts';
@@ -22,7 +21,6 @@ export interface GivingSheetProps {
 /** How to give, as published; follows every change while it is open. */
 export function GivingSheet({ onOpenLink, close }: GivingSheetProps) {
   const { height } = useWindowDimensions();
-  const insets = useSafeAreaInsets();
   const { colors } = useAppTheme();
   const giving = useLiveDocument(givingDocumentPath);
 
@@ -80,18 +78,7 @@ export function GivingSheet({ onOpenLink, close }: GivingSheetProps) {
   }
 
   return (
-    <SheetScrollView
-      style={{ maxHeight: height * 0.88 }}
-      contentContainerStyle={[
-        styles.content,
-        {
-          paddingLeft: 20 + insets.left,
-          paddingRight: 20 + insets.right,
-          paddingBottom: 24 + insets.bottom,
-        },
-      ]}
-      testID="giving-sheet"
-    >
+    <PaddedSheetScrollView style={{ maxHeight: height * 0.88 }} testID="giving-sheet">
       {/* Without data there is no heading row, so the close button stays reachable here. */}
       {giving.status !== 'ready' && (
         <View style={[styles.header, styles.headerOnly]}>
@@ -99,7 +86,7 @@ export function GivingSheet({ onOpenLink, close }: GivingSheetProps) {
         </View>
       )}
       {body}
-    </SheetScrollView>
+    </PaddedSheetScrollView>
   );
 }
 
@@ -121,7 +108,6 @@ export function openGivingSheet(openSheet: OpenSheet, onOpenLink: OpenLink): voi
 const instructionsInk = '#172033';
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 4 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   headerOnly: { justifyContent: 'flex-end' },
   title: { ...robotoWeight('700'), flex: 1, fontSize: 25 },

@@ -1,8 +1,7 @@
-import { SheetScrollView } from '../app/shell/sheetParts';
+import { PaddedSheetScrollView } from '../app/shell/sheetParts';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShowMessage } from '../app/shell/MessageHost';
 import type { OpenSheet, SheetOptions } from '../app/shell/SheetHost';
@@ -35,7 +34,6 @@ const prayerLines = { min: 4, max: 7 } as const;
  */
 export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const { store } = usePlatform();
   const showMessage = useShowMessage();
   const isMounted = useMounted();
@@ -82,18 +80,7 @@ export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
 
   const muted = withOpacity(theme.colors.onSurface, 0.66);
   return (
-    <SheetScrollView
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[
-        styles.content,
-        {
-          paddingLeft: 20 + insets.left,
-          paddingRight: 20 + insets.right,
-          paddingBottom: 24 + insets.bottom,
-        },
-      ]}
-      testID="prayer-request-sheet"
-    >
+    <PaddedSheetScrollView keyboardShouldPersistTaps="handled" testID="prayer-request-sheet">
       <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.onSurface }]}>
         Prayer Request
       </Text>
@@ -152,7 +139,7 @@ export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
         onPress={() => void submit()}
         style={styles.submit}
       />
-    </SheetScrollView>
+    </PaddedSheetScrollView>
   );
 }
 
@@ -173,7 +160,6 @@ export async function openPrayerRequestSheet(openSheet: OpenSheet): Promise<bool
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 4 },
   title: { ...robotoWeight('700'), fontSize: 25 },
   note: { fontSize: 14, lineHeight: 20, marginTop: 4, marginBottom: 18 },
   submit: { marginTop: 12 },

@@ -6,7 +6,14 @@ import {
   type ForwardedRef,
   type ReactNode,
 } from 'react';
-import { ScrollView, TextInput, type ScrollViewProps, type TextInputProps } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  type ScrollViewProps,
+  type TextInputProps,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 /** The scroll view and text input that cooperate with the sheet's gestures and keyboard. */
 export interface SheetParts {
@@ -33,9 +40,32 @@ export function SheetScrollView(props: ScrollViewProps) {
   return <Scroll {...props} />;
 }
 
+/** A sheet's scroll view with the side and bottom padding of every sheet, clear of the safe area. */
+export function PaddedSheetScrollView({ contentContainerStyle, ...rest }: ScrollViewProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <SheetScrollView
+      {...rest}
+      contentContainerStyle={[
+        styles.padded,
+        contentContainerStyle,
+        {
+          paddingLeft: 20 + insets.left,
+          paddingRight: 20 + insets.right,
+          paddingBottom: 24 + insets.bottom,
+        },
+      ]}
+    />
+  );
+}
+
 export const SheetTextInput = forwardRef<TextInput, TextInputProps>(
   function SheetTextInput(props, ref) {
     const { TextInput: Input } = useContext(SheetPartsContext);
     return <Input {...props} ref={ref} />;
   },
 );
+
+const styles = StyleSheet.create({
+  padded: { paddingTop: 4 },
+});
