@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Appbar, Text, Tooltip } from 'react-native-paper';
+import { Appbar, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShellServices } from '../app/shell/ShellServices';
@@ -11,8 +11,8 @@ import type { QueryDocument } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
 import { StaffLightSurface } from '../staff/StaffLightSurface';
 import { ChurchFab } from '../ui/components/ChurchFab';
+import { CentredPageStatus } from '../ui/components/CentredPageStatus';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
-import { CircularProgress } from '../ui/components/CircularProgress';
 import { EmptyContentCard } from '../ui/components/EmptyContentCard';
 import { useRemovalQuestion } from '../ui/components/useRemovalQuestion';
 import type { ChurchContentType } from './ChurchContentType';
@@ -86,18 +86,10 @@ export function ContentManagementScreen({ type, shell, close }: ContentManagemen
   let body;
   if (query.status === 'error') {
     body = (
-      <View style={styles.centred}>
-        <Text variant="bodyLarge" style={[styles.errorText, { color: theme.colors.onSurface }]}>
-          {`${plural} could not be loaded.\n${errorText(query.error)}`}
-        </Text>
-      </View>
+      <CentredPageStatus message={`${plural} could not be loaded.\n${errorText(query.error)}`} />
     );
   } else if (query.status === 'loading') {
-    body = (
-      <View style={styles.centred}>
-        <CircularProgress size={40} strokeWidth={4} accessibilityLabel={`Loading ${plural}`} />
-      </View>
-    );
+    body = <CentredPageStatus loadingLabel={`Loading ${plural}`} />;
   } else if (query.docs.length === 0) {
     body = (
       <View style={styles.centred}>
@@ -172,7 +164,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  errorText: { textAlign: 'center' },
   list: { padding: 16 },
   fab: { position: 'absolute' },
 });

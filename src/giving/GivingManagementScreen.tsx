@@ -13,8 +13,8 @@ import { StaffAppBar } from '../staff/StaffAppBar';
 import { StaffLightSurface } from '../staff/StaffLightSurface';
 import type { StaffProfile } from '../staff/StaffProfile';
 import { ChurchButton } from '../ui/components/ChurchButton';
+import { CentredPageStatus } from '../ui/components/CentredPageStatus';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
-import { CircularProgress } from '../ui/components/CircularProgress';
 import { PageHeading } from '../ui/components/PageHeading';
 import { _GivingEditorSheet, givingEditorSheetOptions } from './GivingEditorSheet';
 import { givingDocumentPath, givingManagementRows, givingText } from './givingDocument';
@@ -53,19 +53,9 @@ export function GivingManagementScreen({ shell, close }: GivingManagementScreenP
 
   let body;
   if (giving.status === 'error') {
-    body = (
-      <View style={styles.centred}>
-        <Text variant="bodyLarge" style={[styles.centredText, { color: theme.colors.onSurface }]}>
-          Could not load giving information.
-        </Text>
-      </View>
-    );
+    body = <CentredPageStatus message="Could not load giving information." />;
   } else if (giving.status === 'loading') {
-    body = (
-      <View style={styles.centred}>
-        <CircularProgress size={40} strokeWidth={4} accessibilityLabel="Loading giving details" />
-      </View>
-    );
+    body = <CentredPageStatus loadingLabel="Loading giving details" />;
   } else {
     const data = giving.snapshot.data ?? emptyData;
     body = (
@@ -117,8 +107,6 @@ function GivingValueCard({ label, value }: { label: string; value: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  centredText: { textAlign: 'center' },
   list: { padding: 16 },
   card: {
     borderRadius: 18,

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShellServices } from '../app/shell/ShellServices';
@@ -13,7 +12,7 @@ import { usePlatform } from '../platform/PlatformContext';
 import { StaffAppBar } from '../staff/StaffAppBar';
 import { StaffLightSurface } from '../staff/StaffLightSurface';
 import type { StaffProfile } from '../staff/StaffProfile';
-import { CircularProgress } from '../ui/components/CircularProgress';
+import { CentredPageStatus } from '../ui/components/CentredPageStatus';
 import { EmptyContentCard } from '../ui/components/EmptyContentCard';
 import { useRemovalQuestion } from '../ui/components/useRemovalQuestion';
 import { prayerRequesterName, readPrayerRequest } from './prayerRequestCard';
@@ -64,18 +63,12 @@ export function PrayerInboxScreen({ shell, close }: PrayerInboxScreenProps) {
   let body;
   if (query.status === 'error') {
     body = (
-      <View style={styles.centred}>
-        <Text variant="bodyLarge" style={[styles.errorText, { color: theme.colors.onSurface }]}>
-          {`Prayer requests could not be loaded.\n${errorText(query.error)}`}
-        </Text>
-      </View>
+      <CentredPageStatus
+        message={`Prayer requests could not be loaded.\n${errorText(query.error)}`}
+      />
     );
   } else if (query.status === 'loading') {
-    body = (
-      <View style={styles.centred}>
-        <CircularProgress size={40} strokeWidth={4} accessibilityLabel="Loading prayer requests" />
-      </View>
-    );
+    body = <CentredPageStatus loadingLabel="Loading prayer requests" />;
   } else if (query.docs.length === 0) {
     body = (
       <View style={styles.centred}>
@@ -122,6 +115,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  errorText: { textAlign: 'center' },
   list: { padding: 16 },
 });
