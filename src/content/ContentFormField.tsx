@@ -1,8 +1,9 @@
-import { SheetTextInput } from '../app/shell/sheetParts';
 import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { renderSheetTextInput } from '../app/shell/sheetParts';
 import { ChurchTextField } from '../ui/components/ChurchTextField';
+import { multilineFieldHeight } from '../ui/components/multilineFieldHeight';
 import type { _ContentFieldDefinition, ContentKeyboardType } from './ContentFieldDefinition';
 
 export interface ContentFormFieldProps {
@@ -23,10 +24,6 @@ const keyboards: Readonly<Record<ContentKeyboardType, KeyboardTypeOptions>> = {
   url: 'url',
   phone: 'phone-pad',
 };
-
-// Body text of the outlined field and the padding around it.
-const lineHeight = 24;
-const verticalPadding = 32;
 
 /**
  * One outlined field of a form in a bottom sheet, for a field definition, with its
@@ -57,22 +54,14 @@ export function ContentFormField({
       autoCorrect={plainText}
       multiline={multiline}
       numberOfLines={multiline ? minLines : 1}
-      contentStyle={
-        multiline
-          ? {
-              minHeight: minLines * lineHeight + verticalPadding,
-              maxHeight: Math.max(minLines, field.maxLines) * lineHeight + verticalPadding,
-            }
-          : undefined
-      }
+      contentStyle={multiline ? multilineFieldHeight(minLines, field.maxLines) : undefined}
       outlineStyle={styles.outline}
       right={
         field.usesDatePicker ? (
           <TextInput.Icon icon="calendar_month_outlined" disabled={disabled} />
         ) : undefined
       }
-      // The sheet follows the keyboard only for its own text inputs.
-      render={(props) => <SheetTextInput {...props} />}
+      render={renderSheetTextInput}
       testID={`field-${field.key}`}
     />
   );

@@ -1,11 +1,12 @@
-import { SheetTextInput } from '../app/shell/sheetParts';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
+import { renderSheetTextInput } from '../app/shell/sheetParts';
 import { useAppTheme } from '../app/theme/useAppTheme';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { ChurchTextField } from '../ui/components/ChurchTextField';
+import { multilineFieldHeight } from '../ui/components/multilineFieldHeight';
 
 export interface PrayerFormFieldProps {
   label: string;
@@ -21,14 +22,6 @@ export interface PrayerFormFieldProps {
   autoComplete?: ComponentProps<typeof TextInput>['autoComplete'];
   testID?: string;
 }
-
-// Body text of the outlined field and the padding around it.
-const lineHeight = 24;
-const verticalPadding = 32;
-
-// Inputs inside a sheet go through the sheet's own text input, which keeps them above the keyboard.
-type TextInputRenderProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['render']>>[0];
-const renderSheetInput = (props: TextInputRenderProps) => <SheetTextInput {...props} />;
 
 /** One field of the prayer form: filled, rounded, no outline, its icon at the start. */
 export function PrayerFormField({
@@ -58,19 +51,12 @@ export function PrayerFormField({
         autoComplete={autoComplete}
         multiline={lines !== undefined}
         numberOfLines={lines?.min}
-        contentStyle={
-          lines
-            ? {
-                minHeight: lines.min * lineHeight + verticalPadding,
-                maxHeight: lines.max * lineHeight + verticalPadding,
-              }
-            : undefined
-        }
+        contentStyle={lines ? multilineFieldHeight(lines.min, lines.max) : undefined}
         left={<TextInput.Icon icon={icon} accessible={false} focusable={false} />}
         // No stroke at rest; only a wrong entry is outlined, in the error colour.
         outlineStyle={[styles.outline, !invalid && styles.noStroke]}
         style={{ backgroundColor: theme.church.textField.fill }}
-        render={renderSheetInput}
+        render={renderSheetTextInput}
         testID={testID}
       />
       {invalid && (

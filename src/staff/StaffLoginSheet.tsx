@@ -1,5 +1,5 @@
-import { SheetScrollView, SheetTextInput } from '../app/shell/sheetParts';
-import { useRef, useState, type ComponentProps } from 'react';
+import { renderSheetTextInput, SheetScrollView } from '../app/shell/sheetParts';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -38,10 +38,6 @@ const noFieldErrors: FieldErrors = { email: '', password: '' };
 function isUsableEmail(trimmed: string): boolean {
   return trimmed !== '' && trimmed.includes('@');
 }
-
-// Inputs inside a sheet go through the sheet's own text input, which keeps them above the keyboard.
-type TextInputRenderProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['render']>>[0];
-const renderSheetInput = (props: TextInputRenderProps) => <SheetTextInput {...props} />;
 
 /** Signs a staff member in with the website's email and password and checks their staff document. */
 export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
@@ -151,7 +147,7 @@ export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
         submitBehavior="submit"
         onSubmitEditing={() => passwordInput.current?.focus()}
         left={<TextInput.Icon icon="email_outlined" accessible={false} focusable={false} />}
-        render={renderSheetInput}
+        render={renderSheetTextInput}
         testID="staff-email"
       />
       <HelperText type="error" visible={fieldErrors.email !== ''} style={styles.helper}>
@@ -182,7 +178,7 @@ export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
             onPress={() => setObscurePassword((hidden) => !hidden)}
           />
         }
-        render={renderSheetInput}
+        render={renderSheetTextInput}
         testID="staff-password"
       />
       <HelperText type="error" visible={fieldErrors.password !== ''} style={styles.helper}>

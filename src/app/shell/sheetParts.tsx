@@ -2,6 +2,7 @@ import {
   createContext,
   forwardRef,
   useContext,
+  type ComponentProps,
   type ComponentType,
   type ForwardedRef,
   type ReactNode,
@@ -64,6 +65,14 @@ export const SheetTextInput = forwardRef<TextInput, TextInputProps>(
     const { TextInput: Input } = useContext(SheetPartsContext);
     return <Input {...props} ref={ref} />;
   },
+);
+
+/**
+ * The `render` of a Paper text field inside a sheet: the sheet's own input keeps the field above
+ * the keyboard.
+ */
+export const renderSheetTextInput = (props: ComponentProps<typeof SheetTextInput>) => (
+  <SheetTextInput {...props} />
 );
 
 const styles = StyleSheet.create({

@@ -26,11 +26,11 @@ test('the switch is the one control, named by the title with the subtitle as hin
   expect(control()).toHaveProp('accessibilityHint', 'Turn this off to hear nothing.');
 });
 
-test.each([
+test.each<[string, boolean, () => void]>([
   ['the switch', false, () => fireEvent(control(), 'valueChange', true)],
   ['the title', false, () => fireEvent.press(screen.getByText('Receive Updates'))],
   ['the subtitle', true, () => fireEvent.press(screen.getByText('Turn this off to hear nothing.'))],
-] as const)('changing %s reports the other value once', (_, value, change) => {
+])('changing %s reports the other value once', (_, value, change) => {
   const changes = renderRow(value);
   change();
   expect(changes).toEqual([!value]);
