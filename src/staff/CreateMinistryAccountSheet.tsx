@@ -1,11 +1,10 @@
-import { useRef, useState, type ComponentProps } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShowMessage } from '../app/shell/MessageHost';
 import type { OpenSheet, SheetOptions } from '../app/shell/SheetHost';
-import { SheetScrollView, SheetTextInput } from '../app/shell/sheetParts';
+import { PaddedSheetScrollView, renderSheetTextInput } from '../app/shell/sheetParts';
 import { robotoWeight } from '../app/theme/fonts';
 import { useAppTheme } from '../app/theme/useAppTheme';
 import { errorText } from '../content/errorText';
@@ -36,10 +35,6 @@ export interface CreateMinistryAccountSheetProps {
 
 const noErrors: MinistryAccountFormErrors = { name: '', email: '', password: '' };
 
-// Inputs inside a sheet go through the sheet's own text input, which keeps them above the keyboard.
-type TextInputRenderProps = Parameters<NonNullable<ComponentProps<typeof TextInput>['render']>>[0];
-const renderSheetInput = (props: TextInputRenderProps) => <SheetTextInput {...props} />;
-
 /** The failure text for a creation attempt. */
 export function createAccountFailureMessage(error: unknown): string {
   if (error instanceof AuthError) return staffAuthMessage(error);
@@ -54,7 +49,6 @@ export const _CreateMinistryAccountSheet = function CreateMinistryAccountSheet({
 }: CreateMinistryAccountSheetProps) {
   const platform = usePlatform();
   const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const isMounted = useMounted();
 
   const [name, setName] = useState('');
@@ -97,17 +91,9 @@ export const _CreateMinistryAccountSheet = function CreateMinistryAccountSheet({
   const muted = withOpacity(theme.colors.onSurface, 0.66);
 
   return (
-    <SheetScrollView
+    <PaddedSheetScrollView
       keyboardShouldPersistTaps="handled"
       testID="create-ministry-account-sheet"
-      contentContainerStyle={[
-        styles.content,
-        {
-          paddingLeft: 20 + insets.left,
-          paddingRight: 20 + insets.right,
-          paddingBottom: 24 + insets.bottom,
-        },
-      ]}
     >
       <View style={styles.header}>
         <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.onSurface }]}>
@@ -170,7 +156,7 @@ export const _CreateMinistryAccountSheet = function CreateMinistryAccountSheet({
         busyLabel="Creating..."
         onPress={() => void createAccount()}
       />
-    </SheetScrollView>
+    </PaddedSheetScrollView>
   );
 };
 
@@ -188,7 +174,7 @@ function CheckedField({ message, icon, style, ...rest }: CheckedFieldProps) {
         {...rest}
         error={message !== ''}
         left={<TextInput.Icon icon={icon} accessible={false} focusable={false} />}
-        render={renderSheetInput}
+        render={renderSheetTextInput}
         style={[styles.field, style]}
       />
       <HelperText type="error" visible={message !== ''}>
@@ -224,7 +210,6 @@ export async function openCreateMinistryAccountSheet(
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 4 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   title: { ...robotoWeight('900'), fontSize: 24, lineHeight: 30, flex: 1 },
   note: { fontSize: 14, lineHeight: 20, marginTop: 4, marginBottom: 18 },
