@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './support/demo';
+import { openApp, signInAsStaff } from './support/demo';
 
 const pastor = { email: 'pastor@corvaleweavershouse.org', password: 'Shepherd-Demo-2026' };
 
@@ -32,11 +32,7 @@ test('the pastor edits the giving message and the giving sheet shows it', async 
   await expect(sheet.getByText('Church Phone')).toHaveCount(0);
   await closeGiving(page);
 
-  await page.getByRole('tab', { name: 'More' }).click();
-  await page.getByRole('button', { name: 'Staff Login' }).click();
-  await page.getByLabel('Staff email').fill(pastor.email);
-  await page.getByLabel('Password', { exact: true }).fill(pastor.password);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await signInAsStaff(page, pastor.email, pastor.password);
   await page.getByRole('button', { name: 'Open Staff Dashboard' }).click();
   await page.getByRole('button', { name: /^Giving Information/ }).click();
 
