@@ -61,7 +61,12 @@ export function ContentManagementScreen({ type, shell, close }: ContentManagemen
             showMessage={showMessage}
           />
         ),
-        { scrollControlled: true, dragHandle: true, label: `${singular} editor` },
+        {
+          scrollControlled: true,
+          dragHandle: true,
+          maxHeightFraction: 0.92,
+          label: `${singular} editor`,
+        },
       );
     },
     [openSheet, showMessage, type, singular],

@@ -1,6 +1,6 @@
 import { PaddedSheetScrollView } from '../app/shell/sheetParts';
 import { useCallback, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { ShowMessage } from '../app/shell/MessageHost';
@@ -36,7 +36,6 @@ export const _GivingEditorSheet = function GivingEditorSheet({
   showMessage,
 }: GivingEditorSheetProps) {
   const { colors } = useAppTheme();
-  const { height } = useWindowDimensions();
   const { store } = usePlatform();
   // Filled once from the document as it was when the sheet opened.
   const [texts, setTexts] = useState<FieldTexts>(() => initialGivingTexts(initialData));
@@ -65,11 +64,7 @@ export const _GivingEditorSheet = function GivingEditorSheet({
   });
 
   return (
-    <PaddedSheetScrollView
-      keyboardShouldPersistTaps="handled"
-      style={{ maxHeight: height * 0.92 }}
-      testID="giving-editor"
-    >
+    <PaddedSheetScrollView keyboardShouldPersistTaps="handled" testID="giving-editor">
       <View style={styles.header}>
         <Text accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
           Edit Giving Information
@@ -99,6 +94,7 @@ export const _GivingEditorSheet = function GivingEditorSheet({
 export const givingEditorSheetOptions: SheetOptions = {
   scrollControlled: true,
   dragHandle: true,
+  maxHeightFraction: 0.92,
   label: 'Edit Giving Information',
 };
 

@@ -94,6 +94,7 @@ export function GivingSheet({ onOpenLink, close }: GivingSheetProps) {
 export const givingSheetOptions: SheetOptions = {
   scrollControlled: true,
   dragHandle: true,
+  maxHeightFraction: 0.88,
   label: 'Giving',
 };
 

@@ -14,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SheetPartsProvider, type SheetParts } from './sheetParts';
 import type { OpenEntry } from './SheetHost';
+import { sheetMaxHeight } from './sheetMaxHeight';
 
 const gorhomParts: SheetParts = {
   ScrollView: BottomSheetScrollView as SheetParts['ScrollView'],
@@ -59,7 +60,7 @@ function HostedSheet({ entry }: { entry: OpenEntry }) {
   );
 
   const fixed = options.heightFraction !== undefined;
-  const maxHeight = options.scrollControlled ? height - insets.top : (height * 9) / 16;
+  const maxHeight = sheetMaxHeight(options, height, insets.top);
 
   return (
     <BottomSheetModal

@@ -18,6 +18,8 @@ export interface SheetOptions {
   readonly transparentBackground?: boolean;
   /** A fixed height as a fraction of the screen, instead of sizing to the content. */
   readonly heightFraction?: number;
+  /** A lower cap than the presentation's own, as a fraction of the screen height. */
+  readonly maxHeightFraction?: number;
   /** Accessible name of the sheet. */
   readonly label?: string;
 }
