@@ -29,6 +29,27 @@ test('choosing a tab shows its page and keeps the others mounted', async () => {
   ).not.toBeVisible();
 });
 
+test('the app bar lifts while the selected tab has content under it', async () => {
+  await renderApp();
+  // The header's outer layer carries its elevation and shadow.
+  const appBar = () => screen.getByTestId('church-app-bar-root-layer');
+  const scroll = (testID: string, y: number) =>
+    fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { x: 0, y } } });
+  expect(appBar()).toHaveStyle({ elevation: 0 });
+
+  scroll('home-screen', 240);
+  expect(appBar()).toHaveStyle({ elevation: 1 });
+
+  // Each tab keeps its own scroll position, so the bar follows the tab now shown.
+  fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
+  expect(appBar()).toHaveStyle({ elevation: 0 });
+  fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+  expect(appBar()).toHaveStyle({ elevation: 1 });
+
+  scroll('home-screen', 0);
+  expect(appBar()).toHaveStyle({ elevation: 0 });
+});
+
 test('the status button follows the notification mode', async () => {
   await renderApp(createTestPlatform({ permission: 'authorized' }));
   expect(screen.getByLabelText('Notifications enabled')).toBeTruthy();

@@ -30,6 +30,7 @@ import { NotificationStatusButton } from './NotificationStatusButton';
 import { usePushPage } from './PageHost';
 import type { ShellServices } from './ShellServices';
 import { useOpenSheet } from './SheetHost';
+import { TabScrollReporter } from './TabPageScrollView';
 import { useChurchLinks } from './useChurchLinks';
 
 const navigationBarHeight = 80;
@@ -42,6 +43,22 @@ export function ChurchShell() {
   const { showMessage, setBottomClearance } = useMessageArea();
   const focused = useIsFocused();
   const [selectedTab, selectTab] = useState(0);
+  const [scrolledTabs, setScrolledTabs] = useState<readonly boolean[]>(() =>
+    churchTabs.map(() => false),
+  );
+  // One stable reporter per tab, so pages do not redraw when another tab scrolls.
+  const scrollReporters = useMemo(
+    () =>
+      churchTabs.map(
+        (_, index) => (scrolledUnder: boolean) =>
+          setScrolledTabs((current) =>
+            current[index] === scrolledUnder
+              ? current
+              : current.map((value, at) => (at === index ? scrolledUnder : value)),
+          ),
+      ),
+    [],
+  );
   const links = useChurchLinks(showMessage, isMounted);
   const openSheet = useOpenSheet();
   const pushPage = usePushPage();
@@ -165,6 +182,10 @@ export function ChurchShell() {
   );
 
   const bar = theme.church.navigationBar;
+  const scrolledUnder = scrolledTabs[selectedTab] ?? false;
+  const appBarElevation = scrolledUnder
+    ? theme.church.appBar.scrolledUnderElevation
+    : theme.church.appBar.elevation;
 
   return (
     <View
@@ -172,8 +193,12 @@ export function ChurchShell() {
       testID="church-shell"
     >
       <Appbar.Header
-        style={{ backgroundColor: theme.church.appBar.background }}
-        elevated={false}
+        style={{
+          backgroundColor: theme.church.appBar.background,
+          elevation: appBarElevation,
+        }}
+        elevated={scrolledUnder}
+        testID="church-app-bar"
         statusBarHeight={undefined}
       >
         <View style={styles.title}>
@@ -225,7 +250,9 @@ export function ChurchShell() {
               accessibilityElementsHidden={hidden}
               testID={`page-${churchTabs[index]?.key}`}
             >
-              {page}
+              <TabScrollReporter report={scrollReporters[index] ?? ignoreScroll}>
+                {page}
+              </TabScrollReporter>
             </View>
           );
         })}
@@ -264,6 +291,8 @@ export function ChurchShell() {
     </View>
   );
 }
+
+const ignoreScroll = () => undefined;
 
 // Hidden pages stay laid out so that their scroll positions survive a tab switch.
 const hiddenPage =

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabPageScrollView } from '../../app/shell/TabPageScrollView';
 import { ChurchContentType } from '../../content/ChurchContentType';
 import { FirestoreContentList } from '../../content/FirestoreContentList';
 import type { OpenLink } from '../../content/FirestorePublicCard';
@@ -15,7 +16,7 @@ export interface BooksScreenProps {
 /** The Books tab: sermons (with their videos), the channel card, then books. */
 export function BooksScreen({ onYouTube, onOpenLink }: BooksScreenProps) {
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="books-screen">
+    <TabPageScrollView contentContainerStyle={styles.page} testID="books-screen">
       <PageHeading
         title="Sermons & Books"
         subtitle="Sermons and books published by approved church staff appear here."
@@ -36,7 +37,7 @@ export function BooksScreen({ onYouTube, onOpenLink }: BooksScreenProps) {
         emptyTitle="No books published"
         emptyMessage="Books added by the pastor or ministry staff will appear here."
       />
-    </ScrollView>
+    </TabPageScrollView>
   );
 }
 

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabPageScrollView } from '../../app/shell/TabPageScrollView';
 import { ChurchContentType } from '../../content/ChurchContentType';
 import { FirestoreContentList } from '../../content/FirestoreContentList';
 import type { OpenLink } from '../../content/FirestorePublicCard';
@@ -18,7 +19,7 @@ export interface ConnectScreenProps {
 /** The Connect tab: the two next steps for a visitor, then the church's ministries. */
 export function ConnectScreen({ onPrayerRequest, onPlanVisit, onOpenLink }: ConnectScreenProps) {
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="connect-screen">
+    <TabPageScrollView contentContainerStyle={styles.page} testID="connect-screen">
       <PageHeading title="Connect" subtitle="Take your next step and become part of the family." />
       <ConnectCard
         icon="favorite_border"
@@ -44,7 +45,7 @@ export function ConnectScreen({ onPrayerRequest, onPlanVisit, onOpenLink }: Conn
         emptyMessage="Ministries added on the website will appear here."
         onOpenLink={onOpenLink}
       />
-    </ScrollView>
+    </TabPageScrollView>
   );
 }
 

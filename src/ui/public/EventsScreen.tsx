@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabPageScrollView } from '../../app/shell/TabPageScrollView';
 import { ChurchContentType } from '../../content/ChurchContentType';
 import { FirestoreContentList } from '../../content/FirestoreContentList';
 import { PageHeading } from '../components/PageHeading';
@@ -9,7 +10,7 @@ import { SectionTitle } from '../components/SectionTitle';
 export function EventsScreen() {
   return (
     // Focusable so keyboard users can scroll a page that holds no buttons.
-    <ScrollView contentContainerStyle={styles.page} focusable testID="events-screen">
+    <TabPageScrollView contentContainerStyle={styles.page} focusable testID="events-screen">
       <PageHeading
         title="Events & Services"
         subtitle="This page updates automatically from the church website."
@@ -28,7 +29,7 @@ export function EventsScreen() {
         emptyTitle="No special events published"
         emptyMessage="Revivals, outreach events and fellowship gatherings will appear here."
       />
-    </ScrollView>
+    </TabPageScrollView>
   );
 }
 

@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabPageScrollView } from '../../app/shell/TabPageScrollView';
 import { LatestAnnouncementCard } from '../../content/LatestAnnouncementCard';
 import { NextServiceCard } from '../../content/NextServiceCard';
 import { SectionTitle } from '../components/SectionTitle';
@@ -26,7 +27,7 @@ export function HomeScreen({
   onOpenAnnouncements,
 }: HomeScreenProps) {
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="home-screen">
+    <TabPageScrollView contentContainerStyle={styles.page} testID="home-screen">
       <ChurchBrandHero onPlanVisit={onPlanVisit} onYouTube={onYouTube} />
       <SectionTitle title="Quick Connect" style={styles.section} />
       <HomeQuickActions
@@ -39,7 +40,7 @@ export function HomeScreen({
       <LatestAnnouncementCard onViewAll={onOpenAnnouncements} />
       <SectionTitle title="Next Service" style={styles.section} />
       <NextServiceCard onViewServices={onViewServices} />
-    </ScrollView>
+    </TabPageScrollView>
   );
 }
 

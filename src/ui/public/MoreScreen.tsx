@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { TabPageScrollView } from '../../app/shell/TabPageScrollView';
 import { churchAddress, churchInstagramHandle, churchWebsiteHost } from '../../app/churchProfile';
 import type { IconName } from '../components/ChurchIcon';
 import { MoreTile } from '../components/MoreTile';
@@ -102,7 +103,7 @@ const tiles: readonly TileEntry[] = [
 /** The More tab: the church header card, the link tiles, then the staff card. */
 export function MoreScreen(props: MoreScreenProps) {
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="more-screen">
+    <TabPageScrollView contentContainerStyle={styles.page} testID="more-screen">
       <PageHeading title="More" subtitle="Church information, social links and administration." />
       <ChurchHeaderCard />
       {tiles.map((tile) => (
@@ -117,7 +118,7 @@ export function MoreScreen(props: MoreScreenProps) {
         />
       ))}
       {props.staffPanel}
-    </ScrollView>
+    </TabPageScrollView>
   );
 }
 

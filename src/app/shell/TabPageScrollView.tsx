@@ -1,0 +1,33 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import {
+  ScrollView,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewProps,
+} from 'react-native';
+
+/** Told whether the tab's content has scrolled under the app bar. */
+export type ReportScrolledUnder = (scrolledUnder: boolean) => void;
+
+const TabScrollContext = createContext<ReportScrolledUnder | null>(null);
+
+/** Lets the shell learn, per tab, whether content sits under its app bar. */
+export function TabScrollReporter({
+  report,
+  children,
+}: {
+  report: ReportScrolledUnder;
+  children: ReactNode;
+}) {
+  return <TabScrollContext.Provider value={report}>{children}</TabScrollContext.Provider>;
+}
+
+/** The scrolling column of a tab page; outside the shell it is a plain scroll view. */
+export function TabPageScrollView({ onScroll, ...props }: ScrollViewProps) {
+  const report = useContext(TabScrollContext);
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    report?.(event.nativeEvent.contentOffset.y > 0);
+    onScroll?.(event);
+  };
+  return <ScrollView scrollEventThrottle={16} {...props} onScroll={handleScroll} />;
+}
