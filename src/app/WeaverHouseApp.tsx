@@ -15,6 +15,7 @@ import { buildChurchDarkTheme, buildChurchLightTheme } from './theme/buildChurch
 import { churchFonts } from './theme/fonts';
 import { buildNavigationTheme } from './theme/navigationTheme';
 import { paperSettings } from './theme/paperSettings';
+import { ThemeChangeFade } from './theme/ThemeChangeFade';
 
 /** The root: applies the chosen appearance and shows the church shell. */
 export function WeaverHouseApp() {
@@ -36,6 +37,7 @@ export function WeaverHouseApp() {
               <PageHost home={ChurchShell} theme={navigationTheme} title={churchName} />
             </SheetHost>
           </MessageHost>
+          <ThemeChangeFade background={theme.church.pageBackground} />
         </PaperProvider>
       </SafeAreaProvider>
     </View>
