@@ -158,6 +158,25 @@ test('a failed sign-out after the write removes both the login and its document'
   expect(apps.secondaries[0]).toMatchObject({ deleted: true });
 });
 
+test('when the login cannot be removed after a failed sign-out, its document stays with it', async () => {
+  const { project, services, account } = await setUp({
+    secondaryAuth: (auth) =>
+      authWith(auth, {
+        signOut: () => Promise.reject(new AuthError('network-request-failed')),
+        deleteUser: () => Promise.reject(new AuthError('requires-recent-login')),
+      }),
+  });
+
+  expect(await failureOf(createMinistryAccount(services, account))).toMatchObject({
+    code: 'network-request-failed',
+  });
+  await project.settle();
+  const login = project.auth.findByEmail('ruth@example.org');
+  expect(login).toBeDefined();
+  // A login without a profile would be invisible to pastors and block its email for good.
+  expect(project.admin.get(`staff/${login?.uid ?? ''}`)).toMatchObject({ role: 'ministry' });
+});
+
 test('a failing rollback does not hide the failure that caused it', async () => {
   const { project, apps, services, account } = await setUp({
     secondaryAuth: (auth) =>

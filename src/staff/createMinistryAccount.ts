@@ -39,9 +39,9 @@ export function nextMinistryAccountAppName(nowMillis: number): string {
 /**
  * Creates the login on a short-lived secondary app, so the pastor stays signed in on the
  * default one, then writes its staff document as the pastor. If any step after the account
- * exists fails, the account (and a document already written) is removed again before the
- * error is passed on, so a failed attempt leaves no login without a profile and the email can
- * be used again. The secondary app is deleted in every case.
+ * exists fails, the account is removed again before the error is passed on, and with it a
+ * document already written, so a failed attempt leaves no login without a profile and the
+ * email can be used again. The secondary app is deleted in every case.
  */
 export async function createMinistryAccount(
   services: MinistryAccountServices,
@@ -98,7 +98,9 @@ async function rollBack(
   try {
     await app.auth.deleteUser(user);
   } catch {
-    // The attempt's own failure is what the pastor needs to hear about.
+    // The attempt's own failure is what the pastor needs to hear about. The document stays
+    // with the login that is still there, so the pastor can see the account and manage it.
+    return;
   }
   if (documentPath) {
     try {
