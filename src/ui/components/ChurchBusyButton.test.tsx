@@ -24,3 +24,31 @@ test.each([
   fireEvent.press(button);
   expect(presses).toHaveLength(enabled ? 1 : 0);
 });
+
+test.each([
+  ['light', '#E03A2F'],
+  ['dark', '#E85A43'],
+] as const)('while busy in %s the button keeps its fill and white label', (appearance, fill) => {
+  renderWithTheme(
+    <ChurchBusyButton icon="save_outlined" label="Save" busy busyLabel="Saving..." testID="save" />,
+    appearance,
+  );
+  expect(screen.getByTestId('save-container')).toHaveStyle({ backgroundColor: fill });
+  expect(screen.getByText('Saving...')).toHaveStyle({ color: '#FFFFFF' });
+});
+
+test('a disabled button that is not busy keeps the disabled look', () => {
+  renderWithTheme(
+    <ChurchBusyButton
+      icon="save_outlined"
+      label="Save"
+      busy={false}
+      busyLabel="Saving..."
+      disabled
+      testID="save"
+    />,
+  );
+  expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+  expect(screen.getByTestId('save-container')).not.toHaveStyle({ backgroundColor: '#E03A2F' });
+  expect(screen.getByText('Save')).not.toHaveStyle({ color: '#FFFFFF' });
+});

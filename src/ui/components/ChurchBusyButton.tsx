@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useAppTheme } from '../../app/theme/useAppTheme';
 import { ChurchButton, type ChurchButtonProps } from './ChurchButton';
 import { ChurchIcon, type IconName } from './ChurchIcon';
 import { CircularProgress } from './CircularProgress';
@@ -21,8 +22,13 @@ export function ChurchBusyButton({
   disabled,
   style,
   contentStyle,
+  labelStyle,
   ...rest
 }: ChurchBusyButtonProps) {
+  const { filledButton } = useAppTheme().church;
+  // Paper greys out a disabled button; while busy it keeps its fill so the white spinner shows.
+  const busyFill = busy && { backgroundColor: filledButton.background };
+  const busyLabelColor = busy && { color: filledButton.foreground };
   return (
     <ChurchButton
       {...rest}
@@ -35,8 +41,9 @@ export function ChurchBusyButton({
           <ChurchIcon name={icon} size={size} color="#FFFFFF" />
         )
       }
-      style={[styles.button, style]}
+      style={[styles.button, busyFill, style]}
       contentStyle={[styles.content, contentStyle]}
+      labelStyle={[busyLabelColor, labelStyle]}
     >
       {busy ? busyLabel : label}
     </ChurchButton>
