@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { loadOnDemand } from '../app/shell/loadOnDemand';
 import type { ShellServices } from '../app/shell/ShellServices';
 import { useAppTheme } from '../app/theme/useAppTheme';
 import { errorText } from '../content/errorText';
@@ -78,10 +79,10 @@ export function StaffAccountsScreen({ profile, shell, close }: StaffAccountsScre
 
   const createAccount = useCallback(async () => {
     // The form is for pastors only: keep it out of the first load.
-    const { openCreateMinistryAccountSheet } = await import('./CreateMinistryAccountSheet');
-    if (!isMounted()) return;
+    const sheet = await loadOnDemand(() => import('./CreateMinistryAccountSheet'), showMessage);
+    if (!sheet || !isMounted()) return;
     // A new account shows up through the live query.
-    await openCreateMinistryAccountSheet(openSheet, profile, showMessage);
+    await sheet.openCreateMinistryAccountSheet(openSheet, profile, showMessage);
   }, [isMounted, openSheet, profile, showMessage]);
 
   let body;

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { loadOnDemand } from '../app/shell/loadOnDemand';
 import type { ShellServices } from '../app/shell/ShellServices';
 import { robotoWeight } from '../app/theme/fonts';
 import { useAppTheme } from '../app/theme/useAppTheme';
@@ -48,25 +49,35 @@ export function StaffDashboardScreen({ profile, shell, close }: StaffDashboardSc
         ));
         return;
       case 'prayerInbox':
-        void import('../prayer/PrayerInboxScreen').then(({ PrayerInboxScreen }) =>
-          shell.pushPage((closePage) => (
-            <PrayerInboxScreen profile={profile} shell={shell} close={closePage} />
-          )),
+        void loadOnDemand(() => import('../prayer/PrayerInboxScreen'), shell.showMessage).then(
+          (page) => {
+            const PrayerInboxScreen = page?.PrayerInboxScreen;
+            if (!PrayerInboxScreen) return;
+            void shell.pushPage((closePage) => (
+              <PrayerInboxScreen profile={profile} shell={shell} close={closePage} />
+            ));
+          },
         );
         return;
       case 'giving':
-        void import('../giving/GivingManagementScreen').then(({ GivingManagementScreen }) =>
-          shell.pushPage((closePage) => (
-            <GivingManagementScreen profile={profile} shell={shell} close={closePage} />
-          )),
+        void loadOnDemand(() => import('../giving/GivingManagementScreen'), shell.showMessage).then(
+          (page) => {
+            const GivingManagementScreen = page?.GivingManagementScreen;
+            if (!GivingManagementScreen) return;
+            void shell.pushPage((closePage) => (
+              <GivingManagementScreen profile={profile} shell={shell} close={closePage} />
+            ));
+          },
         );
         return;
       case 'ministryAccounts':
-        void import('./StaffAccountsScreen').then(({ StaffAccountsScreen }) =>
-          shell.pushPage((closePage) => (
+        void loadOnDemand(() => import('./StaffAccountsScreen'), shell.showMessage).then((page) => {
+          const StaffAccountsScreen = page?.StaffAccountsScreen;
+          if (!StaffAccountsScreen) return;
+          void shell.pushPage((closePage) => (
             <StaffAccountsScreen profile={profile} shell={shell} close={closePage} />
-          )),
-        );
+          ));
+        });
         return;
     }
   };

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 
+import { loadOnDemand } from '../app/shell/loadOnDemand';
 import type { ShowMessage } from '../app/shell/MessageHost';
 import type { OpenSheet } from '../app/shell/SheetHost';
 import type { StaffProfile } from './StaffProfile';
@@ -14,7 +15,9 @@ export function useOpenStaffLogin(
   isMounted: () => boolean,
 ): () => Promise<void> {
   return useCallback(async () => {
-    const { StaffLoginSheet } = await import('./StaffLoginSheet');
+    const loaded = await loadOnDemand(() => import('./StaffLoginSheet'), showMessage);
+    if (!loaded) return;
+    const { StaffLoginSheet } = loaded;
     const profile = await openSheet<StaffProfile>(
       (close) => <StaffLoginSheet close={close} showMessage={showMessage} />,
       { scrollControlled: true, dragHandle: true, label: 'Church Staff Login' },

@@ -25,6 +25,7 @@ import { OfficialChurchLogo } from '../OfficialChurchLogo';
 import { useAppTheme } from '../theme/useAppTheme';
 import { churchTabs } from './churchTabs';
 import { foregroundMessageText } from './foregroundMessageText';
+import { loadOnDemand } from './loadOnDemand';
 import { useMessageArea } from './MessageHost';
 import { NotificationStatusButton } from './NotificationStatusButton';
 import { usePushPage } from './PageHost';
@@ -68,41 +69,48 @@ export function ChurchShell() {
   );
   const openStaffLogin = useOpenStaffLogin(openSheet, showMessage, isMounted);
 
-  // Sheets load with their own code on first use, keeping them out of the first bundle.
+  // Sheets and pages load with their own code on first use, keeping them out of the first bundle.
   const openPlanVisit = useCallback(() => {
-    void import('../../ui/public/PlanVisitSheet').then(({ openPlanVisitSheet }) =>
-      openPlanVisitSheet(openSheet, links.openDirections),
-    );
-  }, [openSheet, links.openDirections]);
+    void (async () => {
+      const sheet = await loadOnDemand(() => import('../../ui/public/PlanVisitSheet'), showMessage);
+      await sheet?.openPlanVisitSheet(openSheet, links.openDirections);
+    })();
+  }, [openSheet, links.openDirections, showMessage]);
 
   const openPrayerRequest = useCallback(async () => {
-    const { openPrayerRequestSheet } = await import('../../prayer/PrayerRequestSheet');
-    const submitted = await openPrayerRequestSheet(openSheet);
+    const sheet = await loadOnDemand(() => import('../../prayer/PrayerRequestSheet'), showMessage);
+    if (!sheet) return;
+    const submitted = await sheet.openPrayerRequestSheet(openSheet);
     if (submitted === true && isMounted()) showMessage('Prayer request submitted. God bless you!');
   }, [openSheet, isMounted, showMessage]);
 
   const openNotifications = useCallback(async () => {
-    const { openChurchNotificationsSheet } =
-      await import('../../notifications/ChurchNotificationsSheet');
-    await openChurchNotificationsSheet(openSheet);
-  }, [openSheet]);
+    const sheet = await loadOnDemand(
+      () => import('../../notifications/ChurchNotificationsSheet'),
+      showMessage,
+    );
+    await sheet?.openChurchNotificationsSheet(openSheet);
+  }, [openSheet, showMessage]);
 
   const openSettings = useCallback(async () => {
-    const { openChurchSettingsScreen } = await import('../../notifications/ChurchSettingsScreen');
-    await openChurchSettingsScreen(pushPage);
-  }, [pushPage]);
+    const page = await loadOnDemand(
+      () => import('../../notifications/ChurchSettingsScreen'),
+      showMessage,
+    );
+    await page?.openChurchSettingsScreen(pushPage);
+  }, [pushPage, showMessage]);
 
   const openAnnouncements = useCallback(() => {
-    void import('../../content/AnnouncementsSheet').then(({ openAnnouncementsSheet }) =>
-      openAnnouncementsSheet(openSheet, links.openPublishedLink),
+    void loadOnDemand(() => import('../../content/AnnouncementsSheet'), showMessage).then((sheet) =>
+      sheet?.openAnnouncementsSheet(openSheet, links.openPublishedLink),
     );
-  }, [openSheet, links.openPublishedLink]);
+  }, [openSheet, links.openPublishedLink, showMessage]);
 
   const openGiving = useCallback(() => {
-    void import('../../giving/GivingSheet').then(({ openGivingSheet }) =>
-      openGivingSheet(openSheet, links.openPublishedLink),
+    void loadOnDemand(() => import('../../giving/GivingSheet'), showMessage).then((sheet) =>
+      sheet?.openGivingSheet(openSheet, links.openPublishedLink),
     );
-  }, [openSheet, links.openPublishedLink]);
+  }, [openSheet, links.openPublishedLink, showMessage]);
 
   useEffect(() => {
     setBottomClearance(focused ? navigationBarHeight : 0);
