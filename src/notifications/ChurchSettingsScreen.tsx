@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PushPage } from '../app/shell/PageHost';
 import { useAppTheme } from '../app/theme/useAppTheme';
 import { translucent, withOpacity } from '../lib/colors';
+import { PageAppBar } from '../ui/components/PageAppBar';
 import { PageHeading } from '../ui/components/PageHeading';
 import { AppearanceSettingsSection } from './AppearanceSettingsSection';
 import { NotificationSettingsSection } from './NotificationSettingsSection';
-import { SettingsAppBar } from './SettingsAppBar';
 
 /** The app's one settings page: notifications and appearance. */
 export function ChurchSettingsScreen({ close }: { close: () => void }) {
@@ -19,7 +19,7 @@ export function ChurchSettingsScreen({ close }: { close: () => void }) {
 
   return (
     <View style={[styles.page, { backgroundColor: church.pageBackground }]} testID="settings-page">
-      <SettingsAppBar title="Settings" onBack={close} scrolledUnder={scrolledUnder} />
+      <PageAppBar title="Settings" onBack={close} look="theme" scrolledUnder={scrolledUnder} />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
         onScroll={(event) => setScrolledUnder(event.nativeEvent.contentOffset.y > 0)}

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { Appbar } from 'react-native-paper';
 
-import { useAppTheme } from '../app/theme/useAppTheme';
+import { PageAppBar } from '../ui/components/PageAppBar';
 
 export interface StaffAppBarProps {
   title: string;
@@ -11,23 +10,7 @@ export interface StaffAppBarProps {
   children?: ReactNode;
 }
 
-const staffBarBackground = '#F3F5F8';
-
-/** The app bar of the staff pages: light grey (the theme's bar when dark), a back action, a title. */
-export function StaffAppBar({ title, onBack, children }: StaffAppBarProps) {
-  const theme = useAppTheme();
-  const background = theme.dark ? theme.church.appBar.background : staffBarBackground;
-  const foreground = theme.church.appBar.foreground;
-  return (
-    <Appbar.Header style={{ backgroundColor: background }} elevated={false}>
-      <Appbar.Action
-        icon="arrow_back_rounded"
-        accessibilityLabel="Back"
-        color={foreground}
-        onPress={onBack}
-      />
-      <Appbar.Content title={title} color={foreground} />
-      {children}
-    </Appbar.Header>
-  );
+/** The app bar of the staff pages: the page bar in the staff look. */
+export function StaffAppBar(props: StaffAppBarProps) {
+  return <PageAppBar {...props} look="staff" />;
 }

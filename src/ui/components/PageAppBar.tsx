@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { Appbar, Tooltip } from 'react-native-paper';
+
+import { useAppTheme } from '../../app/theme/useAppTheme';
+
+/** `theme`: the theme's app bar colours. `staff`: light grey in light mode, the theme's bar when dark. */
+export type PageAppBarLook = 'theme' | 'staff';
+
+export interface PageAppBarProps {
+  title: string;
+  /** Leaves the page. */
+  onBack: () => void;
+  look: PageAppBarLook;
+  /** Content scrolls under the bar: it then lifts by the theme's scrolled-under elevation. */
+  scrolledUnder?: boolean;
+  /** Actions at the end of the bar. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+const staffBarBackground = '#F3F5F8';
+
+/** The bar of a pushed page: a back action with its tooltip, a title and optional actions. */
+export function PageAppBar({
+  title,
+  onBack,
+  look,
+  scrolledUnder = false,
+  children,
+  testID = 'page-app-bar',
+}: PageAppBarProps) {
+  const { dark, church } = useAppTheme();
+  const { appBar } = church;
+  const background = look === 'staff' && !dark ? staffBarBackground : appBar.background;
+  return (
+    <Appbar.Header
+      style={{
+        backgroundColor: background,
+        elevation: scrolledUnder ? appBar.scrolledUnderElevation : appBar.elevation,
+      }}
+      elevated={scrolledUnder}
+      testID={testID}
+    >
+      <Tooltip title="Back">
+        <Appbar.Action
+          icon="arrow_back_rounded"
+          accessibilityLabel="Back"
+          color={appBar.foreground}
+          onPress={onBack}
+        />
+      </Tooltip>
+      <Appbar.Content title={title} color={appBar.foreground} />
+      {children}
+    </Appbar.Header>
+  );
+}
