@@ -139,13 +139,24 @@ test('while the request is written every control is disabled and the button says
   fireEvent.changeText(prayerField(), 'Healing for my mother.');
   fireEvent.press(submitButton());
 
-  const busy = sheet().getByRole('button', { name: 'Submitting...' });
-  expect(busy).toBeDisabled();
+  expect(sheet().getByRole('button', { name: 'Submitting...' })).toBeDisabled();
   for (const field of [nameField(), contactField(), prayerField()]) expect(field).toBeDisabled();
   expect(anonymousSwitch()).toBeDisabled();
   expect(confidentialSwitch()).toBeDisabled();
-  // A second press while busy stores nothing more.
-  fireEvent.press(busy);
+
+  await settleStore(project);
+  expect(project.admin.list('prayerRequests')).toHaveLength(1);
+  expect(results).toEqual([true]);
+});
+
+test('two presses before the button redraws store the request once', async () => {
+  const { project, results } = await openForm();
+  fireEvent.changeText(prayerField(), 'Healing for my mother.');
+  const button = submitButton();
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
 
   await settleStore(project);
   expect(project.admin.list('prayerRequests')).toHaveLength(1);
