@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { ChurchAppSettings } from '../app/ChurchAppSettings';
@@ -196,6 +196,25 @@ test('while a call runs every notification control is disabled but the theme is 
   await idle(project);
   expect(receiveSwitch()).toBeEnabled();
   expect(screen.getByRole('button', { name: '1 Hour' })).toBeEnabled();
+});
+
+test('a second tap before the controls redraw starts nothing', async () => {
+  const { messaging, project, service, clock } = await openSettings();
+  const oneHour = screen.getByRole('button', { name: '1 Hour' });
+  const sevenDays = screen.getByRole('button', { name: '7 Days' });
+  const callsBefore = messaging.calls.length;
+  act(() => {
+    fireEvent.press(oneHour);
+    fireEvent.press(sevenDays);
+  });
+  await idle(project);
+
+  expect(service.snoozedUntil.value).toBe(clock.now() + HOUR);
+  expect(section().getByText('Snoozed until 12/16/2026 at 10:05 PM.')).toBeTruthy();
+  const unsubscribes = messaging.calls
+    .slice(callsBefore)
+    .filter(({ call }) => call === 'unsubscribeFromTopic');
+  expect(unsubscribes).toHaveLength(1);
 });
 
 test.each<[string, Device, MessagingCall, () => void]>([
