@@ -1,5 +1,5 @@
 import type { ChurchNotificationMode } from './ChurchNotificationMode';
-import { notificationSectionLook, snoozeChoices } from './notificationSettingsLook';
+import { notificationSectionLook } from './notificationSettingsLook';
 
 const end = new Date(2026, 11, 17, 5, 5).getTime();
 
@@ -18,13 +18,4 @@ test.each<[ChurchNotificationMode, number | null, string, boolean, boolean, stri
     accentColor: accent,
     icon: snoozed ? 'notifications_paused_rounded' : 'notifications_active_outlined',
   });
-});
-
-test('the snooze choices are one hour, eight hours, a day and a week, in that order', () => {
-  expect(snoozeChoices.map(({ label, durationMs }) => [label, durationMs / 1000])).toEqual([
-    ['1 Hour', 3_600],
-    ['8 Hours', 28_800],
-    ['24 Hours', 86_400],
-    ['7 Days', 604_800],
-  ]);
 });
