@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import { StoreFailure } from '../platform/StoreFailure';
@@ -207,4 +207,19 @@ test('"Request Prayer" on Connect opens the form and the shell gives thanks once
 
   expect(await screen.findByText('Prayer request submitted. God bless you!')).toBeOnTheScreen();
   expect(platform.project.admin.list('prayerRequests')).toHaveLength(1);
+});
+
+test('closing the form from Connect without submitting gives no thanks', async () => {
+  const { platform } = await renderApp();
+  fireEvent.press(screen.getByRole('tab', { name: 'Connect' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Request Prayer/ }));
+  await screen.findByTestId('prayer-request-sheet');
+  fireEvent.changeText(prayerField(), 'Peace for our neighbourhood.');
+
+  fireEvent.press(screen.getByTestId('sheet-backdrop'));
+  await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
+  await act(() => platform.project.settle());
+
+  expect(screen.queryByText('Prayer request submitted. God bless you!')).toBeNull();
+  expect(platform.project.admin.list('prayerRequests')).toEqual([]);
 });
