@@ -26,11 +26,14 @@ async function renderPage({
   giving,
   role = 'pastor',
   signedIn = true,
+  settle = true,
   memory = createMemoryPlatform(),
 }: {
   giving?: WriteData;
   role?: string;
   signedIn?: boolean;
+  /** False: return before the first snapshot is delivered. */
+  settle?: boolean;
   memory?: ReturnType<typeof createMemoryPlatform>;
 } = {}) {
   if (giving) memory.project.admin.set(givingDocumentPath, giving);
@@ -47,7 +50,7 @@ async function renderPage({
     (shell) => <GivingManagementScreen profile={profile} shell={shell} close={() => {}} />,
     memory,
   );
-  await settleStore(memory.project);
+  if (settle) await settleStore(memory.project);
   return { ...view, staff };
 }
 
@@ -64,6 +67,22 @@ async function openEditor() {
 function pressSave() {
   fireEvent.press(editor().getByRole('button', { name: 'Save Giving Information' }));
 }
+
+test('the page shows progress, and no rows, until the first snapshot', async () => {
+  const { project } = await renderPage({ giving: { title: 'Give' }, settle: false });
+  expect(screen.getByText('Giving Information')).toBeOnTheScreen();
+  expect(screen.getByLabelText('Loading giving details')).toBeOnTheScreen();
+  expect(screen.queryByTestId(/^giving-row-/)).toBeNull();
+  expect(screen.queryByText('Not published')).toBeNull();
+  for (const shown of ['Give', churchPhone, churchCashAppTag]) {
+    expect(screen.queryByText(shown)).toBeNull();
+  }
+  expect(screen.queryByRole('button', { name: 'Edit Giving Information' })).toBeNull();
+
+  await settleStore(project);
+  expect(screen.queryByLabelText('Loading giving details')).toBeNull();
+  expect(rowValue('Title')).toHaveTextContent('Give');
+});
 
 test('without a giving document every row reads "Not published"', async () => {
   await renderPage();

@@ -6,10 +6,10 @@ import type { ShellServices } from '../app/shell/ShellServices';
 import { useChurchLinks } from '../app/shell/useChurchLinks';
 import { useMounted } from '../lib/useMounted';
 import type { WriteData } from '../platform/DocumentStore';
-import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
+import { createMemoryPlatform, renderWithPlatform, settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { givingDocumentPath } from './givingDocument';
-import { openGivingSheet } from './GivingSheet';
+import { GivingSheet, openGivingSheet } from './GivingSheet';
 
 /** A home page whose one button opens the sheet with the shell's link opener. */
 function GiveButton({ shell }: { shell: ShellServices }) {
@@ -31,6 +31,22 @@ async function openSheet(giving?: WriteData, memory = createMemoryPlatform()) {
 
 const sheet = () => within(screen.getByTestId('giving-sheet'));
 const card = (title: string) => within(sheet().getByTestId(`giving-method-${title}`));
+
+test('the sheet shows progress until the first snapshot', async () => {
+  const memory = createMemoryPlatform();
+  renderWithPlatform(<GivingSheet onOpenLink={() => {}} close={() => {}} />, memory);
+
+  expect(sheet().getByLabelText('Loading giving details')).toBeOnTheScreen();
+  expect(sheet().queryByRole('header')).toBeNull();
+  for (const shown of ['Zelle', churchPhone, churchCashAppTag]) {
+    expect(sheet().queryByText(shown)).toBeNull();
+  }
+  expect(sheet().getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+
+  await settleStore(memory.project);
+  expect(sheet().queryByLabelText('Loading giving details')).toBeNull();
+  expect(sheet().getByRole('header', { name: 'Giving' })).toBeOnTheScreen();
+});
 
 test('without a giving document the sheet shows the church defaults', async () => {
   const { links, project } = await openSheet();
@@ -73,16 +89,22 @@ test('published details show as stored, numbers as text, and Call dials the digi
   expect(links.opened).toEqual(['tel:5553824170']);
 });
 
-test('a phone app that cannot open is reported by the shell', async () => {
-  const { links, project } = await openSheet({ phone: '+1 (555) 382-4170 ext. 9' });
-  links.answerWith(false);
+test.each([
+  ['Church Phone', 'Call', 'tel:+155538241709', 'Unable to open the phone app.'],
+  ['Cash App', 'Open Cash App', churchCashAppUrl, 'Unable to open Cash App.'],
+])(
+  'a %s link that cannot open is reported by the shell',
+  async (title, button, address, message) => {
+    const { links, project } = await openSheet({ phone: '+1 (555) 382-4170 ext. 9' });
+    links.answerWith(false);
 
-  fireEvent.press(card('Church Phone').getByRole('button', { name: 'Call' }));
-  await settleStore(project);
+    fireEvent.press(card(title).getByRole('button', { name: button }));
+    await settleStore(project);
 
-  expect(links.opened).toEqual(['tel:+155538241709']);
-  expect(screen.getByText('Unable to open the phone app.')).toBeOnTheScreen();
-});
+    expect(links.opened).toEqual([address]);
+    expect(screen.getByText(message)).toBeOnTheScreen();
+  },
+);
 
 test('a Cash App link that cannot be used leaves the tag without a button', async () => {
   await openSheet({ cashAppLink: 'ftp://cash.app/$Weavers', zelle: '   ' });
