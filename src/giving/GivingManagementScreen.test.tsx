@@ -26,14 +26,11 @@ async function renderPage({
   giving,
   role = 'pastor',
   signedIn = true,
-  settle = true,
   memory = createMemoryPlatform(),
 }: {
   giving?: WriteData;
   role?: string;
   signedIn?: boolean;
-  /** False: return before the first snapshot is delivered. */
-  settle?: boolean;
   memory?: ReturnType<typeof createMemoryPlatform>;
 } = {}) {
   if (giving) memory.project.admin.set(givingDocumentPath, giving);
@@ -50,7 +47,7 @@ async function renderPage({
     (shell) => <GivingManagementScreen profile={profile} shell={shell} close={() => {}} />,
     memory,
   );
-  if (settle) await settleStore(memory.project);
+  await settleStore(memory.project);
   return { ...view, staff };
 }
 
@@ -69,7 +66,17 @@ function pressSave() {
 }
 
 test('the page shows progress, and no rows, until the first snapshot', async () => {
-  const { project } = await renderPage({ giving: { title: 'Give' }, settle: false });
+  const memory = createMemoryPlatform();
+  memory.project.admin.set(givingDocumentPath, { title: 'Give' });
+  const profile = StaffProfile.fromData(
+    { uid: 'pastor-1', email: 'miriam@example.org' },
+    { name: 'Miriam Hale', role: 'pastor', active: true },
+  );
+  // Checked in the same turn as the render, before the store delivers anything.
+  renderWithShell(
+    (shell) => <GivingManagementScreen profile={profile} shell={shell} close={() => {}} />,
+    memory,
+  );
   expect(screen.getByText('Giving Information')).toBeOnTheScreen();
   expect(screen.getByLabelText('Loading giving details')).toBeOnTheScreen();
   expect(screen.queryByTestId(/^giving-row-/)).toBeNull();
@@ -79,7 +86,7 @@ test('the page shows progress, and no rows, until the first snapshot', async () 
   }
   expect(screen.queryByRole('button', { name: 'Edit Giving Information' })).toBeNull();
 
-  await settleStore(project);
+  await settleStore(memory.project);
   expect(screen.queryByLabelText('Loading giving details')).toBeNull();
   expect(rowValue('Title')).toHaveTextContent('Give');
 });
