@@ -1,5 +1,5 @@
 import { PaddedSheetScrollView } from '../app/shell/sheetParts';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { OpenSheet, SheetOptions } from '../app/shell/SheetHost';
@@ -20,7 +20,6 @@ export interface GivingSheetProps {
 
 /** How to give, as published; follows every change while it is open. */
 export function GivingSheet({ onOpenLink, close }: GivingSheetProps) {
-  const { height } = useWindowDimensions();
   const { colors } = useAppTheme();
   const giving = useLiveDocument(givingDocumentPath);
 
@@ -78,7 +77,7 @@ export function GivingSheet({ onOpenLink, close }: GivingSheetProps) {
   }
 
   return (
-    <PaddedSheetScrollView style={{ maxHeight: height * 0.88 }} testID="giving-sheet">
+    <PaddedSheetScrollView testID="giving-sheet">
       {/* Without data there is no heading row, so the close button stays reachable here. */}
       {giving.status !== 'ready' && (
         <View style={[styles.header, styles.headerOnly]}>
