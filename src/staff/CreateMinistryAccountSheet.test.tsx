@@ -105,7 +105,9 @@ test('while creating, the form is disabled and the button reads Creating...', as
   expect(sheet().getByRole('button', { name: 'Creating...' })).toBeDisabled();
   expect(sheet().getByRole('button', { name: 'Close' })).toBeDisabled();
   expect(sheet().getByRole('button', { name: 'Show password' })).toBeDisabled();
-  expect(sheet().getByTestId('ministry-account-name').props.editable).toBe(false);
+  for (const field of ['name', 'email', 'password']) {
+    expect(sheet().getByTestId(`ministry-account-${field}`).props.editable).toBe(false);
+  }
   await settleStore(memory.project);
 });
 
