@@ -3,8 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthError } from '../platform/AuthClient';
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
-import { settleStore, type MemoryPlatform } from '../test/memoryPlatform';
+import { createMemoryPlatform, settleStore, type MemoryPlatform } from '../test/memoryPlatform';
 import { prepareMinistryAccounts, renderStaffAccounts } from '../test/renderStaffAccounts';
+import { renderWithShell } from '../test/renderWithShell';
+import { seedStaffAccount } from '../test/staffAccounts';
+import { StaffDashboardScreen } from './StaffDashboardScreen';
+import { StaffProfile } from './StaffProfile';
 
 const card = (id: string) => within(screen.getByTestId(`staff-account-${id}`));
 
@@ -91,6 +95,8 @@ test('Remove Access stores false with the audit fields; the card then offers Res
       }),
   });
 
+  expect(card('bob').getByText('Access Active')).toHaveStyle({ color: '#267247' });
+
   await press(card('bob').getByRole('button', { name: 'Remove Access' }), memory);
 
   expect(await screen.findByText('Account access removed.')).toBeOnTheScreen();
@@ -103,7 +109,9 @@ test('Remove Access stores false with the audit fields; the card then offers Res
     updatedAt: expect.any(Timestamp),
     updatedBy: pastor.uid,
   });
-  expect(card('bob').getByText('Access Removed')).toBeTruthy();
+  expect(card('bob').getByText('Access Removed')).toHaveStyle({ color: '#E03A2F' });
+  expect(card('bob').getByTestId('icon-block_rounded')).toBeTruthy();
+  expect(card('bob').queryByText('Access Active')).toBeNull();
   expect(card('bob').getByRole('button', { name: 'Restore Access' })).toBeTruthy();
 });
 
@@ -206,4 +214,27 @@ test('Back leaves the page', async () => {
   const { closed } = await renderStaffAccounts();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(closed.count).toBe(1);
+});
+
+test('the pastor reaches the page from the dashboard tile', async () => {
+  const memory = createMemoryPlatform();
+  const pastor = seedStaffAccount(memory.project, {
+    email: 'miriam@example.org',
+    document: { name: 'Pastor Miriam', role: 'pastor' },
+  });
+  await act(async () => void (await memory.auth.signIn(pastor.email, pastor.password)));
+  const profile = StaffProfile.fromData(
+    { uid: pastor.uid, email: pastor.email },
+    { name: 'Pastor Miriam', role: 'pastor', active: true },
+  );
+  renderWithShell(
+    (shell) => <StaffDashboardScreen profile={profile} shell={shell} close={() => {}} />,
+    memory,
+  );
+
+  fireEvent.press(screen.getByRole('button', { name: /^Ministry Accounts/ }));
+
+  expect(await screen.findByText('Church Staff Accounts')).toBeOnTheScreen();
+  await settleStore(memory.project);
+  expect(card(pastor.uid).getByText('This is your currently signed-in account.')).toBeTruthy();
 });
