@@ -8,39 +8,44 @@ const fadeMilliseconds = 200;
  * the new theme. Touches pass through, screen readers never see it, and reduced motion skips it.
  */
 export function ThemeChangeFade({ background }: { background: string }) {
-  const previous = useRef(background);
+  // The colour shown before the latest change, kept in state so it is drawn with that change.
+  const [colours, setColours] = useState({ current: background, previous: background });
+  if (colours.current !== background)
+    setColours({ current: background, previous: colours.current });
+
   const [opacity] = useState(() => new Animated.Value(0));
-  const [cover, setCover] = useState<string | null>(null);
+  const reduceMotion = useRef(false);
 
   useEffect(() => {
-    if (previous.current === background) return;
-    const from = previous.current;
-    previous.current = background;
-    let cancelled = false;
-    let animation: Animated.CompositeAnimation | null = null;
-    void AccessibilityInfo.isReduceMotionEnabled()
-      .catch(() => false)
-      .then((reduceMotion) => {
-        if (cancelled || reduceMotion) return;
-        setCover(from);
-        opacity.setValue(1);
-        animation = Animated.timing(opacity, {
-          toValue: 0,
-          duration: fadeMilliseconds,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: Platform.OS !== 'web',
-        });
-        animation.start(({ finished }) => {
-          if (finished && !cancelled) setCover(null);
-        });
-      });
+    let active = true;
+    AccessibilityInfo.isReduceMotionEnabled().then(
+      (enabled) => {
+        if (active) reduceMotion.current = enabled;
+      },
+      () => undefined,
+    );
+    const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => {
+      reduceMotion.current = enabled;
+    });
     return () => {
-      cancelled = true;
-      animation?.stop();
+      active = false;
+      subscription.remove();
     };
-  }, [background, opacity]);
+  }, []);
 
-  if (cover === null) return null;
+  useEffect(() => {
+    if (colours.previous === colours.current || reduceMotion.current) return;
+    opacity.setValue(1);
+    const animation = Animated.timing(opacity, {
+      toValue: 0,
+      duration: fadeMilliseconds,
+      easing: Easing.out(Easing.quad),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [colours, opacity]);
+
   return (
     <Animated.View
       pointerEvents="none"
@@ -48,7 +53,7 @@ export function ThemeChangeFade({ background }: { background: string }) {
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
       testID="theme-change-fade"
-      style={[StyleSheet.absoluteFill, { backgroundColor: cover, opacity }]}
+      style={[StyleSheet.absoluteFill, { backgroundColor: colours.previous, opacity }]}
     />
   );
 }
