@@ -52,7 +52,7 @@ export function PrayerFormField({
         multiline={lines !== undefined}
         numberOfLines={lines?.min}
         contentStyle={lines ? multilineFieldHeight(lines.min, lines.max) : undefined}
-        left={<TextInput.Icon icon={icon} accessible={false} focusable={false} />}
+        left={<TextInput.Icon icon={icon} accessible={false} focusable={false} aria-hidden />}
         // No stroke at rest; only a wrong entry is outlined, in the error colour.
         outlineStyle={[styles.outline, !invalid && styles.noStroke]}
         style={{ backgroundColor: theme.church.textField.fill }}

@@ -173,7 +173,7 @@ function CheckedField({ message, icon, style, ...rest }: CheckedFieldProps) {
       <ChurchTextField
         {...rest}
         error={message !== ''}
-        left={<TextInput.Icon icon={icon} accessible={false} focusable={false} />}
+        left={<TextInput.Icon icon={icon} accessible={false} focusable={false} aria-hidden />}
         render={renderSheetTextInput}
         style={[styles.field, style]}
       />

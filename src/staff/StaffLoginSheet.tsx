@@ -115,6 +115,7 @@ export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
   return (
     <SheetScrollView
       keyboardShouldPersistTaps="handled"
+      testID="staff-login-sheet"
       contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
     >
       <View style={styles.header}>
@@ -146,7 +147,9 @@ export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordInput.current?.focus()}
-        left={<TextInput.Icon icon="email_outlined" accessible={false} focusable={false} />}
+        left={
+          <TextInput.Icon icon="email_outlined" accessible={false} focusable={false} aria-hidden />
+        }
         render={renderSheetTextInput}
         testID="staff-email"
       />
@@ -164,11 +167,18 @@ export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
         secureTextEntry={obscurePassword}
         autoCapitalize="none"
         autoCorrect={false}
-        autoComplete="password"
+        autoComplete="current-password"
         textContentType="password"
         returnKeyType="done"
         onSubmitEditing={() => void signIn()}
-        left={<TextInput.Icon icon="lock_outline_rounded" accessible={false} focusable={false} />}
+        left={
+          <TextInput.Icon
+            icon="lock_outline_rounded"
+            accessible={false}
+            focusable={false}
+            aria-hidden
+          />
+        }
         right={
           <TextInput.Icon
             icon={obscurePassword ? 'visibility_outlined' : 'visibility_off_outlined'}
