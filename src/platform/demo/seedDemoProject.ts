@@ -27,7 +27,9 @@ export function seedDemoProject(project: MemoryProject, photo: (name: string) =>
   }
 
   for (const account of demoStaffAccounts) {
-    const uid = project.auth.createAccount(account.email, account.password);
+    const uid = project.auth.createAccount(account.email, account.password, {
+      passwordHash: account.passwordHash,
+    });
     project.admin.set(`staff/${uid}`, {
       name: account.name,
       email: account.email,

@@ -1,7 +1,7 @@
 import type { Clock } from '../Clock';
 import { authError } from './authErrors';
 import { autoId } from './autoId';
-import { hashPassword, passwordMatches } from './passwordHash';
+import { hashPassword, isStoredPasswordHash, passwordMatches } from './passwordHash';
 
 export interface MemoryAccount {
   readonly uid: string;
@@ -49,15 +49,24 @@ export class MemoryAuthAccounts {
   createAccount(
     email: string,
     password: string,
-    options: { readonly uid?: string; readonly disabled?: boolean } = {},
+    options: {
+      readonly uid?: string;
+      readonly disabled?: boolean;
+      /** The password's stored hash, when it was made ahead of time. */
+      readonly passwordHash?: string;
+    } = {},
   ): string {
     const normalized = this.checkNewAccount(email, password);
+    // Only the form is checked: deriving it again would cost what the ready hash saves.
+    if (options.passwordHash !== undefined && !isStoredPasswordHash(options.passwordHash)) {
+      throw new Error('The given password hash is not in the stored form.');
+    }
     const uid = options.uid ?? this.newUid();
     if (this.accounts.has(uid)) throw authError('uid-already-exists');
     this.accounts.set(uid, {
       uid,
       email: normalized,
-      passwordHash: hashPassword(password),
+      passwordHash: options.passwordHash ?? hashPassword(password),
       disabled: options.disabled ?? false,
     });
     this.committed();

@@ -117,3 +117,29 @@ describe('MemoryAuthClient', () => {
     expect(await codeOf(secondary.auth.signIn('new@example.com', 'secret-1'))).toBe('app-deleted');
   });
 });
+
+describe('accounts created with a ready-made hash', () => {
+  const hash =
+    'pbkdf2-sha256$2000$57c7961562a8cae988e7bd7b93dca95a$f9f0deacc79624625210ae0246d6344b8143eb9e11a6205fdbb05dc5022475a5';
+
+  test('sign in with the password the hash was made from, and only with it', async () => {
+    const { auth, project } = setUp();
+    project.auth.createAccount('pastor@example.org', 'Shepherd-Demo-2026', { passwordHash: hash });
+    expect(await codeOf(auth.signIn('pastor@example.org', 'Shepherd-Demo-2027'))).toBe(
+      'invalid-credential',
+    );
+    await expect(auth.signIn('pastor@example.org', 'Shepherd-Demo-2026')).resolves.toMatchObject({
+      email: 'pastor@example.org',
+    });
+  });
+
+  test('a value that is not a stored hash is refused', () => {
+    const { project } = setUp();
+    expect(() =>
+      project.auth.createAccount('pastor@example.org', 'Shepherd-Demo-2026', {
+        passwordHash: 'Shepherd-Demo-2026',
+      }),
+    ).toThrow('not in the stored form');
+    expect(project.auth.findByEmail('pastor@example.org')).toBeUndefined();
+  });
+});
