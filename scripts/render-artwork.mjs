@@ -1,5 +1,6 @@
 // Renders the app's artwork (art/*.svg and the demo photos) to PNG/JPEG with headless Chromium.
 // Run after editing the artwork: node scripts/render-artwork.mjs
+import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
@@ -115,4 +116,14 @@ for (const [name, scene] of Object.entries(photoScenes)) {
   await render(photoSvg(scene), 800, 450, `public/demo/photos/${name}.jpg`, 'jpeg');
 }
 await browser.close();
+
+// Flat artwork needs few colours: a palette PNG is a quarter of the size, which phones and the
+// web build download at start-up. Skipped (with a note) where pngquant is not installed.
+const quantized = ['assets/icon/app_icon.png', 'assets/images/church_brand_header.png'];
+const pngquant = spawnSync(
+  'pngquant',
+  ['--quality=85-100', '--speed', '1', '--strip', '--force', '--ext', '.png', ...quantized],
+  { stdio: 'inherit' },
+);
+if (pngquant.error) console.log('pngquant not found: the PNGs stay at full colour.');
 console.log('Artwork rendered.');
