@@ -7,8 +7,10 @@ import type { ShellServices } from '../app/shell/ShellServices';
 import { useAppTheme } from '../app/theme/useAppTheme';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { useMounted } from '../lib/useMounted';
+import { useScrolledUnder } from '../lib/useScrolledUnder';
 import type { QueryDocument } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
+import { StaffAppBar } from '../staff/StaffAppBar';
 import { StaffLightSurface } from '../staff/StaffLightSurface';
 import { ChurchFab } from '../ui/components/ChurchFab';
 import { CentredPageStatus } from '../ui/components/CentredPageStatus';
@@ -40,6 +42,7 @@ export interface ContentManagementScreenProps {
 /** Staff page listing every item of one type, newest first, to add, edit or remove. */
 export function ContentManagementScreen({ type, shell, close }: ContentManagementScreenProps) {
   const theme = useAppTheme();
+  const { scrolledUnder, onScroll } = useScrolledUnder();
   const insets = useSafeAreaInsets();
   const { store } = usePlatform();
   const isMounted = useMounted();
@@ -124,35 +127,26 @@ export function ContentManagementScreen({ type, shell, close }: ContentManagemen
         )}
         // Room below the last card so the floating button never hides it.
         contentContainerStyle={[styles.list, { paddingBottom: 100 + insets.bottom }]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         testID="management-list"
       />
     );
   }
 
-  const bar = {
-    background: theme.dark ? theme.church.appBar.background : '#F3F5F8',
-    foreground: theme.church.appBar.foreground,
-  };
   const addLabel = `Add ${singular}`;
   return (
     <View style={[styles.page, { backgroundColor: theme.church.pageBackground }]}>
-      <Appbar.Header style={{ backgroundColor: bar.background }} elevated={false}>
-        <Appbar.Action
-          icon="arrow_back_rounded"
-          accessibilityLabel="Back"
-          color={bar.foreground}
-          onPress={close}
-        />
-        <Appbar.Content title={plural} color={bar.foreground} />
+      <StaffAppBar title={plural} onBack={close} scrolledUnder={scrolledUnder}>
         <Tooltip title={addLabel}>
           <Appbar.Action
             icon="add_circle_outline_rounded"
             accessibilityLabel={addLabel}
-            color={bar.foreground}
+            color={theme.church.appBar.foreground}
             onPress={() => openEditor()}
           />
         </Tooltip>
-      </Appbar.Header>
+      </StaffAppBar>
       <View style={styles.body}>{body}</View>
       <ChurchFab
         icon={({ size, color }) => <ChurchIcon name="add_rounded" size={size} color={color} />}

@@ -8,6 +8,7 @@ import { robotoWeight } from '../app/theme/fonts';
 import { useAppTheme } from '../app/theme/useAppTheme';
 import { withOpacity } from '../lib/colors';
 import { useLiveDocument } from '../lib/useLiveDocument';
+import { useScrolledUnder } from '../lib/useScrolledUnder';
 import type { DocumentData } from '../platform/DocumentStore';
 import { StaffAppBar } from '../staff/StaffAppBar';
 import { StaffLightSurface } from '../staff/StaffLightSurface';
@@ -32,6 +33,7 @@ const emptyData: DocumentData = Object.freeze({});
 /** The giving details exactly as stored, without defaults, and the way into the editor. */
 export function GivingManagementScreen({ shell, close }: GivingManagementScreenProps) {
   const theme = useAppTheme();
+  const { scrolledUnder, onScroll } = useScrolledUnder();
   const insets = useSafeAreaInsets();
   const giving = useLiveDocument(givingDocumentPath);
   const { openSheet, showMessage } = shell;
@@ -61,6 +63,8 @@ export function GivingManagementScreen({ shell, close }: GivingManagementScreenP
     body = (
       <ScrollView
         contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         testID="giving-management"
       >
         <PageHeading
@@ -86,7 +90,7 @@ export function GivingManagementScreen({ shell, close }: GivingManagementScreenP
 
   return (
     <View style={[styles.page, { backgroundColor: theme.church.pageBackground }]}>
-      <StaffAppBar title="Giving Information" onBack={close} />
+      <StaffAppBar title="Giving Information" onBack={close} scrolledUnder={scrolledUnder} />
       <View style={styles.body}>{body}</View>
     </View>
   );

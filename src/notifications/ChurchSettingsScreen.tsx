@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PushPage } from '../app/shell/PageHost';
 import { useAppTheme } from '../app/theme/useAppTheme';
 import { translucent, withOpacity } from '../lib/colors';
+import { useScrolledUnder } from '../lib/useScrolledUnder';
 import { PageAppBar } from '../ui/components/PageAppBar';
 import { PageHeading } from '../ui/components/PageHeading';
 import { AppearanceSettingsSection } from './AppearanceSettingsSection';
@@ -15,15 +15,15 @@ import { NotificationSettingsSection } from './NotificationSettingsSection';
 export function ChurchSettingsScreen({ close }: { close: () => void }) {
   const { colors, church } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [scrolledUnder, setScrolledUnder] = useState(false);
+  const { scrolledUnder, onScroll } = useScrolledUnder();
 
   return (
     <View style={[styles.page, { backgroundColor: church.pageBackground }]} testID="settings-page">
       <PageAppBar title="Settings" onBack={close} look="theme" scrolledUnder={scrolledUnder} />
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
-        onScroll={(event) => setScrolledUnder(event.nativeEvent.contentOffset.y > 0)}
-        scrollEventThrottle={32}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         testID="settings-screen"
       >
         <PageHeading

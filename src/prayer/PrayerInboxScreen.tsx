@@ -7,6 +7,7 @@ import { useAppTheme } from '../app/theme/useAppTheme';
 import { errorText } from '../content/errorText';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { useMounted } from '../lib/useMounted';
+import { useScrolledUnder } from '../lib/useScrolledUnder';
 import type { QueryDocument, QueryOptions } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
 import { StaffAppBar } from '../staff/StaffAppBar';
@@ -33,6 +34,7 @@ const newestFirst: QueryOptions = { orderBy: { field: 'createdAt', direction: 'd
 /** Staff page listing every prayer request, newest first, to read and remove. */
 export function PrayerInboxScreen({ shell, close }: PrayerInboxScreenProps) {
   const theme = useAppTheme();
+  const { scrolledUnder, onScroll } = useScrolledUnder();
   const insets = useSafeAreaInsets();
   const { store } = usePlatform();
   const isMounted = useMounted();
@@ -94,6 +96,8 @@ export function PrayerInboxScreen({ shell, close }: PrayerInboxScreenProps) {
           </StaffLightSurface>
         )}
         contentContainerStyle={[styles.list, { paddingBottom: 16 + insets.bottom }]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         testID="prayer-request-list"
       />
     );
@@ -104,7 +108,7 @@ export function PrayerInboxScreen({ shell, close }: PrayerInboxScreenProps) {
       style={[styles.page, { backgroundColor: theme.church.pageBackground }]}
       testID="page-prayer-inbox"
     >
-      <StaffAppBar title="Prayer Request Inbox" onBack={close} />
+      <StaffAppBar title="Prayer Request Inbox" onBack={close} scrolledUnder={scrolledUnder} />
       <View style={styles.body}>{body}</View>
       {dialog}
     </View>

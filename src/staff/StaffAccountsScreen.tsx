@@ -8,6 +8,7 @@ import { useAppTheme } from '../app/theme/useAppTheme';
 import { errorText } from '../content/errorText';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { useMounted } from '../lib/useMounted';
+import { useScrolledUnder } from '../lib/useScrolledUnder';
 import { AuthError } from '../platform/AuthClient';
 import type { DocumentRef } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
@@ -33,6 +34,7 @@ export interface StaffAccountsScreenProps {
 /** The pastor's page of staff logins: reset passwords, remove or restore access, create. */
 export function StaffAccountsScreen({ profile, shell, close }: StaffAccountsScreenProps) {
   const theme = useAppTheme();
+  const { scrolledUnder, onScroll } = useScrolledUnder();
   const insets = useSafeAreaInsets();
   const { store, auth } = usePlatform();
   const isMounted = useMounted();
@@ -113,6 +115,8 @@ export function StaffAccountsScreen({ profile, shell, close }: StaffAccountsScre
         )}
         // Room below the last card so the floating button never hides it.
         contentContainerStyle={[styles.list, { paddingBottom: 100 + insets.bottom }]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         testID="staff-accounts-list"
       />
     );
@@ -120,7 +124,7 @@ export function StaffAccountsScreen({ profile, shell, close }: StaffAccountsScre
 
   return (
     <View style={[styles.page, { backgroundColor: theme.church.pageBackground }]}>
-      <StaffAppBar title="Ministry Accounts" onBack={close} />
+      <StaffAppBar title="Ministry Accounts" onBack={close} scrolledUnder={scrolledUnder} />
       <View style={styles.body}>{body}</View>
       <ChurchFab
         icon={({ size, color }) => (

@@ -6,6 +6,8 @@ export interface StaffAppBarProps {
   title: string;
   /** Leaves the page. */
   onBack: () => void;
+  /** Content scrolls under the bar, which then lifts. */
+  scrolledUnder?: boolean;
   /** Actions at the end of the bar. */
   children?: ReactNode;
 }

@@ -103,3 +103,18 @@ test('Back leaves the dashboard', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(closed.count).toBe(1);
 });
+
+test('the app bar lifts while the tiles are scrolled under it', () => {
+  renderDashboard(profileWith('pastor'));
+  // The header's outer layer carries its elevation.
+  const bar = () => screen.getByTestId('page-app-bar-root-layer');
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('staff-dashboard'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+  expect(bar()).toHaveStyle({ elevation: 0 });
+  scrollTo(180);
+  expect(bar()).toHaveStyle({ elevation: 1 });
+  scrollTo(0);
+  expect(bar()).toHaveStyle({ elevation: 0 });
+});

@@ -9,6 +9,7 @@ import { useAppTheme } from '../app/theme/useAppTheme';
 import { ContentManagementScreen } from '../content/ContentManagementScreen';
 import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
+import { useScrolledUnder } from '../lib/useScrolledUnder';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
@@ -35,6 +36,7 @@ export function StaffDashboardScreen({ profile, shell, close }: StaffDashboardSc
   const insets = useSafeAreaInsets();
   const { auth } = usePlatform();
   const isMounted = useMounted();
+  const { scrolledUnder, onScroll } = useScrolledUnder();
 
   const openPage = (destination: StaffDashboardDestination) => {
     switch (destination.page) {
@@ -94,9 +96,11 @@ export function StaffDashboardScreen({ profile, shell, close }: StaffDashboardSc
 
   return (
     <View style={[styles.page, { backgroundColor: theme.church.pageBackground }]}>
-      <StaffAppBar title="Staff Dashboard" onBack={close} />
+      <StaffAppBar title="Staff Dashboard" onBack={close} scrolledUnder={scrolledUnder} />
       <ScrollView
         contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
         testID="staff-dashboard"
       >
         <StaffLightSurface>
