@@ -59,7 +59,9 @@ for (const [tab, opener, testId] of [
   ['Home', 'Give', 'giving-sheet'],
   ['More', 'Staff Login', 'staff-login-sheet'],
 ] as const) {
-  test(`the sheet behind "${opener}" has no serious accessibility findings`, async ({ page }) => {
+  test(`the sheet behind "${opener}" keeps off the edges and has no serious findings`, async ({
+    page,
+  }) => {
     await openApp(page, '/?reset-demo');
     await page.getByRole('tab', { name: tab }).click();
     await page
@@ -69,6 +71,9 @@ for (const [tab, opener, testId] of [
     await expect(page.getByTestId(testId)).toBeVisible();
     // Let the sheet's live content arrive before scanning.
     await page.waitForTimeout(500);
+    const sheet = await page.getByTestId(testId).boundingBox();
+    const heading = await page.getByTestId(testId).getByRole('heading').first().boundingBox();
+    expect(heading!.x - sheet!.x).toBeGreaterThanOrEqual(16);
     expect(await seriousViolations(page, `[data-testid="${testId}"]`)).toEqual([]);
   });
 }

@@ -36,9 +36,10 @@ export function SheetPartsProvider({
   return <SheetPartsContext.Provider value={parts}>{children}</SheetPartsContext.Provider>;
 }
 
-export function SheetScrollView(props: ScrollViewProps) {
+export function SheetScrollView({ contentContainerStyle, ...props }: ScrollViewProps) {
   const { ScrollView: Scroll } = useContext(SheetPartsContext);
-  return <Scroll {...props} />;
+  // Flattened here: the sheet library merges only the first two entries of a style list.
+  return <Scroll {...props} contentContainerStyle={StyleSheet.flatten(contentContainerStyle)} />;
 }
 
 /** A sheet's scroll view with the side and bottom padding of every sheet, clear of the safe area. */
