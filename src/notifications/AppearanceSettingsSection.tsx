@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
 import type { AppearanceMode } from '../app/AppearanceMode';
@@ -26,6 +26,8 @@ export function AppearanceSettingsSection() {
   const settings = ChurchAppSettings.instance;
   const themeMode = useObservable(settings.themeMode);
   const { log } = usePlatform();
+  // On the narrowest phones the three labels only fit without their icons.
+  const compact = useWindowDimensions().width < 360;
 
   const choose = (mode: AppearanceMode) => {
     // The new look applies at once; only storing it can fail, and then the next start forgets it.
@@ -47,8 +49,9 @@ export function AppearanceSettingsSection() {
         <SegmentedButtons<AppearanceMode>
           value={themeMode}
           onValueChange={choose}
-          buttons={segments.map((segment) => ({
+          buttons={segments.map(({ icon, ...segment }) => ({
             ...segment,
+            icon: compact ? undefined : icon,
             showSelectedCheck: false,
             labelStyle: styles.label,
             testID: `appearance-${segment.value}`,

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   statusText: { ...robotoWeight('700'), fontSize: 14 },
   // Wraps onto two lines when the text is large or the screen narrow.
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },
-  action: { flexGrow: 1, flexBasis: 150, borderRadius: 14 },
+  action: { flexGrow: 1, flexBasis: 180, borderRadius: 14 },
   tonalContent: { minHeight: 48 },
   ownNote: { fontSize: 14, lineHeight: 20, marginTop: 12 },
 });

@@ -92,6 +92,7 @@ const styles = StyleSheet.create({
   // Sized outright: on the web an image without a size takes the asset's own.
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
-  button: { flex: 1 },
+  // Side by side where both labels fit; one under the other on narrow screens or large text.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 16 },
+  button: { flexGrow: 1, flexBasis: 150 },
 });
