@@ -8,6 +8,9 @@ test('an anonymous, confidential request reaches the staff inbox first and can b
   page,
 }) => {
   const request = 'Please pray for my sister as she travels home for the holidays.';
+  // Typing, leaving fields and submitting must not raise errors in the page.
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
   await openApp(page);
 
   await page.getByRole('tab', { name: 'Connect' }).click();
@@ -44,4 +47,5 @@ test('an anonymous, confidential request reaches the staff inbox first and can b
   await expect(inbox.getByText(request, { exact: true })).toHaveCount(0);
   // The demo's own requests are still there.
   await expect(inbox.getByText('Daniel Okafor', { exact: true })).toBeVisible();
+  expect(pageErrors).toEqual([]);
 });

@@ -7,7 +7,7 @@ import {
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +18,9 @@ import { sheetMaxHeight } from './sheetMaxHeight';
 
 const gorhomParts: SheetParts = {
   ScrollView: BottomSheetScrollView as SheetParts['ScrollView'],
-  TextInput: BottomSheetTextInput as SheetParts['TextInput'],
+  // The sheet's own input only matters for on-screen keyboards; in the browser its blur
+  // handler calls a text-input API the web build lacks and throws on every blur.
+  TextInput: Platform.OS === 'web' ? TextInput : (BottomSheetTextInput as SheetParts['TextInput']),
 };
 
 /** The open sheets, drawn with the gesture-driven modal sheet. Loaded on demand. */
