@@ -73,8 +73,9 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 12,
   },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headerTexts: { flex: 1, minWidth: 0 },
+  // On narrow screens the chip moves under the name rather than squeezing it.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
+  headerTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 100, minWidth: 0 },
   name: { ...robotoWeight('700'), fontSize: 17, color: ink },
   time: { fontSize: 13, marginTop: 2, color: withOpacity('#000000', 0.54) },
   chip: { backgroundColor: badgeFill },
