@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { loadOnDemand } from '../app/shell/loadOnDemand';
+import { pushPageOnDemand } from '../app/shell/loadOnDemand';
 import type { ShellServices } from '../app/shell/ShellServices';
 import { robotoWeight } from '../app/theme/fonts';
 import { useAppTheme } from '../app/theme/useAppTheme';
@@ -113,11 +113,11 @@ function SignedInCard({ profile, shell }: { profile: StaffProfile; shell: ShellS
   const signOut = useSignOut();
   // The staff pages load with their own code, keeping them out of the visitors' first load.
   const openDashboard = () =>
-    void loadOnDemand(() => import('./StaffDashboardScreen'), shell.showMessage).then((page) => {
-      const Dashboard = page?.StaffDashboardScreen;
-      if (!Dashboard) return;
-      void shell.pushPage((close) => <Dashboard profile={profile} shell={shell} close={close} />);
-    });
+    void pushPageOnDemand(
+      shell,
+      () => import('./StaffDashboardScreen'),
+      (page, close) => <page.StaffDashboardScreen profile={profile} shell={shell} close={close} />,
+    );
   return (
     <StaffLightSurface>
       <SignedInCardContent profile={profile} onOpen={openDashboard} onSignOut={signOut} />

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { loadOnDemand } from '../app/shell/loadOnDemand';
+import { pushPageOnDemand } from '../app/shell/loadOnDemand';
 import type { ShellServices } from '../app/shell/ShellServices';
 import { robotoWeight } from '../app/theme/fonts';
 import { useAppTheme } from '../app/theme/useAppTheme';
@@ -51,35 +51,31 @@ export function StaffDashboardScreen({ profile, shell, close }: StaffDashboardSc
         ));
         return;
       case 'prayerInbox':
-        void loadOnDemand(() => import('../prayer/PrayerInboxScreen'), shell.showMessage).then(
-          (page) => {
-            const PrayerInboxScreen = page?.PrayerInboxScreen;
-            if (!PrayerInboxScreen) return;
-            void shell.pushPage((closePage) => (
-              <PrayerInboxScreen profile={profile} shell={shell} close={closePage} />
-            ));
-          },
+        void pushPageOnDemand(
+          shell,
+          () => import('../prayer/PrayerInboxScreen'),
+          ({ PrayerInboxScreen }, closePage) => (
+            <PrayerInboxScreen profile={profile} shell={shell} close={closePage} />
+          ),
         );
         return;
       case 'giving':
-        void loadOnDemand(() => import('../giving/GivingManagementScreen'), shell.showMessage).then(
-          (page) => {
-            const GivingManagementScreen = page?.GivingManagementScreen;
-            if (!GivingManagementScreen) return;
-            void shell.pushPage((closePage) => (
-              <GivingManagementScreen profile={profile} shell={shell} close={closePage} />
-            ));
-          },
+        void pushPageOnDemand(
+          shell,
+          () => import('../giving/GivingManagementScreen'),
+          ({ GivingManagementScreen }, closePage) => (
+            <GivingManagementScreen profile={profile} shell={shell} close={closePage} />
+          ),
         );
         return;
       case 'ministryAccounts':
-        void loadOnDemand(() => import('./StaffAccountsScreen'), shell.showMessage).then((page) => {
-          const StaffAccountsScreen = page?.StaffAccountsScreen;
-          if (!StaffAccountsScreen) return;
-          void shell.pushPage((closePage) => (
+        void pushPageOnDemand(
+          shell,
+          () => import('./StaffAccountsScreen'),
+          ({ StaffAccountsScreen }, closePage) => (
             <StaffAccountsScreen profile={profile} shell={shell} close={closePage} />
-          ));
-        });
+          ),
+        );
         return;
     }
   };

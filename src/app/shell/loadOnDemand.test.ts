@@ -1,4 +1,4 @@
-import { loadOnDemand, onDemandFailureMessage } from './loadOnDemand';
+import { loadOnDemand, onDemandFailureMessage, pushPageOnDemand } from './loadOnDemand';
 
 function messages() {
   const shown: string[] = [];
@@ -21,4 +21,40 @@ test('a failed download is told to the person and resolves to nothing', async ()
   );
   await expect(failed).resolves.toBeUndefined();
   expect(shown).toEqual([onDemandFailureMessage]);
+});
+
+describe('pushPageOnDemand', () => {
+  function recordingShell() {
+    const { shown, showMessage } = messages();
+    const pushed: string[] = [];
+    const shell = {
+      showMessage,
+      pushPage: async (render: (close: () => void) => unknown) => {
+        pushed.push(String(render(() => undefined)));
+      },
+    };
+    return { shown, pushed, shell };
+  }
+
+  test('pushes the page drawn from what was loaded', async () => {
+    const { shown, pushed, shell } = recordingShell();
+    await pushPageOnDemand(
+      shell,
+      () => Promise.resolve({ title: 'Prayer Request Inbox' }),
+      (page) => page.title,
+    );
+    expect(pushed).toEqual(['Prayer Request Inbox']);
+    expect(shown).toEqual([]);
+  });
+
+  test('a failed download pushes nothing and says why', async () => {
+    const { shown, pushed, shell } = recordingShell();
+    await pushPageOnDemand(
+      shell,
+      () => Promise.reject(new Error('Loading chunk 9 failed.')),
+      () => 'never',
+    );
+    expect(pushed).toEqual([]);
+    expect(shown).toEqual([onDemandFailureMessage]);
+  });
 });

@@ -1,4 +1,8 @@
+import type { ReactNode } from 'react';
+
 import type { ShowMessage } from './MessageHost';
+import type { ClosePage } from './PageHost';
+import type { ShellServices } from './ShellServices';
 
 export const onDemandFailureMessage =
   'This part of the app could not be loaded. Check your connection and try again.';
@@ -17,4 +21,14 @@ export async function loadOnDemand<T>(
     showMessage(onDemandFailureMessage);
     return undefined;
   }
+}
+
+/** Loads a page's code, then pushes the page it renders; a failed download is told instead. */
+export async function pushPageOnDemand<T>(
+  shell: Pick<ShellServices, 'pushPage' | 'showMessage'>,
+  load: () => Promise<T>,
+  render: (loaded: T, close: ClosePage) => ReactNode,
+): Promise<void> {
+  const loaded = await loadOnDemand(load, shell.showMessage);
+  if (loaded !== undefined) await shell.pushPage((close) => render(loaded, close));
 }
