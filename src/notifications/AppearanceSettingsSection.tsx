@@ -9,17 +9,18 @@ import { usePlatform } from '../platform/PlatformContext';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { SettingsSectionCard } from './SettingsSectionCard';
 
-const segments: readonly { value: AppearanceMode; label: string; icon: IconName }[] = [
-  { value: 'system', label: 'System', icon: 'brightness_auto_rounded' },
-  { value: 'light', label: 'Light', icon: 'light_mode_rounded' },
-  { value: 'dark', label: 'Dark', icon: 'dark_mode_rounded' },
-];
-
+// One icon per mode: the segment shows it, and the section badge shows the current one.
 const iconFor: Record<AppearanceMode, IconName> = {
   system: 'brightness_auto_rounded',
   light: 'light_mode_rounded',
   dark: 'dark_mode_rounded',
 };
+
+const segments: readonly { value: AppearanceMode; label: string }[] = [
+  { value: 'system', label: 'System' },
+  { value: 'light', label: 'Light' },
+  { value: 'dark', label: 'Dark' },
+];
 
 /** Follow the phone, light or dark; never disabled. */
 export function AppearanceSettingsSection() {
@@ -49,9 +50,9 @@ export function AppearanceSettingsSection() {
         <SegmentedButtons<AppearanceMode>
           value={themeMode}
           onValueChange={choose}
-          buttons={segments.map(({ icon, ...segment }) => ({
+          buttons={segments.map((segment) => ({
             ...segment,
-            icon: compact ? undefined : icon,
+            icon: compact ? undefined : iconFor[segment.value],
             showSelectedCheck: false,
             labelStyle: styles.label,
             testID: `appearance-${segment.value}`,

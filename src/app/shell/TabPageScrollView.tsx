@@ -6,6 +6,8 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { isScrolledUnder } from '../../lib/useScrolledUnder';
+
 /** Told whether the tab's content has scrolled under the app bar. */
 export type ReportScrolledUnder = (scrolledUnder: boolean) => void;
 
@@ -26,7 +28,7 @@ export function TabScrollReporter({
 export function TabPageScrollView({ onScroll, ...props }: ScrollViewProps) {
   const report = useContext(TabScrollContext);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    report?.(event.nativeEvent.contentOffset.y > 0);
+    report?.(isScrolledUnder(event));
     onScroll?.(event);
   };
   return <ScrollView scrollEventThrottle={16} {...props} onScroll={handleScroll} />;
