@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 
-import { buildChurchLightTheme } from './theme/buildChurchTheme';
+import { buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
 
 /**
  * Shown when the app cannot reach the church's services at start-up. It draws before the

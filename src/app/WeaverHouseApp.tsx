@@ -6,16 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useObservable } from '../lib/useObservable';
 import { ChurchAppSettings } from './ChurchAppSettings';
-import { churchName } from './churchProfile';
+import { churchName } from '../church/churchProfile';
 import { ChurchShell } from './shell/ChurchShell';
-import { MessageHost } from './shell/MessageHost';
-import { PageHost } from './shell/PageHost';
-import { SheetHost } from './shell/SheetHost';
-import { buildChurchDarkTheme, buildChurchLightTheme } from './theme/buildChurchTheme';
-import { churchFonts } from './theme/fonts';
-import { buildNavigationTheme } from './theme/navigationTheme';
-import { paperSettings } from './theme/paperSettings';
-import { ThemeChangeFade } from './theme/ThemeChangeFade';
+import { MessageHost } from '../ui/messages/MessageHost';
+import { PageHost } from '../ui/pages/PageHost';
+import { SheetHost } from '../ui/sheets/SheetHost';
+import { buildChurchDarkTheme, buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
+import { churchFonts } from '../ui/theme/fonts';
+import { buildNavigationTheme } from '../ui/theme/navigationTheme';
+import { paperSettings } from '../ui/components/paperSettings';
+import { ThemeChangeFade } from '../ui/theme/ThemeChangeFade';
 
 /** The root: applies the chosen appearance and shows the church shell. */
 export function WeaverHouseApp() {

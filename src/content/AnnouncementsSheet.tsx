@@ -2,10 +2,10 @@ import { FlatList, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetScrollView } from '../app/shell/sheetParts';
-import type { OpenSheet, SheetOptions } from '../app/shell/SheetHost';
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
+import { SheetScrollView } from '../ui/sheets/sheetParts';
+import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
+import { robotoWeight } from '../ui/theme/fonts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { withOpacity } from '../lib/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import type { QueryDocument } from '../platform/DocumentStore';
@@ -13,7 +13,8 @@ import { CircularProgress } from '../ui/components/CircularProgress';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
-import { FirestorePublicCard, type OpenLink } from './FirestorePublicCard';
+import { FirestorePublicCard } from './FirestorePublicCard';
+import type { OpenLink } from '../church/links/OpenLink';
 
 const ink = '#172033';
 

@@ -1,23 +1,24 @@
-import { PaddedSheetScrollView } from '../app/shell/sheetParts';
+import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ShowMessage } from '../app/shell/MessageHost';
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
+import type { ShowMessage } from '../ui/messages/MessageHost';
+import { robotoWeight } from '../ui/theme/fonts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { QueryDocument } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import type { ChurchContentType } from './ChurchContentType';
-import { contentFieldDefinitions, type _ContentFieldDefinition } from './ContentFieldDefinition';
-import { ContentFormFields } from './ContentFormFields';
-import { initialFieldTexts, type FieldTexts } from './contentFormRules';
-import { buildContentPayload } from './contentPayload';
+import type { FieldDefinition } from '../ui/form/FieldDefinition';
+import { contentFieldDefinitions } from './contentFieldDefinitions';
+import { FormFields } from '../ui/form/FormFields';
+import { initialFieldTexts, type FieldTexts } from '../ui/form/formRules';
+import { buildFormPayload } from '../ui/form/formPayload';
 import { contentCollection, managementSingular } from './contentTypeTable';
 import { formatIsoCalendarDate, initialPickerDate } from './pickerDate';
-import { useEditorSave } from './useEditorSave';
+import { useEditorSave } from '../ui/form/useEditorSave';
 
 // The calendar is for staff only: keep it out of the first load.
 const ContentDatePicker = lazy(() =>
@@ -69,7 +70,7 @@ export const _ContentEditorSheet = function ContentEditorSheet({
     setTexts((current) => ({ ...current, [key]: text }));
   }, []);
 
-  const chooseDate = (field: _ContentFieldDefinition) => {
+  const chooseDate = (field: FieldDefinition) => {
     setPicker({
       key: field.key,
       initialDate: initialPickerDate(texts[field.key] ?? '', clock.now()),
@@ -80,7 +81,7 @@ export const _ContentEditorSheet = function ContentEditorSheet({
     definitions,
     texts,
     write: async (uid) => {
-      const payload = buildContentPayload({
+      const payload = buildFormPayload({
         definitions,
         texts,
         uid,
@@ -115,7 +116,7 @@ export const _ContentEditorSheet = function ContentEditorSheet({
       <Text variant="bodyMedium" style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>
         Saving here updates the public website and the app.
       </Text>
-      <ContentFormFields
+      <FormFields
         definitions={definitions}
         texts={texts}
         errors={errors}

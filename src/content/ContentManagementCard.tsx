@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip, IconButton, Menu, Text } from 'react-native-paper';
 
-import { withOpacity } from '../app/theme/colors';
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
+import { withOpacity } from '../ui/theme/colors';
+import { robotoWeight } from '../ui/theme/fonts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { cleanText } from '../lib/cleanText';
 import type { DocumentData } from '../platform/DocumentStore';
 import { ChurchButton } from '../ui/components/ChurchButton';
@@ -14,7 +14,7 @@ import { removalRed } from '../ui/components/RemovalDialog';
 import type { ChurchContentType } from './ChurchContentType';
 import { contentDetails, contentMeta, contentTitle } from './contentText';
 import { contentAccent, contentIcon } from './contentTypeTable';
-import { readField } from './readField';
+import { readField } from '../lib/readField';
 
 export interface ContentManagementCardProps {
   type: ChurchContentType;

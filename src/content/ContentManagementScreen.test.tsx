@@ -22,12 +22,7 @@ function card(id: string) {
 
 test('shows a progress indicator until the first result arrives', async () => {
   const { project } = renderWithShell((shell) => (
-    <ContentManagementScreen
-      type={ChurchContentType.sermon}
-      profile={{ uid: 'someone' }}
-      shell={shell}
-      close={() => {}}
-    />
+    <ContentManagementScreen type={ChurchContentType.sermon} shell={shell} close={() => {}} />
   ));
   expect(screen.getByLabelText('Loading Sermons')).toBeOnTheScreen();
   await settleStore(project);
@@ -216,12 +211,7 @@ test('a removal answered after the page was closed still deletes, silently', asy
       <Button
         onPress={() =>
           void shell.pushPage((close) => (
-            <ContentManagementScreen
-              type={ChurchContentType.sermon}
-              profile={{ uid: 'pastor' }}
-              shell={shell}
-              close={close}
-            />
+            <ContentManagementScreen type={ChurchContentType.sermon} shell={shell} close={close} />
           ))
         }
       >

@@ -3,15 +3,15 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ShellServices } from '../app/shell/ShellServices';
-import { useAppTheme } from '../app/theme/useAppTheme';
+import type { ShellServices } from '../ui/pages/ShellServices';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { useMounted } from '../lib/useMounted';
 import { useScrolledUnder } from '../lib/useScrolledUnder';
 import type { QueryDocument } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
-import { StaffAppBar } from '../staff/StaffAppBar';
-import { StaffLightSurface } from '../staff/StaffLightSurface';
+import { StaffAppBar } from '../ui/staff/StaffAppBar';
+import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { ChurchFab } from '../ui/components/ChurchFab';
 import { CentredPageStatus } from '../ui/components/CentredPageStatus';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
@@ -28,12 +28,10 @@ import {
   managementPlural,
   managementSingular,
 } from './contentTypeTable';
-import { errorText } from './errorText';
+import { errorText } from '../lib/errorText';
 
 export interface ContentManagementScreenProps {
   type: ChurchContentType;
-  /** The signed-in staff member; every approved member may manage content alike. */
-  profile: { readonly uid: string };
   shell: ShellServices;
   /** Leaves the page. */
   close: () => void;

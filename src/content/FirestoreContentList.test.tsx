@@ -5,7 +5,7 @@ import { Timestamp } from '../platform/Timestamp';
 import { createMemoryPlatform, renderWithPlatform, settleStore } from '../test/memoryPlatform';
 import { ChurchContentType } from './ChurchContentType';
 import { FirestoreContentList } from './FirestoreContentList';
-import type { OpenLink } from './FirestorePublicCard';
+import type { OpenLink } from '../church/links/OpenLink';
 
 function renderSermons(memory = createMemoryPlatform(), onOpenLink?: OpenLink) {
   return renderWithPlatform(

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { errorText } from '../lib/errorText';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { usePlatform } from '../platform/PlatformContext';
 import { SyncedLoadingCard } from '../ui/components/SyncedLoadingCard';
@@ -8,7 +9,8 @@ import { SyncedStatusCard } from '../ui/components/SyncedStatusCard';
 import type { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
 import { contentIcon } from './contentTypeTable';
-import { FirestorePublicCard, type OpenLink } from './FirestorePublicCard';
+import { FirestorePublicCard } from './FirestorePublicCard';
+import type { OpenLink } from '../church/links/OpenLink';
 
 export interface FirestoreContentListProps {
   collection: string;
@@ -58,8 +60,4 @@ export function FirestoreContentList({
       />
     ));
   return <View testID={`content-list-${collection}`}>{content}</View>;
-}
-
-function errorText(error: Error): string {
-  return error.message !== '' ? error.message : String(error);
 }

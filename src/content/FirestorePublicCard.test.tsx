@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { churchWebsiteUrl } from '../app/churchProfile';
-import { buildChurchDarkTheme, buildChurchLightTheme } from '../app/theme/buildChurchTheme';
-import { paperSettings } from '../app/theme/paperSettings';
+import { churchWebsiteUrl } from '../church/churchProfile';
+import { buildChurchDarkTheme, buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
+import { paperSettings } from '../ui/components/paperSettings';
 import { ChurchContentType, churchContentTypes } from './ChurchContentType';
 import { FirestorePublicCard } from './FirestorePublicCard';
 

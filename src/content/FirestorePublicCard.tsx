@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { resolveChurchMediaUrl } from '../app/links/resolveChurchMediaUrl';
-import { blendOver, withOpacity } from '../app/theme/colors';
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
+import { resolveChurchMediaUrl } from '../church/links/resolveChurchMediaUrl';
+import { blendOver, withOpacity } from '../ui/theme/colors';
+import { robotoWeight } from '../ui/theme/fonts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { DocumentData } from '../platform/DocumentStore';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
@@ -15,10 +15,8 @@ import { ChurchContentType } from './ChurchContentType';
 import { ContentPhoto } from './ContentPhoto';
 import { contentDetails, contentMeta, contentTitle } from './contentText';
 import { contentAccent, contentIcon } from './contentTypeTable';
-import { readField } from './readField';
-
-/** Opens a published link; the label names the target in failure messages. */
-export type OpenLink = (link: string, label: string) => void | Promise<void>;
+import { readField } from '../lib/readField';
+import type { OpenLink } from '../church/links/OpenLink';
 
 export interface FirestorePublicCardProps {
   type: ChurchContentType;

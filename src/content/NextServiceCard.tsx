@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { churchAddressShort } from '../app/churchProfile';
-import { OfficialChurchLogo } from '../app/OfficialChurchLogo';
-import { robotoWeight } from '../app/theme/fonts';
+import { churchAddressShort } from '../church/churchProfile';
+import { OfficialChurchLogo } from '../church/OfficialChurchLogo';
+import { robotoWeight } from '../ui/theme/fonts';
 import { withOpacity } from '../lib/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
-import { StaffLightSurface } from '../staff/StaffLightSurface';
+import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';

@@ -1,5 +1,6 @@
-import { contentFieldDefinitions, fieldDefinition } from './ContentFieldDefinition';
-import { fieldError, formErrors, initialFieldTexts } from './contentFormRules';
+import { fieldDefinition } from '../ui/form/FieldDefinition';
+import { contentFieldDefinitions } from './contentFieldDefinitions';
+import { fieldError, formErrors, initialFieldTexts } from '../ui/form/formRules';
 
 const sermon = contentFieldDefinitions.sermon;
 

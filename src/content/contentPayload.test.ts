@@ -1,6 +1,6 @@
 import { SERVER_TIMESTAMP } from '../platform/serverTimestamp';
-import { contentFieldDefinitions } from './ContentFieldDefinition';
-import { buildContentPayload } from './contentPayload';
+import { contentFieldDefinitions } from './contentFieldDefinitions';
+import { buildFormPayload } from '../ui/form/formPayload';
 
 const texts = {
   title: '  Walking in Grace ',
@@ -26,7 +26,7 @@ test.each([
   ['a new item', true, [...formEntries, ['createdAt', SERVER_TIMESTAMP], ['createdBy', 'uid-7']]],
   ['an edit', false, formEntries],
 ])('%s writes its fields trimmed, in form order, then the bookkeeping', (_, creating, entries) => {
-  const payload = buildContentPayload({
+  const payload = buildFormPayload({
     definitions: contentFieldDefinitions.sermon,
     texts,
     uid: 'uid-7',
@@ -37,7 +37,7 @@ test.each([
 });
 
 test('a field without text is written as the empty string', () => {
-  const payload = buildContentPayload({
+  const payload = buildFormPayload({
     definitions: contentFieldDefinitions.book,
     texts: { title: 'Confessions', author: 'Augustine' },
     uid: 'u',

@@ -1,5 +1,5 @@
 import type { DocumentData } from '../platform/DocumentStore';
-import { readField } from './readField';
+import { readField } from '../lib/readField';
 
 /**
  * Milliseconds of one stored instant: a store timestamp (seconds and nanoseconds) or a

@@ -1,6 +1,6 @@
 import { cleanText } from '../lib/cleanText';
 import type { DocumentData } from '../platform/DocumentStore';
-import { readField } from './readField';
+import { readField } from '../lib/readField';
 import { ChurchContentType } from './ChurchContentType';
 
 /** Joins the non-empty parts of a meta line. */

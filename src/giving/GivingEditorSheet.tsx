@@ -1,16 +1,16 @@
-import { PaddedSheetScrollView } from '../app/shell/sheetParts';
+import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ShowMessage } from '../app/shell/MessageHost';
-import type { SheetOptions } from '../app/shell/SheetHost';
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
-import { ContentFormFields } from '../content/ContentFormFields';
-import type { FieldTexts } from '../content/contentFormRules';
-import { buildContentPayload } from '../content/contentPayload';
-import { useEditorSave } from '../content/useEditorSave';
+import type { ShowMessage } from '../ui/messages/MessageHost';
+import type { SheetOptions } from '../ui/sheets/SheetHost';
+import { robotoWeight } from '../ui/theme/fonts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
+import { FormFields } from '../ui/form/FormFields';
+import type { FieldTexts } from '../ui/form/formRules';
+import { buildFormPayload } from '../ui/form/formPayload';
+import { useEditorSave } from '../ui/form/useEditorSave';
 import type { DocumentData } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
@@ -50,7 +50,7 @@ export const _GivingEditorSheet = function GivingEditorSheet({
     write: (uid) =>
       store.mergeSet(
         givingDocumentPath,
-        buildContentPayload({
+        buildFormPayload({
           definitions: givingFieldDefinitions,
           texts,
           uid,
@@ -71,7 +71,7 @@ export const _GivingEditorSheet = function GivingEditorSheet({
         </Text>
         <SheetCloseButton onPress={close} disabled={saving} />
       </View>
-      <ContentFormFields
+      <FormFields
         definitions={givingFieldDefinitions}
         texts={texts}
         errors={errors}

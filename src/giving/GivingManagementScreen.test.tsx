@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../app/churchProfile';
+import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
 import type { WriteData } from '../platform/DocumentStore';
 import { Timestamp } from '../platform/Timestamp';
 import { StaffDashboardScreen } from '../staff/StaffDashboardScreen';
@@ -39,12 +39,8 @@ async function renderPage({
     document: { name: 'Miriam Hale', role },
   });
   if (signedIn) await act(async () => void (await memory.auth.signIn(staff.email, staff.password)));
-  const profile = StaffProfile.fromData(
-    { uid: staff.uid, email: staff.email },
-    { name: 'Miriam Hale', role, active: true },
-  );
   const view = renderWithShell(
-    (shell) => <GivingManagementScreen profile={profile} shell={shell} close={() => {}} />,
+    (shell) => <GivingManagementScreen shell={shell} close={() => {}} />,
     memory,
   );
   await settleStore(memory.project);
@@ -68,15 +64,8 @@ function pressSave() {
 test('the page shows progress, and no rows, until the first snapshot', async () => {
   const memory = createMemoryPlatform();
   memory.project.admin.set(givingDocumentPath, { title: 'Give' });
-  const profile = StaffProfile.fromData(
-    { uid: 'pastor-1', email: 'miriam@example.org' },
-    { name: 'Miriam Hale', role: 'pastor', active: true },
-  );
   // Checked in the same turn as the render, before the store delivers anything.
-  renderWithShell(
-    (shell) => <GivingManagementScreen profile={profile} shell={shell} close={() => {}} />,
-    memory,
-  );
+  renderWithShell((shell) => <GivingManagementScreen shell={shell} close={() => {}} />, memory);
   expect(screen.getByText('Giving Information')).toBeOnTheScreen();
   expect(screen.getByLabelText('Loading giving details')).toBeOnTheScreen();
   expect(screen.queryByTestId(/^giving-row-/)).toBeNull();

@@ -3,16 +3,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ShellServices } from '../app/shell/ShellServices';
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
+import type { ShellServices } from '../ui/pages/ShellServices';
+import { robotoWeight } from '../ui/theme/fonts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { withOpacity } from '../lib/colors';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import { useScrolledUnder } from '../lib/useScrolledUnder';
 import type { DocumentData } from '../platform/DocumentStore';
-import { StaffAppBar } from '../staff/StaffAppBar';
-import { StaffLightSurface } from '../staff/StaffLightSurface';
-import type { StaffProfile } from '../staff/StaffProfile';
+import { StaffAppBar } from '../ui/staff/StaffAppBar';
+import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { CentredPageStatus } from '../ui/components/CentredPageStatus';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
@@ -21,8 +20,6 @@ import { _GivingEditorSheet, givingEditorSheetOptions } from './GivingEditorShee
 import { givingDocumentPath, givingManagementRows, givingText } from './givingDocument';
 
 export interface GivingManagementScreenProps {
-  /** The signed-in pastor; the back end, not this page, decides whether a save is accepted. */
-  profile: StaffProfile;
   shell: ShellServices;
   /** Leaves the page. */
   close: () => void;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
-import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../app/churchProfile';
-import type { ShellServices } from '../app/shell/ShellServices';
+import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
+import type { ShellServices } from '../ui/pages/ShellServices';
 import { useChurchLinks } from '../app/shell/useChurchLinks';
 import { useMounted } from '../lib/useMounted';
 import type { WriteData } from '../platform/DocumentStore';

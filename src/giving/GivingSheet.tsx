@@ -1,11 +1,11 @@
-import { PaddedSheetScrollView } from '../app/shell/sheetParts';
+import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { OpenSheet, SheetOptions } from '../app/shell/SheetHost';
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
-import type { OpenLink } from '../content/FirestorePublicCard';
+import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
+import { robotoWeight } from '../ui/theme/fonts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
+import type { OpenLink } from '../church/links/OpenLink';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import { CircularProgress } from '../ui/components/CircularProgress';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';

@@ -1,4 +1,4 @@
-import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../app/churchProfile';
+import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
 import { Timestamp } from '../platform/Timestamp';
 import { givingSheetValues, givingTelLink, givingText } from './givingDocument';
 

@@ -1,6 +1,6 @@
-import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../app/churchProfile';
-import { resolveChurchMediaUrl } from '../app/links/resolveChurchMediaUrl';
-import { readField } from '../content/readField';
+import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
+import { resolveChurchMediaUrl } from '../church/links/resolveChurchMediaUrl';
+import { readField } from '../lib/readField';
 import { cleanText } from '../lib/cleanText';
 import type { DocumentData } from '../platform/DocumentStore';
 

@@ -1,8 +1,8 @@
 import { parse } from 'fast-uri';
 
-import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../app/churchProfile';
-import { fieldDefinition, type _ContentFieldDefinition } from '../content/ContentFieldDefinition';
-import { initialFieldTexts, type FieldTexts } from '../content/contentFormRules';
+import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
+import { fieldDefinition, type FieldDefinition } from '../ui/form/FieldDefinition';
+import { initialFieldTexts, type FieldTexts } from '../ui/form/formRules';
 import type { DocumentData } from '../platform/DocumentStore';
 
 function cashAppLinkHint(): string {
@@ -11,7 +11,7 @@ function cashAppLinkHint(): string {
 }
 
 /** The giving editor's fields, in the order it shows and writes them. */
-export const givingFieldDefinitions: readonly _ContentFieldDefinition[] = Object.freeze([
+export const givingFieldDefinitions: readonly FieldDefinition[] = Object.freeze([
   fieldDefinition('title', 'Title', 'Giving'),
   fieldDefinition('message', 'Public Message', 'Optional giving message', {
     required: false,

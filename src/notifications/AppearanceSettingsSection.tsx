@@ -3,7 +3,7 @@ import { SegmentedButtons } from 'react-native-paper';
 
 import type { AppearanceMode } from '../app/AppearanceMode';
 import { ChurchAppSettings } from '../app/ChurchAppSettings';
-import { errorText } from '../content/errorText';
+import { errorText } from '../lib/errorText';
 import { useObservable } from '../lib/useObservable';
 import { usePlatform } from '../platform/PlatformContext';
 import type { IconName } from '../ui/components/ChurchIcon';

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useShowMessage } from '../app/shell/MessageHost';
-import type { OpenSheet, SheetOptions } from '../app/shell/SheetHost';
-import { SheetScrollView } from '../app/shell/sheetParts';
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
-import { errorText } from '../content/errorText';
+import { useShowMessage } from '../ui/messages/MessageHost';
+import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
+import { SheetScrollView } from '../ui/sheets/sheetParts';
+import { robotoWeight } from '../ui/theme/fonts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
+import { errorText } from '../lib/errorText';
 import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
 import { isPermissionGranted, type AuthorizationStatus } from '../platform/Messaging';

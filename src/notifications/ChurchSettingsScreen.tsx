@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { PushPage } from '../app/shell/PageHost';
-import { useAppTheme } from '../app/theme/useAppTheme';
+import type { PushPage } from '../ui/pages/PageHost';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { translucent, withOpacity } from '../lib/colors';
 import { useScrolledUnder } from '../lib/useScrolledUnder';
 import { PageAppBar } from '../ui/components/PageAppBar';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { robotoWeight } from '../app/theme/fonts';
+import { robotoWeight } from '../ui/theme/fonts';
 import { ChurchIcon, type IconName } from '../ui/components/ChurchIcon';
 
 const looks: Record<

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, ProgressBar, Text } from 'react-native-paper';
 
-import { useShowMessage } from '../app/shell/MessageHost';
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
-import { errorText } from '../content/errorText';
+import { useShowMessage } from '../ui/messages/MessageHost';
+import { robotoWeight } from '../ui/theme/fonts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
+import { errorText } from '../lib/errorText';
 import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
 import { useObservable } from '../lib/useObservable';

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
+import { robotoWeight } from '../ui/theme/fonts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { withOpacity } from '../lib/colors';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { IconBadge } from '../ui/components/IconBadge';

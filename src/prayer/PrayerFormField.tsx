@@ -2,8 +2,8 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { renderSheetTextInput } from '../app/shell/sheetParts';
-import { useAppTheme } from '../app/theme/useAppTheme';
+import { renderSheetTextInput } from '../ui/sheets/sheetParts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { ChurchTextField } from '../ui/components/ChurchTextField';
 import { multilineFieldHeight } from '../ui/components/multilineFieldHeight';

@@ -4,7 +4,6 @@ import { Button } from 'react-native-paper';
 import type { WriteData } from '../platform/DocumentStore';
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
-import { StaffProfile } from '../staff/StaffProfile';
 import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount } from '../test/staffAccounts';
@@ -23,17 +22,15 @@ async function signedInStaff(
   const staff = seedStaffAccount(memory.project);
   await act(async () => void (await memory.auth.signIn(staff.email, staff.password)));
   await settleStore(memory.project);
-  const profile = StaffProfile.fromData(staff, { name: 'Grace', role: 'ministry', active: true });
-  return { memory, profile };
+  return { memory };
 }
 
 /** The inbox inside the shell hosts; its first result is still to come. */
-function renderInboxPage({ memory, profile }: Awaited<ReturnType<typeof signedInStaff>>) {
+function renderInboxPage({ memory }: Awaited<ReturnType<typeof signedInStaff>>) {
   const closed = { count: 0 };
   const view = renderWithShell(
     (shell) => (
       <PrayerInboxScreen
-        profile={profile}
         shell={shell}
         close={() => {
           closed.count += 1;
@@ -221,16 +218,14 @@ test('a refused removal is reported and the card stays', async () => {
 });
 
 test('a removal confirmed just before the page closes still deletes, silently', async () => {
-  const { memory, profile } = await signedInStaff({
+  const { memory } = await signedInStaff({
     r: { prayerText: 'Peace', createdAt: stamped },
   });
   renderWithShell(
     (shell) => (
       <Button
         onPress={() =>
-          void shell.pushPage((close) => (
-            <PrayerInboxScreen profile={profile} shell={shell} close={close} />
-          ))
+          void shell.pushPage((close) => <PrayerInboxScreen shell={shell} close={close} />)
         }
       >
         Open Inbox

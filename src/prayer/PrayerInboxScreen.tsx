@@ -2,17 +2,16 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ShellServices } from '../app/shell/ShellServices';
-import { useAppTheme } from '../app/theme/useAppTheme';
-import { errorText } from '../content/errorText';
+import type { ShellServices } from '../ui/pages/ShellServices';
+import { useAppTheme } from '../ui/theme/useAppTheme';
+import { errorText } from '../lib/errorText';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { useMounted } from '../lib/useMounted';
 import { useScrolledUnder } from '../lib/useScrolledUnder';
 import type { QueryDocument, QueryOptions } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
-import { StaffAppBar } from '../staff/StaffAppBar';
-import { StaffLightSurface } from '../staff/StaffLightSurface';
-import type { StaffProfile } from '../staff/StaffProfile';
+import { StaffAppBar } from '../ui/staff/StaffAppBar';
+import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { CentredPageStatus } from '../ui/components/CentredPageStatus';
 import { EmptyContentCard } from '../ui/components/EmptyContentCard';
 import { useRemovalQuestion } from '../ui/components/useRemovalQuestion';
@@ -21,8 +20,6 @@ import { PrayerRequestCard } from './PrayerRequestCard';
 import { prayerRequestCollection } from './prayerRequestDocument';
 
 export interface PrayerInboxScreenProps {
-  /** The signed-in staff member; every approved member reads the inbox alike. */
-  profile: StaffProfile;
   shell: ShellServices;
   /** Leaves the page. */
   close: () => void;

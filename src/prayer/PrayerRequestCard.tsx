@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
-import { robotoWeight } from '../app/theme/fonts';
+import { robotoWeight } from '../ui/theme/fonts';
 import { withOpacity } from '../lib/colors';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';

@@ -1,13 +1,13 @@
-import { PaddedSheetScrollView } from '../app/shell/sheetParts';
+import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useShowMessage } from '../app/shell/MessageHost';
-import type { OpenSheet, SheetOptions } from '../app/shell/SheetHost';
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
-import { errorText } from '../content/errorText';
+import { useShowMessage } from '../ui/messages/MessageHost';
+import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
+import { robotoWeight } from '../ui/theme/fonts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
+import { errorText } from '../lib/errorText';
 import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';

@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
-import type { ShowMessage } from '../app/shell/MessageHost';
-import type { OpenSheet, SheetOptions } from '../app/shell/SheetHost';
-import { PaddedSheetScrollView, renderSheetTextInput } from '../app/shell/sheetParts';
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
-import { errorText } from '../content/errorText';
+import type { ShowMessage } from '../ui/messages/MessageHost';
+import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
+import { PaddedSheetScrollView, renderSheetTextInput } from '../ui/sheets/sheetParts';
+import { robotoWeight } from '../ui/theme/fonts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
+import { errorText } from '../lib/errorText';
 import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
 import { AuthError } from '../platform/AuthClient';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { pushPageOnDemand } from '../app/shell/loadOnDemand';
-import type { ShellServices } from '../app/shell/ShellServices';
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
+import { pushPageOnDemand } from '../ui/pages/loadOnDemand';
+import type { ShellServices } from '../ui/pages/ShellServices';
+import { robotoWeight } from '../ui/theme/fonts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { withOpacity } from '../lib/colors';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import type { AuthUser } from '../platform/AuthClient';
@@ -15,7 +15,7 @@ import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { loadingCardOutline, SyncedLoadingCard } from '../ui/components/SyncedLoadingCard';
 import { StaffAvatar } from './StaffAvatar';
 import { staffBlueGrey, staffNavy, staffProblem } from './staffColors';
-import { StaffLightSurface } from './StaffLightSurface';
+import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { staffPanelState } from './staffPanelState';
 import { StaffShieldBadge } from './StaffShieldBadge';
 import type { StaffProfile } from './StaffProfile';

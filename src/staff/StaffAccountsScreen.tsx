@@ -2,10 +2,10 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { loadOnDemand } from '../app/shell/loadOnDemand';
-import type { ShellServices } from '../app/shell/ShellServices';
-import { useAppTheme } from '../app/theme/useAppTheme';
-import { errorText } from '../content/errorText';
+import { loadOnDemand } from '../ui/pages/loadOnDemand';
+import type { ShellServices } from '../ui/pages/ShellServices';
+import { useAppTheme } from '../ui/theme/useAppTheme';
+import { errorText } from '../lib/errorText';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { useMounted } from '../lib/useMounted';
 import { useScrolledUnder } from '../lib/useScrolledUnder';
@@ -18,9 +18,9 @@ import { CentredPageStatus } from '../ui/components/CentredPageStatus';
 import { PageHeading } from '../ui/components/PageHeading';
 import { sortedStaffAccountRows } from './staffAccountRows';
 import { StaffAccountCard } from './StaffAccountCard';
-import { StaffAppBar } from './StaffAppBar';
+import { StaffAppBar } from '../ui/staff/StaffAppBar';
 import { staffAuthMessage } from './staffAuthMessage';
-import { StaffLightSurface } from './StaffLightSurface';
+import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import type { StaffProfile } from './StaffProfile';
 
 export interface StaffAccountsScreenProps {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { robotoWeight } from '../app/theme/fonts';
+import { robotoWeight } from '../ui/theme/fonts';
 import { staffNavy } from './staffColors';
 import { staffInitials } from './staffInitials';
 

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { pushPageOnDemand } from '../app/shell/loadOnDemand';
-import type { ShellServices } from '../app/shell/ShellServices';
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
+import { pushPageOnDemand } from '../ui/pages/loadOnDemand';
+import type { ShellServices } from '../ui/pages/ShellServices';
+import { robotoWeight } from '../ui/theme/fonts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { ContentManagementScreen } from '../content/ContentManagementScreen';
 import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
@@ -14,12 +14,12 @@ import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { PageHeading } from '../ui/components/PageHeading';
-import { StaffAppBar } from './StaffAppBar';
+import { StaffAppBar } from '../ui/staff/StaffAppBar';
 import { StaffAvatar } from './StaffAvatar';
 import { staffBlueGrey, staffNavy } from './staffColors';
 import { StaffDashboardActionTile } from './StaffDashboardActionTile';
 import { staffDashboardTiles, type StaffDashboardDestination } from './staffDashboardTiles';
-import { StaffLightSurface } from './StaffLightSurface';
+import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import type { StaffProfile } from './StaffProfile';
 
 export interface StaffDashboardScreenProps {
@@ -42,12 +42,7 @@ export function StaffDashboardScreen({ profile, shell, close }: StaffDashboardSc
     switch (destination.page) {
       case 'content':
         void shell.pushPage((closePage) => (
-          <ContentManagementScreen
-            type={destination.type}
-            profile={profile}
-            shell={shell}
-            close={closePage}
-          />
+          <ContentManagementScreen type={destination.type} shell={shell} close={closePage} />
         ));
         return;
       case 'prayerInbox':
@@ -55,7 +50,7 @@ export function StaffDashboardScreen({ profile, shell, close }: StaffDashboardSc
           shell,
           () => import('../prayer/PrayerInboxScreen'),
           ({ PrayerInboxScreen }, closePage) => (
-            <PrayerInboxScreen profile={profile} shell={shell} close={closePage} />
+            <PrayerInboxScreen shell={shell} close={closePage} />
           ),
         );
         return;
@@ -64,7 +59,7 @@ export function StaffDashboardScreen({ profile, shell, close }: StaffDashboardSc
           shell,
           () => import('../giving/GivingManagementScreen'),
           ({ GivingManagementScreen }, closePage) => (
-            <GivingManagementScreen profile={profile} shell={shell} close={closePage} />
+            <GivingManagementScreen shell={shell} close={closePage} />
           ),
         );
         return;

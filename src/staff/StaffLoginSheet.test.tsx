@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
-import type { ShellServices } from '../app/shell/ShellServices';
+import type { ShellServices } from '../ui/pages/ShellServices';
 import { useMounted } from '../lib/useMounted';
 import type { WriteData } from '../platform/DocumentStore';
 import { StoreFailure } from '../platform/StoreFailure';

@@ -1,12 +1,12 @@
-import { renderSheetTextInput, SheetScrollView } from '../app/shell/sheetParts';
+import { renderSheetTextInput, SheetScrollView } from '../ui/sheets/sheetParts';
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ShowMessage } from '../app/shell/MessageHost';
-import { robotoWeight } from '../app/theme/fonts';
-import { useAppTheme } from '../app/theme/useAppTheme';
+import type { ShowMessage } from '../ui/messages/MessageHost';
+import { robotoWeight } from '../ui/theme/fonts';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
 import { AuthError } from '../platform/AuthClient';

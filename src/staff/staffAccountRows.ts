@@ -1,4 +1,4 @@
-import { readField } from '../content/readField';
+import { readField } from '../lib/readField';
 import { cleanText } from '../lib/cleanText';
 import type { DocumentRef, QueryDocument } from '../platform/DocumentStore';
 

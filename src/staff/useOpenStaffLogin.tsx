@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { loadOnDemand } from '../app/shell/loadOnDemand';
-import type { ShowMessage } from '../app/shell/MessageHost';
-import type { OpenSheet } from '../app/shell/SheetHost';
+import { loadOnDemand } from '../ui/pages/loadOnDemand';
+import type { ShowMessage } from '../ui/messages/MessageHost';
+import type { OpenSheet } from '../ui/sheets/SheetHost';
 import type { StaffProfile } from './StaffProfile';
 
 /**

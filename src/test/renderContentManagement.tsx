@@ -24,7 +24,6 @@ export async function renderContentManagement(
     (shell) => (
       <ContentManagementScreen
         type={type}
-        profile={{ uid: staff.uid }}
         shell={shell}
         close={() => {
           closed.count += 1;

@@ -1,10 +1,10 @@
 import { useMemo, type ReactElement } from 'react';
 
-import { MessageHost, useShowMessage } from '../app/shell/MessageHost';
-import { PageHost, usePushPage } from '../app/shell/PageHost';
-import type { ShellServices } from '../app/shell/ShellServices';
-import { SheetHost, useOpenSheet } from '../app/shell/SheetHost';
-import { buildNavigationTheme } from '../app/theme/navigationTheme';
+import { MessageHost, useShowMessage } from '../ui/messages/MessageHost';
+import { PageHost, usePushPage } from '../ui/pages/PageHost';
+import type { ShellServices } from '../ui/pages/ShellServices';
+import { SheetHost, useOpenSheet } from '../ui/sheets/SheetHost';
+import { buildNavigationTheme } from '../ui/theme/navigationTheme';
 import { createMemoryPlatform, renderWithPlatform, type MemoryPlatform } from './memoryPlatform';
 import { themeFor, type Appearance } from './renderWithTheme';
 

@@ -12,26 +12,26 @@ import {
 
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
-import { BooksScreen } from '../../ui/public/BooksScreen';
-import { ConnectScreen } from '../../ui/public/ConnectScreen';
-import { EventsScreen } from '../../ui/public/EventsScreen';
-import { MoreScreen } from '../../ui/public/MoreScreen';
+import { BooksScreen } from '../tabs/BooksScreen';
+import { ConnectScreen } from '../tabs/ConnectScreen';
+import { EventsScreen } from '../tabs/EventsScreen';
+import { MoreScreen } from '../tabs/MoreScreen';
 import { StaffAccessPanel } from '../../staff/StaffAccessPanel';
 import { useOpenStaffLogin } from '../../staff/useOpenStaffLogin';
-import { HomeScreen } from '../../ui/public/HomeScreen';
+import { HomeScreen } from '../tabs/HomeScreen';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
-import { churchName, churchPlace } from '../churchProfile';
-import { OfficialChurchLogo } from '../OfficialChurchLogo';
-import { useAppTheme } from '../theme/useAppTheme';
+import { churchName, churchPlace } from '../../church/churchProfile';
+import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { churchTabs } from './churchTabs';
 import { foregroundMessageText } from './foregroundMessageText';
-import { loadOnDemand } from './loadOnDemand';
-import { useMessageArea } from './MessageHost';
+import { loadOnDemand } from '../../ui/pages/loadOnDemand';
+import { useMessageArea } from '../../ui/messages/MessageHost';
 import { NotificationStatusButton } from './NotificationStatusButton';
-import { usePushPage } from './PageHost';
-import type { ShellServices } from './ShellServices';
-import { useOpenSheet } from './SheetHost';
-import { TabScrollReporter } from './TabPageScrollView';
+import { usePushPage } from '../../ui/pages/PageHost';
+import type { ShellServices } from '../../ui/pages/ShellServices';
+import { useOpenSheet } from '../../ui/sheets/SheetHost';
+import { TabScrollReporter } from '../tabs/TabPageScrollView';
 import { useChurchLinks } from './useChurchLinks';
 
 const navigationBarHeight = 80;
@@ -72,7 +72,7 @@ export function ChurchShell() {
   // Sheets and pages load with their own code on first use, keeping them out of the first bundle.
   const openPlanVisit = useCallback(() => {
     void (async () => {
-      const sheet = await loadOnDemand(() => import('../../ui/public/PlanVisitSheet'), showMessage);
+      const sheet = await loadOnDemand(() => import('../tabs/PlanVisitSheet'), showMessage);
       await sheet?.openPlanVisitSheet(openSheet, links.openDirections);
     })();
   }, [openSheet, links.openDirections, showMessage]);

@@ -8,9 +8,9 @@ import {
   churchInstagramUrl,
   churchWebsiteUrl,
   churchYouTubeUrl,
-} from '../churchProfile';
-import { resolveChurchMediaUrl } from '../links/resolveChurchMediaUrl';
-import type { ShowMessage } from './MessageHost';
+} from '../../church/churchProfile';
+import { resolveChurchMediaUrl } from '../../church/links/resolveChurchMediaUrl';
+import type { ShowMessage } from '../../ui/messages/MessageHost';
 
 export interface ChurchLinks {
   openExternalLink(address: string, label: string): Promise<void>;

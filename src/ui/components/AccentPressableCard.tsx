@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 import { withOpacity } from '../../lib/colors';
 import { GradientBox, type GradientDirection } from './GradientBox';
 

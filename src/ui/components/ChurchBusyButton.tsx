@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 import { ChurchButton, type ChurchButtonProps } from './ChurchButton';
 import { ChurchIcon, type IconName } from './ChurchIcon';
 import { CircularProgress } from './CircularProgress';

@@ -1,8 +1,8 @@
 import type { ComponentProps } from 'react';
 import { Button } from 'react-native-paper';
 
-import { robotoWeight } from '../../app/theme/fonts';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { robotoWeight } from '../theme/fonts';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export type ChurchButtonProps = Omit<
   ComponentProps<typeof Button>,

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { FAB } from 'react-native-paper';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export type ChurchFabProps = ComponentProps<typeof FAB>;
 

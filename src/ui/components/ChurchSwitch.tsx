@@ -2,7 +2,7 @@ import type { ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { Switch } from 'react-native-paper';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export type ChurchSwitchProps = ComponentProps<typeof Switch>;
 

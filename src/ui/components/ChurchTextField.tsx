@@ -1,7 +1,7 @@
 import { useMemo, type ComponentProps } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export type ChurchTextFieldProps = Omit<ComponentProps<typeof TextInput>, 'mode' | 'theme'>;
 

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 export interface CircularProgressProps {
   size?: number;

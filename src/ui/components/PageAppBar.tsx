@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Appbar, Tooltip } from 'react-native-paper';
 
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 
 /** `theme`: the theme's app bar colours. `staff`: light grey in light mode, the theme's bar when dark. */
 export type PageAppBarLook = 'theme' | 'staff';

@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { robotoWeight } from '../../app/theme/fonts';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { robotoWeight } from '../theme/fonts';
+import { useAppTheme } from '../theme/useAppTheme';
 import { withOpacity } from '../../lib/colors';
 import { AccentBar } from './AccentBar';
 

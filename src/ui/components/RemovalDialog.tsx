@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { robotoWeight } from '../../app/theme/fonts';
-import { useAppTheme } from '../../app/theme/useAppTheme';
+import { robotoWeight } from '../theme/fonts';
+import { useAppTheme } from '../theme/useAppTheme';
 
 /** The red of every removal control. */
 export const removalRed = '#E03A2F';

@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+
+import { TabPageScrollView } from './TabPageScrollView';
+import { ChurchContentType } from '../../content/ChurchContentType';
+import { FirestoreContentList } from '../../content/FirestoreContentList';
+import type { OpenLink } from '../../church/links/OpenLink';
+import { PageHeading } from '../../ui/components/PageHeading';
+import { SectionTitle } from '../../ui/components/SectionTitle';
+import { YouTubeChannelCard } from './YouTubeChannelCard';
+
+export interface BooksScreenProps {
+  onYouTube: () => void;
+  onOpenLink: OpenLink;
+}
+
+/** The Books tab: sermons (with their videos), the channel card, then books. */
+export function BooksScreen({ onYouTube, onOpenLink }: BooksScreenProps) {
+  return (
+    <TabPageScrollView contentContainerStyle={styles.page} testID="books-screen">
+      <PageHeading
+        title="Sermons & Books"
+        subtitle="Sermons and books published by approved church staff appear here."
+      />
+      <SectionTitle title="Sermons" />
+      <FirestoreContentList
+        collection="sermons"
+        type={ChurchContentType.sermon}
+        emptyTitle="No sermons published"
+        emptyMessage="Published sermons will appear here."
+        onOpenLink={onOpenLink}
+      />
+      <YouTubeChannelCard onYouTube={onYouTube} />
+      <SectionTitle title="Books" />
+      <FirestoreContentList
+        collection="books"
+        type={ChurchContentType.book}
+        emptyTitle="No books published"
+        emptyMessage="Books added by the pastor or ministry staff will appear here."
+      />
+    </TabPageScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, paddingBottom: 32 },
+});

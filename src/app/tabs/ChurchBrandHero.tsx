@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { churchName } from '../../church/churchProfile';
+import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
+import { withOpacity } from '../../lib/colors';
+import { StaffLightSurface } from '../../ui/staff/StaffLightSurface';
+import { ChurchButton } from '../../ui/components/ChurchButton';
+import { GradientBox } from '../../ui/components/GradientBox';
+
+const brandAsset: ImageSourcePropType = require('../../../assets/images/church_brand_header.png');
+
+/** Stands in for the brand image: night navy through navy into the church red. */
+export const brandFallbackGradient = ['#07182C', '#102B4E', '#E03A2F'] as const;
+
+export interface ChurchBrandHeroProps {
+  onPlanVisit: () => void;
+  onYouTube: () => void;
+  /** The brand image; tests hand in one that fails. */
+  source?: ImageSourcePropType;
+}
+
+/** The top of Home: the church's brand image over its two main buttons, on white in both appearances. */
+export function ChurchBrandHero({
+  onPlanVisit,
+  onYouTube,
+  source = brandAsset,
+}: ChurchBrandHeroProps) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View style={styles.card} testID="church-brand-hero">
+      <View style={styles.banner} testID="brand-banner">
+        {failed ? (
+          <GradientBox
+            colors={brandFallbackGradient}
+            direction="diagonal"
+            style={[StyleSheet.absoluteFill, styles.centre]}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={churchName}
+            testID="brand-image-fallback"
+          >
+            <OfficialChurchLogo size={96} />
+          </GradientBox>
+        ) : (
+          <Image
+            source={source}
+            resizeMode="cover"
+            style={styles.image}
+            accessible
+            accessibilityRole="image"
+            accessibilityLabel={churchName}
+            onError={() => setFailed(true)}
+            testID="brand-image"
+          />
+        )}
+      </View>
+      {/* The card stays white in the dark appearance, so its buttons keep the light theme. */}
+      <StaffLightSurface>
+        <View style={styles.buttons}>
+          <ChurchButton
+            mode="filled"
+            icon="directions_walk_rounded"
+            onPress={onPlanVisit}
+            style={styles.button}
+          >
+            Plan a Visit
+          </ChurchButton>
+          <ChurchButton
+            mode="outlined"
+            icon="play_circle_outline"
+            onPress={onYouTube}
+            style={styles.button}
+          >
+            YouTube
+          </ChurchButton>
+        </View>
+      </StaffLightSurface>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: withOpacity('#102B4E', 0.16),
+    overflow: 'hidden',
+  },
+  banner: { width: '100%', aspectRatio: 16 / 9 },
+  // Sized outright: on the web an image without a size takes the asset's own.
+  image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  // Side by side where both labels fit; one under the other on narrow screens or large text.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 16 },
+  button: { flexGrow: 1, flexBasis: 150 },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+
+import { TabPageScrollView } from './TabPageScrollView';
+import { ChurchContentType } from '../../content/ChurchContentType';
+import { FirestoreContentList } from '../../content/FirestoreContentList';
+import type { OpenLink } from '../../church/links/OpenLink';
+import { ConnectCard } from '../../ui/components/ConnectCard';
+import { PageHeading } from '../../ui/components/PageHeading';
+import { SectionTitle } from '../../ui/components/SectionTitle';
+
+export interface ConnectScreenProps {
+  /** Until the prayer sheet is wired the card stays visible and does nothing. */
+  onPrayerRequest?: () => void;
+  onPlanVisit: () => void;
+  /** Opens a ministry's published video link. */
+  onOpenLink: OpenLink;
+}
+
+/** The Connect tab: the two next steps for a visitor, then the church's ministries. */
+export function ConnectScreen({ onPrayerRequest, onPlanVisit, onOpenLink }: ConnectScreenProps) {
+  return (
+    <TabPageScrollView contentContainerStyle={styles.page} testID="connect-screen">
+      <PageHeading title="Connect" subtitle="Take your next step and become part of the family." />
+      <ConnectCard
+        icon="favorite_border"
+        accentColor="#B54163"
+        title="Request Prayer"
+        subtitle="Privately share a prayer request with church leadership."
+        onTap={() => onPrayerRequest?.()}
+        testID="connect-card-prayer"
+      />
+      <ConnectCard
+        icon="directions_walk_outlined"
+        accentColor="#267451"
+        title="Plan Your Visit"
+        subtitle="See service times, location and visitor information."
+        onTap={onPlanVisit}
+        testID="connect-card-plan-visit"
+      />
+      <SectionTitle title="Church Ministries" />
+      <FirestoreContentList
+        collection="ministries"
+        type={ChurchContentType.ministry}
+        emptyTitle="No ministries published"
+        emptyMessage="Ministries added on the website will appear here."
+        onOpenLink={onOpenLink}
+      />
+    </TabPageScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20, paddingBottom: 32 },
+});

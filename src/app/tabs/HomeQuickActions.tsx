@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { ActionCard } from '../../ui/components/ActionCard';
+import type { IconName } from '../../ui/components/ChurchIcon';
+
+export interface HomeQuickActionsProps {
+  onPrayerRequest: () => void;
+  onYouTube: () => void;
+  onGive: () => void;
+  onPlanVisit: () => void;
+}
+
+interface QuickAction {
+  readonly key: string;
+  readonly icon: IconName;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly accentColor: string;
+  readonly action: keyof HomeQuickActionsProps;
+}
+
+/** In reading order: first row left, first row right, then the second row. */
+const quickActions: readonly (readonly [QuickAction, QuickAction])[] = [
+  [
+    {
+      key: 'prayer',
+      icon: 'favorite_border',
+      title: 'Prayer',
+      subtitle: 'Request prayer',
+      accentColor: '#B54163',
+      action: 'onPrayerRequest',
+    },
+    {
+      key: 'youtube',
+      icon: 'play_circle_outline',
+      title: 'YouTube',
+      subtitle: 'Visit our channel',
+      accentColor: '#E03A2F',
+      action: 'onYouTube',
+    },
+  ],
+  [
+    {
+      key: 'give',
+      icon: 'volunteer_activism_outlined',
+      title: 'Give',
+      subtitle: 'Support the church',
+      accentColor: '#F26A32',
+      action: 'onGive',
+    },
+    {
+      key: 'visit',
+      icon: 'location_on_outlined',
+      title: 'Visit',
+      subtitle: 'Times and directions',
+      accentColor: '#267451',
+      action: 'onPlanVisit',
+    },
+  ],
+];
+
+const gap = 12;
+/** Width to height of a cell. */
+const cellRatio = 1.35;
+
+/**
+ * The four quick actions in two columns. Cells are at least 1.35 times as wide as high and
+ * grow with their text when it is scaled up, instead of cutting it off.
+ */
+export function HomeQuickActions(actions: HomeQuickActionsProps) {
+  const [width, setWidth] = useState(0);
+  const cellHeight = width > 0 ? (width - gap) / 2 / cellRatio : 0;
+  const cell = [styles.cell, { minHeight: cellHeight }];
+  return (
+    <View
+      style={styles.grid}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      testID="home-quick-actions"
+    >
+      {quickActions.map((row) => (
+        <View key={row[0].key} style={styles.row}>
+          {row.map(({ key, action, ...card }) => (
+            <ActionCard
+              key={key}
+              {...card}
+              onTap={actions[action]}
+              style={cell}
+              testID={`quick-action-${key}`}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap },
+  row: { flexDirection: 'row', gap },
+  cell: { flex: 1 },
+});

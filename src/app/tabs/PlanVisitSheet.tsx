@@ -1,0 +1,153 @@
+import { SheetScrollView } from '../../ui/sheets/sheetParts';
+import type { ReactElement } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { churchAddressTwoLines } from '../../church/churchProfile';
+import type { OpenSheet, SheetOptions } from '../../ui/sheets/SheetHost';
+import { robotoWeight } from '../../ui/theme/fonts';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { withOpacity } from '../../lib/colors';
+import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
+
+const ink = '#172033';
+const navy = '#102B4E';
+const muted = withOpacity('#000000', 0.54);
+
+export interface PlanVisitSheetProps {
+  /** The sheet closes first; the shell then opens directions. */
+  onOpenDirections: () => void;
+  close: () => void;
+}
+
+/** Where the church is and when it meets, with a button for directions. */
+export function PlanVisitSheet({ onOpenDirections, close }: PlanVisitSheetProps) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { dark, colors } = useAppTheme();
+  // The heading sits on the themed sheet background: navy on the dark sheet would vanish.
+  const titleColor = dark ? colors.onSurface : ink;
+  const subtitleColor = dark ? withOpacity(colors.onSurface, 0.7) : muted;
+
+  return (
+    <SheetScrollView
+      style={{ maxHeight: height * 0.78 }}
+      contentContainerStyle={[styles.content, { paddingBottom: Math.max(insets.bottom, 12) }]}
+      testID="plan-visit-sheet"
+    >
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
+          Plan Your Visit
+        </Text>
+        <Tooltip title="Close">
+          <IconButton
+            mode="contained-tonal"
+            icon="close_rounded"
+            accessibilityLabel="Close"
+            onPress={close}
+            testID="plan-visit-close"
+          />
+        </Tooltip>
+      </View>
+      <Text style={[styles.subtitle, { color: subtitleColor }]}>
+        Everything you need before joining us for a service.
+      </Text>
+      {visitInformationCard('location_on_rounded', churchAddressTwoLines, 'Church Location')}
+      {visitInformationCard(
+        'wb_sunny_rounded',
+        'Morning Worship at 10:30 AM\nEvening Worship at 7:00 PM',
+        'Sunday Services',
+      )}
+      {visitInformationCard(
+        'nights_stay_rounded',
+        'Prayer at 6:00 PM\nEvening Service at 7:00 PM',
+        'Wednesday Service',
+      )}
+      <Button
+        mode="contained"
+        buttonColor={navy}
+        textColor="#FFFFFF"
+        icon="directions_rounded"
+        onPress={onOpenDirections}
+        style={styles.directions}
+        contentStyle={styles.directionsContent}
+        labelStyle={styles.directionsLabel}
+        testID="plan-visit-directions"
+      >
+        Open in Google Maps
+      </Button>
+    </SheetScrollView>
+  );
+}
+
+/** One white card of the sheet: an icon tile beside a title over a two-line body. */
+export function visitInformationCard(icon: IconName, body: string, title: string): ReactElement {
+  return (
+    <View style={styles.card} testID="visit-information-card">
+      <View style={styles.iconTile}>
+        <ChurchIcon name={icon} size={26} color={navy} />
+      </View>
+      <View style={styles.cardTexts}>
+        <Text style={styles.cardTitle}>{title}</Text>
+        <Text style={styles.cardBody}>{body}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** A sheet at most 9/16 of the screen high, with a drag handle. */
+export const planVisitSheetOptions: SheetOptions = {
+  scrollControlled: false,
+  dragHandle: true,
+  label: 'Plan Your Visit',
+};
+
+/**
+ * Opens the sheet. Directions are asked for only once the sheet has gone, so the maps app
+ * opens over the shell and coming back shows the shell.
+ */
+export async function openPlanVisitSheet(
+  openSheet: OpenSheet,
+  openDirections: () => void | Promise<void>,
+): Promise<void> {
+  const choice = await openSheet<'directions'>(
+    (close) => (
+      <PlanVisitSheet close={() => close()} onOpenDirections={() => close('directions')} />
+    ),
+    planVisitSheetOptions,
+  );
+  if (choice === 'directions') await openDirections();
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingTop: 4, alignItems: 'stretch' },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...robotoWeight('700'), flex: 1, fontSize: 25 },
+  subtitle: { fontSize: 14, lineHeight: 14 * 1.4, marginTop: 2, marginBottom: 18 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 14,
+    padding: 16,
+    marginBottom: 12,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E2E7F0',
+    borderRadius: 18,
+  },
+  iconTile: {
+    width: 46,
+    height: 46,
+    borderRadius: 14,
+    backgroundColor: '#E9EDF3',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardTexts: { flex: 1 },
+  cardTitle: { ...robotoWeight('700'), color: ink, fontSize: 16 },
+  cardBody: { color: muted, fontSize: 14, lineHeight: 14 * 1.35, marginTop: 4 },
+  directions: { borderRadius: 18, marginTop: 6 },
+  directionsContent: { minHeight: 56 },
+  directionsLabel: { ...robotoWeight('700'), fontSize: 16 },
+});

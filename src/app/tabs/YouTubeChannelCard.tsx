@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+
+import { robotoWeight } from '../../ui/theme/fonts';
+import { ChurchIcon } from '../../ui/components/ChurchIcon';
+import { IconBadge } from '../../ui/components/IconBadge';
+
+const cardColor = '#172033';
+const badgeColor = '#C4302B';
+const title = 'Church YouTube Channel';
+const subtitle = 'Watch videos from The Weaver’s House of Corvale';
+
+/** The dark card on the Books page that opens the church's channel outside the app. */
+export function YouTubeChannelCard({ onYouTube }: { onYouTube: () => void }) {
+  return (
+    <View style={styles.card}>
+      <TouchableRipple
+        onPress={onYouTube}
+        rippleColor="rgba(255, 255, 255, 0.16)"
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityHint={subtitle}
+        testID="youtube-channel-card"
+      >
+        <View style={styles.row}>
+          <IconBadge
+            icon="play_arrow_rounded"
+            radius={28}
+            backgroundColor={badgeColor}
+            iconSize={32}
+          />
+          <View style={styles.texts}>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.subtitle}>{subtitle}</Text>
+          </View>
+          <ChurchIcon name="open_in_new_rounded" color="#FFFFFF" />
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: cardColor,
+    borderRadius: 24,
+    overflow: 'hidden',
+    marginTop: 12,
+    marginBottom: 16,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    padding: 18,
+  },
+  texts: { flex: 1 },
+  title: { ...robotoWeight('700'), color: '#FFFFFF', fontSize: 18 },
+  subtitle: { color: 'rgba(255, 255, 255, 0.7)', marginTop: 4 },
+});

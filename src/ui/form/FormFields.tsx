@@ -1,0 +1,40 @@
+import type { FieldDefinition } from './FieldDefinition';
+import { FormField } from './FormField';
+import type { FieldTexts } from './formRules';
+
+export interface FormFieldsProps {
+  definitions: readonly FieldDefinition[];
+  texts: FieldTexts;
+  /** Required-field messages by key. */
+  errors: Readonly<Record<string, string>>;
+  onChangeText: (key: string, text: string) => void;
+  disabled: boolean;
+  /** Opens the date picker of a `usesDatePicker` field. */
+  onChooseDate?: (field: FieldDefinition) => void;
+  /** Fewest visible lines of a multi-line field. */
+  minLines?: number;
+}
+
+/** One form field per definition, in table order. */
+export function FormFields({
+  definitions,
+  texts,
+  errors,
+  onChangeText,
+  disabled,
+  onChooseDate,
+  minLines,
+}: FormFieldsProps) {
+  return definitions.map((field) => (
+    <FormField
+      key={field.key}
+      field={field}
+      value={texts[field.key] ?? ''}
+      onChangeText={(text) => onChangeText(field.key, text)}
+      error={errors[field.key]}
+      disabled={disabled}
+      onChooseDate={field.usesDatePicker && onChooseDate ? () => onChooseDate(field) : undefined}
+      minLines={minLines}
+    />
+  ));
+}

@@ -1,0 +1,71 @@
+import { useRef, useState } from 'react';
+
+import type { ShowMessage } from '../messages/MessageHost';
+import { useMounted } from '../../lib/useMounted';
+import { usePlatform } from '../../platform/PlatformContext';
+import type { FieldDefinition } from './FieldDefinition';
+import { formErrors, type FieldTexts } from './formRules';
+import { errorText } from '../../lib/errorText';
+
+export interface EditorSaveOptions {
+  readonly definitions: readonly FieldDefinition[];
+  readonly texts: FieldTexts;
+  /** Writes the form as the signed-in account. */
+  readonly write: (uid: string) => Promise<unknown>;
+  /** Closes the sheet once the write has succeeded. */
+  readonly close: () => void;
+  readonly showMessage: ShowMessage;
+  /** The start of the failure message, ending in ": ". */
+  readonly failurePrefix: string;
+}
+
+export interface EditorSave {
+  readonly saving: boolean;
+  /** Required-field messages by key, from the last save attempt. */
+  readonly errors: Readonly<Record<string, string>>;
+  save(): Promise<void>;
+}
+
+/**
+ * The save button of an editor sheet: checks the required fields, writes while the form is
+ * busy, closes on success, and on failure reports it and keeps what was entered.
+ */
+export function useEditorSave({
+  definitions,
+  texts,
+  write,
+  close,
+  showMessage,
+  failurePrefix,
+}: EditorSaveOptions): EditorSave {
+  const { auth } = usePlatform();
+  const isMounted = useMounted();
+  const [errors, setErrors] = useState<Readonly<Record<string, string>>>({});
+  const [saving, setSaving] = useState(false);
+  // Two presses within one frame must not start two saves.
+  const savingNow = useRef(false);
+
+  const save = async () => {
+    if (savingNow.current) return;
+    const failing = formErrors(definitions, texts);
+    setErrors(failing);
+    if (Object.keys(failing).length > 0) return;
+    const user = auth.currentUser;
+    if (!user) return;
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      await write(user.uid);
+    } catch (error) {
+      if (!isMounted()) return;
+      savingNow.current = false;
+      setSaving(false);
+      showMessage(`${failurePrefix}${errorText(error)}`);
+      return;
+    }
+    // The sheet is gone on success, so the busy state is left as it is.
+    if (isMounted()) close();
+  };
+
+  return { saving, errors, save };
+}

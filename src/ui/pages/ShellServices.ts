@@ -1,0 +1,13 @@
+import type { ShowMessage } from '../messages/MessageHost';
+import type { PushPage } from './PageHost';
+import type { OpenSheet } from '../sheets/SheetHost';
+
+/**
+ * What the shell lends to pages and sheets that open further pages, sheets or messages.
+ * Screens receive it as a prop; only the shell builds it.
+ */
+export interface ShellServices {
+  readonly openSheet: OpenSheet;
+  readonly pushPage: PushPage;
+  readonly showMessage: ShowMessage;
+}

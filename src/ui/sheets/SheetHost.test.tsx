@@ -1,0 +1,61 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { renderWithShell } from '../../test/renderWithShell';
+import type { ShellServices } from '../pages/ShellServices';
+
+function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Opens a sheet that can close with a value or without one, and shows what came back. */
+function SheetOpener({ shell }: { shell: ShellServices }) {
+  const [result, setResult] = useState('pending');
+  const open = async () => {
+    const chosen = await shell.openSheet<string>(
+      (close) => (
+        <>
+          <TextButton label="Choose Tuesday" onPress={() => close('tuesday')} />
+          <TextButton label="Close" onPress={() => close()} />
+        </>
+      ),
+      { label: 'Pick a day' },
+    );
+    setResult(chosen ?? 'no result');
+  };
+  return (
+    <>
+      <TextButton label="Open sheet" onPress={() => void open()} />
+      <Text>{`Result: ${result}`}</Text>
+    </>
+  );
+}
+
+const pressButton = (name: string) => () => fireEvent.press(screen.getByRole('button', { name }));
+
+test.each<{ how: string; closeIt: () => void; result: string }>([
+  { how: 'closed with a value', closeIt: pressButton('Choose Tuesday'), result: 'tuesday' },
+  { how: 'closed without a value', closeIt: pressButton('Close'), result: 'no result' },
+  {
+    how: 'dismissed by tapping the backdrop',
+    // The open sheet is modal, so what lies outside it is hidden from queries by role.
+    closeIt: () =>
+      fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true })),
+    result: 'no result',
+  },
+])('a sheet $how resolves its opener with "$result"', async ({ closeIt, result }) => {
+  renderWithShell((shell) => <SheetOpener shell={shell} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+  expect(await screen.findByRole('button', { name: 'Choose Tuesday' })).toBeTruthy();
+  expect(screen.getByText('Result: pending')).toBeTruthy();
+
+  closeIt();
+
+  expect(await screen.findByText(`Result: ${result}`)).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Choose Tuesday' })).toBeNull();
+});
