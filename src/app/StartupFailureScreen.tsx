@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, PaperProvider } from 'react-native-paper';
 
 import { buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
+import { typeScale } from '../ui/theme/typeScale';
 
 /**
  * Shown when the app cannot reach the church's services at start-up. It draws before the
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
     gap: 16,
     backgroundColor: '#F3F5F8',
   },
-  title: { fontSize: 22, fontWeight: '700', color: '#172033' },
-  message: { fontSize: 15, lineHeight: 21, textAlign: 'center', color: '#172033' },
+  title: { fontSize: typeScale.dialogTitle, fontWeight: '700', color: '#172033' },
+  message: { fontSize: typeScale.bodyLarge, lineHeight: 21, textAlign: 'center', color: '#172033' },
   button: { minHeight: 48 },
 });

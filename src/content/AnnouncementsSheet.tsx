@@ -15,6 +15,7 @@ import { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
 import { FirestorePublicCard } from './FirestorePublicCard';
 import type { OpenLink } from '../church/links/OpenLink';
+import { typeScale } from '../ui/theme/typeScale';
 
 const ink = '#172033';
 
@@ -128,8 +129,8 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
   },
   headerTexts: { flex: 1 },
-  title: { ...robotoWeight('700'), fontSize: 24 },
-  subtitle: { fontSize: 14, marginTop: 2 },
+  title: { ...robotoWeight('700'), fontSize: typeScale.sheetTitle },
+  subtitle: { fontSize: typeScale.body, marginTop: 2 },
   listArea: { flex: 1 },
   listContent: { paddingHorizontal: 20, paddingBottom: 12 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -19,6 +19,8 @@ import { buildFormPayload } from '../ui/form/formPayload';
 import { contentCollection, managementSingular } from './contentTypeTable';
 import { formatIsoCalendarDate, initialPickerDate } from './pickerDate';
 import { useEditorSave } from '../ui/form/useEditorSave';
+import { typeScale } from '../ui/theme/typeScale';
+import { textStyles } from '../ui/theme/textStyles';
 
 // The calendar is for staff only: keep it out of the first load.
 const ContentDatePicker = lazy(() =>
@@ -150,7 +152,7 @@ export const _ContentEditorSheet = function ContentEditorSheet({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headerTexts: { flex: 1 },
-  caption: { ...robotoWeight('700'), fontSize: 14 },
-  title: { ...robotoWeight('700'), fontSize: 25, marginTop: 2 },
+  caption: { ...robotoWeight('700'), fontSize: typeScale.body },
+  title: { ...textStyles.sheetTitle, marginTop: 2 },
   note: { marginTop: 6, marginBottom: 18 },
 });

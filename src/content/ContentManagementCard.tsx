@@ -15,6 +15,8 @@ import type { ChurchContentType } from './ChurchContentType';
 import { contentDetails, contentMeta, contentTitle } from './contentText';
 import { contentAccent, contentIcon } from './contentTypeTable';
 import { readField } from '../lib/readField';
+import { typeScale } from '../ui/theme/typeScale';
+import { radius } from '../ui/theme/radius';
 
 export interface ContentManagementCardProps {
   type: ChurchContentType;
@@ -124,12 +126,12 @@ export function ContentManagementCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 20, borderWidth: 1, padding: 16, marginBottom: 12 },
+  card: { borderRadius: radius.card, borderWidth: 1, padding: 16, marginBottom: 12 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headingTexts: { flex: 1, minWidth: 0 },
-  title: { ...robotoWeight('700'), fontSize: 17 },
+  title: { ...robotoWeight('700'), fontSize: typeScale.cardTitle },
   meta: { ...robotoWeight('700'), marginTop: 3 },
-  details: { fontSize: 14, lineHeight: 14 * 1.45, marginTop: 12 },
+  details: { fontSize: typeScale.body, lineHeight: 14 * 1.45, marginTop: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 14 },
   action: { flex: 1 },

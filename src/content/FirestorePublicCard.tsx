@@ -17,6 +17,8 @@ import { contentDetails, contentMeta, contentTitle } from './contentText';
 import { contentAccent, contentIcon } from './contentTypeTable';
 import { readField } from '../lib/readField';
 import type { OpenLink } from '../church/links/OpenLink';
+import { typeScale } from '../ui/theme/typeScale';
+import { radius } from '../ui/theme/radius';
 
 export interface FirestorePublicCardProps {
   type: ChurchContentType;
@@ -112,7 +114,7 @@ export function FirestorePublicCard({
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 20,
+    borderRadius: radius.card,
     borderWidth: 1,
     overflow: 'hidden',
     marginBottom: 12,
@@ -121,7 +123,7 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headingTexts: { flex: 1 },
-  title: { ...robotoWeight('700'), fontSize: 17 },
+  title: { ...robotoWeight('700'), fontSize: typeScale.cardTitle },
   meta: { ...robotoWeight('700'), marginTop: 3 },
   details: { marginTop: 12, lineHeight: 21 },
   videoButton: { alignSelf: 'flex-start', marginTop: 14 },

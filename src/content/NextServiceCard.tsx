@@ -11,6 +11,8 @@ import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
 import { FirestorePublicCard } from './FirestorePublicCard';
+import { typeScale } from '../ui/theme/typeScale';
+import { radius } from '../ui/theme/radius';
 
 export interface NextServiceCardProps {
   /** Switches to the Events tab. */
@@ -67,12 +69,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 14,
     padding: 18,
-    borderRadius: 22,
+    borderRadius: radius.feature,
     backgroundColor: '#E9EDF3',
   },
   texts: { flex: 1, alignItems: 'flex-start' },
-  title: { ...robotoWeight('700'), fontSize: 17, color: ink },
-  time: { fontSize: 14, color: ink, marginTop: 3 },
-  address: { fontSize: 13, color: withOpacity(ink, 0.62), marginTop: 2 },
+  title: { ...robotoWeight('700'), fontSize: typeScale.cardTitle, color: ink },
+  time: { fontSize: typeScale.body, color: ink, marginTop: 3 },
+  address: { fontSize: typeScale.supporting, color: withOpacity(ink, 0.62), marginTop: 2 },
   viewServices: { marginTop: 4 },
 });

@@ -17,6 +17,7 @@ import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { givingDocumentPath } from './givingDocument';
 import { givingFieldDefinitions, initialGivingTexts } from './givingEditorFields';
+import { typeScale } from '../ui/theme/typeScale';
 
 export interface GivingEditorSheetProps {
   /** The document's data when the sheet opened; empty when there is none yet. */
@@ -100,5 +101,5 @@ export const givingEditorSheetOptions: SheetOptions = {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 18 },
-  title: { ...robotoWeight('700'), flex: 1, fontSize: 24 },
+  title: { ...robotoWeight('700'), flex: 1, fontSize: typeScale.sheetTitle },
 });

@@ -18,6 +18,8 @@ import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { PageHeading } from '../ui/components/PageHeading';
 import { _GivingEditorSheet, givingEditorSheetOptions } from './GivingEditorSheet';
 import { givingDocumentPath, givingManagementRows, givingText } from './givingDocument';
+import { typeScale } from '../ui/theme/typeScale';
+import { radius } from '../ui/theme/radius';
 
 export interface GivingManagementScreenProps {
   shell: ShellServices;
@@ -110,13 +112,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { padding: 16 },
   card: {
-    borderRadius: 18,
+    borderRadius: radius.panel,
     borderWidth: 1,
     borderColor: '#E9DDD5',
     padding: 16,
     marginBottom: 12,
   },
-  label: { ...robotoWeight('700'), fontSize: 15 },
-  value: { fontSize: 15, lineHeight: 15 * 1.4, marginTop: 4 },
+  label: { ...robotoWeight('700'), fontSize: typeScale.bodyLarge },
+  value: { fontSize: typeScale.bodyLarge, lineHeight: 15 * 1.4, marginTop: 4 },
   edit: { alignSelf: 'stretch', marginTop: 8 },
 });

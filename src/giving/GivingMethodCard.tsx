@@ -6,6 +6,9 @@ import { useAppTheme } from '../ui/theme/useAppTheme';
 import { withOpacity } from '../lib/colors';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { IconBadge } from '../ui/components/IconBadge';
+import { typeScale } from '../ui/theme/typeScale';
+import { radius } from '../ui/theme/radius';
+import { brand } from '../ui/theme/brand';
 
 export interface GivingMethodCardProps {
   icon: IconName;
@@ -30,7 +33,7 @@ export function GivingMethodCard({
       style={[styles.card, { backgroundColor: colors.surface }]}
       testID={`giving-method-${title}`}
     >
-      <IconBadge icon={icon} radius={22} backgroundColor="#E9EDF3" iconColor="#102B4E" />
+      <IconBadge icon={icon} radius={22} backgroundColor="#E9EDF3" iconColor={brand.navy} />
       <View style={styles.texts}>
         <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>
         <Text selectable style={[styles.value, { color: withOpacity(colors.onSurface, 0.72) }]}>
@@ -53,12 +56,12 @@ const styles = StyleSheet.create({
     gap: 14,
     padding: 14,
     marginBottom: 12,
-    borderRadius: 18,
+    borderRadius: radius.panel,
     borderWidth: 1,
     borderColor: '#E9DDD5',
   },
   texts: { flex: 1, minWidth: 0 },
-  title: { ...robotoWeight('700'), fontSize: 16 },
-  value: { fontSize: 15, marginTop: 3 },
+  title: { ...robotoWeight('700'), fontSize: typeScale.lead },
+  value: { fontSize: typeScale.bodyLarge, marginTop: 3 },
   action: { minHeight: 48, minWidth: 48 },
 });

@@ -11,6 +11,9 @@ import { CircularProgress } from '../ui/components/CircularProgress';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { givingDocumentPath, givingSheetValues, givingTelLink } from './givingDocument';
 import { GivingMethodCard } from './GivingMethodCard';
+import { typeScale } from '../ui/theme/typeScale';
+import { radius } from '../ui/theme/radius';
+import { textStyles } from '../ui/theme/textStyles';
 
 export interface GivingSheetProps {
   /** The shell's opener for published links; it reports failures itself. */
@@ -110,12 +113,22 @@ const instructionsInk = '#172033';
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   headerOnly: { justifyContent: 'flex-end' },
-  title: { ...robotoWeight('700'), flex: 1, fontSize: 25 },
-  message: { fontSize: 15, lineHeight: 15 * 1.5, marginBottom: 16 },
+  title: { ...textStyles.sheetTitle, flex: 1 },
+  message: { fontSize: typeScale.bodyLarge, lineHeight: 15 * 1.5, marginBottom: 16 },
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
   centredText: { textAlign: 'center', paddingVertical: 24 },
-  instructions: { backgroundColor: '#E9EDF3', borderRadius: 18, padding: 16, marginTop: 4 },
+  instructions: {
+    backgroundColor: '#E9EDF3',
+    borderRadius: radius.panel,
+    padding: 16,
+    marginTop: 4,
+  },
   // The box keeps its light fill in the dark appearance too.
-  instructionsHeading: { ...robotoWeight('700'), color: instructionsInk, fontSize: 16 },
-  instructionsText: { color: instructionsInk, fontSize: 14, lineHeight: 14 * 1.45, marginTop: 6 },
+  instructionsHeading: { ...robotoWeight('700'), color: instructionsInk, fontSize: typeScale.lead },
+  instructionsText: {
+    color: instructionsInk,
+    fontSize: typeScale.body,
+    lineHeight: 14 * 1.45,
+    marginTop: 6,
+  },
 });

@@ -18,8 +18,12 @@ import { CircularProgress } from '../ui/components/CircularProgress';
 import { GradientBox } from '../ui/components/GradientBox';
 import { ChurchNotificationService } from './ChurchNotificationService';
 import { NotificationPermissionCard } from './NotificationPermissionCard';
+import { brand } from '../ui/theme/brand';
+import { typeScale } from '../ui/theme/typeScale';
+import { radius } from '../ui/theme/radius';
+import { textStyles } from '../ui/theme/textStyles';
 
-const navy = '#102B4E';
+const navy = brand.navy;
 const grey = '#667085';
 const orange = '#F26A32';
 const green = '#267451';
@@ -80,7 +84,7 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
       testID="notifications-sheet"
     >
       <View style={styles.header}>
-        <GradientBox colors={[orange, '#E03A2F']} direction="diagonal" style={styles.tile}>
+        <GradientBox colors={[orange, brand.red]} direction="diagonal" style={styles.tile}>
           <ChurchIcon name="notifications_active_rounded" size={28} color="#FFFFFF" />
         </GradientBox>
         <View style={styles.headerText}>
@@ -158,24 +162,36 @@ const styles = StyleSheet.create({
   surface: { borderTopLeftRadius: 28, borderTopRightRadius: 28 },
   content: { paddingHorizontal: 20, paddingTop: 20, gap: 16 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  tile: { width: 52, height: 52, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  tile: {
+    width: 52,
+    height: 52,
+    borderRadius: radius.box,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   headerText: { flex: 1, minWidth: 0 },
-  title: { ...robotoWeight('900'), fontSize: 22, lineHeight: 28 },
-  subtitle: { fontSize: 14, lineHeight: 20, marginTop: 2 },
+  title: textStyles.dialogTitle,
+  subtitle: { fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
   subscribed: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     padding: 14,
-    borderRadius: 16,
+    borderRadius: radius.box,
     borderWidth: 1,
     borderColor: '#B7DEC9',
     backgroundColor: '#EAF7F0',
   },
-  subscribedText: { ...robotoWeight('700'), flex: 1, color: green, fontSize: 14, lineHeight: 20 },
-  enable: { borderRadius: 16, alignSelf: 'stretch' },
+  subscribedText: {
+    ...robotoWeight('700'),
+    flex: 1,
+    color: green,
+    fontSize: typeScale.body,
+    lineHeight: 20,
+  },
+  enable: { borderRadius: radius.box, alignSelf: 'stretch' },
   enableChecking: { backgroundColor: withOpacity(orange, 0.8) },
   enableContent: { minHeight: 54 },
-  enableLabel: { ...robotoWeight('800'), fontSize: 16, color: '#FFFFFF' },
-  footnote: { fontSize: 12, lineHeight: 17, textAlign: 'center' },
+  enableLabel: { ...robotoWeight('800'), fontSize: typeScale.lead, color: '#FFFFFF' },
+  footnote: { fontSize: typeScale.footnote, lineHeight: 17, textAlign: 'center' },
 });

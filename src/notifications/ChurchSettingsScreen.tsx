@@ -10,6 +10,8 @@ import { PageAppBar } from '../ui/components/PageAppBar';
 import { PageHeading } from '../ui/components/PageHeading';
 import { AppearanceSettingsSection } from './AppearanceSettingsSection';
 import { NotificationSettingsSection } from './NotificationSettingsSection';
+import { typeScale } from '../ui/theme/typeScale';
+import { radius } from '../ui/theme/radius';
 
 /** The app's one settings page: notifications and appearance. */
 export function ChurchSettingsScreen({ close }: { close: () => void }) {
@@ -60,6 +62,6 @@ export async function openChurchSettingsScreen(pushPage: PushPage): Promise<void
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { padding: 16 },
-  information: { borderRadius: 18, borderWidth: 1, padding: 16 },
-  informationText: { fontSize: 13, lineHeight: 19 },
+  information: { borderRadius: radius.panel, borderWidth: 1, padding: 16 },
+  informationText: { fontSize: typeScale.supporting, lineHeight: 19 },
 });

@@ -3,6 +3,9 @@ import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../ui/theme/fonts';
 import { ChurchIcon, type IconName } from '../ui/components/ChurchIcon';
+import { brand } from '../ui/theme/brand';
+import { typeScale } from '../ui/theme/typeScale';
+import { radius } from '../ui/theme/radius';
 
 const looks: Record<
   'granted' | 'notGranted',
@@ -43,12 +46,12 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: 14,
     padding: 16,
-    borderRadius: 18,
+    borderRadius: radius.panel,
     borderWidth: 1,
     borderColor: '#DCE2E9',
     backgroundColor: '#FFFFFF',
   },
   texts: { flex: 1 },
-  title: { ...robotoWeight('800'), color: '#102B4E', fontSize: 16, lineHeight: 22 },
-  text: { color: '#667085', fontSize: 14, lineHeight: 20, marginTop: 2 },
+  title: { ...robotoWeight('800'), color: brand.navy, fontSize: typeScale.lead, lineHeight: 22 },
+  text: { color: '#667085', fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
 });

@@ -17,6 +17,8 @@ import { ChurchNotificationService } from './ChurchNotificationService';
 import { notificationSectionLook, snoozeChoices } from './notificationSettingsLook';
 import { SettingsSectionCard } from './SettingsSectionCard';
 import { useLastSnoozeEnd } from './useLastSnoozeEnd';
+import { typeScale } from '../ui/theme/typeScale';
+import { textStyles } from '../ui/theme/textStyles';
 
 /** Receive or not, snooze for a while, resume now; redrawn from the service's values. */
 export function NotificationSettingsSection() {
@@ -130,8 +132,8 @@ export function NotificationSettingsSection() {
 
 const styles = StyleSheet.create({
   divider: { marginVertical: 14 },
-  label: { ...robotoWeight('700'), fontSize: 15 },
-  line: { fontSize: 13, lineHeight: 18, marginTop: 2, marginBottom: 12 },
+  label: { ...robotoWeight('700'), fontSize: typeScale.bodyLarge },
+  line: { ...textStyles.supporting, marginBottom: 12 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   resume: { alignSelf: 'stretch', marginTop: 14 },
   progress: { marginTop: 16, borderRadius: 2 },

@@ -7,6 +7,8 @@ import { useAppTheme } from '../ui/theme/useAppTheme';
 import { withOpacity } from '../lib/colors';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { IconBadge } from '../ui/components/IconBadge';
+import { typeScale } from '../ui/theme/typeScale';
+import { radius } from '../ui/theme/radius';
 
 export interface SettingsSectionCardProps {
   accentColor: string;
@@ -60,9 +62,15 @@ export function SettingsSectionCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 22, borderWidth: 1, padding: 18, marginBottom: 16, overflow: 'hidden' },
+  card: {
+    borderRadius: radius.feature,
+    borderWidth: 1,
+    padding: 18,
+    marginBottom: 16,
+    overflow: 'hidden',
+  },
   header: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 14 },
   headerText: { flex: 1, minWidth: 0 },
-  title: { ...robotoWeight('700'), fontSize: 18, lineHeight: 24 },
-  status: { fontSize: 14, lineHeight: 20, marginTop: 2 },
+  title: { ...robotoWeight('700'), fontSize: typeScale.sectionTitle, lineHeight: 24 },
+  status: { fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
 });

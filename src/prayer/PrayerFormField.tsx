@@ -7,6 +7,7 @@ import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { ChurchTextField } from '../ui/components/ChurchTextField';
 import { multilineFieldHeight } from '../ui/components/multilineFieldHeight';
+import { radius } from '../ui/theme/radius';
 
 export interface PrayerFormFieldProps {
   label: string;
@@ -70,6 +71,6 @@ export function PrayerFormField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  outline: { borderRadius: 16 },
+  outline: { borderRadius: radius.box },
   noStroke: { borderWidth: 0 },
 });

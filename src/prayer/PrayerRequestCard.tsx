@@ -8,8 +8,11 @@ import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { IconBadge } from '../ui/components/IconBadge';
 import { removalRed } from '../ui/components/RemovalDialog';
 import type { PrayerRequestView } from './prayerRequestCard';
+import { brand } from '../ui/theme/brand';
+import { typeScale } from '../ui/theme/typeScale';
+import { radius } from '../ui/theme/radius';
 
-const navy = '#102B4E';
+const navy = brand.navy;
 const badgeFill = '#E9EDF3';
 const ink = '#172033';
 
@@ -69,18 +72,23 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderColor: '#E9DDD5',
     borderWidth: 1,
-    borderRadius: 20,
+    borderRadius: radius.card,
     padding: 16,
     marginBottom: 12,
   },
   // On narrow screens the chip moves under the name rather than squeezing it.
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   headerTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 100, minWidth: 0 },
-  name: { ...robotoWeight('700'), fontSize: 17, color: ink },
-  time: { fontSize: 13, marginTop: 2, color: withOpacity('#000000', 0.54) },
+  name: { ...robotoWeight('700'), fontSize: typeScale.cardTitle, color: ink },
+  time: { fontSize: typeScale.supporting, marginTop: 2, color: withOpacity('#000000', 0.54) },
   chip: { backgroundColor: badgeFill },
-  request: { fontSize: 15, lineHeight: 15 * 1.5, color: ink, marginTop: 14 },
-  contactBox: { backgroundColor: badgeFill, borderRadius: 14, padding: 12, marginTop: 12 },
-  contact: { fontSize: 14, lineHeight: 20, color: ink },
+  request: { fontSize: typeScale.bodyLarge, lineHeight: 15 * 1.5, color: ink, marginTop: 14 },
+  contactBox: {
+    backgroundColor: badgeFill,
+    borderRadius: radius.control,
+    padding: 12,
+    marginTop: 12,
+  },
+  contact: { fontSize: typeScale.body, lineHeight: 20, color: ink },
   remove: { alignSelf: 'stretch', marginTop: 14 },
 });

@@ -5,7 +5,6 @@ import { Text } from 'react-native-paper';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
 import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
-import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
 import { withOpacity } from '../lib/colors';
@@ -20,6 +19,8 @@ import {
   prayerRequestMaxLength,
   prayerTextError,
 } from './prayerRequestDocument';
+import { typeScale } from '../ui/theme/typeScale';
+import { textStyles } from '../ui/theme/textStyles';
 
 export interface PrayerRequestSheetProps {
   /** Closes the sheet, with true once the request has been stored. */
@@ -160,7 +161,7 @@ export async function openPrayerRequestSheet(openSheet: OpenSheet): Promise<bool
 }
 
 const styles = StyleSheet.create({
-  title: { ...robotoWeight('700'), fontSize: 25 },
-  note: { fontSize: 14, lineHeight: 20, marginTop: 4, marginBottom: 18 },
+  title: textStyles.sheetTitle,
+  note: { fontSize: typeScale.body, lineHeight: 20, marginTop: 4, marginBottom: 18 },
   submit: { marginTop: 12 },
 });

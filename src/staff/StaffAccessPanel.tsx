@@ -20,6 +20,8 @@ import { staffPanelState } from './staffPanelState';
 import { StaffShieldBadge } from './StaffShieldBadge';
 import type { StaffProfile } from './StaffProfile';
 import { useAuthUser } from './useAuthUser';
+import { typeScale } from '../ui/theme/typeScale';
+import { radius } from '../ui/theme/radius';
 
 export interface StaffAccessPanelProps {
   /** Opens the staff login sheet. */
@@ -167,15 +169,15 @@ function SignedInCardContent({
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 22, borderWidth: 1, padding: 18, gap: 16 },
+  card: { borderRadius: radius.feature, borderWidth: 1, padding: 18, gap: 16 },
   signedOut: { backgroundColor: '#FFFFFF', borderColor: loadingCardOutline },
   signedIn: { backgroundColor: staffBlueGrey, borderColor: withOpacity(staffNavy, 0.18) },
   problem: { backgroundColor: staffProblem.background, borderColor: staffProblem.border },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   texts: { flex: 1, minWidth: 0 },
-  title: { ...robotoWeight('900'), fontSize: 17, lineHeight: 24 },
-  muted: { fontSize: 14, lineHeight: 20, marginTop: 2 },
+  title: { ...robotoWeight('900'), fontSize: typeScale.cardTitle, lineHeight: 24 },
+  muted: { fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
   problemIcon: { alignItems: 'center' },
-  problemText: { fontSize: 15, lineHeight: 22, textAlign: 'center' },
+  problemText: { fontSize: typeScale.bodyLarge, lineHeight: 22, textAlign: 'center' },
   signOut: { alignSelf: 'center', marginTop: -8 },
 });

@@ -10,6 +10,9 @@ import { loadingCardOutline } from '../ui/components/SyncedLoadingCard';
 import type { StaffAccountRow } from './staffAccountRows';
 import { StaffAvatar } from './StaffAvatar';
 import { staffNavy } from './staffColors';
+import { brand } from '../ui/theme/brand';
+import { typeScale } from '../ui/theme/typeScale';
+import { radius } from '../ui/theme/radius';
 
 export interface StaffAccountCardProps {
   account: StaffAccountRow;
@@ -20,7 +23,7 @@ export interface StaffAccountCardProps {
 }
 
 const accessActiveColor = '#267247';
-const accessRemovedColor = '#E03A2F';
+const accessRemovedColor = brand.red;
 const inactiveAvatar = withOpacity('#000000', 0.26);
 
 /** One staff account: who it is, whether it has access, and for ministry logins the actions. */
@@ -103,7 +106,7 @@ export function StaffAccountCard({
 
 const styles = StyleSheet.create({
   card: {
-    borderRadius: 20,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: loadingCardOutline,
     padding: 16,
@@ -111,13 +114,13 @@ const styles = StyleSheet.create({
   },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   names: { flex: 1, minWidth: 0 },
-  name: { ...robotoWeight('700'), fontSize: 17 },
-  email: { fontSize: 14, lineHeight: 20, marginTop: 2 },
+  name: { ...robotoWeight('700'), fontSize: typeScale.cardTitle },
+  email: { fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 14 },
-  statusText: { ...robotoWeight('700'), fontSize: 14 },
+  statusText: { ...robotoWeight('700'), fontSize: typeScale.body },
   // Wraps onto two lines when the text is large or the screen narrow.
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },
-  action: { flexGrow: 1, flexBasis: 180, borderRadius: 14 },
+  action: { flexGrow: 1, flexBasis: 180, borderRadius: radius.control },
   tonalContent: { minHeight: 48 },
-  ownNote: { fontSize: 14, lineHeight: 20, marginTop: 12 },
+  ownNote: { fontSize: typeScale.body, lineHeight: 20, marginTop: 12 },
 });

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushPageOnDemand } from '../ui/pages/loadOnDemand';
 import type { ShellServices } from '../ui/pages/ShellServices';
-import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { ContentManagementScreen } from '../content/ContentManagementScreen';
 import { withOpacity } from '../lib/colors';
@@ -21,6 +20,9 @@ import { StaffDashboardActionTile } from './StaffDashboardActionTile';
 import { staffDashboardTiles, type StaffDashboardDestination } from './staffDashboardTiles';
 import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import type { StaffProfile } from './StaffProfile';
+import { typeScale } from '../ui/theme/typeScale';
+import { radius } from '../ui/theme/radius';
+import { textStyles } from '../ui/theme/textStyles';
 
 export interface StaffDashboardScreenProps {
   /** The profile as it was approved when the dashboard opened; later changes do not reach it. */
@@ -148,12 +150,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
     padding: 18,
-    borderRadius: 24,
+    borderRadius: radius.hero,
     backgroundColor: staffBlueGrey,
     marginBottom: 24,
   },
   headerText: { flex: 1, minWidth: 0 },
-  name: { ...robotoWeight('900'), fontSize: 22, lineHeight: 28 },
-  detail: { fontSize: 14, lineHeight: 20, marginTop: 2 },
+  name: textStyles.dialogTitle,
+  detail: { fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
   signOut: { marginTop: 12, alignSelf: 'stretch' },
 });

@@ -5,7 +5,6 @@ import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShowMessage } from '../ui/messages/MessageHost';
-import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
@@ -21,6 +20,9 @@ import { staffAuthMessage } from './staffAuthMessage';
 import { StaffShieldBadge } from './StaffShieldBadge';
 import { staffProblem } from './staffColors';
 import type { StaffProfile } from './StaffProfile';
+import { typeScale } from '../ui/theme/typeScale';
+import { radius } from '../ui/theme/radius';
+import { textStyles } from '../ui/theme/textStyles';
 
 export interface StaffLoginSheetProps {
   /** Closes the sheet, with the approved profile after a successful sign-in. */
@@ -225,18 +227,18 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 20 },
   headerText: { flex: 1 },
-  title: { ...robotoWeight('900'), fontSize: 22, lineHeight: 28 },
-  subtitle: { fontSize: 14, lineHeight: 20, marginTop: 2 },
+  title: textStyles.dialogTitle,
+  subtitle: { fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
   helper: { marginBottom: 4 },
   errorBox: {
     backgroundColor: staffProblem.background,
     borderColor: staffProblem.border,
     borderWidth: 1,
-    borderRadius: 14,
+    borderRadius: radius.control,
     padding: 12,
     marginBottom: 14,
   },
-  errorText: { color: staffProblem.text, fontSize: 14, lineHeight: 20 },
+  errorText: { color: staffProblem.text, fontSize: typeScale.body, lineHeight: 20 },
   signIn: { alignSelf: 'stretch' },
   forgot: { marginTop: 8, alignSelf: 'center' },
 });

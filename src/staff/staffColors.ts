@@ -1,5 +1,7 @@
+import { brand } from '../ui/theme/brand';
+
 // Fixed colours of the staff cards and boxes, the same in both appearances.
-export const staffNavy = '#102B4E';
+export const staffNavy = brand.navy;
 export const staffBlueGrey = '#E9EDF3';
 
 /** The red-tinted box and card of refusals and sign-in errors. */

@@ -1,6 +1,7 @@
 import { ChurchContentType } from '../content/ChurchContentType';
 import type { IconName } from '../ui/components/ChurchIcon';
 import type { StaffProfile } from './StaffProfile';
+import { brand } from '../ui/theme/brand';
 
 /** The page a dashboard tile opens. */
 export type StaffDashboardDestination =
@@ -89,7 +90,7 @@ const allTiles: readonly StaffDashboardTile[] = [
     title: 'Ministry Accounts',
     subtitle: 'Create ministry logins, reset passwords, and remove or restore access.',
     icon: 'manage_accounts_outlined',
-    accentColor: '#102B4E',
+    accentColor: brand.navy,
     opens: { page: 'ministryAccounts' },
     pastorsOnly: true,
   },

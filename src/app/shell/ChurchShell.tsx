@@ -33,6 +33,7 @@ import type { ShellServices } from '../../ui/pages/ShellServices';
 import { useOpenSheet } from '../../ui/sheets/SheetHost';
 import { TabScrollReporter } from '../tabs/TabPageScrollView';
 import { useChurchLinks } from './useChurchLinks';
+import { typeScale } from '../../ui/theme/typeScale';
 
 const navigationBarHeight = 80;
 
@@ -310,7 +311,7 @@ const styles = StyleSheet.create({
   shell: { flex: 1 },
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 16, gap: 12 },
   titleText: { flex: 1, minWidth: 0 },
-  name: { fontSize: 16, fontWeight: '700' },
-  place: { fontSize: 12 },
+  name: { fontSize: typeScale.lead, fontWeight: '700' },
+  place: { fontSize: typeScale.footnote },
   body: { flex: 1 },
 });

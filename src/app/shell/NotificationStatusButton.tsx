@@ -4,6 +4,7 @@ import { useObservable } from '../../lib/useObservable';
 import type { ChurchNotificationMode } from '../../notifications/ChurchNotificationMode';
 import { ChurchNotificationService } from '../../notifications/ChurchNotificationService';
 import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
+import { brand } from '../../ui/theme/brand';
 
 const looks: Record<ChurchNotificationMode, { icon: IconName; color: string; tooltip: string }> = {
   enabled: {
@@ -13,7 +14,7 @@ const looks: Record<ChurchNotificationMode, { icon: IconName; color: string; too
   },
   disabled: {
     icon: 'notifications_none_rounded',
-    color: '#E03A2F',
+    color: brand.red,
     tooltip: 'Notifications disabled',
   },
   snoozed: {

@@ -7,11 +7,13 @@ import { withOpacity } from '../../lib/colors';
 import { StaffLightSurface } from '../../ui/staff/StaffLightSurface';
 import { ChurchButton } from '../../ui/components/ChurchButton';
 import { GradientBox } from '../../ui/components/GradientBox';
+import { brand } from '../../ui/theme/brand';
+import { radius } from '../../ui/theme/radius';
 
 const brandAsset: ImageSourcePropType = require('../../../assets/images/church_brand_header.png');
 
 /** Stands in for the brand image: night navy through navy into the church red. */
-export const brandFallbackGradient = ['#07182C', '#102B4E', '#E03A2F'] as const;
+export const brandFallbackGradient = ['#07182C', brand.navy, brand.red] as const;
 
 export interface ChurchBrandHeroProps {
   onPlanVisit: () => void;
@@ -83,9 +85,9 @@ export function ChurchBrandHero({
 const styles = StyleSheet.create({
   card: {
     backgroundColor: '#FFFFFF',
-    borderRadius: 24,
+    borderRadius: radius.hero,
     borderWidth: 1,
-    borderColor: withOpacity('#102B4E', 0.16),
+    borderColor: withOpacity(brand.navy, 0.16),
     overflow: 'hidden',
   },
   banner: { width: '100%', aspectRatio: 16 / 9 },

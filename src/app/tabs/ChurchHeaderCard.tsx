@@ -7,9 +7,11 @@ import { robotoWeight } from '../../ui/theme/fonts';
 import { withOpacity } from '../../lib/colors';
 import { AccentBar } from '../../ui/components/AccentBar';
 import { GradientBox } from '../../ui/components/GradientBox';
+import { brand } from '../../ui/theme/brand';
+import { typeScale } from '../../ui/theme/typeScale';
 
 /** Night navy into royal blue; the card is dark in both appearances. */
-export const churchHeaderGradient = ['#07182C', '#102B4E', '#4169E1'] as const;
+export const churchHeaderGradient = ['#07182C', brand.navy, '#4169E1'] as const;
 
 const description =
   'A Bible-Based, Spirit-Filled, Non-Denominational Christian Church In Corvale, Lorwen.';
@@ -51,7 +53,7 @@ const styles = StyleSheet.create({
         offsetY: 12,
         blurRadius: 24,
         spreadDistance: 0,
-        color: withOpacity('#102B4E', 0.15),
+        color: withOpacity(brand.navy, 0.15),
       },
     ],
   },
@@ -60,13 +62,13 @@ const styles = StyleSheet.create({
   name: {
     ...robotoWeight('900'),
     color: '#FFFFFF',
-    fontSize: 20,
+    fontSize: typeScale.headerTitle,
     textAlign: 'center',
     marginTop: 14,
   },
   description: {
     color: '#D7E1ED',
-    fontSize: 14,
+    fontSize: typeScale.body,
     lineHeight: 14 * 1.5,
     textAlign: 'center',
     marginTop: 8,

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { ActionCard } from '../../ui/components/ActionCard';
 import type { IconName } from '../../ui/components/ChurchIcon';
+import { brand } from '../../ui/theme/brand';
 
 export interface HomeQuickActionsProps {
   onPrayerRequest: () => void;
@@ -36,7 +37,7 @@ const quickActions: readonly (readonly [QuickAction, QuickAction])[] = [
       icon: 'play_circle_outline',
       title: 'YouTube',
       subtitle: 'Visit our channel',
-      accentColor: '#E03A2F',
+      accentColor: brand.red,
       action: 'onYouTube',
     },
   ],

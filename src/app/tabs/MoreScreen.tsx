@@ -11,6 +11,7 @@ import type { IconName } from '../../ui/components/ChurchIcon';
 import { MoreTile } from '../../ui/components/MoreTile';
 import { PageHeading } from '../../ui/components/PageHeading';
 import { ChurchHeaderCard } from './ChurchHeaderCard';
+import { brand } from '../../ui/theme/brand';
 
 export interface MoreScreenProps {
   /** Opens the plan-a-visit sheet, which lists the service times. */
@@ -81,7 +82,7 @@ const tiles: readonly TileEntry[] = [
   {
     key: 'youtube',
     icon: 'play_circle_outline',
-    accentColor: '#E03A2F',
+    accentColor: brand.red,
     title: 'YouTube',
     subtitle: 'The Weaver’s House of Corvale channel',
     action: 'onYouTube',

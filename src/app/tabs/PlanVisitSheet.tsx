@@ -10,9 +10,13 @@ import { robotoWeight } from '../../ui/theme/fonts';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { withOpacity } from '../../lib/colors';
 import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
+import { brand } from '../../ui/theme/brand';
+import { typeScale } from '../../ui/theme/typeScale';
+import { radius } from '../../ui/theme/radius';
+import { textStyles } from '../../ui/theme/textStyles';
 
 const ink = '#172033';
-const navy = '#102B4E';
+const navy = brand.navy;
 const muted = withOpacity('#000000', 0.54);
 
 export interface PlanVisitSheetProps {
@@ -123,8 +127,8 @@ export async function openPlanVisitSheet(
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 4, alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...robotoWeight('700'), flex: 1, fontSize: 25 },
-  subtitle: { fontSize: 14, lineHeight: 14 * 1.4, marginTop: 2, marginBottom: 18 },
+  title: { ...textStyles.sheetTitle, flex: 1 },
+  subtitle: { fontSize: typeScale.body, lineHeight: 14 * 1.4, marginTop: 2, marginBottom: 18 },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -134,20 +138,20 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
     borderColor: '#E2E7F0',
-    borderRadius: 18,
+    borderRadius: radius.panel,
   },
   iconTile: {
     width: 46,
     height: 46,
-    borderRadius: 14,
+    borderRadius: radius.control,
     backgroundColor: '#E9EDF3',
     alignItems: 'center',
     justifyContent: 'center',
   },
   cardTexts: { flex: 1 },
-  cardTitle: { ...robotoWeight('700'), color: ink, fontSize: 16 },
-  cardBody: { color: muted, fontSize: 14, lineHeight: 14 * 1.35, marginTop: 4 },
-  directions: { borderRadius: 18, marginTop: 6 },
+  cardTitle: { ...robotoWeight('700'), color: ink, fontSize: typeScale.lead },
+  cardBody: { color: muted, fontSize: typeScale.body, lineHeight: 14 * 1.35, marginTop: 4 },
+  directions: { borderRadius: radius.panel, marginTop: 6 },
   directionsContent: { minHeight: 56 },
-  directionsLabel: { ...robotoWeight('700'), fontSize: 16 },
+  directionsLabel: { ...robotoWeight('700'), fontSize: typeScale.lead },
 });

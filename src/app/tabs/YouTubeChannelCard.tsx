@@ -4,6 +4,8 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { robotoWeight } from '../../ui/theme/fonts';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
 import { IconBadge } from '../../ui/components/IconBadge';
+import { typeScale } from '../../ui/theme/typeScale';
+import { radius } from '../../ui/theme/radius';
 
 const cardColor = '#172033';
 const badgeColor = '#C4302B';
@@ -43,7 +45,7 @@ export function YouTubeChannelCard({ onYouTube }: { onYouTube: () => void }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: cardColor,
-    borderRadius: 24,
+    borderRadius: radius.hero,
     overflow: 'hidden',
     marginTop: 12,
     marginBottom: 16,
@@ -55,6 +57,6 @@ const styles = StyleSheet.create({
     padding: 18,
   },
   texts: { flex: 1 },
-  title: { ...robotoWeight('700'), color: '#FFFFFF', fontSize: 18 },
+  title: { ...robotoWeight('700'), color: '#FFFFFF', fontSize: typeScale.sectionTitle },
   subtitle: { color: 'rgba(255, 255, 255, 0.7)', marginTop: 4 },
 });

@@ -7,6 +7,7 @@ import { withOpacity } from '../../lib/colors';
 import { AccentPressableCard, cardLabel } from './AccentPressableCard';
 import type { IconName } from './ChurchIcon';
 import { IconBadge } from './IconBadge';
+import { typeScale } from '../theme/typeScale';
 
 export interface ActionCardProps {
   icon: IconName;
@@ -63,6 +64,6 @@ export function ActionCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   texts: { flex: 1, alignItems: 'flex-start' },
-  title: { ...robotoWeight('900'), fontSize: 14, lineHeight: 20 },
-  subtitle: { fontSize: 11, lineHeight: 15, marginTop: 2 },
+  title: { ...robotoWeight('900'), fontSize: typeScale.body, lineHeight: 20 },
+  subtitle: { fontSize: typeScale.caption, lineHeight: 15, marginTop: 2 },
 });

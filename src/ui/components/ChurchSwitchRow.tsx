@@ -5,6 +5,8 @@ import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { withOpacity } from '../../lib/colors';
 import { ChurchSwitch } from './ChurchSwitch';
+import { typeScale } from '../theme/typeScale';
+import { textStyles } from '../theme/textStyles';
 
 export interface ChurchSwitchRowProps {
   title: string;
@@ -54,6 +56,6 @@ export function ChurchSwitchRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 },
   texts: { flex: 1, justifyContent: 'center', minHeight: 48, paddingVertical: 4 },
-  title: { ...robotoWeight('700'), fontSize: 16 },
-  subtitle: { fontSize: 13, lineHeight: 18, marginTop: 2 },
+  title: { ...robotoWeight('700'), fontSize: typeScale.lead },
+  subtitle: textStyles.supporting,
 });

@@ -5,6 +5,8 @@ import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { blendOver } from '../../lib/colors';
 import { ChurchIcon, type IconName } from './ChurchIcon';
+import { typeScale } from '../theme/typeScale';
+import { radius } from '../theme/radius';
 
 export interface EmptyContentCardProps {
   icon: IconName;
@@ -36,10 +38,15 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    borderRadius: 22,
+    borderRadius: radius.feature,
     paddingHorizontal: 20,
     paddingVertical: 24,
   },
-  title: { ...robotoWeight('700'), fontSize: 17, marginTop: 10, textAlign: 'center' },
+  title: {
+    ...robotoWeight('700'),
+    fontSize: typeScale.cardTitle,
+    marginTop: 10,
+    textAlign: 'center',
+  },
   message: { lineHeight: 14 * 1.4, marginTop: 6, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { withOpacity } from '../../lib/colors';
 import { AccentBar } from './AccentBar';
+import { typeScale } from '../theme/typeScale';
 
 export interface PageHeadingProps {
   title: string;
@@ -34,10 +35,15 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', marginBottom: 22 },
   title: {
     ...robotoWeight('900'),
-    fontSize: 28,
+    fontSize: typeScale.pageTitle,
     lineHeight: 28 * 1.08,
     marginTop: 14,
     alignSelf: 'stretch',
   },
-  subtitle: { fontSize: 15, lineHeight: 15 * 1.4, marginTop: 6, alignSelf: 'stretch' },
+  subtitle: {
+    fontSize: typeScale.bodyLarge,
+    lineHeight: 15 * 1.4,
+    marginTop: 6,
+    alignSelf: 'stretch',
+  },
 });

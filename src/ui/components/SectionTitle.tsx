@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AccentBar } from './AccentBar';
+import { typeScale } from '../theme/typeScale';
 
 export interface SectionTitleProps {
   title: string;
@@ -25,5 +26,5 @@ export function SectionTitle({ title, style }: SectionTitleProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8, marginBottom: 12 },
-  title: { ...robotoWeight('900'), fontSize: 21, flex: 1 },
+  title: { ...robotoWeight('900'), fontSize: typeScale.listTitle, flex: 1 },
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { CircularProgress } from './CircularProgress';
+import { radius } from '../theme/radius';
 
 export interface SyncedLoadingCardProps {
   message: string;
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    borderRadius: 20,
+    borderRadius: radius.card,
     borderWidth: 1,
     borderColor: loadingCardOutline,
     padding: 18,

@@ -5,6 +5,7 @@ import { renderSheetTextInput } from '../sheets/sheetParts';
 import { ChurchTextField } from '../components/ChurchTextField';
 import { multilineFieldHeight } from '../components/multilineFieldHeight';
 import type { FieldDefinition, FieldKeyboardType } from './FieldDefinition';
+import { radius } from '../theme/radius';
 
 export interface FormFieldProps {
   field: FieldDefinition;
@@ -94,5 +95,5 @@ export function FormField({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  outline: { borderRadius: 16 },
+  outline: { borderRadius: radius.box },
 });

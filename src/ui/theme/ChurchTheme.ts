@@ -9,20 +9,13 @@ import type { ChurchFontWeight } from './fonts';
 export interface ChurchThemeTokens {
   /** Behind every page (the scaffold). */
   pageBackground: string;
-  canvasColor?: string;
-  cardColor?: string;
   dividerColor?: string;
-  /** Colours of body and display text when they differ from on-surface. */
-  bodyTextColor?: string;
-  displayTextColor?: string;
   appBar: {
     background: string;
     foreground: string;
     elevation: number;
     /** Elevation while page content scrolls under the bar. */
     scrolledUnderElevation: number;
-    /** Whether elevation tints the bar with the primary colour (never, here). */
-    surfaceTint: boolean;
   };
   /** Label and icon colours are given per state; dark uses the same colour for both states. */
   navigationBar: {
@@ -39,29 +32,18 @@ export interface ChurchThemeTokens {
   button: { minHeight: number; borderRadius: number; labelWeight: ChurchFontWeight };
   fab: { background: string; foreground: string };
   textField: {
-    filled: boolean;
     fill: string;
     labelColor: string;
     hintColor?: string;
     borderRadius: number;
     outlineColor: string;
-    outlineWidth: number;
     focusedOutlineColor: string;
-    focusedOutlineWidth: number;
-    /** The label floats above the field once it has focus or text, aligned at the start. */
-    floatingLabel: 'auto';
-    labelAlign: 'start';
     dense: boolean;
   };
   snackbarBackground: string;
   snackbarText: string;
-  /** Messages float above the bottom edge instead of docking to it. */
-  snackbarFloating: boolean;
   bottomSheetBackground?: string;
-  bottomSheetSurfaceTint?: boolean;
   dialogBackground?: string;
-  dialogSurfaceTint?: boolean;
-  listRow: { iconColor?: string; textColor?: string };
   /** Undefined keeps Material's switch colours. */
   switch?: { thumbOn: string; thumbOff: string; trackOn: string; trackOff: string };
 }

@@ -52,15 +52,7 @@ describe('settings', () => {
   test.each<[string, Read, unknown, unknown]>([
     ['brightness', (t) => t.dark, false, true],
     ['page background', (t) => t.church.pageBackground, '#F3F5F8', '#0B111A'],
-    ['canvas colour', (t) => t.church.canvasColor, undefined, '#0B111A'],
-    ['card colour', (t) => t.church.cardColor, undefined, '#151F2B'],
     ['divider colour', (t) => t.church.dividerColor, undefined, '#2B3A4B'],
-    [
-      'body and display text',
-      (t) => [t.church.bodyTextColor, t.church.displayTextColor],
-      [undefined, undefined],
-      ['#F4F7FB', '#F4F7FB'],
-    ],
     [
       'app bar',
       (t) => t.church.appBar,
@@ -69,14 +61,12 @@ describe('settings', () => {
         foreground: '#102B4E',
         elevation: 0,
         scrolledUnderElevation: 1,
-        surfaceTint: false,
       },
       {
         background: '#151F2B',
         foreground: '#F4F7FB',
         elevation: 0,
         scrolledUnderElevation: 1,
-        surfaceTint: false,
       },
     ],
     [
@@ -126,56 +116,29 @@ describe('settings', () => {
     [
       'text fields',
       (t) => {
-        const { filled, fill, labelColor, hintColor } = t.church.textField;
-        return { filled, fill, labelColor, hintColor };
+        const { fill, labelColor, hintColor, dense } = t.church.textField;
+        return { fill, labelColor, hintColor, dense };
       },
-      { filled: true, fill: '#FFFFFF', labelColor: '#102B4E', hintColor: undefined },
-      { filled: true, fill: '#1D2A39', labelColor: '#B4C0CE', hintColor: '#8190A0' },
+      { fill: '#FFFFFF', labelColor: '#102B4E', hintColor: undefined, dense: false },
+      { fill: '#1D2A39', labelColor: '#B4C0CE', hintColor: '#8190A0', dense: false },
     ],
     [
       'text field outline',
       (t) => {
         const f = t.church.textField;
-        return [
-          f.borderRadius,
-          f.outlineColor,
-          f.outlineWidth,
-          f.focusedOutlineColor,
-          f.focusedOutlineWidth,
-        ];
+        return [f.borderRadius, f.outlineColor, f.focusedOutlineColor];
       },
-      [14, '#DCE2E9', 1, '#E03A2F', 2],
-      [14, '#344457', 1, '#FF765B', 2],
-    ],
-    [
-      'text field label',
-      (t) => [
-        t.church.textField.floatingLabel,
-        t.church.textField.labelAlign,
-        t.church.textField.dense,
-      ],
-      ['auto', 'start', false],
-      ['auto', 'start', false],
+      [14, '#DCE2E9', '#E03A2F'],
+      [14, '#344457', '#FF765B'],
     ],
     [
       'snackbar',
-      (t) => [t.church.snackbarBackground, t.church.snackbarText, t.church.snackbarFloating],
-      ['#07182C', '#FFFFFF', true],
-      ['#202C3A', '#F4F7FB', true],
+      (t) => [t.church.snackbarBackground, t.church.snackbarText],
+      ['#07182C', '#FFFFFF'],
+      ['#202C3A', '#F4F7FB'],
     ],
-    [
-      'bottom sheet',
-      (t) => [t.church.bottomSheetBackground, t.church.bottomSheetSurfaceTint],
-      [undefined, undefined],
-      ['#151F2B', false],
-    ],
-    [
-      'dialog',
-      (t) => [t.church.dialogBackground, t.church.dialogSurfaceTint],
-      [undefined, undefined],
-      ['#151F2B', false],
-    ],
-    ['list rows', (t) => t.church.listRow, {}, { iconColor: '#B4C0CE', textColor: '#F4F7FB' }],
+    ['bottom sheet', (t) => t.church.bottomSheetBackground, undefined, '#151F2B'],
+    ['dialog', (t) => t.church.dialogBackground, undefined, '#151F2B'],
     [
       'switch',
       (t) => t.church.switch,

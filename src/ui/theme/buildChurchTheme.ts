@@ -3,6 +3,8 @@ import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { blendOver } from '../../lib/colors';
 import type { ChurchTheme, ChurchThemeTokens } from './ChurchTheme';
 import { buildChurchFonts } from './fonts';
+import { brand } from './brand';
+import { radius } from './radius';
 
 const white = '#FFFFFF';
 
@@ -48,14 +50,14 @@ function assemble(base: MD3Theme, roles: SchemeRoles, church: ChurchThemeTokens)
 
 const sharedButtonShape = (): ChurchThemeTokens['button'] => ({
   minHeight: 48,
-  borderRadius: 14,
+  borderRadius: radius.control,
   labelWeight: '800',
 });
 
 /** The church's red-orange accent over navy text on a light grey page. */
 export function buildChurchLightTheme(): ChurchTheme {
   const roles: SchemeRoles = {
-    primary: '#E03A2F',
+    primary: brand.red,
     onPrimary: white,
     secondary: '#F26A32',
     onSecondary: white,
@@ -73,10 +75,9 @@ export function buildChurchLightTheme(): ChurchTheme {
     pageBackground: '#F3F5F8',
     appBar: {
       background: white,
-      foreground: '#102B4E',
+      foreground: brand.navy,
       elevation: 0,
       scrolledUnderElevation: 1,
-      surfaceTint: false,
     },
     navigationBar: {
       background: white,
@@ -87,27 +88,20 @@ export function buildChurchLightTheme(): ChurchTheme {
       icon: base.colors.onSurfaceVariant,
       selectedIcon: base.colors.onSecondaryContainer,
     },
-    filledButton: { background: '#E03A2F', foreground: white },
-    outlinedButton: { foreground: '#102B4E', outline: '#102B4E', outlineWidth: 1.4 },
+    filledButton: { background: brand.red, foreground: white },
+    outlinedButton: { foreground: brand.navy, outline: brand.navy, outlineWidth: 1.4 },
     button: sharedButtonShape(),
     fab: { background: '#F26A32', foreground: white },
     textField: {
-      filled: true,
       fill: white,
-      labelColor: '#102B4E',
-      borderRadius: 14,
+      labelColor: brand.navy,
+      borderRadius: radius.control,
       outlineColor: '#DCE2E9',
-      outlineWidth: 1,
-      focusedOutlineColor: '#E03A2F',
-      focusedOutlineWidth: 2,
-      floatingLabel: 'auto',
-      labelAlign: 'start',
+      focusedOutlineColor: brand.red,
       dense: false,
     },
     snackbarBackground: '#07182C',
     snackbarText: white,
-    snackbarFloating: true,
-    listRow: {},
   });
 }
 
@@ -129,17 +123,12 @@ export function buildChurchDarkTheme(): ChurchTheme {
   };
   return assemble(MD3DarkTheme, roles, {
     pageBackground: '#0B111A',
-    canvasColor: '#0B111A',
-    cardColor: '#151F2B',
     dividerColor: '#2B3A4B',
-    bodyTextColor: '#F4F7FB',
-    displayTextColor: '#F4F7FB',
     appBar: {
       background: '#151F2B',
       foreground: '#F4F7FB',
       elevation: 0,
       scrolledUnderElevation: 1,
-      surfaceTint: false,
     },
     navigationBar: {
       background: '#151F2B',
@@ -154,27 +143,18 @@ export function buildChurchDarkTheme(): ChurchTheme {
     button: sharedButtonShape(),
     fab: { background: '#FF7A45', foreground: white },
     textField: {
-      filled: true,
       fill: '#1D2A39',
       labelColor: '#B4C0CE',
       hintColor: '#8190A0',
-      borderRadius: 14,
+      borderRadius: radius.control,
       outlineColor: '#344457',
-      outlineWidth: 1,
       focusedOutlineColor: '#FF765B',
-      focusedOutlineWidth: 2,
-      floatingLabel: 'auto',
-      labelAlign: 'start',
       dense: false,
     },
     snackbarBackground: '#202C3A',
     snackbarText: '#F4F7FB',
-    snackbarFloating: true,
     bottomSheetBackground: '#151F2B',
-    bottomSheetSurfaceTint: false,
     dialogBackground: '#151F2B',
-    dialogSurfaceTint: false,
-    listRow: { iconColor: '#B4C0CE', textColor: '#F4F7FB' },
     switch: { thumbOn: '#FF765B', thumbOff: '#B4C0CE', trackOn: '#7B3E34', trackOff: '#344457' },
   });
 }
