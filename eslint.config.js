@@ -23,6 +23,76 @@ const outsideWorld = {
   ],
 };
 
+// The layers, lowest first: each folder may import itself and the folders listed for it.
+// Features stand alone; only the staff dashboard, the shell and the tab pages compose them.
+const features = ['content', 'giving', 'prayer', 'staff', 'notifications', 'settings'];
+const below = {
+  platform: [],
+  lib: ['platform'],
+  'ui/theme': ['lib', 'platform'],
+  ui: ['lib', 'platform'],
+  church: ['ui', 'lib', 'platform'],
+  ...Object.fromEntries(features.map((feature) => [feature, ['church', 'ui', 'lib', 'platform']])),
+};
+
+function layerRule(folder, allowed, message) {
+  return [
+    'error',
+    {
+      zones: [
+        {
+          target: `./src/${folder}`,
+          from: './src',
+          except: [folder, ...allowed].map((name) => `./${name}`),
+          message,
+        },
+      ],
+    },
+  ];
+}
+
+const layerBlocks = Object.entries(below).map(([folder, allowed]) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  ignores: [
+    'src/**/*.test.{ts,tsx}',
+    ...(folder === 'ui' ? ['src/ui/theme/**'] : []),
+    ...(folder === 'staff' ? ['src/staff/*Dashboard*'] : []),
+  ],
+  rules: {
+    'import/no-restricted-paths': layerRule(
+      folder,
+      allowed,
+      features.includes(folder)
+        ? 'A feature stands alone: move shared code to ui/ or lib/, or compose in app/.'
+        : `${folder}/ may import only ${allowed.join(', ') || 'itself'}; see ARCHITECTURE.md.`,
+    ),
+  },
+}));
+
+// Within app/: the root uses the shell, the shell uses the tab pages, never the other way.
+const appBlocks = [
+  ['app/shell', ['tabs']],
+  ['app/tabs', []],
+].map(([folder, allowed]) => ({
+  files: [`src/${folder}/**/*.{ts,tsx}`],
+  ignores: ['src/**/*.test.{ts,tsx}'],
+  rules: {
+    'import/no-restricted-paths': [
+      'error',
+      {
+        zones: [
+          {
+            target: `./src/${folder}`,
+            from: './src/app',
+            except: [folder.slice('app/'.length), ...allowed].map((name) => `./${name}`),
+            message: 'The app root composes the shell, and the shell the tab pages.',
+          },
+        ],
+      },
+    ],
+  },
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -34,6 +104,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', outsideWorld],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-globals': [
         'error',
         { name: 'setTimeout', message: 'Use Timers from src/platform.' },
@@ -46,6 +117,8 @@ module.exports = defineConfig([
       ],
     },
   },
+  ...layerBlocks,
+  ...appBlocks,
   {
     files: ['src/platform/**/*.{ts,tsx}', 'src/test/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
     rules: {

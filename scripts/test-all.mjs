@@ -1,10 +1,11 @@
-// The whole test run: type check, lint, unit and component tests, the auth-emulator
-// integration tests, then the browser tests against the production web build.
+// The whole test run: type check, lint and folder boundaries, unit and component tests, the
+// auth-emulator integration tests, then the browser tests against the production web build.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npm', ['run', 'lint']],
+  ['Folder boundaries', 'node', ['scripts/check-boundaries.mjs']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
   ['Auth emulator tests', 'bash', ['scripts/test-auth-emulator.sh']],
   ['Production web build', 'npm', ['run', 'web:build']],

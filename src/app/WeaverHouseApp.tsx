@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useObservable } from '../lib/useObservable';
-import { ChurchAppSettings } from './ChurchAppSettings';
+import { ChurchAppSettings } from '../settings/ChurchAppSettings';
 import { churchName } from '../church/churchProfile';
 import { ChurchShell } from './shell/ChurchShell';
 import { MessageHost } from '../ui/messages/MessageHost';

@@ -8,7 +8,7 @@ import { MemoryMessaging } from '../platform/memory/MemoryMessaging';
 import type { PushMessage } from '../platform/Messaging';
 import type { Platform } from '../platform/Platform';
 import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
-import { ChurchAppSettings, themeModeKey } from './ChurchAppSettings';
+import { ChurchAppSettings, themeModeKey } from '../settings/ChurchAppSettings';
 import { createStartup, sharedStartupServices, type StartupDependencies } from './startup';
 import { StartupRoot } from './StartupRoot';
 

@@ -3,7 +3,7 @@ import { configurePlatform } from '../platform/configuredPlatform';
 import type { Logger } from '../platform/Logger';
 import type { PushMessage } from '../platform/Messaging';
 import type { Platform } from '../platform/Platform';
-import { ChurchAppSettings } from './ChurchAppSettings';
+import { ChurchAppSettings } from '../settings/ChurchAppSettings';
 import { StartupGate } from './startupGate';
 
 /** A shared service that start-up brings up before the first frame. */

@@ -15,7 +15,7 @@ import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchSwitchRow } from '../ui/components/ChurchSwitchRow';
 import { ChurchNotificationService } from './ChurchNotificationService';
 import { notificationSectionLook, snoozeChoices } from './notificationSettingsLook';
-import { SettingsSectionCard } from './SettingsSectionCard';
+import { SettingsSectionCard } from '../ui/components/SettingsSectionCard';
 import { useLastSnoozeEnd } from './useLastSnoozeEnd';
 import { typeScale } from '../ui/theme/typeScale';
 import { textStyles } from '../ui/theme/textStyles';

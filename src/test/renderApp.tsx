@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 
-import { ChurchAppSettings } from '../app/ChurchAppSettings';
+import { ChurchAppSettings } from '../settings/ChurchAppSettings';
 import { WeaverHouseApp } from '../app/WeaverHouseApp';
 import { ChurchNotificationService } from '../notifications/ChurchNotificationService';
 import { configurePlatform } from '../platform/configuredPlatform';

@@ -94,11 +94,8 @@ export function ChurchShell() {
   }, [openSheet, showMessage]);
 
   const openSettings = useCallback(async () => {
-    const page = await loadOnDemand(
-      () => import('../../notifications/ChurchSettingsScreen'),
-      showMessage,
-    );
-    await page?.openChurchSettingsScreen(pushPage);
+    const page = await loadOnDemand(() => import('./settingsPage'), showMessage);
+    await page?.openSettingsPage(pushPage);
   }, [pushPage, showMessage]);
 
   const openAnnouncements = useCallback(() => {

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,12 +10,17 @@ import { useScrolledUnder } from '../lib/useScrolledUnder';
 import { PageAppBar } from '../ui/components/PageAppBar';
 import { PageHeading } from '../ui/components/PageHeading';
 import { AppearanceSettingsSection } from './AppearanceSettingsSection';
-import { NotificationSettingsSection } from './NotificationSettingsSection';
 import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 
+export interface ChurchSettingsScreenProps {
+  /** The notifications feature's own section, shown above appearance. */
+  notificationSection: ReactNode;
+  close: () => void;
+}
+
 /** The app's one settings page: notifications and appearance. */
-export function ChurchSettingsScreen({ close }: { close: () => void }) {
+export function ChurchSettingsScreen({ notificationSection, close }: ChurchSettingsScreenProps) {
   const { colors, church } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { scrolledUnder, onScroll } = useScrolledUnder();
@@ -32,7 +38,7 @@ export function ChurchSettingsScreen({ close }: { close: () => void }) {
           title="App Settings"
           subtitle="Control notifications and choose how the app looks."
         />
-        <NotificationSettingsSection />
+        {notificationSection}
         <AppearanceSettingsSection />
         <View
           style={[
@@ -55,8 +61,13 @@ export function ChurchSettingsScreen({ close }: { close: () => void }) {
 }
 
 /** Pushes the settings page. */
-export async function openChurchSettingsScreen(pushPage: PushPage): Promise<void> {
-  await pushPage((close) => <ChurchSettingsScreen close={close} />);
+export async function openChurchSettingsScreen(
+  pushPage: PushPage,
+  notificationSection: ReactNode,
+): Promise<void> {
+  await pushPage((close) => (
+    <ChurchSettingsScreen notificationSection={notificationSection} close={close} />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { robotoWeight } from '../ui/theme/fonts';
-import { useAppTheme } from '../ui/theme/useAppTheme';
-import { withOpacity } from '../lib/colors';
-import type { IconName } from '../ui/components/ChurchIcon';
-import { IconBadge } from '../ui/components/IconBadge';
-import { typeScale } from '../ui/theme/typeScale';
-import { radius } from '../ui/theme/radius';
+import { robotoWeight } from '../theme/fonts';
+import { useAppTheme } from '../theme/useAppTheme';
+import { withOpacity } from '../../lib/colors';
+import type { IconName } from './ChurchIcon';
+import { IconBadge } from './IconBadge';
+import { typeScale } from '../theme/typeScale';
+import { radius } from '../theme/radius';
 
 export interface SettingsSectionCardProps {
   accentColor: string;

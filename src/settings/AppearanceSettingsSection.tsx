@@ -1,13 +1,13 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
-import type { AppearanceMode } from '../app/AppearanceMode';
-import { ChurchAppSettings } from '../app/ChurchAppSettings';
+import type { AppearanceMode } from './AppearanceMode';
+import { ChurchAppSettings } from './ChurchAppSettings';
 import { errorText } from '../lib/errorText';
 import { useObservable } from '../lib/useObservable';
 import { usePlatform } from '../platform/PlatformContext';
 import type { IconName } from '../ui/components/ChurchIcon';
-import { SettingsSectionCard } from './SettingsSectionCard';
+import { SettingsSectionCard } from '../ui/components/SettingsSectionCard';
 
 // One icon per mode: the segment shows it, and the section badge shows the current one.
 const iconFor: Record<AppearanceMode, IconName> = {

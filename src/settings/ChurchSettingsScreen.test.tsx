@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
-import { ChurchAppSettings } from '../app/ChurchAppSettings';
+import { ChurchAppSettings } from './ChurchAppSettings';
 import { withOpacity } from '../lib/colors';
 import { configurePlatform } from '../platform/configuredPlatform';
 import type { MessagingCall } from '../platform/memory/MemoryMessaging';
@@ -12,7 +12,8 @@ import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
 import { HeldMessaging, installNotificationService } from '../test/notificationService';
 import { renderApp } from '../test/renderApp';
 import { renderWithShell } from '../test/renderWithShell';
-import { notificationsEnabledKey } from './ChurchNotificationService';
+import { notificationsEnabledKey } from '../notifications/ChurchNotificationService';
+import { NotificationSettingsSection } from '../notifications/NotificationSettingsSection';
 import { openChurchSettingsScreen } from './ChurchSettingsScreen';
 
 const HOUR = 60 * 60 * 1000;
@@ -43,7 +44,15 @@ async function openSettings({
   const service = await installNotificationService(platform, messaging);
   if (snoozedFor !== undefined) await service.snoozeNotifications(snoozedFor);
   renderWithShell(
-    (shell) => <Button onPress={() => void openChurchSettingsScreen(shell.pushPage)}>Open</Button>,
+    (shell) => (
+      <Button
+        onPress={() =>
+          void openChurchSettingsScreen(shell.pushPage, <NotificationSettingsSection />)
+        }
+      >
+        Open
+      </Button>
+    ),
     memory,
   );
   fireEvent.press(await screen.findByRole('button', { name: 'Open' }));
