@@ -3,18 +3,14 @@ import { Pressable, Text } from 'react-native';
 
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
-import {
-  createMemoryPlatform,
-  renderWithPlatform,
-  settleStore,
-  type MemoryPlatform,
-} from '../test/memoryPlatform';
+import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { AnnouncementsSheet, openAnnouncementsSheet } from './AnnouncementsSheet';
+import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 
 const at = (millis: number) => Timestamp.fromMillis(millis);
 
-function renderOpener(memory = createMemoryPlatform()) {
+function renderOpener(memory = createTestPlatform()) {
   const opened: [string, string][] = [];
   renderWithShell(
     ({ openSheet }) => (
@@ -40,7 +36,7 @@ async function openSheet() {
 }
 
 test('lists every announcement newest first; a video link goes to the link action', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const { admin } = memory.project;
   admin.set('announcements/coat', { title: 'Coat Drive', createdAt: at(5_000) });
   admin.set('announcements/advent', {
@@ -76,7 +72,7 @@ test('follows the store while open', async () => {
   expect(screen.queryByText('No announcements have been published yet.')).toBeNull();
 });
 
-test.each<[string, (memory: MemoryPlatform) => void, boolean, () => unknown]>([
+test.each<[string, (memory: TestPlatform) => void, boolean, () => unknown]>([
   ['before the first result', () => {}, false, () => screen.getByRole('progressbar')],
   [
     'with none published',
@@ -91,7 +87,7 @@ test.each<[string, (memory: MemoryPlatform) => void, boolean, () => unknown]>([
     () => screen.getByText('Announcements could not be loaded.'),
   ],
 ])('%s the list area says so', async (_, arrange, settle, findShown) => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   arrange(memory);
   renderWithPlatform(<AnnouncementsSheet onOpenLink={() => {}} close={() => {}} />, memory);
   if (settle) await settleStore(memory.project);
@@ -121,7 +117,7 @@ test.each([
   ['light', '#172033'],
   ['dark', '#F4F7FB'],
 ] as const)('in %s the heading stays readable on the sheet', async (appearance, color) => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   renderWithPlatform(
     <AnnouncementsSheet onOpenLink={() => {}} close={() => {}} />,
     memory,

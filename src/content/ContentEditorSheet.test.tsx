@@ -3,15 +3,16 @@ import { Modal } from 'react-native';
 
 import type { DocumentData } from '../platform/DocumentStore';
 import { Timestamp } from '../platform/Timestamp';
-import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
+import { settleStore } from '../test/memoryPlatform';
 import { renderContentManagement } from '../test/renderContentManagement';
 import { ChurchContentType } from './ChurchContentType';
+import { createTestPlatform } from '../test/createTestPlatform';
 
 const sheet = () => within(screen.getByTestId('bottom-sheet'));
 const field = (key: string) => sheet().getByTestId(`field-${key}`);
 const type = (key: string, text: string) => fireEvent.changeText(field(key), text);
 
-async function openNew(contentType: ChurchContentType, memory = createMemoryPlatform()) {
+async function openNew(contentType: ChurchContentType, memory = createTestPlatform()) {
   const view = await renderContentManagement(contentType, { memory });
   fireEvent.press(screen.getAllByRole('button', { name: /^Add / })[0]!);
   await screen.findByTestId('bottom-sheet');
@@ -19,7 +20,7 @@ async function openNew(contentType: ChurchContentType, memory = createMemoryPlat
 }
 
 async function openEdit(contentType: ChurchContentType, path: string, data: DocumentData) {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set(path, data as never);
   const view = await renderContentManagement(contentType, { memory });
   const id = path.split('/')[1];
@@ -96,7 +97,7 @@ test('required fields are checked only on save, blanks counting as empty', async
 });
 
 test('publishing a new item adds it with trimmed texts and both stamps', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.clock.set(new Date(2026, 0, 4, 12).getTime());
   const { staff } = await openNew(ChurchContentType.sermon, memory);
   fillSermon();
@@ -167,7 +168,7 @@ test('an edit merges the form and keeps what the form does not hold', async () =
 });
 
 test('a refused write is reported and the form keeps what was entered', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const { project, staff } = await openNew(ChurchContentType.sermon, memory);
   // Access is withdrawn while the form is open; the store refuses as the real client does.
   act(() => project.admin.mergeSet(`staff/${staff.uid}`, { active: false }));
@@ -187,7 +188,7 @@ test('a refused write is reported and the form keeps what was entered', async ()
 });
 
 test('with nobody signed in, saving stops silently and the form stays usable', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   await renderContentManagement(ChurchContentType.ministry, { memory, signedIn: false });
   fireEvent.press(screen.getAllByRole('button', { name: 'Add Ministry' })[0]!);
   await screen.findByTestId('bottom-sheet');
@@ -228,7 +229,7 @@ test('a sheet dismissed while saving still saves and shows nothing', async () =>
 });
 
 test('choosing a day writes it as YYYY-MM-DD', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.clock.set(new Date(2025, 2, 10, 9).getTime());
   await openNew(ChurchContentType.sermon, memory);
   await pickDate(2025, 3, 5);
@@ -253,7 +254,7 @@ test.each([
   ['2024-02-29', 'Feb 29', 'February 2024'],
   ['Easter Sunday', 'Mar 10', 'March 2025'],
 ])('a stored date %p opens the picker on %p', async (stored, header, month) => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.clock.set(new Date(2025, 2, 10, 9).getTime());
   memory.project.admin.set('sermons/s', { title: 'Grace', date: stored });
   await renderContentManagement(ChurchContentType.sermon, { memory });

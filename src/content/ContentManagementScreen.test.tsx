@@ -3,12 +3,13 @@ import { Button } from 'react-native-paper';
 
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
-import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
+import { settleStore } from '../test/memoryPlatform';
 import { renderContentManagement } from '../test/renderContentManagement';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount } from '../test/staffAccounts';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentManagementScreen } from './ContentManagementScreen';
+import { createTestPlatform } from '../test/createTestPlatform';
 
 const at = (millis: number) => Timestamp.fromMillis(millis);
 
@@ -31,7 +32,7 @@ test('shows a progress indicator until the first result arrives', async () => {
 });
 
 test('lists every item newest first and follows changes made anywhere', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const { admin } = memory.project;
   admin.set('sermons/old', { title: 'Old', createdAt: at(1_000) });
   admin.set('sermons/edited', { title: 'Edited', createdAt: at(500), updatedAt: at(9_000) });
@@ -63,7 +64,7 @@ test.each([
 });
 
 test('a collection that cannot be read shows why instead of the list', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.failNext('listen', new StoreFailure('unavailable', 'The service is offline.'));
   await renderContentManagement(ChurchContentType.event, { memory });
   expect(
@@ -73,7 +74,7 @@ test('a collection that cannot be read shows why instead of the list', async () 
 });
 
 test('a card shows title, meta, details and which links are set', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set('events/picnic', {
     title: 'Picnic',
     date: 'Saturday, August 15, 2026',
@@ -117,7 +118,7 @@ async function openWithMenu(id: string, entry: 'Edit' | 'Remove') {
 }
 
 test.each(['button', 'menu'] as const)('edit from the %s opens the filled editor', async (way) => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set('books/c', { title: 'Confessions', author: 'Augustine' });
   await renderContentManagement(ChurchContentType.book, { memory });
 
@@ -135,7 +136,7 @@ function dialog() {
 }
 
 test('removal asks first, quoting the title, and deletes only on Remove', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set('ministries/m', { title: 'Has a title but no name' });
   await renderContentManagement(ChurchContentType.ministry, { memory });
 
@@ -158,7 +159,7 @@ test('removal asks first, quoting the title, and deletes only on Remove', async 
 });
 
 test('the menu entry Remove asks the same question', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set('sermons/s', { title: 'Grace' });
   await renderContentManagement(ChurchContentType.sermon, { memory });
   await openWithMenu('s', 'Remove');
@@ -170,7 +171,7 @@ test('the menu entry Remove asks the same question', async () => {
 test.each(['Cancel', 'a tap outside'] as const)(
   'answering with %s removes nothing and says nothing',
   async (answer) => {
-    const memory = createMemoryPlatform();
+    const memory = createTestPlatform();
     memory.project.admin.set('sermons/s', { title: 'Grace' });
     await renderContentManagement(ChurchContentType.sermon, { memory });
 
@@ -187,7 +188,7 @@ test.each(['Cancel', 'a tap outside'] as const)(
 );
 
 test('a refused removal is reported and the item stays', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set('sermons/s', { title: 'Grace' });
   await renderContentManagement(ChurchContentType.sermon, { memory });
   memory.project.failNext('write', StoreFailure.permissionDenied());
@@ -204,7 +205,7 @@ test('a refused removal is reported and the item stays', async () => {
 });
 
 test('a removal answered after the page was closed still deletes, silently', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set('sermons/s', { title: 'Grace' });
   renderWithShell(
     (shell) => (

@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
-import { createMemoryPlatform, renderWithPlatform, settleStore } from '../test/memoryPlatform';
+import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
 import { ChurchContentType } from './ChurchContentType';
 import { FirestoreContentList } from './FirestoreContentList';
 import type { OpenLink } from '../church/links/OpenLink';
+import { createTestPlatform } from '../test/createTestPlatform';
 
-function renderSermons(memory = createMemoryPlatform(), onOpenLink?: OpenLink) {
+function renderSermons(memory = createTestPlatform(), onOpenLink?: OpenLink) {
   return renderWithPlatform(
     <FirestoreContentList
       collection="sermons"
@@ -35,7 +36,7 @@ test('shows the loading card until the first result, then the status card when e
 });
 
 test('a collection that cannot be read shows the same status card and logs the error', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.failNext('listen', new StoreFailure('permission-denied', 'Missing access.'));
   renderSermons(memory);
   await settleStore(memory.project);
@@ -46,7 +47,7 @@ test('a collection that cannot be read shows the same status card and logs the e
 });
 
 test('lists the documents newest first and follows every change', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const { admin } = memory.project;
   admin.set('sermons/old', { title: 'Old', createdAt: at(1_000) });
   admin.set('sermons/edited', { title: 'Edited', createdAt: at(500), updatedAt: at(9_000) });
@@ -76,7 +77,7 @@ test('lists the documents newest first and follows every change', async () => {
 });
 
 test('an item saved by staff in the app sorts first once the store has its time', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set('sermons/newer', {
     title: 'Website',
     createdAt: at(memory.project.clock.now() - 60_000),
@@ -99,7 +100,7 @@ test('an item saved by staff in the app sorts first once the store has its time'
 });
 
 test('the video button opens the resolved link through the list link action', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set('sermons/s1', { title: 'Grace', videoUrl: 'https://youtu.be/abc' });
   const opened: [string, string][] = [];
   renderSermons(memory, (link, label) => void opened.push([link, label]));
@@ -110,7 +111,7 @@ test('the video button opens the resolved link through the list link action', as
 });
 
 test('without a link action the cards offer no video button', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set('sermons/s1', { title: 'Grace', videoUrl: 'https://youtu.be/abc' });
   renderSermons(memory);
   await settleStore(memory.project);

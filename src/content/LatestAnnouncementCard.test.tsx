@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
-import { createMemoryPlatform, renderWithPlatform, settleStore } from '../test/memoryPlatform';
+import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
 import { LatestAnnouncementCard } from './LatestAnnouncementCard';
+import { createTestPlatform } from '../test/createTestPlatform';
 
 const at = (millis: number) => Timestamp.fromMillis(millis);
 
-function renderCard(memory = createMemoryPlatform()) {
+function renderCard(memory = createTestPlatform()) {
   const calls: string[] = [];
   renderWithPlatform(
     <LatestAnnouncementCard onViewAll={() => void calls.push('view all')} />,
@@ -31,7 +32,7 @@ test('shows the loading card until the first result, then the empty card', async
 });
 
 test('a collection that cannot be read is told apart from an empty one', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.failNext('listen', new StoreFailure('unavailable', 'The service is offline.'));
   renderCard(memory);
   await settleStore(memory.project);
@@ -44,7 +45,7 @@ test('a collection that cannot be read is told apart from an empty one', async (
 });
 
 test('shows only the newest announcement and follows every change at once', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const { admin } = memory.project;
   admin.set('announcements/older', { title: 'Coat Drive', createdAt: at(5_000) });
   admin.set('announcements/edited', {
@@ -87,7 +88,7 @@ test('shows only the newest announcement and follows every change at once', asyn
 });
 
 test('"View All Announcements" asks for the sheet', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set('announcements/a1', { title: 'Coat Drive', createdAt: at(5_000) });
   const { calls } = renderCard(memory);
   await settleStore(memory.project);

@@ -2,21 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
-import {
-  createMemoryPlatform,
-  renderWithPlatform,
-  settleStore,
-  type MemoryPlatform,
-} from '../test/memoryPlatform';
+import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
 import type { Appearance } from '../test/renderWithTheme';
 import { blendOver, withOpacity } from '../lib/colors';
 import { ChurchContentType } from './ChurchContentType';
 import { contentAccent } from './contentTypeTable';
 import { NextServiceCard } from './NextServiceCard';
+import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 
 const at = (millis: number) => Timestamp.fromMillis(millis);
 
-function renderCard(memory = createMemoryPlatform(), appearance: Appearance = 'light') {
+function renderCard(memory = createTestPlatform(), appearance: Appearance = 'light') {
   const calls: string[] = [];
   renderWithPlatform(
     <NextServiceCard onViewServices={() => void calls.push('services')} />,
@@ -41,7 +37,7 @@ function expectSundayService() {
   expect(screen.getByRole('button', { name: 'View Services' })).toBeOnTheScreen();
 }
 
-test.each<[string, (memory: MemoryPlatform) => void, boolean]>([
+test.each<[string, (memory: TestPlatform) => void, boolean]>([
   ['before the first result', () => {}, false],
   ['with no services published', () => {}, true],
   [
@@ -50,7 +46,7 @@ test.each<[string, (memory: MemoryPlatform) => void, boolean]>([
     true,
   ],
 ])('shows the regular Sunday service %s', async (_, arrange, settle) => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   arrange(memory);
   renderCard(memory);
   if (settle) await settleStore(memory.project);
@@ -61,7 +57,7 @@ test.each<[string, (memory: MemoryPlatform) => void, boolean]>([
 });
 
 test('shows the service edited last, whatever its day, highlighted', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const { admin } = memory.project;
   admin.set('services/sunday', {
     title: 'Sunday Morning Worship',
@@ -93,7 +89,7 @@ test('shows the service edited last, whatever its day, highlighted', async () =>
 });
 
 test('a published service replaces the Sunday card at once, and it returns when none is left', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   renderCard(memory);
   await settleStore(memory.project);
   expectSundayService();

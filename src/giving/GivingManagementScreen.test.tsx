@@ -5,11 +5,12 @@ import type { WriteData } from '../platform/DocumentStore';
 import { Timestamp } from '../platform/Timestamp';
 import { StaffDashboardScreen } from '../staff/StaffDashboardScreen';
 import { StaffProfile } from '../staff/StaffProfile';
-import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
+import { settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount } from '../test/staffAccounts';
 import { givingDocumentPath } from './givingDocument';
 import { GivingManagementScreen } from './GivingManagementScreen';
+import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 
 const labels = [
   'Title',
@@ -26,12 +27,12 @@ async function renderPage({
   giving,
   role = 'pastor',
   signedIn = true,
-  memory = createMemoryPlatform(),
+  memory = createTestPlatform(),
 }: {
   giving?: WriteData;
   role?: string;
   signedIn?: boolean;
-  memory?: ReturnType<typeof createMemoryPlatform>;
+  memory?: TestPlatform;
 } = {}) {
   if (giving) memory.project.admin.set(givingDocumentPath, giving);
   const staff = seedStaffAccount(memory.project, {
@@ -62,7 +63,7 @@ function pressSave() {
 }
 
 test('the page shows progress, and no rows, until the first snapshot', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set(givingDocumentPath, { title: 'Give' });
   // Checked in the same turn as the render, before the store delivers anything.
   renderWithShell((shell) => <GivingManagementScreen shell={shell} close={() => {}} />, memory);
@@ -103,7 +104,7 @@ test('rows show the stored values as text, with no defaults', async () => {
 });
 
 test('a read error replaces the rows with a message', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.failNext('listen', new Error('offline'));
   await renderPage({ memory });
   expect(screen.getByText('Could not load giving information.')).toBeOnTheScreen();
@@ -211,7 +212,7 @@ test.each([
     'The service is unavailable.',
   ],
 ])('%s is reported and the editor keeps what was entered', async (_, role, fault, reason) => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const { project } = await renderPage({ role, memory, giving: { title: 'Giving', note: 1 } });
   await openEditor();
   fireEvent.changeText(field('title'), 'Harvest Offering ');
@@ -266,7 +267,7 @@ test('the close button discards the edits', async () => {
 });
 
 test('the pastor reaches the page from the dashboard tile', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const pastor = seedStaffAccount(memory.project, {
     email: 'miriam@example.org',
     document: { name: 'Miriam Hale', role: 'pastor' },

@@ -6,10 +6,11 @@ import type { ShellServices } from '../ui/pages/ShellServices';
 import { useChurchLinks } from '../app/shell/useChurchLinks';
 import { useMounted } from '../lib/useMounted';
 import type { WriteData } from '../platform/DocumentStore';
-import { createMemoryPlatform, renderWithPlatform, settleStore } from '../test/memoryPlatform';
+import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { givingDocumentPath } from './givingDocument';
 import { GivingSheet, openGivingSheet } from './GivingSheet';
+import { createTestPlatform } from '../test/createTestPlatform';
 
 /** A home page whose one button opens the sheet with the shell's link opener. */
 function GiveButton({ shell }: { shell: ShellServices }) {
@@ -20,7 +21,7 @@ function GiveButton({ shell }: { shell: ShellServices }) {
   );
 }
 
-async function openSheet(giving?: WriteData, memory = createMemoryPlatform()) {
+async function openSheet(giving?: WriteData, memory = createTestPlatform()) {
   if (giving) memory.project.admin.set(givingDocumentPath, giving);
   const view = renderWithShell((shell) => <GiveButton shell={shell} />, memory);
   fireEvent.press(screen.getByRole('button', { name: 'Give' }));
@@ -33,7 +34,7 @@ const sheet = () => within(screen.getByTestId('giving-sheet'));
 const card = (title: string) => within(sheet().getByTestId(`giving-method-${title}`));
 
 test('the sheet shows progress until the first snapshot', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   renderWithPlatform(<GivingSheet onOpenLink={() => {}} close={() => {}} />, memory);
 
   expect(sheet().getByLabelText('Loading giving details')).toBeOnTheScreen();
@@ -124,7 +125,7 @@ test('the sheet follows edits made elsewhere while it is open', async () => {
 });
 
 test('a read error replaces the details with a message', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.failNext('listen', new Error('offline'));
   await openSheet(undefined, memory);
 

@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 
 import { PlatformProvider } from '../platform/PlatformContext';
 import { PERMISSION_DENIED_MESSAGE } from '../platform/StoreFailure';
-import { createMemoryPlatform } from '../test/memoryPlatform';
+
 import { useLiveDocument } from './useLiveDocument';
+import { createTestPlatform } from '../test/createTestPlatform';
 
 function setup() {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <PlatformProvider platform={memory.platform}>{children}</PlatformProvider>
+    <PlatformProvider platform={memory}>{children}</PlatformProvider>
   );
   const settle = () => act(() => memory.project.settle());
   return { ...memory, wrapper, settle };

@@ -5,8 +5,9 @@ import type { DocumentStore } from '../platform/DocumentStore';
 import type { Platform } from '../platform/Platform';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { StoreFailure } from '../platform/StoreFailure';
-import { createMemoryPlatform } from '../test/memoryPlatform';
+
 import { useLiveQuery } from './useLiveQuery';
+import { createTestPlatform } from '../test/createTestPlatform';
 
 /** The real store, counting open subscriptions and able to push an error into them. */
 function observedStore(store: DocumentStore) {
@@ -40,9 +41,9 @@ function observedStore(store: DocumentStore) {
 }
 
 function setup() {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const store = observedStore(memory.store);
-  const platform: Platform = { ...memory.platform, store: store.observed };
+  const platform: Platform = { ...memory, store: store.observed };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <PlatformProvider platform={platform}>{children}</PlatformProvider>
   );

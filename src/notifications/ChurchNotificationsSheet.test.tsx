@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import type { AuthorizationStatus } from '../platform/Messaging';
 import { createTestPlatform } from '../test/createTestPlatform';
-import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
+import { settleStore } from '../test/memoryPlatform';
 import { HeldMessaging, installNotificationService } from '../test/notificationService';
 import { renderApp } from '../test/renderApp';
 import { renderWithShell } from '../test/renderWithShell';
@@ -23,9 +23,9 @@ interface Device {
 }
 
 async function openOn({ status = 'notDetermined', promptAnswer, before }: Device = {}) {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const messaging = new HeldMessaging({ status, promptAnswer });
-  const service = await installNotificationService(memory.platform, messaging);
+  const service = await installNotificationService(memory, messaging);
   await before?.({ messaging, service });
   renderWithShell(
     (shell) => (

@@ -4,17 +4,18 @@ import { Button } from 'react-native-paper';
 import type { WriteData } from '../platform/DocumentStore';
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
-import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
+import { settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount } from '../test/staffAccounts';
 import { PrayerInboxScreen } from './PrayerInboxScreen';
+import { createTestPlatform } from '../test/createTestPlatform';
 
 const at = (date: Date) => Timestamp.fromMillis(date.getTime());
 
 /** A project holding the requests, with a ministry member signed in and nothing queued. */
 async function signedInStaff(
   requests: Readonly<Record<string, WriteData>> = {},
-  memory = createMemoryPlatform(),
+  memory = createTestPlatform(),
 ) {
   for (const [id, data] of Object.entries(requests)) {
     memory.project.admin.set(`prayerRequests/${id}`, data);
@@ -45,7 +46,7 @@ function renderInboxPage({ memory }: Awaited<ReturnType<typeof signedInStaff>>) 
 /** The inbox over the requests, with its first result delivered. */
 async function renderInbox(
   requests: Readonly<Record<string, WriteData>> = {},
-  memory = createMemoryPlatform(),
+  memory = createTestPlatform(),
 ) {
   const view = renderInboxPage(await signedInStaff(requests, memory));
   await settleStore(view.project);
@@ -247,7 +248,7 @@ test('a removal confirmed just before the page closes still deletes, silently', 
 });
 
 test('an inbox that cannot be read shows why instead of the list', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set('prayerRequests/r', { prayerText: 'Peace', createdAt: stamped });
   memory.project.failNext('listen', new StoreFailure('unavailable', 'The service is offline.'));
   await renderInbox({}, memory);

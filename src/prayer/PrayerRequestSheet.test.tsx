@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
+import type { MemoryProject } from '../platform/memory/MemoryProject';
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
-import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
+import { settleStore } from '../test/memoryPlatform';
 import { renderApp } from '../test/renderApp';
 import { renderWithShell } from '../test/renderWithShell';
 import { openPrayerRequestSheet } from './PrayerRequestSheet';
+import { createTestPlatform } from '../test/createTestPlatform';
 
 const sheet = () => within(screen.getByTestId('bottom-sheet'));
 const nameField = () => sheet().getByLabelText('Name (Optional)');
@@ -17,7 +19,7 @@ const confidentialSwitch = () => sheet().getByRole('switch', { name: 'Mark As Co
 const submitButton = () => sheet().getByRole('button', { name: 'Submit Prayer Request' });
 
 /** Opens the form from a button, as the shell does, and records what the sheet resolved. */
-async function openForm(memory = createMemoryPlatform()) {
+async function openForm(memory = createTestPlatform()) {
   const results: (boolean | undefined)[] = [];
   const view = renderWithShell(
     (shell) => (
@@ -34,7 +36,7 @@ async function openForm(memory = createMemoryPlatform()) {
   return { ...view, results };
 }
 
-async function submit(project: ReturnType<typeof createMemoryPlatform>['project']) {
+async function submit(project: MemoryProject) {
   fireEvent.press(submitButton());
   await settleStore(project);
 }
@@ -72,7 +74,7 @@ test('a request of four letters in spaces is refused on submit only, and nothing
 });
 
 test('a request of exactly five characters is stored trimmed, with every field in order', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.clock.set(new Date(2026, 11, 16, 21, 5).getTime());
   const { project, results } = await openForm(memory);
   fireEvent.changeText(nameField(), '  Ruth Adeyemi ');

@@ -8,7 +8,7 @@ import type { MessagingCall } from '../platform/memory/MemoryMessaging';
 import type { MemoryProject } from '../platform/memory/MemoryProject';
 import type { AuthorizationStatus } from '../platform/Messaging';
 import { createTestPlatform } from '../test/createTestPlatform';
-import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
+import { settleStore } from '../test/memoryPlatform';
 import { HeldMessaging, installNotificationService } from '../test/notificationService';
 import { renderApp } from '../test/renderApp';
 import { renderWithShell } from '../test/renderWithShell';
@@ -34,8 +34,8 @@ async function openSettings({
   optedOut,
   snoozedFor,
 }: Device = {}) {
-  const memory = createMemoryPlatform();
-  const { platform } = memory;
+  const memory = createTestPlatform();
+  const platform = memory;
   platform.clock.set(new Date(2026, 11, 16, 21, 5).getTime());
   if (optedOut) await platform.preferences.setBool(notificationsEnabledKey, false);
   configurePlatform(platform);

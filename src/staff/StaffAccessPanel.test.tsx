@@ -5,11 +5,12 @@ import type { ShellServices } from '../ui/pages/ShellServices';
 import { useMounted } from '../lib/useMounted';
 import type { WriteData } from '../platform/DocumentStore';
 import { StoreFailure } from '../platform/StoreFailure';
-import { createMemoryPlatform, settleStore, type MemoryPlatform } from '../test/memoryPlatform';
+import { settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount, type SeededStaff } from '../test/staffAccounts';
 import { StaffAccessPanel } from './StaffAccessPanel';
 import { useOpenStaffLogin } from './useOpenStaffLogin';
+import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 
 function MorePage({ shell }: { shell: ShellServices }) {
   const isMounted = useMounted();
@@ -21,13 +22,13 @@ function MorePage({ shell }: { shell: ShellServices }) {
   );
 }
 
-async function signIn(memory: MemoryPlatform, staff: SeededStaff) {
+async function signIn(memory: TestPlatform, staff: SeededStaff) {
   await act(async () => void (await memory.auth.signIn(staff.email, staff.password)));
 }
 
 /** The panel with this staff member already signed in and the first snapshot delivered. */
 async function renderSignedIn(document: WriteData | null = {}) {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const staff = seedStaffAccount(memory.project, { document });
   await signIn(memory, staff);
   const view = renderWithShell((shell) => <MorePage shell={shell} />, memory);
@@ -35,7 +36,7 @@ async function renderSignedIn(document: WriteData | null = {}) {
   return { ...view, staff };
 }
 
-async function changeStaffDocument(project: MemoryPlatform['project'], change: () => void) {
+async function changeStaffDocument(project: TestPlatform['project'], change: () => void) {
   await act(async () => {
     change();
     await project.settle();
@@ -52,7 +53,7 @@ test('checks the account first, then offers Staff Login to nobody signed in', as
 });
 
 test('Staff Login opens the sheet; signing in greets and turns the panel into the signed-in card', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const staff = seedStaffAccount(memory.project);
   renderWithShell((shell) => <MorePage shell={shell} />, memory);
   await settleStore(memory.project);
@@ -83,7 +84,7 @@ test.each<[string, WriteData | null, string]>([
 });
 
 test('a failed subscription shows that the profile could not be loaded', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const staff = seedStaffAccount(memory.project);
   await signIn(memory, staff);
   memory.project.failNext('listen', new StoreFailure('unavailable', 'offline'));
@@ -111,7 +112,7 @@ test('changes to the staff document show at once', async () => {
 });
 
 test('in the dark appearance the light cards keep dark, readable text', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const staff = seedStaffAccount(memory.project);
   await signIn(memory, staff);
   renderWithShell((shell) => <MorePage shell={shell} />, memory, 'dark');
@@ -141,7 +142,7 @@ test.each(['staff-signed-in-card', 'staff-problem-card'])(
 );
 
 test('another account signing in gets its own profile', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const grace = seedStaffAccount(memory.project);
   const ann = seedStaffAccount(memory.project, {
     email: 'ann@example.org',

@@ -3,16 +3,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthError } from '../platform/AuthClient';
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
-import { createMemoryPlatform, settleStore, type MemoryPlatform } from '../test/memoryPlatform';
+import { settleStore } from '../test/memoryPlatform';
 import { prepareMinistryAccounts, renderStaffAccounts } from '../test/renderStaffAccounts';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount } from '../test/staffAccounts';
 import { StaffDashboardScreen } from './StaffDashboardScreen';
 import { StaffProfile } from './StaffProfile';
+import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 
 const card = (id: string) => within(screen.getByTestId(`staff-account-${id}`));
 
-function seedAccounts({ project }: MemoryPlatform) {
+function seedAccounts({ project }: TestPlatform) {
   const staff = (id: string, data: Record<string, string | boolean>) =>
     project.admin.set(`staff/${id}`, { role: 'ministry', active: true, ...data });
   staff('bob', { name: 'Bob Turner', email: 'bob@example.org' });
@@ -24,7 +25,7 @@ function seedAccounts({ project }: MemoryPlatform) {
   staff('admin', { name: 'Zed Admin', email: 'zed@example.org', role: 'admin' });
 }
 
-async function press(button: ReturnType<typeof screen.getByRole>, memory: MemoryPlatform) {
+async function press(button: ReturnType<typeof screen.getByRole>, memory: TestPlatform) {
   fireEvent.press(button);
   await settleStore(memory.project);
 }
@@ -145,7 +146,7 @@ test('Reset Password sends the email and says where it went', async () => {
   const { memory } = await renderStaffAccounts({
     arrange: ({ project }) => {
       project.auth.createAccount('bob@example.org', 'bob-secret');
-      seedAccounts({ project } as MemoryPlatform);
+      seedAccounts({ project } as TestPlatform);
     },
   });
 
@@ -217,7 +218,7 @@ test('Back leaves the page', async () => {
 });
 
 test('the pastor reaches the page from the dashboard tile', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const pastor = seedStaffAccount(memory.project, {
     email: 'miriam@example.org',
     document: { name: 'Pastor Miriam', role: 'pastor' },

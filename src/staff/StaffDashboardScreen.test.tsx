@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
+import { settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount } from '../test/staffAccounts';
 import { StaffDashboardScreen } from './StaffDashboardScreen';
 import { StaffProfile } from './StaffProfile';
+import { createTestPlatform } from '../test/createTestPlatform';
 
 const ministryTiles = [
   'Announcements',
@@ -84,7 +85,7 @@ test('a tile carries its subtitle in its name', () => {
 });
 
 test('the Sermons tile opens the sermon management page over the dashboard', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const staff = seedStaffAccount(memory.project, { document: { role: 'pastor' } });
   await act(async () => void (await memory.auth.signIn(staff.email, staff.password)));
   const profile = StaffProfile.fromData({ uid: staff.uid, email: staff.email }, { name: 'Ann' });

@@ -5,10 +5,11 @@ import type { ShellServices } from '../ui/pages/ShellServices';
 import { useMounted } from '../lib/useMounted';
 import type { WriteData } from '../platform/DocumentStore';
 import { StoreFailure } from '../platform/StoreFailure';
-import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
+import { settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount } from '../test/staffAccounts';
 import { useOpenStaffLogin } from './useOpenStaffLogin';
+import { createTestPlatform } from '../test/createTestPlatform';
 
 function Opener({ shell }: { shell: ShellServices }) {
   const isMounted = useMounted();
@@ -21,7 +22,7 @@ async function openLogin(seed?: {
   password?: string;
   document?: WriteData | null;
 }) {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   const staff = seedStaffAccount(memory.project, seed);
   const view = renderWithShell((shell) => <Opener shell={shell} />, memory);
   fireEvent.press(await screen.findByRole('button', { name: 'Staff Login' }));

@@ -2,9 +2,10 @@ import { act } from '@testing-library/react-native';
 
 import type { ChurchContentType } from '../content/ChurchContentType';
 import { ContentManagementScreen } from '../content/ContentManagementScreen';
-import { createMemoryPlatform, settleStore } from './memoryPlatform';
+import { settleStore } from './memoryPlatform';
 import { renderWithShell } from './renderWithShell';
 import { seedStaffAccount } from './staffAccounts';
+import { createTestPlatform } from './createTestPlatform';
 
 /**
  * The management page of one content type inside the shell hosts, with an approved pastor
@@ -12,7 +13,7 @@ import { seedStaffAccount } from './staffAccounts';
  */
 export async function renderContentManagement(
   type: ChurchContentType,
-  { memory = createMemoryPlatform(), signedIn = true } = {},
+  { memory = createTestPlatform(), signedIn = true } = {},
 ) {
   const staff = seedStaffAccount(memory.project, {
     email: 'ann@example.org',

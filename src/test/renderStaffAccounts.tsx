@@ -2,14 +2,15 @@ import { act } from '@testing-library/react-native';
 
 import { StaffAccountsScreen } from '../staff/StaffAccountsScreen';
 import { StaffProfile } from '../staff/StaffProfile';
-import { createMemoryPlatform, settleStore, type MemoryPlatform } from './memoryPlatform';
+import { settleStore } from './memoryPlatform';
 import { RecordingFirebaseApps, type RecordingOptions } from './recordingFirebaseApps';
 import { renderWithShell } from './renderWithShell';
 import { seedStaffAccount } from './staffAccounts';
+import { createTestPlatform, type TestPlatform } from './createTestPlatform';
 
 export interface StaffAccountsSetup {
   /** Staff documents to seed before the page opens. */
-  readonly arrange?: (memory: MemoryPlatform) => void;
+  readonly arrange?: (memory: TestPlatform) => void;
   /** Role of the signed-in staff member's document. */
   readonly role?: string;
   readonly apps?: RecordingOptions;
@@ -24,9 +25,9 @@ export async function prepareMinistryAccounts({
   role = 'pastor',
   apps: appsOptions,
 }: StaffAccountsSetup = {}) {
-  const base = createMemoryPlatform();
+  const base = createTestPlatform();
   const apps = new RecordingFirebaseApps(base.project, appsOptions);
-  const memory: MemoryPlatform = { ...base, platform: { ...base.platform, apps } };
+  const memory = { ...base, apps };
   const pastor = seedStaffAccount(memory.project, {
     email: 'miriam@example.org',
     document: { name: 'Pastor Miriam', role },

@@ -5,8 +5,9 @@ import { PageHost, usePushPage } from '../ui/pages/PageHost';
 import type { ShellServices } from '../ui/pages/ShellServices';
 import { SheetHost, useOpenSheet } from '../ui/sheets/SheetHost';
 import { buildNavigationTheme } from '../ui/theme/navigationTheme';
-import { createMemoryPlatform, renderWithPlatform, type MemoryPlatform } from './memoryPlatform';
+import { renderWithPlatform } from './memoryPlatform';
 import { themeFor, type Appearance } from './renderWithTheme';
+import { createTestPlatform, type TestPlatform } from './createTestPlatform';
 
 /**
  * Renders a home page inside the shell's message, sheet and page hosts, handing it the shell
@@ -14,7 +15,7 @@ import { themeFor, type Appearance } from './renderWithTheme';
  */
 export function renderWithShell(
   home: (shell: ShellServices) => ReactElement,
-  memory: MemoryPlatform = createMemoryPlatform(),
+  memory: TestPlatform = createTestPlatform(),
   appearance: Appearance = 'light',
 ) {
   function Home() {

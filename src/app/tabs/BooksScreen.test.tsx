@@ -1,10 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { churchWebsiteUrl } from '../../church/churchProfile';
-import { createMemoryPlatform, renderWithPlatform, settleStore } from '../../test/memoryPlatform';
+import { renderWithPlatform, settleStore } from '../../test/memoryPlatform';
 import { BooksScreen } from './BooksScreen';
+import { createTestPlatform } from '../../test/createTestPlatform';
 
-function renderBooks(memory = createMemoryPlatform()) {
+function renderBooks(memory = createTestPlatform()) {
   const opened: [string, string][] = [];
   let youTubeTaps = 0;
   const view = renderWithPlatform(
@@ -47,7 +48,7 @@ test('with nothing published: heading, sermons status card, channel card, books 
 });
 
 test('a sermon video opens through onOpenLink; a book with a video offers no button', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set('sermons/s1', { title: 'Grace', videoUrl: 'media/grace.mp4' });
   memory.project.admin.set('books/b1', { title: 'Pilgrim', videoUrl: 'https://video.example/b' });
   const { opened } = renderBooks(memory);

@@ -1,13 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { createMemoryPlatform, renderWithPlatform, settleStore } from '../../test/memoryPlatform';
+import { renderWithPlatform, settleStore } from '../../test/memoryPlatform';
 import { IconBadge } from '../../ui/components/IconBadge';
 import { ConnectScreen, type ConnectScreenProps } from './ConnectScreen';
+import { createTestPlatform } from '../../test/createTestPlatform';
 
 const prayerCard = 'Request Prayer, Privately share a prayer request with church leadership.';
 const visitCard = 'Plan Your Visit, See service times, location and visitor information.';
 
-function renderConnect(memory = createMemoryPlatform(), props: Partial<ConnectScreenProps> = {}) {
+function renderConnect(memory = createTestPlatform(), props: Partial<ConnectScreenProps> = {}) {
   const taps: string[] = [];
   const opened: [string, string][] = [];
   const view = renderWithPlatform(
@@ -63,7 +64,7 @@ test('without a prayer action the prayer card still shows and a tap does nothing
 });
 
 test('published ministries replace the status card; a video link opens through onOpenLink', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set('ministries/youth', {
     name: 'Youth Ministry',
     videoUrl: 'https://video.example/youth',

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { createMemoryPlatform, renderWithPlatform, settleStore } from '../../test/memoryPlatform';
+import { renderWithPlatform, settleStore } from '../../test/memoryPlatform';
 import { EventsScreen } from './EventsScreen';
+import { createTestPlatform } from '../../test/createTestPlatform';
 
 test('with nothing published: heading, then the services and the events status cards', async () => {
   const { project } = renderWithPlatform(<EventsScreen />);
@@ -32,7 +33,7 @@ test('with nothing published: heading, then the services and the events status c
 });
 
 test('services and events show as cards; an event video offers no button', async () => {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set('services/sun', {
     title: 'Sunday Worship',
     day: 'Sunday',

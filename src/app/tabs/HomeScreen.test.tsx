@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { Timestamp } from '../../platform/Timestamp';
 import { createTestPlatform } from '../../test/createTestPlatform';
-import { createMemoryPlatform, renderWithPlatform, settleStore } from '../../test/memoryPlatform';
+import { renderWithPlatform, settleStore } from '../../test/memoryPlatform';
 import { renderApp } from '../../test/renderApp';
 import { HomeScreen } from './HomeScreen';
 
 async function renderHome() {
-  const memory = createMemoryPlatform();
+  const memory = createTestPlatform();
   memory.project.admin.set('announcements/coat', {
     title: 'Winter Coat Drive',
     createdAt: Timestamp.fromMillis(5_000),

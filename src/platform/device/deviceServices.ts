@@ -1,5 +1,3 @@
-import { Platform as DevicePlatform } from 'react-native';
-
 import type { Clock } from '../Clock';
 import type { LinkOpener } from '../LinkOpener';
 import type { Logger } from '../Logger';
@@ -7,10 +5,9 @@ import type { Preferences } from '../Preferences';
 import type { Timers } from '../Timers';
 import { AsyncStoragePreferences } from './AsyncStoragePreferences';
 import { ConsoleLogger } from './ConsoleLogger';
-import { LinkingOpener } from './LinkingOpener';
+import { createLinkOpener } from './linkOpener';
 import { SystemClock } from './SystemClock';
 import { SystemTimers } from './SystemTimers';
-import { WindowLinkOpener } from './WindowLinkOpener';
 
 export interface DeviceServices {
   readonly preferences: Preferences;
@@ -24,7 +21,7 @@ export interface DeviceServices {
 export function deviceServices(): DeviceServices {
   return {
     preferences: new AsyncStoragePreferences(),
-    links: DevicePlatform.OS === 'web' ? new WindowLinkOpener() : new LinkingOpener(),
+    links: createLinkOpener(),
     timers: new SystemTimers(),
     clock: new SystemClock(),
     log: new ConsoleLogger(),
