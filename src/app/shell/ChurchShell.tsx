@@ -1,39 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
-import {
-  Appbar,
-  BottomNavigation,
-  IconButton,
-  Text,
-  Tooltip,
-  TouchableRipple,
-} from 'react-native-paper';
+import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
-import { BooksScreen } from '../tabs/BooksScreen';
-import { ConnectScreen } from '../tabs/ConnectScreen';
-import { EventsScreen } from '../tabs/EventsScreen';
-import { MoreScreen } from '../tabs/MoreScreen';
-import { StaffAccessPanel } from '../../staff/StaffAccessPanel';
-import { useOpenStaffLogin } from '../../staff/useOpenStaffLogin';
-import { HomeScreen } from '../tabs/HomeScreen';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
-import { churchName, churchPlace } from '../../church/churchProfile';
-import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
-import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { churchTabs } from './churchTabs';
-import { foregroundMessageText } from './foregroundMessageText';
-import { loadOnDemand } from '../../ui/pages/loadOnDemand';
 import { useMessageArea } from '../../ui/messages/MessageHost';
-import { NotificationStatusButton } from './NotificationStatusButton';
-import { usePushPage } from '../../ui/pages/PageHost';
-import type { ShellServices } from '../../ui/pages/ShellServices';
-import { useOpenSheet } from '../../ui/sheets/SheetHost';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { TabScrollReporter } from '../tabs/TabPageScrollView';
-import { useChurchLinks } from './useChurchLinks';
-import { typeScale } from '../../ui/theme/typeScale';
+import { churchTabs, type ChurchTabKey, type TabContext } from './churchTabs';
+import { foregroundMessageText } from './foregroundMessageText';
+import { ShellAppBar } from './ShellAppBar';
+import { useShellActions } from './useShellActions';
 
 const navigationBarHeight = 80;
 
@@ -61,54 +40,7 @@ export function ChurchShell() {
       ),
     [],
   );
-  const links = useChurchLinks(showMessage, isMounted);
-  const openSheet = useOpenSheet();
-  const pushPage = usePushPage();
-  const shell = useMemo<ShellServices>(
-    () => ({ openSheet, pushPage, showMessage }),
-    [openSheet, pushPage, showMessage],
-  );
-  const openStaffLogin = useOpenStaffLogin(openSheet, showMessage, isMounted);
-
-  // Sheets and pages load with their own code on first use, keeping them out of the first bundle.
-  const openPlanVisit = useCallback(() => {
-    void (async () => {
-      const sheet = await loadOnDemand(() => import('../tabs/PlanVisitSheet'), showMessage);
-      await sheet?.openPlanVisitSheet(openSheet, links.openDirections);
-    })();
-  }, [openSheet, links.openDirections, showMessage]);
-
-  const openPrayerRequest = useCallback(async () => {
-    const sheet = await loadOnDemand(() => import('../../prayer/PrayerRequestSheet'), showMessage);
-    if (!sheet) return;
-    const submitted = await sheet.openPrayerRequestSheet(openSheet);
-    if (submitted === true && isMounted()) showMessage('Prayer request submitted. God bless you!');
-  }, [openSheet, isMounted, showMessage]);
-
-  const openNotifications = useCallback(async () => {
-    const sheet = await loadOnDemand(
-      () => import('../../notifications/ChurchNotificationsSheet'),
-      showMessage,
-    );
-    await sheet?.openChurchNotificationsSheet(openSheet);
-  }, [openSheet, showMessage]);
-
-  const openSettings = useCallback(async () => {
-    const page = await loadOnDemand(() => import('./settingsPage'), showMessage);
-    await page?.openSettingsPage(pushPage);
-  }, [pushPage, showMessage]);
-
-  const openAnnouncements = useCallback(() => {
-    void loadOnDemand(() => import('../../content/AnnouncementsSheet'), showMessage).then((sheet) =>
-      sheet?.openAnnouncementsSheet(openSheet, links.openPublishedLink),
-    );
-  }, [openSheet, links.openPublishedLink, showMessage]);
-
-  const openGiving = useCallback(() => {
-    void loadOnDemand(() => import('../../giving/GivingSheet'), showMessage).then((sheet) =>
-      sheet?.openGivingSheet(openSheet, links.openPublishedLink),
-    );
-  }, [openSheet, links.openPublishedLink, showMessage]);
+  const actions = useShellActions();
 
   useEffect(() => {
     setBottomClearance(focused ? navigationBarHeight : 0);
@@ -124,54 +56,13 @@ export function ChurchShell() {
     [platform.messaging, isMounted, showMessage],
   );
 
-  const pages = useMemo<readonly ReactNode[]>(
-    () => [
-      <HomeScreen
-        key="home"
-        onPlanVisit={openPlanVisit}
-        onPrayerRequest={() => void openPrayerRequest()}
-        onYouTube={links.openYouTube}
-        onGive={openGiving}
-        onViewServices={() => selectTab(1)}
-        onOpenAnnouncements={openAnnouncements}
-      />,
-      <EventsScreen key="events" />,
-      <BooksScreen
-        key="books"
-        onYouTube={links.openYouTube}
-        onOpenLink={links.openPublishedLink}
-      />,
-      <ConnectScreen
-        key="connect"
-        onPrayerRequest={() => void openPrayerRequest()}
-        onPlanVisit={openPlanVisit}
-        onOpenLink={links.openPublishedLink}
-      />,
-      <MoreScreen
-        key="more"
-        onServiceTimes={openPlanVisit}
-        onDirections={links.openDirections}
-        onWebsite={links.openWebsite}
-        onYouTube={links.openYouTube}
-        onFacebook={links.openFacebook}
-        onInstagram={links.openInstagram}
-        onNotifications={() => void openNotifications()}
-        onSettings={() => void openSettings()}
-        staffPanel={<StaffAccessPanel onStaffLogin={() => void openStaffLogin()} shell={shell} />}
-      />,
-    ],
-    [
-      links,
-      openPlanVisit,
-      openPrayerRequest,
-      openGiving,
-      openAnnouncements,
-      openNotifications,
-      openSettings,
-      openStaffLogin,
-      shell,
-    ],
-  );
+  const pages = useMemo(() => {
+    const context: TabContext = {
+      ...actions,
+      showTab: (key: ChurchTabKey) => selectTab(churchTabs.findIndex((tab) => tab.key === key)),
+    };
+    return churchTabs.map((tab) => ({ key: tab.key, page: tab.page(context) }));
+  }, [actions]);
 
   const navigationState = useMemo(
     () => ({
@@ -188,73 +79,29 @@ export function ChurchShell() {
   );
 
   const bar = theme.church.navigationBar;
-  const scrolledUnder = scrolledTabs[selectedTab] ?? false;
-  const appBarElevation = scrolledUnder
-    ? theme.church.appBar.scrolledUnderElevation
-    : theme.church.appBar.elevation;
 
   return (
     <View
       style={[styles.shell, { backgroundColor: theme.church.pageBackground }]}
       testID="church-shell"
     >
-      <Appbar.Header
-        style={{
-          backgroundColor: theme.church.appBar.background,
-          elevation: appBarElevation,
-        }}
-        elevated={scrolledUnder}
-        testID="church-app-bar"
-        statusBarHeight={undefined}
-      >
-        <View style={styles.title}>
-          <OfficialChurchLogo size={42} />
-          <View style={styles.titleText}>
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[styles.name, { color: theme.church.appBar.foreground }]}
-              accessibilityRole="header"
-            >
-              {churchName}
-            </Text>
-            <Text
-              numberOfLines={1}
-              style={[styles.place, { color: theme.church.appBar.foreground }]}
-            >
-              {churchPlace}
-            </Text>
-          </View>
-        </View>
-        <NotificationStatusButton onPress={() => void openNotifications()} />
-        <Tooltip title="Settings">
-          <IconButton
-            icon={({ size }) => (
-              <ChurchIcon
-                name="settings_outlined"
-                size={size}
-                color={theme.church.appBar.foreground}
-              />
-            )}
-            accessibilityLabel="Settings"
-            onPress={() => void openSettings()}
-            testID="settings-button"
-            size={24}
-          />
-        </Tooltip>
-      </Appbar.Header>
+      <ShellAppBar
+        scrolledUnder={scrolledTabs[selectedTab] ?? false}
+        onNotifications={actions.openNotifications}
+        onSettings={actions.openSettings}
+      />
       <View style={styles.body}>
-        {pages.map((page, index) => {
+        {pages.map(({ key, page }, index) => {
           const hidden = index !== selectedTab;
           return (
             <View
-              key={churchTabs[index]?.key}
+              key={key}
               style={[StyleSheet.absoluteFill, hidden && hiddenPage]}
               pointerEvents={hidden ? 'none' : 'auto'}
               aria-hidden={hidden}
               importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
               accessibilityElementsHidden={hidden}
-              testID={`page-${churchTabs[index]?.key}`}
+              testID={`page-${key}`}
             >
               <TabScrollReporter report={scrollReporters[index] ?? ignoreScroll}>
                 {page}
@@ -306,9 +153,5 @@ const hiddenPage =
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },
-  title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 16, gap: 12 },
-  titleText: { flex: 1, minWidth: 0 },
-  name: { fontSize: typeScale.lead, fontWeight: '700' },
-  place: { fontSize: typeScale.footnote },
   body: { flex: 1 },
 });

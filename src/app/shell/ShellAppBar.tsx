@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+import { Appbar, IconButton, Text, Tooltip } from 'react-native-paper';
+
+import { churchName, churchPlace } from '../../church/churchProfile';
+import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
+import { ChurchIcon } from '../../ui/components/ChurchIcon';
+import { typeScale } from '../../ui/theme/typeScale';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { NotificationStatusButton } from './NotificationStatusButton';
+
+export interface ShellAppBarProps {
+  /** The shown tab has content under the bar, which then lifts. */
+  scrolledUnder: boolean;
+  onNotifications: () => void;
+  onSettings: () => void;
+}
+
+/** The home page's bar: logo, church name and place, notification status and settings. */
+export function ShellAppBar({ scrolledUnder, onNotifications, onSettings }: ShellAppBarProps) {
+  const { church } = useAppTheme();
+  const { appBar } = church;
+  return (
+    <Appbar.Header
+      style={{
+        backgroundColor: appBar.background,
+        elevation: scrolledUnder ? appBar.scrolledUnderElevation : appBar.elevation,
+      }}
+      elevated={scrolledUnder}
+      testID="church-app-bar"
+      statusBarHeight={undefined}
+    >
+      <View style={styles.title}>
+        <OfficialChurchLogo size={42} />
+        <View style={styles.titleText}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.name, { color: appBar.foreground }]}
+            accessibilityRole="header"
+          >
+            {churchName}
+          </Text>
+          <Text numberOfLines={1} style={[styles.place, { color: appBar.foreground }]}>
+            {churchPlace}
+          </Text>
+        </View>
+      </View>
+      <NotificationStatusButton onPress={onNotifications} />
+      <Tooltip title="Settings">
+        <IconButton
+          icon={({ size }) => (
+            <ChurchIcon name="settings_outlined" size={size} color={appBar.foreground} />
+          )}
+          accessibilityLabel="Settings"
+          onPress={onSettings}
+          testID="settings-button"
+          size={24}
+        />
+      </Tooltip>
+    </Appbar.Header>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 16, gap: 12 },
+  titleText: { flex: 1, minWidth: 0 },
+  name: { fontSize: typeScale.lead, fontWeight: '700' },
+  place: { fontSize: typeScale.footnote },
+});

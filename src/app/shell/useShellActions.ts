@@ -1,0 +1,116 @@
+import { useCallback, useMemo } from 'react';
+
+import { useMounted } from '../../lib/useMounted';
+import { useOpenStaffLogin } from '../../staff/useOpenStaffLogin';
+import { useShowMessage } from '../../ui/messages/MessageHost';
+import { loadOnDemand } from '../../ui/pages/loadOnDemand';
+import { usePushPage } from '../../ui/pages/PageHost';
+import type { ShellServices } from '../../ui/pages/ShellServices';
+import { useOpenSheet } from '../../ui/sheets/SheetHost';
+import { useChurchLinks, type ChurchLinks } from './useChurchLinks';
+
+/** Everything the shell's app bar and tab pages can open. */
+export interface ShellActions {
+  readonly shell: ShellServices;
+  readonly links: ChurchLinks;
+  readonly openPlanVisit: () => void;
+  readonly openPrayerRequest: () => void;
+  readonly openNotifications: () => void;
+  readonly openSettings: () => void;
+  readonly openAnnouncements: () => void;
+  readonly openGiving: () => void;
+  readonly openStaffLogin: () => void;
+}
+
+/**
+ * The shell's openers. Sheets and pages load with their own code on first use, keeping them
+ * out of the first bundle.
+ */
+export function useShellActions(): ShellActions {
+  const isMounted = useMounted();
+  const showMessage = useShowMessage();
+  const openSheet = useOpenSheet();
+  const pushPage = usePushPage();
+  const links = useChurchLinks(showMessage, isMounted);
+  const shell = useMemo<ShellServices>(
+    () => ({ openSheet, pushPage, showMessage }),
+    [openSheet, pushPage, showMessage],
+  );
+  const staffLogin = useOpenStaffLogin(openSheet, showMessage, isMounted);
+
+  const openPlanVisit = useCallback(() => {
+    void (async () => {
+      const sheet = await loadOnDemand(() => import('../tabs/PlanVisitSheet'), showMessage);
+      await sheet?.openPlanVisitSheet(openSheet, links.openDirections);
+    })();
+  }, [openSheet, links.openDirections, showMessage]);
+
+  const openPrayerRequest = useCallback(() => {
+    void (async () => {
+      const sheet = await loadOnDemand(
+        () => import('../../prayer/PrayerRequestSheet'),
+        showMessage,
+      );
+      if (!sheet) return;
+      const submitted = await sheet.openPrayerRequestSheet(openSheet);
+      if (submitted === true && isMounted())
+        showMessage('Prayer request submitted. God bless you!');
+    })();
+  }, [openSheet, isMounted, showMessage]);
+
+  const openNotifications = useCallback(() => {
+    void (async () => {
+      const sheet = await loadOnDemand(
+        () => import('../../notifications/ChurchNotificationsSheet'),
+        showMessage,
+      );
+      await sheet?.openChurchNotificationsSheet(openSheet);
+    })();
+  }, [openSheet, showMessage]);
+
+  const openSettings = useCallback(() => {
+    void (async () => {
+      const page = await loadOnDemand(() => import('./settingsPage'), showMessage);
+      await page?.openSettingsPage(pushPage);
+    })();
+  }, [pushPage, showMessage]);
+
+  const openAnnouncements = useCallback(() => {
+    void loadOnDemand(() => import('../../content/AnnouncementsSheet'), showMessage).then((sheet) =>
+      sheet?.openAnnouncementsSheet(openSheet, links.openPublishedLink),
+    );
+  }, [openSheet, links.openPublishedLink, showMessage]);
+
+  const openGiving = useCallback(() => {
+    void loadOnDemand(() => import('../../giving/GivingSheet'), showMessage).then((sheet) =>
+      sheet?.openGivingSheet(openSheet, links.openPublishedLink),
+    );
+  }, [openSheet, links.openPublishedLink, showMessage]);
+
+  const openStaffLogin = useCallback(() => void staffLogin(), [staffLogin]);
+
+  return useMemo(
+    () => ({
+      shell,
+      links,
+      openPlanVisit,
+      openPrayerRequest,
+      openNotifications,
+      openSettings,
+      openAnnouncements,
+      openGiving,
+      openStaffLogin,
+    }),
+    [
+      shell,
+      links,
+      openPlanVisit,
+      openPrayerRequest,
+      openNotifications,
+      openSettings,
+      openAnnouncements,
+      openGiving,
+      openStaffLogin,
+    ],
+  );
+}
