@@ -1,4 +1,5 @@
 import { PlatformProvider } from '../platform/PlatformContext';
+import { AppServicesProvider } from './appServices';
 import type { Startup } from './startup';
 import { StartupFailureScreen } from './StartupFailureScreen';
 import { useStartupState } from './startupGate';
@@ -13,7 +14,9 @@ export function StartupRoot({ startup }: { startup: Startup }) {
   }
   return (
     <PlatformProvider platform={state.platform}>
-      <WeaverHouseApp />
+      <AppServicesProvider services={state.services}>
+        <WeaverHouseApp />
+      </AppServicesProvider>
     </PlatformProvider>
   );
 }

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useObservable } from '../lib/useObservable';
-import { ChurchAppSettings } from '../settings/ChurchAppSettings';
+import { useAppSettings } from '../settings/AppSettingsContext';
 import { churchName } from '../church/churchProfile';
 import { ChurchShell } from './shell/ChurchShell';
 import { MessageHost } from '../ui/messages/MessageHost';
@@ -19,7 +19,7 @@ import { ThemeChangeFade } from '../ui/theme/ThemeChangeFade';
 
 /** The root: applies the chosen appearance and shows the church shell. */
 export function WeaverHouseApp() {
-  const themeMode = useObservable(ChurchAppSettings.instance.themeMode);
+  const themeMode = useObservable(useAppSettings().themeMode);
   const deviceScheme = useColorScheme();
   const dark = themeMode === 'dark' || (themeMode === 'system' && deviceScheme === 'dark');
   const theme = useMemo(() => (dark ? buildChurchDarkTheme() : buildChurchLightTheme()), [dark]);

@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme } from 'react-native';
 
-import { ChurchNotificationService } from '../notifications/ChurchNotificationService';
-import { configurePlatform } from '../platform/configuredPlatform';
 import { MemoryLogger } from '../platform/memory/MemoryLogger';
 import { MemoryMessaging } from '../platform/memory/MemoryMessaging';
 import type { PushMessage } from '../platform/Messaging';
 import type { Platform } from '../platform/Platform';
 import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
-import { ChurchAppSettings, themeModeKey } from '../settings/ChurchAppSettings';
+import { themeModeKey } from '../settings/ChurchAppSettings';
+import { createAppServices, type AppServices } from './appServices';
 import { createStartup, sharedStartupServices, type StartupDependencies } from './startup';
 import { StartupRoot } from './StartupRoot';
 
@@ -51,16 +50,16 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-beforeEach(() => {
-  ChurchAppSettings.resetForTests();
-  ChurchNotificationService.resetForTests();
-});
-
 afterEach(() => {
-  ChurchNotificationService.resetForTests();
-  configurePlatform(null);
   jest.mocked(useColorScheme).mockReturnValue('light');
 });
+
+/** The services start-up brought up, once the gate is open. */
+function readyServices(startup: ReturnType<typeof createStartup>): AppServices {
+  const state = startup.gate.state.value;
+  if (state.kind !== 'ready') throw new Error(`start-up is ${state.kind}`);
+  return state.services;
+}
 
 test('runs each step to its end before the next, and opens the gate last', async () => {
   const steps: string[] = [];
@@ -72,21 +71,26 @@ test('runs each step to its end before the next, and opens the gate last', async
   }
   const base = createTestPlatform();
   const platform: TestPlatform = { ...base, messaging: new RecordingMessaging({ hub: base.hub }) };
-  const traced = (name: string, service: () => { initialize(): Promise<void> }) => () => ({
-    initialize: async () => {
+  const traced = (name: string, service: { initialize(): Promise<void> }) => {
+    const initialize = service.initialize.bind(service);
+    service.initialize = async () => {
       steps.push(name);
-      await service().initialize();
+      await initialize();
       steps.push(`${name} done`);
-    },
-  });
+    };
+  };
   const startup = startupOver(platform, {
     loadPlatform: async () => {
       await Promise.resolve();
       steps.push('back end');
       return platform;
     },
-    appearance: traced('appearance', sharedStartupServices.appearance),
-    notifications: traced('notifications', sharedStartupServices.notifications),
+    createServices: (loaded) => {
+      const services = createAppServices(loaded);
+      traced('appearance', services.settings);
+      traced('notifications', services.notifications);
+      return services;
+    },
   });
   startup.gate.state.subscribe(() => steps.push(startup.gate.state.value.kind));
 
@@ -158,7 +162,7 @@ test('a failing preference read leaves the device appearance in force and the ap
   await startup.start();
   await renderRoot(startup, platform);
 
-  expect(ChurchAppSettings.instance.themeMode.value).toBe('system');
+  expect(readyServices(startup).settings.themeMode.value).toBe('system');
   expect(await screen.findByTestId('church-shell')).toBeTruthy();
   expect(pageBackground()).toBe(lightPage);
   expect(platform.log.lines.join('\n')).toContain('storage locked');
@@ -174,7 +178,13 @@ test.each([
   ],
 ])('a notification service that %s still lets the app start', async (_how, initialize) => {
   const platform = createTestPlatform();
-  const startup = startupOver(platform, { notifications: () => ({ initialize }) });
+  const startup = startupOver(platform, {
+    createServices: (loaded) => {
+      const services = createAppServices(loaded);
+      services.notifications.initialize = initialize;
+      return services;
+    },
+  });
 
   await startup.start();
   await renderRoot(startup, platform);
@@ -200,7 +210,7 @@ test.each<[string | undefined, 'light' | 'dark', string]>([
   const atReady: string[] = [];
   startup.gate.state.subscribe(() => {
     if (startup.gate.state.value.kind === 'ready') {
-      atReady.push(ChurchAppSettings.instance.themeMode.value);
+      atReady.push(readyServices(startup).settings.themeMode.value);
     }
   });
 

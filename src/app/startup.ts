@@ -1,34 +1,23 @@
-import { ChurchNotificationService } from '../notifications/ChurchNotificationService';
-import { configurePlatform } from '../platform/configuredPlatform';
 import type { Logger } from '../platform/Logger';
 import type { PushMessage } from '../platform/Messaging';
 import type { Platform } from '../platform/Platform';
-import { ChurchAppSettings } from '../settings/ChurchAppSettings';
+import { createAppServices, type AppServices } from './appServices';
 import { StartupGate } from './startupGate';
-
-/** A shared service that start-up brings up before the first frame. */
-export interface StartupService {
-  initialize(): Promise<void>;
-}
 
 export interface StartupDependencies {
   /** Initialises the default Firebase app and gathers the platform around it. */
   readonly loadPlatform: () => Promise<Platform>;
   readonly backgroundMessageHandler: (message: PushMessage) => Promise<void>;
-  /** Reached only once the platform is configured, since the shared services read it. */
-  readonly appearance: () => StartupService;
-  readonly notifications: () => StartupService;
+  /** The appearance holder and notification service over the platform, brought up in turn. */
+  readonly createServices: (platform: Platform) => AppServices;
   /** Debug lines for failures before any platform exists. */
   readonly log: Logger;
   /** Runs each time start-up has decided what the root shows: the app or the failure screen. */
   readonly onSettled?: () => void;
 }
 
-/** The shared appearance holder and notification service, as the app uses them. */
-export const sharedStartupServices = {
-  appearance: (): StartupService => ChurchAppSettings.instance,
-  notifications: (): StartupService => ChurchNotificationService.instance,
-};
+/** The appearance holder and notification service, as the app uses them. */
+export const sharedStartupServices = { createServices: createAppServices };
 
 export interface Startup {
   readonly gate: StartupGate;
@@ -62,19 +51,19 @@ export function createStartup(dependencies: StartupDependencies): Startup {
       // Background pushes still show; only the handler's Firebase warm-up is lost.
       platform.log.debug(`Start-up could not register the background handler: ${String(error)}`);
     }
-    configurePlatform(platform);
+    const services = dependencies.createServices(platform);
     try {
-      await dependencies.appearance().initialize();
+      await services.settings.initialize();
     } catch (error) {
       // The holder still says system, so the device's own appearance is used.
       platform.log.debug(`Start-up could not read the appearance setting: ${String(error)}`);
     }
     try {
-      await dependencies.notifications().initialize();
+      await services.notifications.initialize();
     } catch (error) {
       platform.log.debug(`Start-up could not start the notification service: ${String(error)}`);
     }
-    gate.ready(platform);
+    gate.ready(platform, services);
   }
 
   return {

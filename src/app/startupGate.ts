@@ -1,12 +1,13 @@
 import { Observable } from '../lib/Observable';
 import { useObservable } from '../lib/useObservable';
 import type { Platform } from '../platform/Platform';
+import type { AppServices } from './appServices';
 
 export type StartupState =
   | { readonly kind: 'starting' }
   /** `retrying` while a new attempt runs behind the failure screen. */
   | { readonly kind: 'failed'; readonly retrying: boolean }
-  | { readonly kind: 'ready'; readonly platform: Platform };
+  | { readonly kind: 'ready'; readonly platform: Platform; readonly services: AppServices };
 
 /** What the root shows while start-up runs, after it failed, and once it is done. */
 export class StartupGate {
@@ -23,8 +24,8 @@ export class StartupGate {
     this.state.value = { kind: 'failed', retrying: false };
   }
 
-  ready(platform: Platform): void {
-    this.state.value = { kind: 'ready', platform };
+  ready(platform: Platform, services: AppServices): void {
+    this.state.value = { kind: 'ready', platform, services };
   }
 }
 

@@ -1,6 +1,4 @@
-import { configurePlatform } from '../platform/configuredPlatform';
 import type { AuthorizationStatus } from '../platform/Messaging';
-import type { Platform } from '../platform/Platform';
 import { ManualClock } from '../platform/memory/ManualClock';
 import { ManualTimers } from '../platform/memory/ManualTimers';
 import { MemoryLogger } from '../platform/memory/MemoryLogger';
@@ -534,31 +532,5 @@ describe('failures', () => {
 
     expect(d.service.mode.value).toBe('snoozed');
     expect(d.log.lines).toContainEqual(expect.stringMatching(/resuming after the snooze failed/));
-  });
-});
-
-describe('shared instance', () => {
-  afterEach(() => {
-    ChurchNotificationService.resetForTests();
-    configurePlatform(null);
-  });
-
-  test('is created once over the configured platform and rebuilt after a reset', async () => {
-    const d = device();
-    configurePlatform({
-      messaging: d.messaging,
-      preferences: d.preferences,
-      timers: d.timers,
-      clock: d.clock,
-      log: d.log,
-    } as unknown as Platform);
-
-    const first = ChurchNotificationService.instance;
-    await first.initialize();
-
-    expect(ChurchNotificationService.instance).toBe(first);
-    expect(d.subscribed()).toBe(true);
-    ChurchNotificationService.resetForTests();
-    expect(ChurchNotificationService.instance).not.toBe(first);
   });
 });

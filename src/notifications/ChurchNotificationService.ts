@@ -1,6 +1,5 @@
 import { Observable } from '../lib/Observable';
 import type { Clock } from '../platform/Clock';
-import { configuredPlatform } from '../platform/configuredPlatform';
 import type { Logger } from '../platform/Logger';
 import {
   isPermissionGranted,
@@ -45,20 +44,6 @@ export interface ChurchNotificationServiceDependencies {
  * start-up and background work log theirs instead, so the app always starts.
  */
 export class ChurchNotificationService {
-  private static _shared: ChurchNotificationService | null = null;
-
-  /** The shared service over the configured platform, created on first use. */
-  static get instance(): ChurchNotificationService {
-    ChurchNotificationService._shared ??= new ChurchNotificationService(configuredPlatform());
-    return ChurchNotificationService._shared;
-  }
-
-  /** Drops the shared service (stopping its timer and token listener); the next access builds one anew, or uses `replacement`. */
-  static resetForTests(replacement: ChurchNotificationService | null = null): void {
-    ChurchNotificationService._shared?._stop();
-    ChurchNotificationService._shared = replacement;
-  }
-
   private readonly _messaging: Messaging;
   readonly authorizationStatus = new Observable<AuthorizationStatus>('notDetermined');
   readonly mode = new Observable<ChurchNotificationMode>('disabled');
@@ -71,7 +56,6 @@ export class ChurchNotificationService {
   private readonly _timers: Timers;
   private readonly _clock: Clock;
   private readonly _log: Logger;
-  private _stopTokenRefresh: (() => void) | null = null;
 
   constructor(dependencies: ChurchNotificationServiceDependencies) {
     this._messaging = dependencies.messaging;
@@ -111,7 +95,8 @@ export class ChurchNotificationService {
       this._logFailure('fetching the push token', error);
     }
     try {
-      this._stopTokenRefresh = this._messaging.onTokenRefresh(() => {
+      // The service lives as long as the app, so the listener is never removed.
+      this._messaging.onTokenRefresh(() => {
         this._log.debug('Notifications: push token refreshed.');
         this._resyncAfterTokenRefresh().catch((error: unknown) =>
           this._logFailure('syncing after a token refresh', error),
@@ -267,12 +252,6 @@ export class ChurchNotificationService {
   private _cancelSnoozeTimer(): void {
     this._snoozeTimer?.cancel();
     this._snoozeTimer = null;
-  }
-
-  private _stop(): void {
-    this._cancelSnoozeTimer();
-    this._stopTokenRefresh?.();
-    this._stopTokenRefresh = null;
   }
 
   private _logFailure(step: string, error: unknown): void {

@@ -16,7 +16,7 @@ import { usePlatform } from '../platform/PlatformContext';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { CircularProgress } from '../ui/components/CircularProgress';
 import { GradientBox } from '../ui/components/GradientBox';
-import { ChurchNotificationService } from './ChurchNotificationService';
+import { useNotificationService } from './NotificationServiceContext';
 import { NotificationPermissionCard } from './NotificationPermissionCard';
 import { brand } from '../ui/theme/brand';
 import { typeScale } from '../ui/theme/typeScale';
@@ -35,12 +35,13 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
   const { log } = usePlatform();
   const isMounted = useMounted();
   const showMessage = useShowMessage();
+  const service = useNotificationService();
   const [status, setStatus] = useState<AuthorizationStatus>('notDetermined');
   const [checking, setChecking] = useState(true);
   const granted = isPermissionGranted(status);
 
   useEffect(() => {
-    ChurchNotificationService.instance.getSettings().then(
+    service.getSettings().then(
       (settings) => {
         if (!isMounted()) return;
         setStatus(settings.authorizationStatus);
@@ -52,18 +53,18 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
         if (isMounted()) setChecking(false);
       },
     );
-  }, [isMounted, log]);
+  }, [service, isMounted, log]);
 
   const enable = async () => {
     setChecking(true);
     let answer: AuthorizationStatus;
     try {
-      answer = await ChurchNotificationService.instance.enableNotifications();
+      answer = await service.enableNotifications();
     } catch (error) {
       log.debug(`Notifications sheet: enabling notifications failed: ${errorText(error)}`);
       if (!isMounted()) return;
       // A later step may have failed after the device answered; show what it answered.
-      setStatus(ChurchNotificationService.instance.authorizationStatus.value);
+      setStatus(service.authorizationStatus.value);
       setChecking(false);
       return;
     }

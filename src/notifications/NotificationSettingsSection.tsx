@@ -13,7 +13,7 @@ import { isPermissionGranted } from '../platform/Messaging';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchSwitchRow } from '../ui/components/ChurchSwitchRow';
-import { ChurchNotificationService } from './ChurchNotificationService';
+import { useNotificationService } from './NotificationServiceContext';
 import { notificationSectionLook, snoozeChoices } from './notificationSettingsLook';
 import { SettingsSectionCard } from '../ui/components/SettingsSectionCard';
 import { useLastSnoozeEnd } from './useLastSnoozeEnd';
@@ -22,7 +22,7 @@ import { textStyles } from '../ui/theme/textStyles';
 
 /** Receive or not, snooze for a while, resume now; redrawn from the service's values. */
 export function NotificationSettingsSection() {
-  const service = ChurchNotificationService.instance;
+  const service = useNotificationService();
   const mode = useObservable(service.mode);
   const snoozeEnd = useLastSnoozeEnd(useObservable(service.snoozedUntil));
   const { colors } = useAppTheme();

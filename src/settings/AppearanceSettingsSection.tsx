@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
 import type { AppearanceMode } from './AppearanceMode';
-import { ChurchAppSettings } from './ChurchAppSettings';
+import { useAppSettings } from './AppSettingsContext';
 import { errorText } from '../lib/errorText';
 import { useObservable } from '../lib/useObservable';
 import { usePlatform } from '../platform/PlatformContext';
@@ -24,7 +24,7 @@ const segments: readonly { value: AppearanceMode; label: string }[] = [
 
 /** Follow the phone, light or dark; never disabled. */
 export function AppearanceSettingsSection() {
-  const settings = ChurchAppSettings.instance;
+  const settings = useAppSettings();
   const themeMode = useObservable(settings.themeMode);
   const { log } = usePlatform();
   // On the narrowest phones the three labels only fit without their icons.

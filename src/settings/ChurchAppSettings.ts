@@ -1,5 +1,4 @@
 import { Observable } from '../lib/Observable';
-import { configuredPlatform } from '../platform/configuredPlatform';
 import type { Preferences } from '../platform/Preferences';
 import { appearanceFromStored, type AppearanceMode } from './AppearanceMode';
 
@@ -7,17 +6,6 @@ export const themeModeKey = 'church_theme_mode';
 
 /** The one holder of the appearance choice. */
 export class ChurchAppSettings {
-  private static shared: ChurchAppSettings | null = null;
-
-  static get instance(): ChurchAppSettings {
-    ChurchAppSettings.shared ??= new ChurchAppSettings(() => configuredPlatform().preferences);
-    return ChurchAppSettings.shared;
-  }
-
-  static resetForTests(): void {
-    ChurchAppSettings.shared = null;
-  }
-
   readonly themeMode = new Observable<AppearanceMode>('system');
 
   constructor(private readonly preferences: () => Preferences) {}

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
-import { ChurchAppSettings } from './ChurchAppSettings';
 import { withOpacity } from '../lib/colors';
-import { configurePlatform } from '../platform/configuredPlatform';
 import type { MessagingCall } from '../platform/memory/MemoryMessaging';
 import type { MemoryProject } from '../platform/memory/MemoryProject';
 import type { AuthorizationStatus } from '../platform/Messaging';
@@ -12,6 +10,7 @@ import { settleStore } from '../test/memoryPlatform';
 import { HeldMessaging, installNotificationService } from '../test/notificationService';
 import { renderApp } from '../test/renderApp';
 import { renderWithShell } from '../test/renderWithShell';
+import { servicesFor } from '../test/testServices';
 import { notificationsEnabledKey } from '../notifications/ChurchNotificationService';
 import { NotificationSettingsSection } from '../notifications/NotificationSettingsSection';
 import { openChurchSettingsScreen } from './ChurchSettingsScreen';
@@ -38,8 +37,6 @@ async function openSettings({
   const platform = memory;
   platform.clock.set(new Date(2026, 11, 16, 21, 5).getTime());
   if (optedOut) await platform.preferences.setBool(notificationsEnabledKey, false);
-  configurePlatform(platform);
-  ChurchAppSettings.resetForTests();
   const messaging = new HeldMessaging({ status, promptAnswer });
   const service = await installNotificationService(platform, messaging);
   if (snoozedFor !== undefined) await service.snoozeNotifications(snoozedFor);
@@ -57,7 +54,7 @@ async function openSettings({
   );
   fireEvent.press(await screen.findByRole('button', { name: 'Open' }));
   await screen.findByText('App Settings');
-  return { ...memory, messaging, service };
+  return { ...memory, messaging, service, settings: servicesFor(memory).settings };
 }
 
 const section = () => within(screen.getByTestId('notification-settings'));
@@ -189,7 +186,7 @@ test.each<[string, AuthorizationStatus, string | null, boolean]>([
 });
 
 test('while a call runs every notification control is disabled but the theme is not', async () => {
-  const { messaging, project } = await openSettings({ snoozedFor: HOUR });
+  const { messaging, project, settings } = await openSettings({ snoozedFor: HOUR });
   const release = messaging.holdNext('getNotificationSettings');
   fireEvent.press(resumeButton()!);
 
@@ -199,7 +196,7 @@ test('while a call runs every notification control is disabled but the theme is 
   const dark = screen.getByRole('button', { name: 'Dark' });
   expect(dark).toBeEnabled();
   fireEvent.press(dark);
-  expect(ChurchAppSettings.instance.themeMode.value).toBe('dark');
+  expect(settings.themeMode.value).toBe('dark');
 
   release();
   await idle(project);

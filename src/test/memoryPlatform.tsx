@@ -1,12 +1,14 @@
 import { act, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { AppServicesProvider } from '../app/appServices';
 import { PlatformProvider } from '../platform/PlatformContext';
 import type { MemoryProject } from '../platform/memory/MemoryProject';
 import { createTestPlatform, type TestPlatform } from './createTestPlatform';
 import { renderWithTheme, type Appearance } from './renderWithTheme';
+import { servicesFor } from './testServices';
 
-/** Renders with the church theme inside a PlatformProvider. */
+/** Renders with the church theme inside a PlatformProvider and the app services over it. */
 export function renderWithPlatform(
   ui: ReactElement,
   memory: TestPlatform = createTestPlatform(),
@@ -14,7 +16,9 @@ export function renderWithPlatform(
   options?: RenderOptions,
 ) {
   const result = renderWithTheme(
-    <PlatformProvider platform={memory}>{ui}</PlatformProvider>,
+    <PlatformProvider platform={memory}>
+      <AppServicesProvider services={servicesFor(memory)}>{ui}</AppServicesProvider>
+    </PlatformProvider>,
     appearance,
     options,
   );

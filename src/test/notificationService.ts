@@ -2,6 +2,7 @@ import { ChurchNotificationService } from '../notifications/ChurchNotificationSe
 import { MemoryMessaging, type MessagingCall } from '../platform/memory/MemoryMessaging';
 import type { NotificationSettings, PermissionRequest } from '../platform/Messaging';
 import type { TestPlatform } from './createTestPlatform';
+import { installServices } from './testServices';
 
 /**
  * A memory messaging client whose next call of a kind can be held until the test releases
@@ -47,7 +48,7 @@ export class HeldMessaging extends MemoryMessaging {
 
 /**
  * Starts a notification service over the test platform's preferences, timers, clock and log
- * (and the given messaging client) and makes it the shared instance.
+ * (and the given messaging client) and makes it the one renders over that platform use.
  */
 export async function installNotificationService(
   platform: TestPlatform,
@@ -61,6 +62,6 @@ export async function installNotificationService(
     log: platform.log,
   });
   await service.initialize();
-  ChurchNotificationService.resetForTests(service);
+  installServices(platform, { notifications: service });
   return service;
 }

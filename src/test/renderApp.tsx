@@ -1,22 +1,21 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 
-import { ChurchAppSettings } from '../settings/ChurchAppSettings';
+import { AppServicesProvider, createAppServices } from '../app/appServices';
 import { WeaverHouseApp } from '../app/WeaverHouseApp';
-import { ChurchNotificationService } from '../notifications/ChurchNotificationService';
-import { configurePlatform } from '../platform/configuredPlatform';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { createTestPlatform, type TestPlatform } from './createTestPlatform';
+import { installServices } from './testServices';
 
 /** Starts the whole app over a test platform, as start-up does, and renders the root. */
 export async function renderApp(platform: TestPlatform = createTestPlatform()) {
-  configurePlatform(platform);
-  ChurchAppSettings.resetForTests();
-  ChurchNotificationService.resetForTests();
-  await ChurchAppSettings.instance.initialize();
-  await ChurchNotificationService.instance.initialize();
+  const services = installServices(platform, createAppServices(platform));
+  await services.settings.initialize();
+  await services.notifications.initialize();
   const view = render(
     <PlatformProvider platform={platform}>
-      <WeaverHouseApp />
+      <AppServicesProvider services={services}>
+        <WeaverHouseApp />
+      </AppServicesProvider>
     </PlatformProvider>,
   );
   // Let the fonts and the first snapshots of every live list arrive.
@@ -26,5 +25,5 @@ export async function renderApp(platform: TestPlatform = createTestPlatform()) {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
   });
   await act(() => platform.project.settle());
-  return { ...view, platform };
+  return { ...view, platform, services };
 }

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ChurchNotificationService } from '../../notifications/ChurchNotificationService';
 import { createTestPlatform } from '../../test/createTestPlatform';
 import { renderApp } from '../../test/renderApp';
 
@@ -51,11 +50,11 @@ test('the app bar lifts while the selected tab has content under it', async () =
 });
 
 test('the status button follows the notification mode', async () => {
-  await renderApp(createTestPlatform({ permission: 'authorized' }));
+  const { services } = await renderApp(createTestPlatform({ permission: 'authorized' }));
   expect(screen.getByLabelText('Notifications enabled')).toBeTruthy();
-  await act(() => ChurchNotificationService.instance.snoozeNotifications(60 * 60 * 1000));
+  await act(() => services.notifications.snoozeNotifications(60 * 60 * 1000));
   expect(screen.getByLabelText('Notifications snoozed')).toBeTruthy();
-  await act(() => ChurchNotificationService.instance.disableNotifications());
+  await act(() => services.notifications.disableNotifications());
   expect(screen.getByLabelText('Notifications disabled')).toBeTruthy();
 });
 

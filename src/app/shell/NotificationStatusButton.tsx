@@ -2,7 +2,7 @@ import { IconButton, Tooltip } from 'react-native-paper';
 
 import { useObservable } from '../../lib/useObservable';
 import type { ChurchNotificationMode } from '../../notifications/ChurchNotificationMode';
-import { ChurchNotificationService } from '../../notifications/ChurchNotificationService';
+import { useNotificationService } from '../../notifications/NotificationServiceContext';
 import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
 import { brand } from '../../ui/theme/brand';
 
@@ -26,7 +26,7 @@ const looks: Record<ChurchNotificationMode, { icon: IconName; color: string; too
 
 /** App bar button that follows the notification mode. */
 export function NotificationStatusButton({ onPress }: { onPress?: () => void }) {
-  const mode = useObservable(ChurchNotificationService.instance.mode);
+  const mode = useObservable(useNotificationService().mode);
   const look = looks[mode];
   return (
     <Tooltip title={look.tooltip}>

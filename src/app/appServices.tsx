@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+
+import { ChurchNotificationService } from '../notifications/ChurchNotificationService';
+import { NotificationServiceProvider } from '../notifications/NotificationServiceContext';
+import type { Platform } from '../platform/Platform';
+import { AppSettingsProvider } from '../settings/AppSettingsContext';
+import { ChurchAppSettings } from '../settings/ChurchAppSettings';
+
+/** The app-wide services start-up creates over the platform and the root lends to every view. */
+export interface AppServices {
+  readonly settings: ChurchAppSettings;
+  readonly notifications: ChurchNotificationService;
+}
+
+export function createAppServices(platform: Platform): AppServices {
+  return {
+    settings: new ChurchAppSettings(() => platform.preferences),
+    notifications: new ChurchNotificationService(platform),
+  };
+}
+
+export function AppServicesProvider({
+  services,
+  children,
+}: {
+  services: AppServices;
+  children: ReactNode;
+}) {
+  return (
+    <AppSettingsProvider settings={services.settings}>
+      <NotificationServiceProvider service={services.notifications}>
+        {children}
+      </NotificationServiceProvider>
+    </AppSettingsProvider>
+  );
+}
