@@ -3,7 +3,7 @@ import { lazy, Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ShowMessage } from '../ui/messages/MessageHost';
+import { useShowMessage } from '../ui/messages/MessageHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { QueryDocument } from '../platform/DocumentStore';
@@ -38,7 +38,6 @@ export interface ContentEditorSheetProps {
   document?: EditableContentDocument;
   /** Closes the sheet; called once the save has been written. */
   close: () => void;
-  showMessage: ShowMessage;
 }
 
 interface OpenPicker {
@@ -50,12 +49,8 @@ interface OpenPicker {
  * The form that creates or edits one content item. A new item is added to the type's
  * collection; an edit is merged, so fields the website keeps survive.
  */
-export const _ContentEditorSheet = function ContentEditorSheet({
-  type,
-  document,
-  close,
-  showMessage,
-}: ContentEditorSheetProps) {
+export function ContentEditorSheet({ type, document, close }: ContentEditorSheetProps) {
+  const showMessage = useShowMessage();
   const theme = useAppTheme();
   const { store, clock } = usePlatform();
   const definitions = contentFieldDefinitions[type];
@@ -147,7 +142,7 @@ export const _ContentEditorSheet = function ContentEditorSheet({
       )}
     </PaddedSheetScrollView>
   );
-};
+}
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },

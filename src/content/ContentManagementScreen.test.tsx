@@ -22,8 +22,8 @@ function card(id: string) {
 }
 
 test('shows a progress indicator until the first result arrives', async () => {
-  const { project } = renderWithShell((shell) => (
-    <ContentManagementScreen type={ChurchContentType.sermon} shell={shell} close={() => {}} />
+  const { project } = renderWithShell(() => (
+    <ContentManagementScreen type={ChurchContentType.sermon} close={() => {}} />
   ));
   expect(screen.getByLabelText('Loading Sermons')).toBeOnTheScreen();
   await settleStore(project);
@@ -212,7 +212,7 @@ test('a removal answered after the page was closed still deletes, silently', asy
       <Button
         onPress={() =>
           void shell.pushPage((close) => (
-            <ContentManagementScreen type={ChurchContentType.sermon} shell={shell} close={close} />
+            <ContentManagementScreen type={ChurchContentType.sermon} close={close} />
           ))
         }
       >

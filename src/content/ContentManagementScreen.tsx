@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Appbar, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ShellServices } from '../ui/pages/ShellServices';
+import { useShell } from '../ui/pages/useShell';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { useMounted } from '../lib/useMounted';
@@ -18,7 +18,7 @@ import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { EmptyContentCard } from '../ui/components/EmptyContentCard';
 import { useRemovalQuestion } from '../ui/components/useRemovalQuestion';
 import type { ChurchContentType } from './ChurchContentType';
-import { _ContentEditorSheet } from './ContentEditorSheet';
+import { ContentEditorSheet } from './ContentEditorSheet';
 import { ContentManagementCard } from './ContentManagementCard';
 import { sortedDocuments } from './contentSort';
 import { contentTitle } from './contentText';
@@ -32,13 +32,12 @@ import { errorText } from '../lib/errorText';
 
 export interface ContentManagementScreenProps {
   type: ChurchContentType;
-  shell: ShellServices;
   /** Leaves the page. */
   close: () => void;
 }
 
 /** Staff page listing every item of one type, newest first, to add, edit or remove. */
-export function ContentManagementScreen({ type, shell, close }: ContentManagementScreenProps) {
+export function ContentManagementScreen({ type, close }: ContentManagementScreenProps) {
   const theme = useAppTheme();
   const { scrolledUnder, onScroll } = useScrolledUnder();
   const insets = useSafeAreaInsets();
@@ -48,19 +47,14 @@ export function ContentManagementScreen({ type, shell, close }: ContentManagemen
   const { ask, dialog: removalDialog } = useRemovalQuestion('content-removal-dialog');
   const plural = managementPlural(type);
   const singular = managementSingular(type);
-  const { openSheet, showMessage } = shell;
+  const { openSheet, showMessage } = useShell();
 
   const openEditor = useCallback(
     (document?: QueryDocument) => {
       // The live query shows whatever the editor saved.
       void openSheet<void>(
         (closeSheet) => (
-          <_ContentEditorSheet
-            type={type}
-            document={document}
-            close={() => closeSheet()}
-            showMessage={showMessage}
-          />
+          <ContentEditorSheet type={type} document={document} close={() => closeSheet()} />
         ),
         {
           scrollControlled: true,
@@ -70,7 +64,7 @@ export function ContentManagementScreen({ type, shell, close }: ContentManagemen
         },
       );
     },
-    [openSheet, showMessage, type, singular],
+    [openSheet, type, singular],
   );
 
   const removeDocument = useCallback(

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { ShowMessage } from '../ui/messages/MessageHost';
+import { useShowMessage } from '../ui/messages/MessageHost';
 import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
@@ -24,18 +24,14 @@ export interface GivingEditorSheetProps {
   initialData: DocumentData;
   /** Closes the sheet; called once the save has been written. */
   close: () => void;
-  showMessage: ShowMessage;
 }
 
 /**
  * The pastor's form over the seven giving texts. The save merges them, so whatever else the
  * website keeps in the document survives.
  */
-export const _GivingEditorSheet = function GivingEditorSheet({
-  initialData,
-  close,
-  showMessage,
-}: GivingEditorSheetProps) {
+export function GivingEditorSheet({ initialData, close }: GivingEditorSheetProps) {
+  const showMessage = useShowMessage();
   const { colors } = useAppTheme();
   const { store } = usePlatform();
   // Filled once from the document as it was when the sheet opened.
@@ -89,7 +85,7 @@ export const _GivingEditorSheet = function GivingEditorSheet({
       />
     </PaddedSheetScrollView>
   );
-};
+}
 
 /** Scroll-controlled, with a drag handle. */
 export const givingEditorSheetOptions: SheetOptions = {

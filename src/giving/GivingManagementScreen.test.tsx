@@ -40,10 +40,7 @@ async function renderPage({
     document: { name: 'Miriam Hale', role },
   });
   if (signedIn) await act(async () => void (await memory.auth.signIn(staff.email, staff.password)));
-  const view = renderWithShell(
-    (shell) => <GivingManagementScreen shell={shell} close={() => {}} />,
-    memory,
-  );
+  const view = renderWithShell(() => <GivingManagementScreen close={() => {}} />, memory);
   await settleStore(memory.project);
   return { ...view, staff };
 }
@@ -66,7 +63,7 @@ test('the page shows progress, and no rows, until the first snapshot', async () 
   const memory = createTestPlatform();
   memory.project.admin.set(givingDocumentPath, { title: 'Give' });
   // Checked in the same turn as the render, before the store delivers anything.
-  renderWithShell((shell) => <GivingManagementScreen shell={shell} close={() => {}} />, memory);
+  renderWithShell(() => <GivingManagementScreen close={() => {}} />, memory);
   expect(screen.getByText('Giving Information')).toBeOnTheScreen();
   expect(screen.getByLabelText('Loading giving details')).toBeOnTheScreen();
   expect(screen.queryByTestId(/^giving-row-/)).toBeNull();
@@ -277,10 +274,7 @@ test('the pastor reaches the page from the dashboard tile', async () => {
     { uid: pastor.uid, email: pastor.email },
     { name: 'Miriam Hale', role: 'pastor', active: true },
   );
-  renderWithShell(
-    (shell) => <StaffDashboardScreen profile={profile} shell={shell} close={() => {}} />,
-    memory,
-  );
+  renderWithShell(() => <StaffDashboardScreen profile={profile} close={() => {}} />, memory);
 
   fireEvent.press(screen.getByRole('button', { name: /^Giving Information/ }));
 

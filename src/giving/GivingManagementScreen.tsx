@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ShellServices } from '../ui/pages/ShellServices';
+import { useShell } from '../ui/pages/useShell';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { withOpacity } from '../lib/colors';
@@ -16,13 +16,12 @@ import { ChurchButton } from '../ui/components/ChurchButton';
 import { CentredPageStatus } from '../ui/components/CentredPageStatus';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { PageHeading } from '../ui/components/PageHeading';
-import { _GivingEditorSheet, givingEditorSheetOptions } from './GivingEditorSheet';
+import { GivingEditorSheet, givingEditorSheetOptions } from './GivingEditorSheet';
 import { givingDocumentPath, givingManagementRows, givingText } from './givingDocument';
 import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 
 export interface GivingManagementScreenProps {
-  shell: ShellServices;
   /** Leaves the page. */
   close: () => void;
 }
@@ -30,26 +29,20 @@ export interface GivingManagementScreenProps {
 const emptyData: DocumentData = Object.freeze({});
 
 /** The giving details exactly as stored, without defaults, and the way into the editor. */
-export function GivingManagementScreen({ shell, close }: GivingManagementScreenProps) {
+export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
   const theme = useAppTheme();
   const { scrolledUnder, onScroll } = useScrolledUnder();
   const insets = useSafeAreaInsets();
   const giving = useLiveDocument(givingDocumentPath);
-  const { openSheet, showMessage } = shell;
+  const { openSheet } = useShell();
 
   const openEditor = useCallback(
     (data: DocumentData) =>
       openSheet<void>(
-        (closeSheet) => (
-          <_GivingEditorSheet
-            initialData={data}
-            close={() => closeSheet()}
-            showMessage={showMessage}
-          />
-        ),
+        (closeSheet) => <GivingEditorSheet initialData={data} close={() => closeSheet()} />,
         givingEditorSheetOptions,
       ),
-    [openSheet, showMessage],
+    [openSheet],
   );
 
   let body;

@@ -30,9 +30,8 @@ async function signedInStaff(
 function renderInboxPage({ memory }: Awaited<ReturnType<typeof signedInStaff>>) {
   const closed = { count: 0 };
   const view = renderWithShell(
-    (shell) => (
+    () => (
       <PrayerInboxScreen
-        shell={shell}
         close={() => {
           closed.count += 1;
         }}
@@ -224,11 +223,7 @@ test('a removal confirmed just before the page closes still deletes, silently', 
   });
   renderWithShell(
     (shell) => (
-      <Button
-        onPress={() =>
-          void shell.pushPage((close) => <PrayerInboxScreen shell={shell} close={close} />)
-        }
-      >
+      <Button onPress={() => void shell.pushPage((close) => <PrayerInboxScreen close={close} />)}>
         Open Inbox
       </Button>
     ),

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ShellServices } from '../ui/pages/ShellServices';
+import { useShell } from '../ui/pages/useShell';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
 import { useLiveQuery } from '../lib/useLiveQuery';
@@ -20,7 +20,6 @@ import { PrayerRequestCard } from './PrayerRequestCard';
 import { prayerRequestCollection } from './prayerRequestDocument';
 
 export interface PrayerInboxScreenProps {
-  shell: ShellServices;
   /** Leaves the page. */
   close: () => void;
 }
@@ -29,7 +28,7 @@ export interface PrayerInboxScreenProps {
 const newestFirst: QueryOptions = { orderBy: { field: 'createdAt', direction: 'desc' } };
 
 /** Staff page listing every prayer request, newest first, to read and remove. */
-export function PrayerInboxScreen({ shell, close }: PrayerInboxScreenProps) {
+export function PrayerInboxScreen({ close }: PrayerInboxScreenProps) {
   const theme = useAppTheme();
   const { scrolledUnder, onScroll } = useScrolledUnder();
   const insets = useSafeAreaInsets();
@@ -37,7 +36,7 @@ export function PrayerInboxScreen({ shell, close }: PrayerInboxScreenProps) {
   const isMounted = useMounted();
   const query = useLiveQuery(prayerRequestCollection, newestFirst);
   const { ask, dialog } = useRemovalQuestion('prayer-removal-dialog');
-  const { showMessage } = shell;
+  const { showMessage } = useShell();
 
   const removeRequest = useCallback(
     async (document: QueryDocument) => {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
-import type { ShowMessage } from '../ui/messages/MessageHost';
+import { useShowMessage } from '../ui/messages/MessageHost';
 import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
 import { PaddedSheetScrollView, renderSheetTextInput } from '../ui/sheets/sheetParts';
 import { robotoWeight } from '../ui/theme/fonts';
@@ -31,7 +31,6 @@ export interface CreateMinistryAccountSheetProps {
   profile: StaffProfile;
   /** Closes the sheet; called once the account and its document exist. */
   close: () => void;
-  showMessage: ShowMessage;
 }
 
 const noErrors: MinistryAccountFormErrors = { name: '', email: '', password: '' };
@@ -43,11 +42,8 @@ export function createAccountFailureMessage(error: unknown): string {
 }
 
 /** Creates a ministry login with a temporary password, for the website and the app alike. */
-export const _CreateMinistryAccountSheet = function CreateMinistryAccountSheet({
-  profile,
-  close,
-  showMessage,
-}: CreateMinistryAccountSheetProps) {
+export function CreateMinistryAccountSheet({ profile, close }: CreateMinistryAccountSheetProps) {
+  const showMessage = useShowMessage();
   const platform = usePlatform();
   const theme = useAppTheme();
   const isMounted = useMounted();
@@ -159,7 +155,7 @@ export const _CreateMinistryAccountSheet = function CreateMinistryAccountSheet({
       />
     </PaddedSheetScrollView>
   );
-};
+}
 
 type CheckedFieldProps = Omit<ChurchTextFieldProps, 'error' | 'left' | 'render'> & {
   /** The failed check's text, shown under the field; empty when it passed. */
@@ -196,16 +192,9 @@ export const createMinistryAccountSheetOptions: SheetOptions = {
 export async function openCreateMinistryAccountSheet(
   openSheet: OpenSheet,
   profile: StaffProfile,
-  showMessage: ShowMessage,
 ): Promise<void> {
   await openSheet<void>(
-    (close) => (
-      <_CreateMinistryAccountSheet
-        profile={profile}
-        close={() => close()}
-        showMessage={showMessage}
-      />
-    ),
+    (close) => <CreateMinistryAccountSheet profile={profile} close={() => close()} />,
     createMinistryAccountSheetOptions,
   );
 }

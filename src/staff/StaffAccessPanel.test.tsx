@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import type { ShellServices } from '../ui/pages/ShellServices';
-import { useMounted } from '../lib/useMounted';
 import type { WriteData } from '../platform/DocumentStore';
 import { StoreFailure } from '../platform/StoreFailure';
 import { settleStore } from '../test/memoryPlatform';
@@ -12,12 +10,11 @@ import { StaffAccessPanel } from './StaffAccessPanel';
 import { useOpenStaffLogin } from './useOpenStaffLogin';
 import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 
-function MorePage({ shell }: { shell: ShellServices }) {
-  const isMounted = useMounted();
-  const openStaffLogin = useOpenStaffLogin(shell.openSheet, shell.showMessage, isMounted);
+function MorePage() {
+  const openStaffLogin = useOpenStaffLogin();
   return (
     <ScrollView>
-      <StaffAccessPanel onStaffLogin={() => void openStaffLogin()} shell={shell} />
+      <StaffAccessPanel onStaffLogin={() => void openStaffLogin()} />
     </ScrollView>
   );
 }
@@ -31,7 +28,7 @@ async function renderSignedIn(document: WriteData | null = {}) {
   const memory = createTestPlatform();
   const staff = seedStaffAccount(memory.project, { document });
   await signIn(memory, staff);
-  const view = renderWithShell((shell) => <MorePage shell={shell} />, memory);
+  const view = renderWithShell(() => <MorePage />, memory);
   await settleStore(memory.project);
   return { ...view, staff };
 }
@@ -44,7 +41,7 @@ async function changeStaffDocument(project: TestPlatform['project'], change: () 
 }
 
 test('checks the account first, then offers Staff Login to nobody signed in', async () => {
-  const { project } = renderWithShell((shell) => <MorePage shell={shell} />);
+  const { project } = renderWithShell(() => <MorePage />);
   expect(screen.getByText('Checking staff account...')).toBeTruthy();
   await settleStore(project);
   expect(screen.getByText('Church Staff')).toBeTruthy();
@@ -55,7 +52,7 @@ test('checks the account first, then offers Staff Login to nobody signed in', as
 test('Staff Login opens the sheet; signing in greets and turns the panel into the signed-in card', async () => {
   const memory = createTestPlatform();
   const staff = seedStaffAccount(memory.project);
-  renderWithShell((shell) => <MorePage shell={shell} />, memory);
+  renderWithShell(() => <MorePage />, memory);
   await settleStore(memory.project);
   fireEvent.press(screen.getByRole('button', { name: 'Staff Login' }));
   fireEvent.changeText(await screen.findByTestId('staff-email'), staff.email);
@@ -88,7 +85,7 @@ test('a failed subscription shows that the profile could not be loaded', async (
   const staff = seedStaffAccount(memory.project);
   await signIn(memory, staff);
   memory.project.failNext('listen', new StoreFailure('unavailable', 'offline'));
-  renderWithShell((shell) => <MorePage shell={shell} />, memory);
+  renderWithShell(() => <MorePage />, memory);
   await settleStore(memory.project);
   expect(screen.getByText('The staff profile could not be loaded.')).toBeTruthy();
 });
@@ -115,7 +112,7 @@ test('in the dark appearance the light cards keep dark, readable text', async ()
   const memory = createTestPlatform();
   const staff = seedStaffAccount(memory.project);
   await signIn(memory, staff);
-  renderWithShell((shell) => <MorePage shell={shell} />, memory, 'dark');
+  renderWithShell(() => <MorePage />, memory, 'dark');
   await settleStore(memory.project);
   const name = within(screen.getByTestId('staff-signed-in-card')).getByText('Grace Mensah');
   expect(name).toHaveStyle({ color: '#172033' });
@@ -149,7 +146,7 @@ test('another account signing in gets its own profile', async () => {
     document: { name: 'Ann Pastor', role: 'pastor', active: false },
   });
   await signIn(memory, grace);
-  renderWithShell((shell) => <MorePage shell={shell} />, memory);
+  renderWithShell(() => <MorePage />, memory);
   await settleStore(memory.project);
   expect(screen.getByText('Grace Mensah')).toBeTruthy();
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pushPageOnDemand } from '../ui/pages/loadOnDemand';
-import type { ShellServices } from '../ui/pages/ShellServices';
+import { useShell } from '../ui/pages/useShell';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { withOpacity } from '../lib/colors';
@@ -26,22 +26,21 @@ import { radius } from '../ui/theme/radius';
 export interface StaffAccessPanelProps {
   /** Opens the staff login sheet. */
   onStaffLogin: () => void;
-  shell: ShellServices;
 }
 
 /**
  * The staff card at the end of the More tab. It follows the auth state and, while someone is
  * signed in, their staff document, and redraws on every change of either.
  */
-export function StaffAccessPanel({ onStaffLogin, shell }: StaffAccessPanelProps) {
+export function StaffAccessPanel({ onStaffLogin }: StaffAccessPanelProps) {
   const { user, session } = useAuthUser();
   if (user === undefined) return <StaffLoadingCard />;
   if (user === null) return <SignedOutCard onStaffLogin={onStaffLogin} />;
   // Keyed by session: each account gets its own document subscription, from a first snapshot.
-  return <SignedInPanel key={session} user={user} shell={shell} />;
+  return <SignedInPanel key={session} user={user} />;
 }
 
-function SignedInPanel({ user, shell }: { user: AuthUser; shell: ShellServices }) {
+function SignedInPanel({ user }: { user: AuthUser }) {
   const document = useLiveDocument(`staff/${user.uid}`);
   const state = staffPanelState(user, document);
   switch (state.kind) {
@@ -52,7 +51,7 @@ function SignedInPanel({ user, shell }: { user: AuthUser; shell: ShellServices }
     case 'problem':
       return <StaffAccessProblemCard message={state.message} />;
     case 'signedIn':
-      return <SignedInCard profile={state.profile} shell={shell} />;
+      return <SignedInCard profile={state.profile} />;
   }
 }
 
@@ -111,14 +110,15 @@ function StaffAccessProblemCard({ message }: { message: string }) {
   );
 }
 
-function SignedInCard({ profile, shell }: { profile: StaffProfile; shell: ShellServices }) {
+function SignedInCard({ profile }: { profile: StaffProfile }) {
+  const shell = useShell();
   const signOut = useSignOut();
   // The staff pages load with their own code, keeping them out of the visitors' first load.
   const openDashboard = () =>
     void pushPageOnDemand(
       shell,
       () => import('./StaffDashboardScreen'),
-      (page, close) => <page.StaffDashboardScreen profile={profile} shell={shell} close={close} />,
+      (page, close) => <page.StaffDashboardScreen profile={profile} close={close} />,
     );
   return (
     <StaffLightSurface>

@@ -228,10 +228,7 @@ test('the pastor reaches the page from the dashboard tile', async () => {
     { uid: pastor.uid, email: pastor.email },
     { name: 'Pastor Miriam', role: 'pastor', active: true },
   );
-  renderWithShell(
-    (shell) => <StaffDashboardScreen profile={profile} shell={shell} close={() => {}} />,
-    memory,
-  );
+  renderWithShell(() => <StaffDashboardScreen profile={profile} close={() => {}} />, memory);
 
   fireEvent.press(screen.getByRole('button', { name: /^Ministry Accounts/ }));
 

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadOnDemand } from '../ui/pages/loadOnDemand';
-import type { ShellServices } from '../ui/pages/ShellServices';
+import { useShell } from '../ui/pages/useShell';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
 import { useLiveQuery } from '../lib/useLiveQuery';
@@ -26,20 +26,19 @@ import type { StaffProfile } from './StaffProfile';
 export interface StaffAccountsScreenProps {
   /** The signed-in staff member; the dashboard shows this page to pastors only. */
   profile: StaffProfile;
-  shell: ShellServices;
   /** Leaves the page. */
   close: () => void;
 }
 
 /** The pastor's page of staff logins: reset passwords, remove or restore access, create. */
-export function StaffAccountsScreen({ profile, shell, close }: StaffAccountsScreenProps) {
+export function StaffAccountsScreen({ profile, close }: StaffAccountsScreenProps) {
   const theme = useAppTheme();
   const { scrolledUnder, onScroll } = useScrolledUnder();
   const insets = useSafeAreaInsets();
   const { store, auth } = usePlatform();
   const isMounted = useMounted();
   const query = useLiveQuery('staff');
-  const { openSheet, showMessage } = shell;
+  const { openSheet, showMessage } = useShell();
 
   const rows = useMemo(
     () => (query.status === 'ready' ? sortedStaffAccountRows(query.docs, profile.uid) : []),
@@ -84,7 +83,7 @@ export function StaffAccountsScreen({ profile, shell, close }: StaffAccountsScre
     const sheet = await loadOnDemand(() => import('./CreateMinistryAccountSheet'), showMessage);
     if (!sheet || !isMounted()) return;
     // A new account shows up through the live query.
-    await sheet.openCreateMinistryAccountSheet(openSheet, profile, showMessage);
+    await sheet.openCreateMinistryAccountSheet(openSheet, profile);
   }, [isMounted, openSheet, profile, showMessage]);
 
   let body;

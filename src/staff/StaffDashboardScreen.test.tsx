@@ -26,10 +26,9 @@ function profileWith(role: string, name = 'Grace Mensah') {
 
 function renderDashboard(profile: StaffProfile) {
   const closed = { count: 0 };
-  const view = renderWithShell((shell) => (
+  const view = renderWithShell(() => (
     <StaffDashboardScreen
       profile={profile}
-      shell={shell}
       close={() => {
         closed.count += 1;
       }}
@@ -89,10 +88,7 @@ test('the Sermons tile opens the sermon management page over the dashboard', asy
   const staff = seedStaffAccount(memory.project, { document: { role: 'pastor' } });
   await act(async () => void (await memory.auth.signIn(staff.email, staff.password)));
   const profile = StaffProfile.fromData({ uid: staff.uid, email: staff.email }, { name: 'Ann' });
-  renderWithShell(
-    (shell) => <StaffDashboardScreen profile={profile} shell={shell} close={() => {}} />,
-    memory,
-  );
+  renderWithShell(() => <StaffDashboardScreen profile={profile} close={() => {}} />, memory);
   fireEvent.press(screen.getByRole('button', { name: /^Sermons, / }));
   await settleStore(memory.project);
   expect(await screen.findByText('No sermons yet')).toBeTruthy();

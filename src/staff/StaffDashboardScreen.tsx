@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushPageOnDemand } from '../ui/pages/loadOnDemand';
-import type { ShellServices } from '../ui/pages/ShellServices';
+import { useShell } from '../ui/pages/useShell';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { ContentManagementScreen } from '../content/ContentManagementScreen';
 import { withOpacity } from '../lib/colors';
@@ -27,13 +27,13 @@ import { textStyles } from '../ui/theme/textStyles';
 export interface StaffDashboardScreenProps {
   /** The profile as it was approved when the dashboard opened; later changes do not reach it. */
   profile: StaffProfile;
-  shell: ShellServices;
   /** Leaves the page. */
   close: () => void;
 }
 
 /** The staff home page: who is signed in, one tile per management page, and Sign Out. */
-export function StaffDashboardScreen({ profile, shell, close }: StaffDashboardScreenProps) {
+export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenProps) {
+  const shell = useShell();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { auth } = usePlatform();
@@ -44,25 +44,21 @@ export function StaffDashboardScreen({ profile, shell, close }: StaffDashboardSc
     switch (destination.page) {
       case 'content':
         void shell.pushPage((closePage) => (
-          <ContentManagementScreen type={destination.type} shell={shell} close={closePage} />
+          <ContentManagementScreen type={destination.type} close={closePage} />
         ));
         return;
       case 'prayerInbox':
         void pushPageOnDemand(
           shell,
           () => import('../prayer/PrayerInboxScreen'),
-          ({ PrayerInboxScreen }, closePage) => (
-            <PrayerInboxScreen shell={shell} close={closePage} />
-          ),
+          ({ PrayerInboxScreen }, closePage) => <PrayerInboxScreen close={closePage} />,
         );
         return;
       case 'giving':
         void pushPageOnDemand(
           shell,
           () => import('../giving/GivingManagementScreen'),
-          ({ GivingManagementScreen }, closePage) => (
-            <GivingManagementScreen shell={shell} close={closePage} />
-          ),
+          ({ GivingManagementScreen }, closePage) => <GivingManagementScreen close={closePage} />,
         );
         return;
       case 'ministryAccounts':
@@ -70,7 +66,7 @@ export function StaffDashboardScreen({ profile, shell, close }: StaffDashboardSc
           shell,
           () => import('./StaffAccountsScreen'),
           ({ StaffAccountsScreen }, closePage) => (
-            <StaffAccountsScreen profile={profile} shell={shell} close={closePage} />
+            <StaffAccountsScreen profile={profile} close={closePage} />
           ),
         );
         return;

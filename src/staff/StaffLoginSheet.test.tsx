@@ -1,8 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
-import type { ShellServices } from '../ui/pages/ShellServices';
-import { useMounted } from '../lib/useMounted';
 import type { WriteData } from '../platform/DocumentStore';
 import { StoreFailure } from '../platform/StoreFailure';
 import { settleStore } from '../test/memoryPlatform';
@@ -11,9 +9,8 @@ import { seedStaffAccount } from '../test/staffAccounts';
 import { useOpenStaffLogin } from './useOpenStaffLogin';
 import { createTestPlatform } from '../test/createTestPlatform';
 
-function Opener({ shell }: { shell: ShellServices }) {
-  const isMounted = useMounted();
-  const openStaffLogin = useOpenStaffLogin(shell.openSheet, shell.showMessage, isMounted);
+function Opener() {
+  const openStaffLogin = useOpenStaffLogin();
   return <Button onPress={() => void openStaffLogin()}>Staff Login</Button>;
 }
 
@@ -24,7 +21,7 @@ async function openLogin(seed?: {
 }) {
   const memory = createTestPlatform();
   const staff = seedStaffAccount(memory.project, seed);
-  const view = renderWithShell((shell) => <Opener shell={shell} />, memory);
+  const view = renderWithShell(() => <Opener />, memory);
   fireEvent.press(await screen.findByRole('button', { name: 'Staff Login' }));
   await screen.findByText('Church Staff Login');
   return { ...view, staff };

@@ -4,7 +4,7 @@ import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'r
 import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ShowMessage } from '../ui/messages/MessageHost';
+import { useShowMessage } from '../ui/messages/MessageHost';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
@@ -27,7 +27,6 @@ import { textStyles } from '../ui/theme/textStyles';
 export interface StaffLoginSheetProps {
   /** Closes the sheet, with the approved profile after a successful sign-in. */
   close: (profile?: StaffProfile) => void;
-  showMessage: ShowMessage;
 }
 
 interface FieldErrors {
@@ -42,7 +41,8 @@ function isUsableEmail(trimmed: string): boolean {
 }
 
 /** Signs a staff member in with the website's email and password and checks their staff document. */
-export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
+export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
+  const showMessage = useShowMessage();
   const { auth, store } = usePlatform();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();

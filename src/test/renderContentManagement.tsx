@@ -22,10 +22,9 @@ export async function renderContentManagement(
   if (signedIn) await act(async () => void (await memory.auth.signIn(staff.email, staff.password)));
   const closed = { count: 0 };
   const view = renderWithShell(
-    (shell) => (
+    () => (
       <ContentManagementScreen
         type={type}
-        shell={shell}
         close={() => {
           closed.count += 1;
         }}

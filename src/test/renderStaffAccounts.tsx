@@ -41,10 +41,9 @@ export async function prepareMinistryAccounts({
   const closed = { count: 0 };
   const render = () =>
     renderWithShell(
-      (shell) => (
+      () => (
         <StaffAccountsScreen
           profile={profile}
-          shell={shell}
           close={() => {
             closed.count += 1;
           }}

@@ -85,7 +85,7 @@ export const churchTabs: readonly ChurchTab[] = [
         onInstagram={tab.links.openInstagram}
         onNotifications={tab.openNotifications}
         onSettings={tab.openSettings}
-        staffPanel={<StaffAccessPanel onStaffLogin={tab.openStaffLogin} shell={tab.shell} />}
+        staffPanel={<StaffAccessPanel onStaffLogin={tab.openStaffLogin} />}
       />
     ),
   },

@@ -4,14 +4,11 @@ import { useMounted } from '../../lib/useMounted';
 import { useOpenStaffLogin } from '../../staff/useOpenStaffLogin';
 import { useShowMessage } from '../../ui/messages/MessageHost';
 import { loadOnDemand } from '../../ui/pages/loadOnDemand';
-import { usePushPage } from '../../ui/pages/PageHost';
-import type { ShellServices } from '../../ui/pages/ShellServices';
-import { useOpenSheet } from '../../ui/sheets/SheetHost';
+import { useShell } from '../../ui/pages/useShell';
 import { useChurchLinks, type ChurchLinks } from './useChurchLinks';
 
 /** Everything the shell's app bar and tab pages can open. */
 export interface ShellActions {
-  readonly shell: ShellServices;
   readonly links: ChurchLinks;
   readonly openPlanVisit: () => void;
   readonly openPrayerRequest: () => void;
@@ -29,14 +26,9 @@ export interface ShellActions {
 export function useShellActions(): ShellActions {
   const isMounted = useMounted();
   const showMessage = useShowMessage();
-  const openSheet = useOpenSheet();
-  const pushPage = usePushPage();
+  const { openSheet, pushPage } = useShell();
   const links = useChurchLinks(showMessage, isMounted);
-  const shell = useMemo<ShellServices>(
-    () => ({ openSheet, pushPage, showMessage }),
-    [openSheet, pushPage, showMessage],
-  );
-  const staffLogin = useOpenStaffLogin(openSheet, showMessage, isMounted);
+  const staffLogin = useOpenStaffLogin();
 
   const openPlanVisit = useCallback(() => {
     void (async () => {
@@ -91,7 +83,6 @@ export function useShellActions(): ShellActions {
 
   return useMemo(
     () => ({
-      shell,
       links,
       openPlanVisit,
       openPrayerRequest,
@@ -102,7 +93,6 @@ export function useShellActions(): ShellActions {
       openStaffLogin,
     }),
     [
-      shell,
       links,
       openPlanVisit,
       openPrayerRequest,

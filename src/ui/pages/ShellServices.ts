@@ -4,7 +4,7 @@ import type { OpenSheet } from '../sheets/SheetHost';
 
 /**
  * What the shell lends to pages and sheets that open further pages, sheets or messages.
- * Screens receive it as a prop; only the shell builds it.
+ * Views take it from `useShell()`, below the hosts.
  */
 export interface ShellServices {
   readonly openSheet: OpenSheet;
