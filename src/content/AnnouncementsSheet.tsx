@@ -13,7 +13,7 @@ import { CircularProgress } from '../ui/components/CircularProgress';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
-import { FirestorePublicCard } from './FirestorePublicCard';
+import { ContentCard } from './ContentCard';
 import type { OpenLink } from '../church/links/OpenLink';
 import { typeScale } from '../ui/theme/typeScale';
 
@@ -49,7 +49,7 @@ export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProp
         data={sortedDocuments(query)}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
-          <FirestorePublicCard
+          <ContentCard
             type={ChurchContentType.announcement}
             data={item.data}
             onOpenLink={onOpenLink}

@@ -4,7 +4,7 @@ import { SyncedLoadingCard } from '../ui/components/SyncedLoadingCard';
 import { SyncedStatusCard } from '../ui/components/SyncedStatusCard';
 import { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
-import { FirestorePublicCard } from './FirestorePublicCard';
+import { ContentCard } from './ContentCard';
 
 export interface LatestAnnouncementCardProps {
   /** Opens the sheet with every announcement. */
@@ -37,7 +37,7 @@ export function LatestAnnouncementCard({ onViewAll }: LatestAnnouncementCardProp
       />
     );
   return (
-    <FirestorePublicCard
+    <ContentCard
       type={ChurchContentType.announcement}
       data={latest.data}
       highlighted={false}

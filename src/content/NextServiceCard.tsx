@@ -10,7 +10,7 @@ import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
-import { FirestorePublicCard } from './FirestorePublicCard';
+import { ContentCard } from './ContentCard';
 import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 
@@ -32,7 +32,7 @@ export function NextServiceCard({ onViewServices }: NextServiceCardProps) {
 
   if (next === undefined) return <SundayServiceCard onViewServices={onViewServices} />;
   return (
-    <FirestorePublicCard
+    <ContentCard
       type={ChurchContentType.service}
       data={next.data}
       highlighted

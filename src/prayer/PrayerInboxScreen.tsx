@@ -15,7 +15,7 @@ import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { CentredPageStatus } from '../ui/components/CentredPageStatus';
 import { EmptyContentCard } from '../ui/components/EmptyContentCard';
 import { useRemovalQuestion } from '../ui/components/useRemovalQuestion';
-import { prayerRequesterName, readPrayerRequest } from './prayerRequestCard';
+import { prayerRequesterName, readPrayerRequest } from './prayerRequestView';
 import { PrayerRequestCard } from './PrayerRequestCard';
 import { prayerRequestCollection } from './prayerRequestDocument';
 

@@ -7,7 +7,7 @@ import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { IconBadge } from '../ui/components/IconBadge';
 import { removalRed } from '../ui/components/RemovalDialog';
-import type { PrayerRequestView } from './prayerRequestCard';
+import type { PrayerRequestView } from './prayerRequestView';
 import { brand } from '../ui/theme/brand';
 import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { TabPageScrollView } from './TabPageScrollView';
 import { ChurchContentType } from '../../content/ChurchContentType';
-import { FirestoreContentList } from '../../content/FirestoreContentList';
+import { ContentList } from '../../content/ContentList';
 import type { OpenLink } from '../../church/links/OpenLink';
 import { PageHeading } from '../../ui/components/PageHeading';
 import { SectionTitle } from '../../ui/components/SectionTitle';
@@ -22,7 +22,7 @@ export function BooksScreen({ onYouTube, onOpenLink }: BooksScreenProps) {
         subtitle="Sermons and books published by approved church staff appear here."
       />
       <SectionTitle title="Sermons" />
-      <FirestoreContentList
+      <ContentList
         collection="sermons"
         type={ChurchContentType.sermon}
         emptyTitle="No sermons published"
@@ -31,7 +31,7 @@ export function BooksScreen({ onYouTube, onOpenLink }: BooksScreenProps) {
       />
       <YouTubeChannelCard onYouTube={onYouTube} />
       <SectionTitle title="Books" />
-      <FirestoreContentList
+      <ContentList
         collection="books"
         type={ChurchContentType.book}
         emptyTitle="No books published"

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { TabPageScrollView } from './TabPageScrollView';
 import { ChurchContentType } from '../../content/ChurchContentType';
-import { FirestoreContentList } from '../../content/FirestoreContentList';
+import { ContentList } from '../../content/ContentList';
 import type { OpenLink } from '../../church/links/OpenLink';
 import { ConnectCard } from '../../ui/components/ConnectCard';
 import { PageHeading } from '../../ui/components/PageHeading';
@@ -38,7 +38,7 @@ export function ConnectScreen({ onPrayerRequest, onPlanVisit, onOpenLink }: Conn
         testID="connect-card-plan-visit"
       />
       <SectionTitle title="Church Ministries" />
-      <FirestoreContentList
+      <ContentList
         collection="ministries"
         type={ChurchContentType.ministry}
         emptyTitle="No ministries published"

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { TabPageScrollView } from './TabPageScrollView';
 import { ChurchContentType } from '../../content/ChurchContentType';
-import { FirestoreContentList } from '../../content/FirestoreContentList';
+import { ContentList } from '../../content/ContentList';
 import { PageHeading } from '../../ui/components/PageHeading';
 import { SectionTitle } from '../../ui/components/SectionTitle';
 
@@ -16,14 +16,14 @@ export function EventsScreen() {
         subtitle="This page updates automatically from the church website."
       />
       <SectionTitle title="Weekly Services" />
-      <FirestoreContentList
+      <ContentList
         collection="services"
         type={ChurchContentType.service}
         emptyTitle="No services published"
         emptyMessage="Service information added on the website will appear here."
       />
       <SectionTitle title="Upcoming Events" style={styles.laterSection} />
-      <FirestoreContentList
+      <ContentList
         collection="events"
         type={ChurchContentType.event}
         emptyTitle="No special events published"

@@ -8,7 +8,7 @@ import { churchWebsiteUrl } from '../church/churchProfile';
 import { buildChurchDarkTheme, buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
 import { paperSettings } from '../ui/components/paperSettings';
 import { ChurchContentType, churchContentTypes } from './ChurchContentType';
-import { FirestorePublicCard } from './FirestorePublicCard';
+import { ContentCard } from './ContentCard';
 
 function renderCard(card: ReactElement, theme = buildChurchLightTheme()) {
   return render(
@@ -25,7 +25,7 @@ function linkRecorder() {
 
 test('shows title, meta line and details of the document', () => {
   renderCard(
-    <FirestorePublicCard
+    <ContentCard
       type={ChurchContentType.event}
       data={{ title: ' Fall Revival ', date: 'Saturday', location: 'Main Hall', details: 'Come.' }}
     />,
@@ -36,7 +36,7 @@ test('shows title, meta line and details of the document', () => {
 });
 
 test('without meta or details only the badge and the title are shown', () => {
-  renderCard(<FirestorePublicCard type={ChurchContentType.announcement} data={{ title: 'Hi' }} />);
+  renderCard(<ContentCard type={ChurchContentType.announcement} data={{ title: 'Hi' }} />);
   expect(screen.getByText('Hi')).toBeOnTheScreen();
   expect(screen.getByTestId('icon-campaign_outlined')).toBeOnTheScreen();
   // Only the title is text: no empty meta or details lines are drawn.
@@ -50,7 +50,7 @@ test.each([
 ])('%s with a video offers "%s", which opens the resolved link as %s', (type, label, target) => {
   const { opened, onOpenLink } = linkRecorder();
   renderCard(
-    <FirestorePublicCard type={type} data={{ videoUrl: ' /watch/42 ' }} onOpenLink={onOpenLink} />,
+    <ContentCard type={type} data={{ videoUrl: ' /watch/42 ' }} onOpenLink={onOpenLink} />,
   );
   fireEvent.press(screen.getByRole('button', { name: label }));
   expect(opened).toEqual([[`${churchWebsiteUrl}watch/42`, target]]);
@@ -64,7 +64,7 @@ test.each([
 ])('no video button with %s', (_case, data, withOpener) => {
   const { onOpenLink } = linkRecorder();
   renderCard(
-    <FirestorePublicCard
+    <ContentCard
       type={ChurchContentType.sermon}
       data={data}
       onOpenLink={withOpener ? onOpenLink : undefined}
@@ -75,7 +75,7 @@ test.each([
 
 test('the photo is loaded from the resolved link and falls back to the type icon', () => {
   renderCard(
-    <FirestorePublicCard
+    <ContentCard
       type={ChurchContentType.book}
       data={{ title: 'Book', imageUrl: 'images/book.jpg' }}
       testID="card"
@@ -98,7 +98,7 @@ test.each([
   ['no image link', {}],
   ['an image link with an unusable scheme', { imageUrl: 'javascript:alert(1)' }],
 ])('with %s there is no photo area', (_case, data) => {
-  renderCard(<FirestorePublicCard type={ChurchContentType.book} data={data} testID="card" />);
+  renderCard(<ContentCard type={ChurchContentType.book} data={data} testID="card" />);
   expect(screen.queryByTestId('card-photo')).toBeNull();
   expect(screen.queryByTestId('card-photo-fallback')).toBeNull();
 });
@@ -108,7 +108,7 @@ test.each([
   [true, '#FEF0EB', '#F26A325C'],
 ])('highlighted %s: background %s, border %s', (highlighted, background, border) => {
   renderCard(
-    <FirestorePublicCard
+    <ContentCard
       type={ChurchContentType.event}
       data={{}}
       highlighted={highlighted}
@@ -124,7 +124,7 @@ test.each([
 
 test('the dark theme draws the card on its own surface', () => {
   renderCard(
-    <FirestorePublicCard type={ChurchContentType.event} data={{}} testID="card" />,
+    <ContentCard type={ChurchContentType.event} data={{}} testID="card" />,
     buildChurchDarkTheme(),
   );
   expect(screen.getByTestId('card')).toHaveStyle({ backgroundColor: '#151F2B' });
@@ -132,7 +132,7 @@ test('the dark theme draws the card on its own surface', () => {
 
 test('the footer is shown under the body when given', () => {
   renderCard(
-    <FirestorePublicCard
+    <ContentCard
       type={ChurchContentType.service}
       data={{ title: 'Sunday Worship' }}
       footer={<Text>See all services</Text>}
@@ -153,7 +153,7 @@ test('any stored data renders without throwing', () => {
       fc.dictionary(fc.constantFrom(...fields), stored),
       (type, data) => {
         const view = renderCard(
-          <FirestorePublicCard type={type} data={data} onOpenLink={() => undefined} />,
+          <ContentCard type={type} data={data} onOpenLink={() => undefined} />,
         );
         view.unmount();
       },

@@ -20,7 +20,7 @@ import type { OpenLink } from '../church/links/OpenLink';
 import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 
-export interface FirestorePublicCardProps {
+export interface ContentCardProps {
   type: ChurchContentType;
   data: DocumentData;
   /** Without it the card offers no video button. */
@@ -34,14 +34,14 @@ export interface FirestorePublicCardProps {
 const stripEnd = '#F26A32';
 
 /** One published item of any type, drawn the same way on every public page. */
-export function FirestorePublicCard({
+export function ContentCard({
   type,
   data,
   onOpenLink,
   footer,
   highlighted = false,
   testID = 'content-card',
-}: FirestorePublicCardProps) {
+}: ContentCardProps) {
   const { colors } = useAppTheme();
   const title = contentTitle(type, data);
   const meta = contentMeta(type, data);

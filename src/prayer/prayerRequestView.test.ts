@@ -1,6 +1,6 @@
 import type { DocumentData } from '../platform/DocumentStore';
 import { Timestamp } from '../platform/Timestamp';
-import { readPrayerRequest, type PrayerRequestView } from './prayerRequestCard';
+import { readPrayerRequest, type PrayerRequestView } from './prayerRequestView';
 
 const evening = Timestamp.fromMillis(new Date(2026, 11, 16, 21, 5).getTime());
 

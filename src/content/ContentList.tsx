@@ -9,10 +9,10 @@ import { SyncedStatusCard } from '../ui/components/SyncedStatusCard';
 import type { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
 import { contentIcon } from './contentTypeTable';
-import { FirestorePublicCard } from './FirestorePublicCard';
+import { ContentCard } from './ContentCard';
 import type { OpenLink } from '../church/links/OpenLink';
 
-export interface FirestoreContentListProps {
+export interface ContentListProps {
   collection: string;
   type: ChurchContentType;
   emptyTitle: string;
@@ -25,13 +25,13 @@ export interface FirestoreContentListProps {
  * One whole content collection, live and newest first, as a plain column of cards (the page
  * around it scrolls). Visitors never see a load error: it reads as an empty collection.
  */
-export function FirestoreContentList({
+export function ContentList({
   collection,
   type,
   emptyTitle,
   emptyMessage,
   onOpenLink,
-}: FirestoreContentListProps) {
+}: ContentListProps) {
   const { log } = usePlatform();
   const query = useLiveQuery(collection);
 
@@ -50,7 +50,7 @@ export function FirestoreContentList({
   else if (query.docs.length === 0) content = nothingToList;
   else
     content = sortedDocuments(query).map((doc) => (
-      <FirestorePublicCard
+      <ContentCard
         key={doc.id}
         type={type}
         data={doc.data}

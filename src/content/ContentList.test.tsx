@@ -4,13 +4,13 @@ import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
 import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
 import { ChurchContentType } from './ChurchContentType';
-import { FirestoreContentList } from './FirestoreContentList';
+import { ContentList } from './ContentList';
 import type { OpenLink } from '../church/links/OpenLink';
 import { createTestPlatform } from '../test/createTestPlatform';
 
 function renderSermons(memory = createTestPlatform(), onOpenLink?: OpenLink) {
   return renderWithPlatform(
-    <FirestoreContentList
+    <ContentList
       collection="sermons"
       type={ChurchContentType.sermon}
       emptyTitle="No sermons published"
