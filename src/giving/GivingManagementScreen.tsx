@@ -1,16 +1,14 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageFrame } from '../ui/pages/PageFrame';
 import { useShell } from '../ui/pages/useShell';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { withOpacity } from '../lib/colors';
 import { useLiveDocument } from '../lib/useLiveDocument';
-import { useScrolledUnder } from '../lib/useScrolledUnder';
 import type { DocumentData } from '../platform/DocumentStore';
-import { StaffAppBar } from '../ui/staff/StaffAppBar';
 import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { CentredPageStatus } from '../ui/components/CentredPageStatus';
@@ -30,9 +28,6 @@ const emptyData: DocumentData = Object.freeze({});
 
 /** The giving details exactly as stored, without defaults, and the way into the editor. */
 export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
-  const theme = useAppTheme();
-  const { scrolledUnder, onScroll } = useScrolledUnder();
-  const insets = useSafeAreaInsets();
   const giving = useLiveDocument(givingDocumentPath);
   const { openSheet } = useShell();
 
@@ -45,20 +40,15 @@ export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
     [openSheet],
   );
 
-  let body;
+  let content;
   if (giving.status === 'error') {
-    body = <CentredPageStatus message="Could not load giving information." />;
+    content = () => <CentredPageStatus message="Could not load giving information." />;
   } else if (giving.status === 'loading') {
-    body = <CentredPageStatus loadingLabel="Loading giving details" />;
+    content = () => <CentredPageStatus loadingLabel="Loading giving details" />;
   } else {
     const data = giving.snapshot.data ?? emptyData;
-    body = (
-      <ScrollView
-        contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="giving-management"
-      >
+    content = (
+      <>
         <PageHeading
           title="Public Giving Details"
           subtitle="Pastor-only changes made here immediately update the website and app."
@@ -76,15 +66,14 @@ export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
         >
           Edit Giving Information
         </ChurchButton>
-      </ScrollView>
+      </>
     );
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.church.pageBackground }]}>
-      <StaffAppBar title="Giving Information" onBack={close} scrolledUnder={scrolledUnder} />
-      <View style={styles.body}>{body}</View>
-    </View>
+    <PageFrame title="Giving Information" onBack={close} scrollTestID="giving-management">
+      {content}
+    </PageFrame>
   );
 }
 
@@ -101,9 +90,6 @@ function GivingValueCard({ label, value }: { label: string; value: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  body: { flex: 1 },
-  list: { padding: 16 },
   card: {
     borderRadius: radius.panel,
     borderWidth: 1,

@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PushPage } from '../ui/pages/PageHost';
+import { PageFrame } from '../ui/pages/PageFrame';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { translucent, withOpacity } from '../lib/colors';
-import { useScrolledUnder } from '../lib/useScrolledUnder';
-import { PageAppBar } from '../ui/components/PageAppBar';
 import { PageHeading } from '../ui/components/PageHeading';
 import { AppearanceSettingsSection } from './AppearanceSettingsSection';
 import { typeScale } from '../ui/theme/typeScale';
@@ -21,42 +19,37 @@ export interface ChurchSettingsScreenProps {
 
 /** The app's one settings page: notifications and appearance. */
 export function ChurchSettingsScreen({ notificationSection, close }: ChurchSettingsScreenProps) {
-  const { colors, church } = useAppTheme();
-  const insets = useSafeAreaInsets();
-  const { scrolledUnder, onScroll } = useScrolledUnder();
+  const { colors } = useAppTheme();
 
   return (
-    <View style={[styles.page, { backgroundColor: church.pageBackground }]} testID="settings-page">
-      <PageAppBar title="Settings" onBack={close} look="theme" scrolledUnder={scrolledUnder} />
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="settings-screen"
+    <PageFrame
+      title="Settings"
+      onBack={close}
+      look="theme"
+      scrollTestID="settings-screen"
+      testID="settings-page"
+    >
+      <PageHeading
+        title="App Settings"
+        subtitle="Control notifications and choose how the app looks."
+      />
+      {notificationSection}
+      <AppearanceSettingsSection />
+      <View
+        style={[
+          styles.information,
+          {
+            backgroundColor: colors.surface,
+            borderColor: translucent(colors.outlineVariant, 0.55),
+          },
+        ]}
       >
-        <PageHeading
-          title="App Settings"
-          subtitle="Control notifications and choose how the app looks."
-        />
-        {notificationSection}
-        <AppearanceSettingsSection />
-        <View
-          style={[
-            styles.information,
-            {
-              backgroundColor: colors.surface,
-              borderColor: translucent(colors.outlineVariant, 0.55),
-            },
-          ]}
-        >
-          <Text style={[styles.informationText, { color: withOpacity(colors.onSurface, 0.66) }]}>
-            Notification disable and snooze controls unsubscribe this device from the church_updates
-            topic. Phone-level notification permission can still be changed from your device
-            settings.
-          </Text>
-        </View>
-      </ScrollView>
-    </View>
+        <Text style={[styles.informationText, { color: withOpacity(colors.onSurface, 0.66) }]}>
+          Notification disable and snooze controls unsubscribe this device from the church_updates
+          topic. Phone-level notification permission can still be changed from your device settings.
+        </Text>
+      </View>
+    </PageFrame>
   );
 }
 
@@ -71,8 +64,6 @@ export async function openChurchSettingsScreen(
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { padding: 16 },
   information: { borderRadius: radius.panel, borderWidth: 1, padding: 16 },
   informationText: { fontSize: typeScale.supporting, lineHeight: 19 },
 });

@@ -1,19 +1,17 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pushPageOnDemand } from '../ui/pages/loadOnDemand';
+import { PageFrame } from '../ui/pages/PageFrame';
 import { useShell } from '../ui/pages/useShell';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { ContentManagementScreen } from '../content/ContentManagementScreen';
 import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
-import { useScrolledUnder } from '../lib/useScrolledUnder';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { PageHeading } from '../ui/components/PageHeading';
-import { StaffAppBar } from '../ui/staff/StaffAppBar';
 import { StaffAvatar } from './StaffAvatar';
 import { staffBlueGrey, staffNavy } from './staffColors';
 import { StaffDashboardActionTile } from './StaffDashboardActionTile';
@@ -34,11 +32,8 @@ export interface StaffDashboardScreenProps {
 /** The staff home page: who is signed in, one tile per management page, and Sign Out. */
 export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenProps) {
   const shell = useShell();
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const { auth } = usePlatform();
   const isMounted = useMounted();
-  const { scrolledUnder, onScroll } = useScrolledUnder();
 
   const openPage = (destination: StaffDashboardDestination) => {
     switch (destination.page) {
@@ -84,41 +79,33 @@ export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenPro
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.church.pageBackground }]}>
-      <StaffAppBar title="Staff Dashboard" onBack={close} scrolledUnder={scrolledUnder} />
-      <ScrollView
-        contentContainerStyle={[styles.list, { paddingBottom: 24 + insets.bottom }]}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        testID="staff-dashboard"
-      >
-        <StaffLightSurface>
-          <DashboardHeaderCard profile={profile} />
-        </StaffLightSurface>
-        <PageHeading
-          title="Manage Church Content"
-          subtitle="Anything changed here is saved to the same Firestore data used by the website."
+    <PageFrame title="Staff Dashboard" onBack={close} scrollTestID="staff-dashboard">
+      <StaffLightSurface>
+        <DashboardHeaderCard profile={profile} />
+      </StaffLightSurface>
+      <PageHeading
+        title="Manage Church Content"
+        subtitle="Anything changed here is saved to the same Firestore data used by the website."
+      />
+      {staffDashboardTiles(profile).map((tile) => (
+        <StaffDashboardActionTile
+          key={tile.title}
+          icon={tile.icon}
+          accentColor={tile.accentColor}
+          title={tile.title}
+          subtitle={tile.subtitle}
+          onTap={() => openPage(tile.opens)}
         />
-        {staffDashboardTiles(profile).map((tile) => (
-          <StaffDashboardActionTile
-            key={tile.title}
-            icon={tile.icon}
-            accentColor={tile.accentColor}
-            title={tile.title}
-            subtitle={tile.subtitle}
-            onTap={() => openPage(tile.opens)}
-          />
-        ))}
-        <ChurchButton
-          mode="outlined"
-          icon="logout_rounded"
-          onPress={() => void signOut()}
-          style={styles.signOut}
-        >
-          Sign Out
-        </ChurchButton>
-      </ScrollView>
-    </View>
+      ))}
+      <ChurchButton
+        mode="outlined"
+        icon="logout_rounded"
+        onPress={() => void signOut()}
+        style={styles.signOut}
+      >
+        Sign Out
+      </ChurchButton>
+    </PageFrame>
   );
 }
 
@@ -139,8 +126,6 @@ function DashboardHeaderCard({ profile }: { profile: StaffProfile }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  list: { padding: 16 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,74 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { LiveQueryState } from '../../lib/useLiveQuery';
+import type { QueryDocument } from '../../platform/DocumentStore';
+import { CentredPageStatus } from '../components/CentredPageStatus';
+import { EmptyContentCard, type EmptyContentCardProps } from '../components/EmptyContentCard';
+import type { PageFrameBody } from '../pages/PageFrame';
+import { StaffLightSurface } from './StaffLightSurface';
+
+export interface StaffLiveListProps<T> {
+  query: LiveQueryState;
+  /** The cards to list, drawn from the query's documents once they are there. */
+  items: (docs: readonly QueryDocument[]) => readonly T[];
+  /** Shown in place of the list when the data could not be loaded. */
+  errorMessage: (error: Error) => string;
+  /** Names the progress indicator for screen readers. */
+  loadingLabel: string;
+  /** The card shown when there is nothing yet; without it an empty list still shows its header. */
+  empty?: EmptyContentCardProps;
+  keyOf: (item: T) => string;
+  renderItem: (item: T) => ReactElement;
+  header?: ReactElement;
+  /** Room below the last card, over the bottom inset, e.g. for a floating button. */
+  bottomSpace?: number;
+  frame: PageFrameBody;
+  testID: string;
+}
+
+/**
+ * A staff page's live list, deciding error, then loading, then empty, then items. Cards stay
+ * white in both appearances, like every staff card.
+ */
+export function StaffLiveList<T>({
+  query,
+  items,
+  errorMessage,
+  loadingLabel,
+  empty,
+  keyOf,
+  renderItem,
+  header,
+  bottomSpace = 16,
+  frame,
+  testID,
+}: StaffLiveListProps<T>) {
+  if (query.status === 'error') return <CentredPageStatus message={errorMessage(query.error)} />;
+  if (query.status === 'loading') return <CentredPageStatus loadingLabel={loadingLabel} />;
+  const listed = items(query.docs);
+  if (listed.length === 0 && empty) {
+    return (
+      <View style={styles.centred}>
+        <EmptyContentCard {...empty} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={listed}
+      keyExtractor={keyOf}
+      ListHeaderComponent={header}
+      renderItem={({ item }) => <StaffLightSurface>{renderItem(item)}</StaffLightSurface>}
+      contentContainerStyle={[styles.list, { paddingBottom: bottomSpace + frame.insets.bottom }]}
+      onScroll={frame.onScroll}
+      scrollEventThrottle={16}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  list: { padding: 16 },
+});
