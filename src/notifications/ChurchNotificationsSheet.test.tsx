@@ -165,13 +165,13 @@ test.each([
 
 test('a failure after the prompt was allowed still shows the granted look, silently', async () => {
   const { messaging, project, service } = await openOn({ promptAnswer: 'authorized' });
-  messaging.failNext('getToken', new Error('token service unreachable'));
+  messaging.failNext('subscribeToTopic', new Error('push service unreachable'));
   fireEvent.press(enableButton());
   await settleStore(project);
 
   expectGrantedLook();
   expect(screen.queryByTestId('church-message')).toBeNull();
-  expect(service.mode.value).toBe('enabled');
+  expect(service.authorizationStatus.value).toBe('authorized');
 });
 
 describe('opened from the shell', () => {

@@ -5,7 +5,7 @@ import type { TestPlatform } from './createTestPlatform';
 
 /**
  * A memory messaging client whose next call of a kind can be held until the test releases
- * it, for looking at a screen while a permission prompt or a topic call is still open.
+ * it (or forever), for looking at the app while a prompt, a topic call or a token fetch is open.
  */
 export class HeldMessaging extends MemoryMessaging {
   private readonly holds = new Map<MessagingCall, Promise<void>>();
@@ -25,6 +25,11 @@ export class HeldMessaging extends MemoryMessaging {
   override async requestPermission(options: PermissionRequest): Promise<NotificationSettings> {
     await this.waitIfHeld('requestPermission');
     return super.requestPermission(options);
+  }
+
+  override async getToken(): Promise<string> {
+    await this.waitIfHeld('getToken');
+    return super.getToken();
   }
 
   override async subscribeToTopic(topic: string): Promise<void> {
@@ -59,6 +64,7 @@ export async function installNotificationService(
     timers: platform.timers,
     clock: platform.clock,
     log: platform.log,
+    activity: platform.activity,
   });
   await service.initialize();
   ChurchNotificationService.resetForTests(service);

@@ -56,6 +56,7 @@ export class MemoryMessaging implements Messaging {
   private tokenCount = 1;
   private currentToken: string;
   private readonly faults = new OneShotFaults<MessagingCall>();
+  private readonly lastingFaults = new Map<MessagingCall, Error>();
   private readonly tokenListeners = new Set<(token: string) => void>();
   private readonly messageListeners = new Set<(message: PushMessage) => void>();
 
@@ -82,6 +83,12 @@ export class MemoryMessaging implements Messaging {
   /** The next call of `call` rejects with `error` and has no effect. */
   failNext(call: MessagingCall, error: Error): void {
     this.faults.arm(call, error);
+  }
+
+  /** Every call of `call` rejects with `error` until it is called again with null. */
+  failEvery(call: MessagingCall, error: Error | null): void {
+    if (error) this.lastingFaults.set(call, error);
+    else this.lastingFaults.delete(call);
   }
 
   isSubscribed(topic: string): boolean {
@@ -145,6 +152,8 @@ export class MemoryMessaging implements Messaging {
     this.calls.push(record);
     await asyncStep();
     this.faults.throwIfArmed(record.call);
+    const lasting = this.lastingFaults.get(record.call);
+    if (lasting) throw lasting;
   }
 
   private makeToken(): string {
