@@ -105,6 +105,15 @@ test.each([
   expect(auth.currentUser).toBeNull();
 });
 
+test('a sign-in that answers without a user says the account could not be loaded', async () => {
+  const { auth, project, staff } = await openLogin();
+  project.answerNextWithoutUser();
+  await signInWith(staff.email, staff.password);
+  expect(screen.getByText('The staff account could not be loaded.')).toBeTruthy();
+  expect(auth.currentUser).toBeNull();
+  expect(screen.queryByText(/Signed in as/)).toBeNull();
+});
+
 test('a failed read of the staff document leaves the account signed in', async () => {
   const { auth, project, staff } = await openLogin();
   project.failNext(

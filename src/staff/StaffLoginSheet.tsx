@@ -69,6 +69,7 @@ export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
     setErrorText('');
     try {
       const user = await auth.signIn(trimmedEmail, password);
+      if (!user) throw new StaffAccessException('The staff account could not be loaded.');
       const profile = await loadApprovedStaffProfile(store, user);
       // Stays busy while the sheet goes away, so nothing can be pressed twice.
       if (isMounted()) close(profile);
