@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
 import type { ShellServices } from '../app/shell/ShellServices';
 import { useMounted } from '../lib/useMounted';
+import { AuthError } from '../platform/AuthClient';
 import type { WriteData } from '../platform/DocumentStore';
 import { StoreFailure } from '../platform/StoreFailure';
 import { createMemoryPlatform, settleStore } from '../test/memoryPlatform';
@@ -183,6 +184,26 @@ test('while signing in every control is disabled and the button reads "Signing I
   await waitFor(() => expect(screen.getByRole('button', { name: 'Sign In' })).toBeEnabled());
   expect(emailField()).toBeEnabled();
   expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeEnabled();
+});
+
+test.each([
+  ['Sign In', () => signInButton()],
+  ['Forgot Password?', () => screen.getByRole('button', { name: 'Forgot Password?' })],
+])('two presses of %s before the sheet redraws send one request', async (_, button) => {
+  const { project, staff } = await openLogin();
+  fillIn(staff.email, staff.password);
+  // Only the first request fails; a second one would go through.
+  project.failNext('auth', new AuthError('network-request-failed'));
+  const pressed = button();
+  act(() => {
+    fireEvent.press(pressed);
+    fireEvent.press(pressed);
+  });
+  await settleStore(project);
+
+  expect(await screen.findByText('A network connection is required to sign in.')).toBeTruthy();
+  expect(screen.getByText('Church Staff Login')).toBeTruthy();
+  expect(screen.queryByText(/Signed in as|Password reset email sent/)).toBeNull();
 });
 
 test('the error box is cleared when the next request starts', async () => {

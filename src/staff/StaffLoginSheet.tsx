@@ -53,8 +53,11 @@ export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
   const [obscurePassword, setObscurePassword] = useState(true);
   const [errorText, setErrorText] = useState('');
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>(noFieldErrors);
+  // Two presses within one frame must not start two requests.
+  const running = useRef(false);
 
   const signIn = async () => {
+    if (running.current) return;
     Keyboard.dismiss();
     const trimmedEmail = email.trim();
     const checked: FieldErrors = {
@@ -65,6 +68,7 @@ export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
     setFieldErrors(checked);
     if (checked.email !== '' || checked.password !== '') return;
 
+    running.current = true;
     setBusy(true);
     setErrorText('');
     try {
@@ -89,15 +93,18 @@ export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
         setErrorText('The staff login could not be completed. Try again.');
       }
     }
+    running.current = false;
     if (isMounted()) setBusy(false);
   };
 
   const sendResetEmail = async () => {
+    if (running.current) return;
     const trimmedEmail = email.trim();
     if (!isUsableEmail(trimmedEmail)) {
       setErrorText('Enter the staff account email first.');
       return;
     }
+    running.current = true;
     setBusy(true);
     setErrorText('');
     try {
@@ -107,6 +114,7 @@ export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
       // Only the service's refusals are explained here; anything else leaves the sheet as it was.
       if (error instanceof AuthError && isMounted()) setErrorText(staffAuthMessage(error));
     }
+    running.current = false;
     if (isMounted()) setBusy(false);
   };
 
