@@ -11,13 +11,18 @@ import { useAppTheme } from '../app/theme/useAppTheme';
 import { errorText } from '../content/errorText';
 import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
+import { useObservable } from '../lib/useObservable';
 import { isPermissionGranted, type AuthorizationStatus } from '../platform/Messaging';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { CircularProgress } from '../ui/components/CircularProgress';
 import { GradientBox } from '../ui/components/GradientBox';
 import { ChurchNotificationService } from './ChurchNotificationService';
-import { NotificationPermissionCard } from './NotificationPermissionCard';
+import {
+  NotificationPermissionCard,
+  type NotificationSheetState,
+} from './NotificationPermissionCard';
+import { formatSnooze } from './notificationSettingsLook';
 
 const navy = '#102B4E';
 const grey = '#667085';
@@ -33,7 +38,18 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
   const showMessage = useShowMessage();
   const [status, setStatus] = useState<AuthorizationStatus>('notDetermined');
   const [checking, setChecking] = useState(true);
+  const service = ChurchNotificationService.instance;
+  const mode = useObservable(service.mode);
+  const snoozedUntil = useObservable(service.snoozedUntil);
   const granted = isPermissionGranted(status);
+  // With the permission granted, updates may still be switched off or snoozed in Settings.
+  let state: NotificationSheetState = 'notGranted';
+  if (granted)
+    state = mode === 'enabled' ? 'granted' : mode === 'snoozed' ? 'snoozed' : 'updatesOff';
+  const stateText =
+    state === 'snoozed' && snoozedUntil !== null
+      ? `Snoozed until ${formatSnooze(snoozedUntil)}.`
+      : undefined;
 
   useEffect(() => {
     ChurchNotificationService.instance.getSettings().then(
@@ -101,9 +117,9 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
         </Tooltip>
       </View>
 
-      <NotificationPermissionCard granted={granted} />
+      <NotificationPermissionCard state={state} text={stateText} />
 
-      {granted ? (
+      {state === 'granted' ? (
         <View style={styles.subscribed}>
           <ChurchIcon name="done_all_rounded" size={22} color={green} />
           <Text style={styles.subscribedText}>
@@ -127,7 +143,7 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
           contentStyle={styles.enableContent}
           labelStyle={styles.enableLabel}
         >
-          {checking ? 'Checking...' : 'Enable Notifications'}
+          {checking ? 'Checking...' : granted ? 'Turn On Church Updates' : 'Enable Notifications'}
         </Button>
       )}
 
