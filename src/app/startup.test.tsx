@@ -4,8 +4,6 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { ChurchNotificationService } from '../notifications/ChurchNotificationService';
 import { configurePlatform } from '../platform/configuredPlatform';
 import { MemoryLogger } from '../platform/memory/MemoryLogger';
-import { MemoryMessaging } from '../platform/memory/MemoryMessaging';
-import type { PushMessage } from '../platform/Messaging';
 import type { Platform } from '../platform/Platform';
 import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 import { ChurchAppSettings, themeModeKey } from './ChurchAppSettings';
@@ -15,8 +13,6 @@ import { StartupRoot } from './StartupRoot';
 const lightPage = '#F3F5F8';
 const darkPage = '#0B111A';
 
-async function backgroundHandler(_message: PushMessage): Promise<void> {}
-
 function startupOver(
   platform: TestPlatform,
   overrides: Partial<StartupDependencies> = {},
@@ -24,7 +20,6 @@ function startupOver(
 ) {
   return createStartup({
     loadPlatform: () => Promise.resolve(platform),
-    backgroundMessageHandler: backgroundHandler,
     ...sharedStartupServices,
     log,
     ...overrides,
@@ -64,14 +59,7 @@ afterEach(() => {
 
 test('runs each step to its end before the next, and opens the gate last', async () => {
   const steps: string[] = [];
-  class RecordingMessaging extends MemoryMessaging {
-    override setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>) {
-      steps.push('background handler');
-      super.setBackgroundMessageHandler(handler);
-    }
-  }
-  const base = createTestPlatform();
-  const platform: TestPlatform = { ...base, messaging: new RecordingMessaging({ hub: base.hub }) };
+  const platform = createTestPlatform();
   const traced = (name: string, service: () => { initialize(): Promise<void> }) => () => ({
     initialize: async () => {
       steps.push(name);
@@ -95,14 +83,12 @@ test('runs each step to its end before the next, and opens the gate last', async
   expect(steps).toEqual([
     'starting',
     'back end',
-    'background handler',
     'appearance',
     'appearance done',
     'notifications',
     'notifications done',
     'ready',
   ]);
-  expect(platform.messaging.backgroundMessageHandler).toBe(backgroundHandler);
 });
 
 test('a back end that fails shows the failure screen, and Try Again starts the app', async () => {

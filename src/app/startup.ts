@@ -1,7 +1,6 @@
 import { ChurchNotificationService } from '../notifications/ChurchNotificationService';
 import { configurePlatform } from '../platform/configuredPlatform';
 import type { Logger } from '../platform/Logger';
-import type { PushMessage } from '../platform/Messaging';
 import type { Platform } from '../platform/Platform';
 import { ChurchAppSettings } from './ChurchAppSettings';
 import { StartupGate } from './startupGate';
@@ -14,7 +13,6 @@ export interface StartupService {
 export interface StartupDependencies {
   /** Initialises the default Firebase app and gathers the platform around it. */
   readonly loadPlatform: () => Promise<Platform>;
-  readonly backgroundMessageHandler: (message: PushMessage) => Promise<void>;
   /** Reached only once the platform is configured, since the shared services read it. */
   readonly appearance: () => StartupService;
   readonly notifications: () => StartupService;
@@ -37,8 +35,8 @@ export interface Startup {
 }
 
 /**
- * Start-up in its fixed order: back end, background push handler, stored appearance,
- * notification service, then the root. Only a back end that cannot come up stops it; the
+ * Start-up in its fixed order: back end, stored appearance, notification service, then the
+ * root. The background push handler is not part of it: the entry module registers it first. Only a back end that cannot come up stops it; the
  * two services fall back to their defaults so the user always gets a screen.
  */
 export function createStartup(dependencies: StartupDependencies): Startup {
@@ -55,12 +53,6 @@ export function createStartup(dependencies: StartupDependencies): Startup {
       log.debug(`Start-up could not reach the church services: ${String(error)}`);
       gate.failed();
       return;
-    }
-    try {
-      platform.messaging.setBackgroundMessageHandler(dependencies.backgroundMessageHandler);
-    } catch (error) {
-      // Background pushes still show; only the handler's Firebase warm-up is lost.
-      platform.log.debug(`Start-up could not register the background handler: ${String(error)}`);
     }
     configurePlatform(platform);
     try {

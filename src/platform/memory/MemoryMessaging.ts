@@ -32,6 +32,8 @@ export interface MemoryMessagingOptions {
   readonly status?: AuthorizationStatus;
   /** What the user answers whenever a permission prompt is shown. */
   readonly promptAnswer?: AuthorizationStatus;
+  /** The app was started in the background for a push. */
+  readonly headlessLaunch?: boolean;
 }
 
 type BackgroundHandler = (message: PushMessage) => Promise<void>;
@@ -51,6 +53,7 @@ export class MemoryMessaging implements Messaging {
   /** Every call made, in order. */
   readonly calls: MessagingCallRecord[] = [];
   backgroundMessageHandler: BackgroundHandler | null = null;
+  private readonly headlessLaunch: boolean;
 
   private nextPromptAnswer: AuthorizationStatus | null = null;
   private tokenCount = 1;
@@ -65,6 +68,7 @@ export class MemoryMessaging implements Messaging {
     this.deviceId = options.deviceId ?? this.hub.newDeviceId();
     this.status = options.status ?? 'notDetermined';
     this.promptAnswer = options.promptAnswer ?? 'authorized';
+    this.headlessLaunch = options.headlessLaunch ?? false;
     this.currentToken = this.makeToken();
     this.hub.connect(this.deviceId, (message) => {
       for (const listener of [...this.messageListeners]) listener(message);
@@ -146,6 +150,11 @@ export class MemoryMessaging implements Messaging {
 
   setBackgroundMessageHandler(handler: BackgroundHandler): void {
     this.backgroundMessageHandler = handler;
+  }
+
+  async isHeadlessLaunch(): Promise<boolean> {
+    await asyncStep();
+    return this.headlessLaunch;
   }
 
   private async begin(record: MessagingCallRecord): Promise<void> {
