@@ -70,6 +70,8 @@ test('foreground push messages show as "title — body" and replace the previous
   await act(() =>
     platform.hub.send('church_updates', { notification: { body: 'Doors open early' } }),
   );
+  // The earlier message plays its closing animation, then the new one takes its place.
+  await act(() => platform.timers.advance(100));
   expect(await screen.findByText('Doors open early')).toBeTruthy();
   expect(screen.queryByText('Choir tonight — Rehearsal moved to 7:00 PM')).toBeNull();
 });
