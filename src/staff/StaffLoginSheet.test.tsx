@@ -254,6 +254,24 @@ test('the visibility button shows and hides the password', async () => {
   expect(passwordField().props.value).toBe('secret words');
 });
 
+test('the visibility button names itself in a tooltip', async () => {
+  const { platform } = await openLogin();
+  const tooltip = () => screen.queryByTestId('field-button-tooltip');
+  expect(tooltip()).toBeNull();
+
+  fireEvent(screen.getByRole('button', { name: 'Show password' }), 'longPress');
+  expect(tooltip()).toHaveTextContent('Show password');
+  fireEvent(screen.getByRole('button', { name: 'Show password' }), 'pressOut');
+  await act(() => platform.timers.advance(1500));
+  expect(tooltip()).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  fireEvent(screen.getByRole('button', { name: 'Hide password' }), 'hoverIn');
+  expect(tooltip()).toHaveTextContent('Hide password');
+  fireEvent(screen.getByRole('button', { name: 'Hide password' }), 'hoverOut');
+  expect(tooltip()).toBeNull();
+});
+
 describe('Forgot Password?', () => {
   test.each(['', '   ', 'grace.example.org'])(
     'with the email %j asks for it first and sends nothing',

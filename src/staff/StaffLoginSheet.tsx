@@ -15,6 +15,7 @@ import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { ChurchTextField } from '../ui/components/ChurchTextField';
 import { CircularProgress } from '../ui/components/CircularProgress';
+import { useFieldButtonTooltip } from '../ui/components/useFieldButtonTooltip';
 import { loadApprovedStaffProfile } from './loadApprovedStaffProfile';
 import { StaffAccessException } from './StaffAccessException';
 import { staffAuthMessage } from './staffAuthMessage';
@@ -120,6 +121,7 @@ export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
 
   const muted = withOpacity(theme.colors.onSurface, 0.66);
   const visibilityLabel = obscurePassword ? 'Show password' : 'Hide password';
+  const visibilityTooltip = useFieldButtonTooltip(visibilityLabel);
 
   return (
     <SheetScrollView
@@ -166,40 +168,44 @@ export function StaffLoginSheet({ close, showMessage }: StaffLoginSheetProps) {
         {fieldErrors.email}
       </HelperText>
 
-      <ChurchTextField
-        ref={passwordInput}
-        label="Password"
-        value={password}
-        onChangeText={setPassword}
-        disabled={busy}
-        error={fieldErrors.password !== ''}
-        secureTextEntry={obscurePassword}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
-        returnKeyType="done"
-        onSubmitEditing={() => void signIn()}
-        left={
-          <TextInput.Icon
-            icon="lock_outline_rounded"
-            accessible={false}
-            focusable={false}
-            aria-hidden
-          />
-        }
-        right={
-          <TextInput.Icon
-            icon={obscurePassword ? 'visibility_outlined' : 'visibility_off_outlined'}
-            accessibilityLabel={visibilityLabel}
-            disabled={busy}
-            forceTextInputFocus={false}
-            onPress={() => setObscurePassword((hidden) => !hidden)}
-          />
-        }
-        render={renderSheetTextInput}
-        testID="staff-password"
-      />
+      <View>
+        <ChurchTextField
+          ref={passwordInput}
+          label="Password"
+          value={password}
+          onChangeText={setPassword}
+          disabled={busy}
+          error={fieldErrors.password !== ''}
+          secureTextEntry={obscurePassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="done"
+          onSubmitEditing={() => void signIn()}
+          left={
+            <TextInput.Icon
+              icon="lock_outline_rounded"
+              accessible={false}
+              focusable={false}
+              aria-hidden
+            />
+          }
+          right={
+            <TextInput.Icon
+              icon={obscurePassword ? 'visibility_outlined' : 'visibility_off_outlined'}
+              accessibilityLabel={visibilityLabel}
+              disabled={busy}
+              forceTextInputFocus={false}
+              onPress={() => setObscurePassword((hidden) => !hidden)}
+              {...visibilityTooltip.buttonProps}
+            />
+          }
+          render={renderSheetTextInput}
+          testID="staff-password"
+        />
+        {visibilityTooltip.tooltip}
+      </View>
       <HelperText type="error" visible={fieldErrors.password !== ''} style={styles.helper}>
         {fieldErrors.password}
       </HelperText>
