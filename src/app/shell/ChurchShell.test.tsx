@@ -94,6 +94,15 @@ test('a link the device cannot open names its target', async () => {
   expect(await screen.findByText('Unable to open the church YouTube channel.')).toBeTruthy();
 });
 
+test('a link opener that throws names its target instead of failing silently', async () => {
+  const platform = createTestPlatform();
+  platform.links.answerWith(new Error('no browser on this device'));
+  await renderApp(platform);
+  fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+  fireEvent.press(screen.getByRole('button', { name: /Church Website/ }));
+  expect(await screen.findByText('Unable to open the church website.')).toBeTruthy();
+});
+
 test('"Service Times" opens the plan-a-visit sheet, whose directions close it first', async () => {
   const { platform } = await renderApp();
   fireEvent.press(screen.getByRole('tab', { name: 'More' }));
