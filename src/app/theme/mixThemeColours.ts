@@ -34,10 +34,22 @@ export function parseColour(text: string): Rgba | null {
   return null;
 }
 
-function mixColour(from: Rgba, to: Rgba, t: number): string {
+function hexByte(value: number): string {
+  return Math.round(value).toString(16).padStart(2, '0').toUpperCase();
+}
+
+/** The blend, written in the form of the new colour, so colour helpers keep reading it. */
+function mixColour(from: Rgba, to: Rgba, t: number, toText: string): string {
   const channel = (a: number, b: number) => Math.round(a + (b - a) * t);
-  const alpha = Math.round((from.a + (to.a - from.a) * t) * 1000) / 1000;
-  return `rgba(${channel(from.r, to.r)}, ${channel(from.g, to.g)}, ${channel(from.b, to.b)}, ${alpha})`;
+  const r = channel(from.r, to.r);
+  const g = channel(from.g, to.g);
+  const b = channel(from.b, to.b);
+  const alpha = from.a + (to.a - from.a) * t;
+  if (toText.startsWith('#')) {
+    const withAlpha = toText.length === 9 || alpha < 1;
+    return `#${hexByte(r)}${hexByte(g)}${hexByte(b)}${withAlpha ? hexByte(alpha * 255) : ''}`;
+  }
+  return `rgba(${r}, ${g}, ${b}, ${Math.round(alpha * 1000) / 1000})`;
 }
 
 function isPlainObject(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -50,7 +62,7 @@ function mix(from: unknown, to: unknown, t: number): unknown {
   if (typeof to === 'string' && typeof from === 'string') {
     const a = parseColour(from);
     const b = a && parseColour(to);
-    return a && b ? mixColour(a, b, t) : to;
+    return a && b ? mixColour(a, b, t, to) : to;
   }
   if (isPlainObject(to) && isPlainObject(from)) {
     return Object.fromEntries(

@@ -18,6 +18,6 @@ test('a theme change moves the colours over from the old ones instead of coverin
 
   view.rerender(<Page background="#0B111A" />);
   // The first frame after the change still shows the old colour, then it moves.
-  expect(shown()).toBe('rgba(243, 245, 248, 1)');
+  expect(shown()).toBe('#F3F5F8');
   await waitFor(() => expect(shown()).toBe('#0B111A'));
 });
