@@ -72,6 +72,27 @@ test('Books shows sermons newest first, the channel card and books; Watch Sermon
   );
 });
 
+test('a tab keeps its scroll position across tab switches', async ({ page }) => {
+  // A phone-sized window, so the Books page is taller than the screen.
+  await page.setViewportSize({ width: 390, height: 640 });
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Books' }).click();
+  const books = page.getByTestId('books-screen');
+  await expect(books.getByText('Threads of Grace')).toBeVisible();
+  const scrollTop = () => books.evaluate((element) => element.scrollTop);
+
+  await page.mouse.move(195, 320);
+  await page.mouse.wheel(0, 500);
+  await expect.poll(scrollTop).toBeGreaterThan(0);
+  const scrolled = await scrollTop();
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Books' }).click();
+
+  expect(await scrollTop()).toBe(scrolled);
+});
+
 test('the dark theme follows the browser', async ({ browser }) => {
   const context = await browser.newContext({ colorScheme: 'dark' });
   const page = await context.newPage();

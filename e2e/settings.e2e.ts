@@ -60,11 +60,8 @@ test('"Dark" switches the theme and is kept after a reload', async ({ page }) =>
 
   await openSettings(page);
   await settingsPage(page).getByRole('button', { name: 'Dark' }).click();
+  // The colours move over to the dark ones and settle there.
   await expect.poll(() => background('settings-page')).toBe('rgb(11, 17, 26)');
-  // The old page colour fades out over the new theme and leaves nothing behind.
-  const fade = page.getByTestId('theme-change-fade');
-  await expect(fade).toHaveCSS('background-color', 'rgb(243, 245, 248)');
-  await expect(fade).toHaveCSS('opacity', '0');
 
   await page.reload();
   await page.getByRole('tab', { name: 'Home' }).waitFor();

@@ -1,11 +1,15 @@
 import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
+import { useEffect } from 'react';
 
+import { startInFront } from './app/startInFront';
 import { createStartup, sharedStartupServices } from './app/startup';
 import { StartupRoot } from './app/StartupRoot';
 import { createPlatform, loadBackend } from './platform/createPlatform';
 import { readDeploymentSettings } from './platform/deploymentSettings';
+import { AppStateActivity } from './platform/device/AppStateActivity';
 import { ConsoleLogger } from './platform/device/ConsoleLogger';
+import { createDeviceMessaging } from './platform/device/messaging';
 import type { PushMessage } from './platform/Messaging';
 
 /** Runs when a push arrives while the app is in the background: it only brings Firebase up. */
@@ -14,24 +18,42 @@ export async function firebaseMessagingBackgroundHandler(_message: PushMessage):
   await backend.apps.initializeDefault(backend.options);
 }
 
+// The push client wires its background task when it is first created, and a background launch
+// may deliver the push right after this module loads: the handler goes in before anything else.
+const deviceMessaging = createDeviceMessaging();
+deviceMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+
+const log = new ConsoleLogger();
+
 const startup = createStartup({
   loadPlatform: async () => createPlatform(await loadBackend(readDeploymentSettings())),
-  backgroundMessageHandler: firebaseMessagingBackgroundHandler,
   ...sharedStartupServices,
-  log: new ConsoleLogger(),
+  log,
   onSettled: () => {
     SplashScreen.hideAsync().catch(() => undefined);
   },
 });
 
-function Root() {
+/** `isHeadless` is what iOS passes when it starts the app in the background for a push. */
+function Root({ isHeadless }: { isHeadless?: boolean }) {
+  useEffect(() => {
+    void startInFront({
+      headless: isHeadless === true,
+      messaging: deviceMessaging,
+      activity: new AppStateActivity(),
+      start: () => startup.start(),
+      log,
+    });
+  }, [isHeadless]);
   return <StartupRoot startup={startup} />;
 }
 
-/** Start-up: the back end, the background push handler, the stored appearance, the notification service, then the root. */
-export async function main(): Promise<void> {
+/**
+ * Start-up: the root registers at once and shows nothing until start-up ends; the interface
+ * (back end, stored appearance, notification service, then the app) starts once the root is
+ * mounted in front. A push handled in the background starts none of it.
+ */
+export function main(): void {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
-  // The root registers at once (the platform requires it) and shows nothing until start-up ends.
   registerRootComponent(Root);
-  await startup.start();
 }

@@ -15,14 +15,15 @@ import { buildChurchDarkTheme, buildChurchLightTheme } from '../ui/theme/buildCh
 import { churchFonts } from '../ui/theme/fonts';
 import { buildNavigationTheme } from '../ui/theme/navigationTheme';
 import { paperSettings } from '../ui/components/paperSettings';
-import { ThemeChangeFade } from '../ui/theme/ThemeChangeFade';
+import { useThemeTransition } from '../ui/theme/useThemeTransition';
 
 /** The root: applies the chosen appearance and shows the church shell. */
 export function WeaverHouseApp() {
   const themeMode = useObservable(useAppSettings().themeMode);
   const deviceScheme = useColorScheme();
   const dark = themeMode === 'dark' || (themeMode === 'system' && deviceScheme === 'dark');
-  const theme = useMemo(() => (dark ? buildChurchDarkTheme() : buildChurchLightTheme()), [dark]);
+  const chosen = useMemo(() => (dark ? buildChurchDarkTheme() : buildChurchLightTheme()), [dark]);
+  const theme = useThemeTransition(chosen);
   const navigationTheme = useMemo(() => buildNavigationTheme(theme), [theme]);
   // Phones load the bundled faces in a moment; the web paints at once and swaps them in.
   const [fontsLoaded, fontError] = useFonts(churchFonts);
@@ -37,7 +38,6 @@ export function WeaverHouseApp() {
               <PageHost home={ChurchShell} theme={navigationTheme} title={churchName} />
             </SheetHost>
           </MessageHost>
-          <ThemeChangeFade background={theme.church.pageBackground} />
         </PaperProvider>
       </SafeAreaProvider>
     </View>

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme } from 'react-native';
 
 import { MemoryLogger } from '../platform/memory/MemoryLogger';
-import { MemoryMessaging } from '../platform/memory/MemoryMessaging';
-import type { PushMessage } from '../platform/Messaging';
 import type { Platform } from '../platform/Platform';
 import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 import { themeModeKey } from '../settings/ChurchAppSettings';
@@ -14,8 +12,6 @@ import { StartupRoot } from './StartupRoot';
 const lightPage = '#F3F5F8';
 const darkPage = '#0B111A';
 
-async function backgroundHandler(_message: PushMessage): Promise<void> {}
-
 function startupOver(
   platform: TestPlatform,
   overrides: Partial<StartupDependencies> = {},
@@ -23,7 +19,6 @@ function startupOver(
 ) {
   return createStartup({
     loadPlatform: () => Promise.resolve(platform),
-    backgroundMessageHandler: backgroundHandler,
     ...sharedStartupServices,
     log,
     ...overrides,
@@ -63,14 +58,7 @@ function readyServices(startup: ReturnType<typeof createStartup>): AppServices {
 
 test('runs each step to its end before the next, and opens the gate last', async () => {
   const steps: string[] = [];
-  class RecordingMessaging extends MemoryMessaging {
-    override setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>) {
-      steps.push('background handler');
-      super.setBackgroundMessageHandler(handler);
-    }
-  }
-  const base = createTestPlatform();
-  const platform: TestPlatform = { ...base, messaging: new RecordingMessaging({ hub: base.hub }) };
+  const platform = createTestPlatform();
   const traced = (name: string, service: { initialize(): Promise<void> }) => {
     const initialize = service.initialize.bind(service);
     service.initialize = async () => {
@@ -99,14 +87,12 @@ test('runs each step to its end before the next, and opens the gate last', async
   expect(steps).toEqual([
     'starting',
     'back end',
-    'background handler',
     'appearance',
     'appearance done',
     'notifications',
     'notifications done',
     'ready',
   ]);
-  expect(platform.messaging.backgroundMessageHandler).toBe(backgroundHandler);
 });
 
 test('a back end that fails shows the failure screen, and Try Again starts the app', async () => {

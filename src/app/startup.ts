@@ -1,5 +1,4 @@
 import type { Logger } from '../platform/Logger';
-import type { PushMessage } from '../platform/Messaging';
 import type { Platform } from '../platform/Platform';
 import { createAppServices, type AppServices } from './appServices';
 import { StartupGate } from './startupGate';
@@ -7,7 +6,6 @@ import { StartupGate } from './startupGate';
 export interface StartupDependencies {
   /** Initialises the default Firebase app and gathers the platform around it. */
   readonly loadPlatform: () => Promise<Platform>;
-  readonly backgroundMessageHandler: (message: PushMessage) => Promise<void>;
   /** The appearance holder and notification service over the platform, brought up in turn. */
   readonly createServices: (platform: Platform) => AppServices;
   /** Debug lines for failures before any platform exists. */
@@ -26,8 +24,8 @@ export interface Startup {
 }
 
 /**
- * Start-up in its fixed order: back end, background push handler, stored appearance,
- * notification service, then the root. Only a back end that cannot come up stops it; the
+ * Start-up in its fixed order: back end, stored appearance, notification service, then the
+ * root. The background push handler is not part of it: the entry module registers it first. Only a back end that cannot come up stops it; the
  * two services fall back to their defaults so the user always gets a screen.
  */
 export function createStartup(dependencies: StartupDependencies): Startup {
@@ -44,12 +42,6 @@ export function createStartup(dependencies: StartupDependencies): Startup {
       log.debug(`Start-up could not reach the church services: ${String(error)}`);
       gate.failed();
       return;
-    }
-    try {
-      platform.messaging.setBackgroundMessageHandler(dependencies.backgroundMessageHandler);
-    } catch (error) {
-      // Background pushes still show; only the handler's Firebase warm-up is lost.
-      platform.log.debug(`Start-up could not register the background handler: ${String(error)}`);
     }
     const services = dependencies.createServices(platform);
     try {

@@ -1,14 +1,17 @@
+import type { MessagingCall } from '../platform/memory/MemoryMessaging';
 import type { AuthorizationStatus } from '../platform/Messaging';
 import { ManualClock } from '../platform/memory/ManualClock';
 import { ManualTimers } from '../platform/memory/ManualTimers';
 import { MemoryLogger } from '../platform/memory/MemoryLogger';
-import { MemoryMessaging } from '../platform/memory/MemoryMessaging';
+import { MemoryAppActivity } from '../platform/memory/MemoryAppActivity';
 import { MemoryMessagingHub } from '../platform/memory/MemoryMessagingHub';
 import { MemoryPreferences, type PreferenceValue } from '../platform/memory/MemoryPreferences';
 import { settle } from '../platform/memory/settle';
+import { HeldMessaging } from '../test/notificationService';
 import {
   ChurchNotificationService,
   churchUpdatesTopic,
+  resumeRetryDelaysMs,
   notificationsEnabledKey as ENABLED,
   notificationsSnoozedUntilKey as SNOOZED,
 } from './ChurchNotificationService';
@@ -30,14 +33,17 @@ function device({ status = 'authorized', promptAnswer, stored = {} }: DeviceOpti
   const hub = new MemoryMessagingHub();
   const preferences = new MemoryPreferences(stored);
   const log = new MemoryLogger();
-  let messaging = new MemoryMessaging({ hub, status, promptAnswer });
-  const build = () => new ChurchNotificationService({ messaging, preferences, timers, clock, log });
+  const activity = new MemoryAppActivity();
+  let messaging = new HeldMessaging({ hub, status, promptAnswer });
+  const build = () =>
+    new ChurchNotificationService({ messaging, preferences, timers, clock, log, activity });
   const state = {
     clock,
     timers,
     hub,
     preferences,
     log,
+    activity,
     get messaging() {
       return messaging;
     },
@@ -45,7 +51,7 @@ function device({ status = 'authorized', promptAnswer, stored = {} }: DeviceOpti
     subscribed: () => messaging.isSubscribed(churchUpdatesTopic),
     /** Runs start-up on a fresh app process: same device, same preferences and permission. */
     async restart() {
-      messaging = new MemoryMessaging({
+      messaging = new HeldMessaging({
         hub,
         deviceId: messaging.deviceId,
         status: messaging.status,
@@ -424,6 +430,7 @@ describe('failures', () => {
     d.messaging.failNext('getToken', offline());
 
     await d.service.initialize();
+    await settle();
 
     expect(d.service.mode.value).toBe('snoozed');
     expect(d.timers.pendingDueTimes()).toEqual([end]);
@@ -523,7 +530,7 @@ describe('failures', () => {
     expect(d.timers.pendingCount).toBe(0);
   });
 
-  test('a snooze end whose resume fails is logged, not thrown', async () => {
+  test('a snooze end whose resume fails is logged, not thrown, and tried again later', async () => {
     const d = await started();
     await d.service.snoozeNotifications(HOUR);
     d.messaging.failNext('getNotificationSettings', offline());
@@ -532,5 +539,103 @@ describe('failures', () => {
 
     expect(d.service.mode.value).toBe('snoozed');
     expect(d.log.lines).toContainEqual(expect.stringMatching(/resuming after the snooze failed/));
+    expect(d.timers.pendingCount).toBe(1);
+
+    await d.timers.advance(resumeRetryDelaysMs[0]!);
+    expect(d.service.mode.value).toBe('enabled');
+    expect(d.subscribed()).toBe(true);
+    expect(d.preferences.has(SNOOZED)).toBe(false);
+    expect(d.timers.pendingCount).toBe(0);
   });
+
+  test.each<[string, MessagingCall]>([
+    ['before the snooze is cleared', 'getNotificationSettings'],
+    ['after the snooze is cleared', 'subscribeToTopic'],
+  ])(
+    'a resume that keeps failing %s stops retrying, and coming back to the app resumes',
+    async (_case, failing) => {
+      const d = await started();
+      await d.service.snoozeNotifications(HOUR);
+      d.messaging.failEvery(failing, offline());
+      const callsBefore = d.messaging.calls.filter((record) => record.call === failing).length;
+
+      await d.timers.advance(HOUR + DAY);
+
+      const tries = d.messaging.calls.filter((record) => record.call === failing).length;
+      expect(tries - callsBefore).toBe(resumeRetryDelaysMs.length + 1);
+      expect(d.service.mode.value).toBe('snoozed');
+      expect(d.timers.pendingCount).toBe(0);
+      expect(d.subscribed()).toBe(false);
+
+      d.messaging.failEvery(failing, null);
+      d.activity.bringToForeground();
+      await settle();
+      expect(d.service.mode.value).toBe('enabled');
+      expect(d.subscribed()).toBe(true);
+      expect(d.service.snoozedUntil.value).toBeNull();
+    },
+  );
+
+  test('coming back to the app while a snooze still runs changes nothing', async () => {
+    const d = await started();
+    await d.service.snoozeNotifications(HOUR);
+    const calls = d.messaging.calls.length;
+
+    d.activity.bringToForeground();
+    await settle();
+
+    expect(d.service.mode.value).toBe('snoozed');
+    expect(d.messaging.calls).toHaveLength(calls);
+    expect(d.timers.pendingDueTimes()).toEqual([d.clock.now() + HOUR]);
+  });
+});
+
+describe('the push token', () => {
+  const offline = () => new Error('offline');
+  const tokenTroubles: [string, (d: ReturnType<typeof device>) => void][] = [
+    ['never settles', (d) => d.messaging.holdNext('getToken')],
+    ['fails', (d) => d.messaging.failNext('getToken', offline())],
+  ];
+
+  test('a token fetch that never settles holds up neither start-up nor the refresh listener', async () => {
+    const d = device();
+    d.messaging.holdNext('getToken');
+
+    await d.service.initialize();
+
+    expect(d.service.mode.value).toBe('enabled');
+    expect(d.log.lines).not.toContainEqual(expect.stringMatching(/token obtained/));
+    d.messaging.status = 'denied';
+    d.messaging.refreshToken();
+    await settle();
+    expect(d.log.lines).toContainEqual(expect.stringMatching(/token refreshed/));
+    expect(d.service.mode.value).toBe('disabled');
+  });
+
+  test.each(tokenTroubles)(
+    'when the token fetch %s, enabling still resolves enabled',
+    async (_case, arrange) => {
+      const d = await started({ status: 'notDetermined' });
+      arrange(d);
+
+      await expect(d.service.enableNotifications()).resolves.toBe('authorized');
+
+      expect(d.service.mode.value).toBe('enabled');
+      expect(d.subscribed()).toBe(true);
+    },
+  );
+
+  test.each(tokenTroubles)(
+    'when the token fetch %s, a snooze that had to ask first is kept',
+    async (_case, arrange) => {
+      const d = await started({ status: 'notDetermined' });
+      arrange(d);
+
+      await d.service.snoozeNotifications(HOUR);
+
+      expect(d.service.mode.value).toBe('snoozed');
+      expect(d.preferences.peek(SNOOZED)).toBe(d.clock.now() + HOUR);
+      expect(d.timers.pendingDueTimes()).toEqual([d.clock.now() + HOUR]);
+    },
+  );
 });

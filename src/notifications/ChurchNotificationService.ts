@@ -1,4 +1,5 @@
 import { Observable } from '../lib/Observable';
+import type { AppActivity } from '../platform/AppActivity';
 import type { Clock } from '../platform/Clock';
 import type { Logger } from '../platform/Logger';
 import {
@@ -30,12 +31,16 @@ export const churchPermissionRequest: PermissionRequest = {
   providesAppNotificationSettings: false,
 };
 
+/** Waits before each new try of a resume that failed at the end of a snooze. */
+export const resumeRetryDelaysMs: readonly number[] = [60_000, 5 * 60_000, 15 * 60_000];
+
 export interface ChurchNotificationServiceDependencies {
   readonly messaging: Messaging;
   readonly preferences: Preferences;
   readonly timers: Timers;
   readonly clock: Clock;
   readonly log: Logger;
+  readonly activity: AppActivity;
 }
 
 /**
@@ -56,6 +61,8 @@ export class ChurchNotificationService {
   private readonly _timers: Timers;
   private readonly _clock: Clock;
   private readonly _log: Logger;
+  private readonly _activity: AppActivity;
+  private _resumeRetryTimer: TimerHandle | null = null;
 
   constructor(dependencies: ChurchNotificationServiceDependencies) {
     this._messaging = dependencies.messaging;
@@ -63,6 +70,7 @@ export class ChurchNotificationService {
     this._timers = dependencies.timers;
     this._clock = dependencies.clock;
     this._log = dependencies.log;
+    this._activity = dependencies.activity;
   }
 
   /** Start-up: restores the stored state and syncs the subscription. Never rejects. */
@@ -88,14 +96,14 @@ export class ChurchNotificationService {
       this._logFailure('syncing the topic subscription', error);
     }
     this._scheduleSnoozeTimer();
+    this._noteTokenInBackground();
+    // The service lives as long as the app, so its listeners are never removed.
     try {
-      await this._messaging.getToken();
-      this._log.debug('Notifications: push token obtained.');
+      this._activity.onForeground(() => this._resumeIfOverdue());
     } catch (error) {
-      this._logFailure('fetching the push token', error);
+      this._logFailure('listening for the app coming to the foreground', error);
     }
     try {
-      // The service lives as long as the app, so the listener is never removed.
       this._messaging.onTokenRefresh(() => {
         this._log.debug('Notifications: push token refreshed.');
         this._resyncAfterTokenRefresh().catch((error: unknown) =>
@@ -126,8 +134,7 @@ export class ChurchNotificationService {
     await this._clearSnooze();
     await this._subscribeToUpdates();
     this.mode.value = 'enabled';
-    await this._messaging.getToken();
-    this._log.debug('Notifications: push token obtained.');
+    this._noteTokenInBackground();
     return status;
   }
 
@@ -233,10 +240,42 @@ export class ChurchNotificationService {
     }
   }
 
-  private _resumeInBackground(): void {
-    this.resumeNotifications().catch((error: unknown) =>
-      this._logFailure('resuming after the snooze', error),
-    );
+  /**
+   * Resumes at the end of a snooze. A failure would leave the device paused with no timer, so
+   * it is tried again a few times, and once more whenever the app comes back to the front.
+   */
+  private _resumeInBackground(attempt = 0): void {
+    this.resumeNotifications().catch((error: unknown) => {
+      this._logFailure('resuming after the snooze', error);
+      const delay = resumeRetryDelaysMs[attempt];
+      if (delay === undefined) return;
+      this._cancelResumeRetry();
+      this._resumeRetryTimer = this._timers.start(delay, () => {
+        this._resumeRetryTimer = null;
+        this._resumeInBackground(attempt + 1);
+      });
+    });
+  }
+
+  /** A snooze whose end has passed, or a resume that failed after clearing it. */
+  private _resumeIfOverdue(): void {
+    const until = this.snoozedUntil.value;
+    const overdue = until !== null ? until <= this._clock.now() : this.mode.value === 'snoozed';
+    if (!overdue) return;
+    this._cancelSnoozeTimer();
+    this._resumeInBackground();
+  }
+
+  /** The token is only noted in the debug log; a fetch that stalls or fails holds nothing up. */
+  private _noteTokenInBackground(): void {
+    void (async () => {
+      try {
+        await this._messaging.getToken();
+        this._log.debug('Notifications: push token obtained.');
+      } catch (error) {
+        this._logFailure('fetching the push token', error);
+      }
+    })();
   }
 
   private async _clearSnooze(): Promise<void> {
@@ -249,9 +288,16 @@ export class ChurchNotificationService {
     return this._preferences.setBool(notificationsEnabledKey, enabled);
   }
 
+  /** Also drops a pending retry of a failed resume: whatever ends or restarts a snooze supersedes it. */
   private _cancelSnoozeTimer(): void {
     this._snoozeTimer?.cancel();
     this._snoozeTimer = null;
+    this._cancelResumeRetry();
+  }
+
+  private _cancelResumeRetry(): void {
+    this._resumeRetryTimer?.cancel();
+    this._resumeRetryTimer = null;
   }
 
   private _logFailure(step: string, error: unknown): void {

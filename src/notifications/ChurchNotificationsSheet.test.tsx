@@ -83,17 +83,41 @@ test('shows "Checking..." until the permission is read, then the granted look', 
   expectGrantedLook();
 });
 
-test.each<[string, (service: ChurchNotificationService) => Promise<void>]>([
-  ['switched off in settings', (service) => service.disableNotifications()],
-  ['snoozed in settings', (service) => service.snoozeNotifications(8 * HOUR)],
-])('with permission granted but %s it still shows the granted look', async (_, change) => {
-  const { service } = await openOn({
-    status: 'authorized',
-    before: ({ service: started }) => change(started),
-  });
-  expectGrantedLook();
-  expect(service.mode.value).not.toBe('enabled');
-});
+test.each<[string, (service: ChurchNotificationService) => Promise<void>, string, string]>([
+  [
+    'switched off in settings',
+    (service) => service.disableNotifications(),
+    'Church updates are turned off',
+    'Notifications are allowed on this device, but church updates are switched off in Settings.',
+  ],
+  [
+    'snoozed in settings',
+    (service) => service.snoozeNotifications(8 * HOUR),
+    'Church updates are snoozed',
+    // Eight hours after the manual clock's start.
+    'Snoozed until 12/17/2026 at 5:05 AM.',
+  ],
+])(
+  'with permission granted but %s it says so and turns them on',
+  async (_, change, title, text) => {
+    const { service, project } = await openOn({
+      status: 'authorized',
+      before: ({ service: started }) => change(started),
+    });
+    expect(sheet().getByText(title)).toBeTruthy();
+    expect(sheet().getByText(text)).toBeTruthy();
+    expect(sheet().queryByText('Notifications are enabled')).toBeNull();
+    expect(sheet().queryByText(/You are subscribed/)).toBeNull();
+
+    fireEvent.press(sheet().getByRole('button', { name: 'Turn On Church Updates' }));
+    await settleStore(project);
+
+    expect(await screen.findByText('Church notifications are enabled.')).toBeTruthy();
+    expectGrantedLook();
+    expect(service.mode.value).toBe('enabled');
+    expect(service.snoozedUntil.value).toBeNull();
+  },
+);
 
 test('allowing the prompt shows the granted look, the message and enables the service', async () => {
   const { service, messaging } = await openOn({ promptAnswer: 'authorized' });
@@ -163,15 +187,16 @@ test.each([
   },
 );
 
-test('a failure after the prompt was allowed still shows the granted look, silently', async () => {
+test('a failure after the prompt was allowed shows updates still off, silently', async () => {
   const { messaging, project, service } = await openOn({ promptAnswer: 'authorized' });
-  messaging.failNext('getToken', new Error('token service unreachable'));
+  messaging.failNext('subscribeToTopic', new Error('push service unreachable'));
   fireEvent.press(enableButton());
   await settleStore(project);
 
-  expectGrantedLook();
+  expect(sheet().getByText('Church updates are turned off')).toBeTruthy();
+  expect(sheet().getByRole('button', { name: 'Turn On Church Updates' })).toBeEnabled();
   expect(screen.queryByTestId('church-message')).toBeNull();
-  expect(service.mode.value).toBe('enabled');
+  expect(service.authorizationStatus.value).toBe('authorized');
 });
 
 describe('opened from the shell', () => {

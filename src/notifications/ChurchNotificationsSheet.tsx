@@ -11,13 +11,18 @@ import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
 import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
+import { useObservable } from '../lib/useObservable';
 import { isPermissionGranted, type AuthorizationStatus } from '../platform/Messaging';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { CircularProgress } from '../ui/components/CircularProgress';
 import { GradientBox } from '../ui/components/GradientBox';
+import {
+  NotificationPermissionCard,
+  type NotificationSheetState,
+} from './NotificationPermissionCard';
 import { useNotificationService } from './NotificationServiceContext';
-import { NotificationPermissionCard } from './NotificationPermissionCard';
+import { formatSnooze } from './notificationSettingsLook';
 import { brand } from '../ui/theme/brand';
 import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
@@ -38,7 +43,17 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
   const service = useNotificationService();
   const [status, setStatus] = useState<AuthorizationStatus>('notDetermined');
   const [checking, setChecking] = useState(true);
+  const mode = useObservable(service.mode);
+  const snoozedUntil = useObservable(service.snoozedUntil);
   const granted = isPermissionGranted(status);
+  // With the permission granted, updates may still be switched off or snoozed in Settings.
+  let state: NotificationSheetState = 'notGranted';
+  if (granted)
+    state = mode === 'enabled' ? 'granted' : mode === 'snoozed' ? 'snoozed' : 'updatesOff';
+  const stateText =
+    state === 'snoozed' && snoozedUntil !== null
+      ? `Snoozed until ${formatSnooze(snoozedUntil)}.`
+      : undefined;
 
   useEffect(() => {
     service.getSettings().then(
@@ -106,9 +121,9 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
         </Tooltip>
       </View>
 
-      <NotificationPermissionCard granted={granted} />
+      <NotificationPermissionCard state={state} text={stateText} />
 
-      {granted ? (
+      {state === 'granted' ? (
         <View style={styles.subscribed}>
           <ChurchIcon name="done_all_rounded" size={22} color={green} />
           <Text style={styles.subscribedText}>
@@ -132,7 +147,7 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
           contentStyle={styles.enableContent}
           labelStyle={styles.enableLabel}
         >
-          {checking ? 'Checking...' : 'Enable Notifications'}
+          {checking ? 'Checking...' : granted ? 'Turn On Church Updates' : 'Enable Notifications'}
         </Button>
       )}
 

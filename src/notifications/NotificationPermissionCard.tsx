@@ -7,8 +7,11 @@ import { brand } from '../ui/theme/brand';
 import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 
+/** What the sheet can say: the permission, and with it granted, whether updates arrive. */
+export type NotificationSheetState = 'granted' | 'notGranted' | 'updatesOff' | 'snoozed';
+
 const looks: Record<
-  'granted' | 'notGranted',
+  NotificationSheetState,
   { icon: IconName; color: string; title: string; text: string }
 > = {
   granted: {
@@ -23,18 +26,37 @@ const looks: Record<
     title: 'Notifications are not enabled',
     text: 'Enable them to receive announcements, events, sermons and important updates.',
   },
+  updatesOff: {
+    icon: 'notifications_off_outlined',
+    color: '#667085',
+    title: 'Church updates are turned off',
+    text: 'Notifications are allowed on this device, but church updates are switched off in Settings.',
+  },
+  snoozed: {
+    icon: 'notifications_paused_rounded',
+    color: '#B06A19',
+    title: 'Church updates are snoozed',
+    text: 'Church updates are paused for now.',
+  },
 };
 
-/** The white card telling whether the device lets the app notify. */
-export function NotificationPermissionCard({ granted }: { granted: boolean }) {
-  const look = looks[granted ? 'granted' : 'notGranted'];
+/** The white card telling whether the device lets the app notify and updates arrive. */
+export function NotificationPermissionCard({
+  state,
+  text,
+}: {
+  state: NotificationSheetState;
+  /** Replaces the state's own text, e.g. with the snooze end. */
+  text?: string;
+}) {
+  const look = looks[state];
   return (
     // Announced when it changes, e.g. after the permission prompt.
     <View style={styles.card} accessibilityLiveRegion="polite" testID="notification-permission">
       <ChurchIcon name={look.icon} size={30} color={look.color} />
       <View style={styles.texts}>
         <Text style={styles.title}>{look.title}</Text>
-        <Text style={styles.text}>{look.text}</Text>
+        <Text style={styles.text}>{text ?? look.text}</Text>
       </View>
     </View>
   );

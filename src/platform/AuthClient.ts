@@ -20,11 +20,12 @@ export interface AuthClient {
   readonly currentUser: AuthUser | null;
   /** Calls the listener with the current user at once (asynchronously) and on every change. */
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe;
-  signIn(email: string, password: string): Promise<AuthUser>;
+  /** The signed-in user; null when the service answers without one. */
+  signIn(email: string, password: string): Promise<AuthUser | null>;
   signOut(): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;
-  /** Creates an account and signs this client in as it, as the real client does. */
-  createUser(email: string, password: string): Promise<AuthUser>;
+  /** Creates an account and signs this client in as it, as the real client does; null as for signIn. */
+  createUser(email: string, password: string): Promise<AuthUser | null>;
   /** Deletes the account; the client must be signed in as that user. */
   deleteUser(user: AuthUser): Promise<void>;
 }

@@ -32,6 +32,8 @@ export interface Messaging {
   /** Messages that arrive while the app is in front. */
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  /** True when the device started the app in the background only to hand it a push. */
+  isHeadlessLaunch(): Promise<boolean>;
 }
 
 export function isPermissionGranted(status: AuthorizationStatus): boolean {

@@ -1,3 +1,4 @@
+import type { AppActivity } from './AppActivity';
 import type { AuthClient } from './AuthClient';
 import type { Clock } from './Clock';
 import type { DocumentStore } from './DocumentStore';
@@ -20,5 +21,6 @@ export interface Platform {
   readonly links: LinkOpener;
   readonly timers: Timers;
   readonly clock: Clock;
+  readonly activity: AppActivity;
   readonly log: Logger;
 }

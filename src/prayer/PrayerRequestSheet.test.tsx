@@ -97,6 +97,9 @@ test('a request of exactly five characters is stored trimmed, with every field i
     ['source', 'app'],
     ['createdAt', Timestamp.fromMillis(memory.clock.now())],
   ]);
+  // A prayer request is private: none of it reaches any log.
+  expect(memory.log.lines).toEqual([]);
+  expect(memory.log.errors).toEqual([]);
 });
 
 test('submitting anonymously clears the name at once and stores "Anonymous"', async () => {

@@ -4,7 +4,6 @@ import { AuthError } from '../platform/AuthClient';
 import type { MemoryProject } from '../platform/memory/MemoryProject';
 import { StoreFailure } from '../platform/StoreFailure';
 import { settleStore } from '../test/memoryPlatform';
-import { authWith } from '../test/recordingFirebaseApps';
 import { renderStaffAccounts, type StaffAccountsSetup } from '../test/renderStaffAccounts';
 
 const sheet = () => within(screen.getByTestId('bottom-sheet'));
@@ -145,11 +144,8 @@ test.each([
 });
 
 test('a result without a user says the account could not be created', async () => {
-  const { memory } = await openSheet({
-    apps: {
-      secondaryAuth: (auth) => authWith(auth, { createUser: () => Promise.resolve(null as never) }),
-    },
-  });
+  const { memory } = await openSheet();
+  memory.project.answerNextWithoutUser();
   fillIn('Ruth Adeyemi', 'ruth@example.org', 'temp-pass');
 
   await submit(memory.project);

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
+import { AuthError } from '../platform/AuthClient';
 import type { WriteData } from '../platform/DocumentStore';
 import { StoreFailure } from '../platform/StoreFailure';
 import { settleStore } from '../test/memoryPlatform';
@@ -103,6 +104,15 @@ test.each([
   expect(auth.currentUser).toBeNull();
 });
 
+test('a sign-in that answers without a user says the account could not be loaded', async () => {
+  const { auth, project, staff } = await openLogin();
+  project.answerNextWithoutUser();
+  await signInWith(staff.email, staff.password);
+  expect(screen.getByText('The staff account could not be loaded.')).toBeTruthy();
+  expect(auth.currentUser).toBeNull();
+  expect(screen.queryByText(/Signed in as/)).toBeNull();
+});
+
 test('a failed read of the staff document leaves the account signed in', async () => {
   const { auth, project, staff } = await openLogin();
   project.failNext(
@@ -174,6 +184,26 @@ test('while signing in every control is disabled and the button reads "Signing I
   expect(screen.getByRole('button', { name: 'Forgot Password?' })).toBeEnabled();
 });
 
+test.each([
+  ['Sign In', () => signInButton()],
+  ['Forgot Password?', () => screen.getByRole('button', { name: 'Forgot Password?' })],
+])('two presses of %s before the sheet redraws send one request', async (_, button) => {
+  const { project, staff } = await openLogin();
+  fillIn(staff.email, staff.password);
+  // Only the first request fails; a second one would go through.
+  project.failNext('auth', new AuthError('network-request-failed'));
+  const pressed = button();
+  act(() => {
+    fireEvent.press(pressed);
+    fireEvent.press(pressed);
+  });
+  await settleStore(project);
+
+  expect(await screen.findByText('A network connection is required to sign in.')).toBeTruthy();
+  expect(screen.getByText('Church Staff Login')).toBeTruthy();
+  expect(screen.queryByText(/Signed in as|Password reset email sent/)).toBeNull();
+});
+
 test('the error box is cleared when the next request starts', async () => {
   const { staff } = await openLogin();
   await signInWith(staff.email, 'wrong horse');
@@ -220,6 +250,24 @@ test('the visibility button shows and hides the password', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
   expect(passwordField().props.secureTextEntry).toBe(true);
   expect(passwordField().props.value).toBe('secret words');
+});
+
+test('the visibility button names itself in a tooltip', async () => {
+  const { platform } = await openLogin();
+  const tooltip = () => screen.queryByTestId('field-button-tooltip');
+  expect(tooltip()).toBeNull();
+
+  fireEvent(screen.getByRole('button', { name: 'Show password' }), 'longPress');
+  expect(tooltip()).toHaveTextContent('Show password');
+  fireEvent(screen.getByRole('button', { name: 'Show password' }), 'pressOut');
+  await act(() => platform.timers.advance(1500));
+  expect(tooltip()).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  fireEvent(screen.getByRole('button', { name: 'Hide password' }), 'hoverIn');
+  expect(tooltip()).toHaveTextContent('Hide password');
+  fireEvent(screen.getByRole('button', { name: 'Hide password' }), 'hoverOut');
+  expect(tooltip()).toBeNull();
 });
 
 describe('Forgot Password?', () => {

@@ -14,6 +14,7 @@ import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { ChurchTextField } from '../ui/components/ChurchTextField';
 import { CircularProgress } from '../ui/components/CircularProgress';
+import { useFieldButtonTooltip } from '../ui/components/useFieldButtonTooltip';
 import { loadApprovedStaffProfile } from './loadApprovedStaffProfile';
 import { StaffAccessException } from './StaffAccessException';
 import { staffAuthMessage } from './staffAuthMessage';
@@ -55,8 +56,11 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
   const [obscurePassword, setObscurePassword] = useState(true);
   const [errorText, setErrorText] = useState('');
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>(noFieldErrors);
+  // Two presses within one frame must not start two requests.
+  const running = useRef(false);
 
   const signIn = async () => {
+    if (running.current) return;
     Keyboard.dismiss();
     const trimmedEmail = email.trim();
     const checked: FieldErrors = {
@@ -67,10 +71,12 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
     setFieldErrors(checked);
     if (checked.email !== '' || checked.password !== '') return;
 
+    running.current = true;
     setBusy(true);
     setErrorText('');
     try {
       const user = await auth.signIn(trimmedEmail, password);
+      if (!user) throw new StaffAccessException('The staff account could not be loaded.');
       const profile = await loadApprovedStaffProfile(store, user);
       // Stays busy while the sheet goes away, so nothing can be pressed twice.
       if (isMounted()) close(profile);
@@ -90,15 +96,18 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
         setErrorText('The staff login could not be completed. Try again.');
       }
     }
+    running.current = false;
     if (isMounted()) setBusy(false);
   };
 
   const sendResetEmail = async () => {
+    if (running.current) return;
     const trimmedEmail = email.trim();
     if (!isUsableEmail(trimmedEmail)) {
       setErrorText('Enter the staff account email first.');
       return;
     }
+    running.current = true;
     setBusy(true);
     setErrorText('');
     try {
@@ -108,11 +117,13 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
       // Only the service's refusals are explained here; anything else leaves the sheet as it was.
       if (error instanceof AuthError && isMounted()) setErrorText(staffAuthMessage(error));
     }
+    running.current = false;
     if (isMounted()) setBusy(false);
   };
 
   const muted = withOpacity(theme.colors.onSurface, 0.66);
   const visibilityLabel = obscurePassword ? 'Show password' : 'Hide password';
+  const visibilityTooltip = useFieldButtonTooltip(visibilityLabel);
 
   return (
     <SheetScrollView
@@ -159,40 +170,44 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
         {fieldErrors.email}
       </HelperText>
 
-      <ChurchTextField
-        ref={passwordInput}
-        label="Password"
-        value={password}
-        onChangeText={setPassword}
-        disabled={busy}
-        error={fieldErrors.password !== ''}
-        secureTextEntry={obscurePassword}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
-        returnKeyType="done"
-        onSubmitEditing={() => void signIn()}
-        left={
-          <TextInput.Icon
-            icon="lock_outline_rounded"
-            accessible={false}
-            focusable={false}
-            aria-hidden
-          />
-        }
-        right={
-          <TextInput.Icon
-            icon={obscurePassword ? 'visibility_outlined' : 'visibility_off_outlined'}
-            accessibilityLabel={visibilityLabel}
-            disabled={busy}
-            forceTextInputFocus={false}
-            onPress={() => setObscurePassword((hidden) => !hidden)}
-          />
-        }
-        render={renderSheetTextInput}
-        testID="staff-password"
-      />
+      <View>
+        <ChurchTextField
+          ref={passwordInput}
+          label="Password"
+          value={password}
+          onChangeText={setPassword}
+          disabled={busy}
+          error={fieldErrors.password !== ''}
+          secureTextEntry={obscurePassword}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="done"
+          onSubmitEditing={() => void signIn()}
+          left={
+            <TextInput.Icon
+              icon="lock_outline_rounded"
+              accessible={false}
+              focusable={false}
+              aria-hidden
+            />
+          }
+          right={
+            <TextInput.Icon
+              icon={obscurePassword ? 'visibility_outlined' : 'visibility_off_outlined'}
+              accessibilityLabel={visibilityLabel}
+              disabled={busy}
+              forceTextInputFocus={false}
+              onPress={() => setObscurePassword((hidden) => !hidden)}
+              {...visibilityTooltip.buttonProps}
+            />
+          }
+          render={renderSheetTextInput}
+          testID="staff-password"
+        />
+        {visibilityTooltip.tooltip}
+      </View>
       <HelperText type="error" visible={fieldErrors.password !== ''} style={styles.helper}>
         {fieldErrors.password}
       </HelperText>

@@ -6,6 +6,7 @@ import { emulatorFirebaseApps, emulatorFirebaseOptions } from '../test/authEmula
 import { uniqueEmail } from '../test/describeAuthContract';
 import { seedStaffAccount } from '../test/staffAccounts';
 import { createMinistryAccount, type MinistryAccountServices } from './createMinistryAccount';
+import { userOf } from '../test/userOf';
 
 const firebaseOptions = emulatorFirebaseOptions;
 const PASSWORD = 'Temporary-7';
@@ -18,7 +19,7 @@ let pastorUid: string;
 
 beforeAll(async () => {
   defaultAuth = (await apps.initializeDefault(firebaseOptions)).auth;
-  pastorUid = (await defaultAuth.createUser(uniqueEmail('pastor'), PASSWORD)).uid;
+  pastorUid = (await userOf(defaultAuth.createUser(uniqueEmail('pastor'), PASSWORD))).uid;
 });
 
 afterAll(async () => {

@@ -106,9 +106,8 @@ test.each([
 });
 
 test('a result without a user is refused as an account that could not be created', async () => {
-  const { project, apps, services, account } = await setUp({
-    secondaryAuth: (auth) => authWith(auth, { createUser: () => Promise.resolve(null as never) }),
-  });
+  const { project, apps, services, account } = await setUp();
+  project.answerNextWithoutUser();
 
   const error = await failureOf(createMinistryAccount(services, account));
 

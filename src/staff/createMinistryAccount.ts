@@ -53,11 +53,7 @@ export async function createMinistryAccount(
   let documentPath: string | null = null;
   try {
     app = await apps.initializeSecondary(nextMinistryAccountAppName(clock.now()), firebaseOptions);
-    // Typed loosely on purpose: a client that resolves without a user must not go on.
-    const user: AuthUser | null | undefined = await app.auth.createUser(
-      account.email,
-      account.password,
-    );
+    const user = await app.auth.createUser(account.email, account.password);
     if (!user) throw new StaffAccessException('The account could not be created.');
     created = user;
     const path = `staff/${user.uid}`;

@@ -5,11 +5,12 @@ import { seedStaffAccount } from '../test/staffAccounts';
 import { loadApprovedStaffProfile } from './loadApprovedStaffProfile';
 import { StaffAccessException } from './StaffAccessException';
 import { StaffProfile } from './StaffProfile';
+import { userOf } from '../test/userOf';
 
 async function signedInWith(document: WriteData | null) {
   const platform = createTestPlatform();
   const staff = seedStaffAccount(platform.project, { document });
-  const user = await platform.auth.signIn(staff.email, staff.password);
+  const user = await userOf(platform.auth.signIn(staff.email, staff.password));
   return { platform, user };
 }
 
@@ -64,7 +65,7 @@ test('a document without fields reads as inactive', async () => {
   const platform = createTestPlatform();
   const staff = seedStaffAccount(platform.project, { document: null });
   platform.project.admin.set(`staff/${staff.uid}`, {});
-  const user = await platform.auth.signIn(staff.email, staff.password);
+  const user = await userOf(platform.auth.signIn(staff.email, staff.password));
   await expect(loadApprovedStaffProfile(platform.store, user)).rejects.toThrow(
     'This church staff account is currently inactive.',
   );

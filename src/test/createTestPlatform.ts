@@ -1,5 +1,6 @@
 import { ManualClock } from '../platform/memory/ManualClock';
 import { ManualTimers } from '../platform/memory/ManualTimers';
+import { MemoryAppActivity } from '../platform/memory/MemoryAppActivity';
 import { MemoryFirebaseApps } from '../platform/memory/MemoryFirebaseApps';
 import { MemoryLinkOpener } from '../platform/memory/MemoryLinkOpener';
 import { MemoryLogger } from '../platform/memory/MemoryLogger';
@@ -19,6 +20,7 @@ export interface TestPlatform extends Platform {
   readonly links: MemoryLinkOpener;
   readonly clock: ManualClock;
   readonly timers: ManualTimers;
+  readonly activity: MemoryAppActivity;
   readonly log: MemoryLogger;
 }
 
@@ -53,6 +55,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     links: new MemoryLinkOpener(),
     clock,
     timers: new ManualTimers(clock),
+    activity: new MemoryAppActivity(),
     log: new MemoryLogger(),
   };
 }

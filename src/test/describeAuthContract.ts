@@ -1,5 +1,6 @@
 import type { AuthClient, AuthUser } from '../platform/AuthClient';
 import type { FirebaseApps, FirebaseOptions } from '../platform/FirebaseApps';
+import { userOf } from './userOf';
 
 /** What the auth contract runs against: an apps factory and the options to initialise it with. */
 export interface AuthContractSubject {
@@ -120,9 +121,9 @@ export function describeAuthContract(
 
     test('emails are compared without case and stored lower-cased', async () => {
       const email = uniqueEmail('Mixed.Case');
-      const created = await auth.createUser(email, PASSWORD);
+      const created = await userOf(auth.createUser(email, PASSWORD));
       await auth.signOut();
-      const user = await auth.signIn(email.toUpperCase(), PASSWORD);
+      const user = await userOf(auth.signIn(email.toUpperCase(), PASSWORD));
       expect(user.uid).toBe(created.uid);
       expect(user.email).toBe(email.toLowerCase());
     });
@@ -141,7 +142,7 @@ export function describeAuthContract(
 
     test('auth state changes are delivered on sign-in and sign-out', async () => {
       const email = uniqueEmail('state');
-      const created = await auth.createUser(email, PASSWORD);
+      const created = await userOf(auth.createUser(email, PASSWORD));
       await auth.signOut();
       await authStateWhere(auth, (user) => user === null);
 
@@ -157,10 +158,10 @@ export function describeAuthContract(
     });
 
     test('a secondary app creates a user without touching the default session', async () => {
-      const pastor = await auth.createUser(uniqueEmail('pastor'), PASSWORD);
+      const pastor = await userOf(auth.createUser(uniqueEmail('pastor'), PASSWORD));
       const app = await secondary();
       try {
-        const member = await app.auth.createUser(uniqueEmail('member'), PASSWORD);
+        const member = await userOf(app.auth.createUser(uniqueEmail('member'), PASSWORD));
         expect(app.auth.currentUser?.uid).toBe(member.uid);
         expect(member.uid).not.toBe(pastor.uid);
         expect(auth.currentUser?.uid).toBe(pastor.uid);
@@ -175,7 +176,7 @@ export function describeAuthContract(
       const email = uniqueEmail('rollback');
       const first = await secondary();
       try {
-        const member = await first.auth.createUser(email, PASSWORD);
+        const member = await userOf(first.auth.createUser(email, PASSWORD));
         await first.auth.deleteUser(member);
         expect(first.auth.currentUser).toBeNull();
       } finally {

@@ -22,7 +22,7 @@ export function renderWithPlatform(
     appearance,
     options,
   );
-  return { ...result, ...memory };
+  return { ...result, ...memory, platform: memory };
 }
 
 /** Lets every queued store delivery and commit run, inside act. */

@@ -6,7 +6,7 @@ import { installServices } from './testServices';
 
 /**
  * A memory messaging client whose next call of a kind can be held until the test releases
- * it, for looking at a screen while a permission prompt or a topic call is still open.
+ * it (or forever), for looking at the app while a prompt, a topic call or a token fetch is open.
  */
 export class HeldMessaging extends MemoryMessaging {
   private readonly holds = new Map<MessagingCall, Promise<void>>();
@@ -26,6 +26,11 @@ export class HeldMessaging extends MemoryMessaging {
   override async requestPermission(options: PermissionRequest): Promise<NotificationSettings> {
     await this.waitIfHeld('requestPermission');
     return super.requestPermission(options);
+  }
+
+  override async getToken(): Promise<string> {
+    await this.waitIfHeld('getToken');
+    return super.getToken();
   }
 
   override async subscribeToTopic(topic: string): Promise<void> {
@@ -60,6 +65,7 @@ export async function installNotificationService(
     timers: platform.timers,
     clock: platform.clock,
     log: platform.log,
+    activity: platform.activity,
   });
   await service.initialize();
   installServices(platform, { notifications: service });

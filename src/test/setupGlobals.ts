@@ -46,6 +46,7 @@ jest.mock('@react-native-firebase/messaging', () => {
     onNotificationOpenedApp: noListener,
     getInitialNotification: () => Promise.resolve(null),
     setBackgroundMessageHandler: () => {},
+    getIsHeadless: () => Promise.resolve(false),
   };
 });
 

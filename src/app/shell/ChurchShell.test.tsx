@@ -69,6 +69,8 @@ test('foreground push messages show as "title — body" and replace the previous
   await act(() =>
     platform.hub.send('church_updates', { notification: { body: 'Doors open early' } }),
   );
+  // The earlier message plays its closing animation, then the new one takes its place.
+  await act(() => platform.timers.advance(100));
   expect(await screen.findByText('Doors open early')).toBeTruthy();
   expect(screen.queryByText('Choir tonight — Rehearsal moved to 7:00 PM')).toBeNull();
 });
@@ -89,6 +91,15 @@ test('a link the device cannot open names its target', async () => {
     expect(platform.links.opened).toEqual(['https://www.youtube.com/@corvaleweavershouse']),
   );
   expect(await screen.findByText('Unable to open the church YouTube channel.')).toBeTruthy();
+});
+
+test('a link opener that throws names its target instead of failing silently', async () => {
+  const platform = createTestPlatform();
+  platform.links.answerWith(new Error('no browser on this device'));
+  await renderApp(platform);
+  fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+  fireEvent.press(screen.getByRole('button', { name: /Church Website/ }));
+  expect(await screen.findByText('Unable to open the church website.')).toBeTruthy();
 });
 
 test('"Service Times" opens the plan-a-visit sheet, whose directions close it first', async () => {

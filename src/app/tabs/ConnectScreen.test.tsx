@@ -56,13 +56,6 @@ test.each([
   expect(taps).toEqual([action]);
 });
 
-test('without a prayer action the prayer card still shows and a tap does nothing', async () => {
-  const { project, taps } = renderConnect(undefined, { onPrayerRequest: undefined });
-  await settleStore(project);
-  fireEvent.press(screen.getByRole('button', { name: prayerCard }));
-  expect(taps).toEqual([]);
-});
-
 test('published ministries replace the status card; a video link opens through onOpenLink', async () => {
   const memory = createTestPlatform();
   memory.project.admin.set('ministries/youth', {

@@ -9,8 +9,7 @@ import { PageHeading } from '../../ui/components/PageHeading';
 import { SectionTitle } from '../../ui/components/SectionTitle';
 
 export interface ConnectScreenProps {
-  /** Until the prayer sheet is wired the card stays visible and does nothing. */
-  onPrayerRequest?: () => void;
+  onPrayerRequest: () => void;
   onPlanVisit: () => void;
   /** Opens a ministry's published video link. */
   onOpenLink: OpenLink;
@@ -26,7 +25,7 @@ export function ConnectScreen({ onPrayerRequest, onPlanVisit, onOpenLink }: Conn
         accentColor="#B54163"
         title="Request Prayer"
         subtitle="Privately share a prayer request with church leadership."
-        onTap={() => onPrayerRequest?.()}
+        onTap={onPrayerRequest}
         testID="connect-card-prayer"
       />
       <ConnectCard

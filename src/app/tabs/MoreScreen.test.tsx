@@ -105,16 +105,6 @@ test.each(tiles)(
   },
 );
 
-test('settings and notifications tiles stay when their actions are not given', () => {
-  const { taps } = renderMore({ onSettings: undefined, onNotifications: undefined });
-  for (const name of [
-    'Settings, Notifications, snooze controls, and appearance',
-    'Notifications, Receive announcements, events and church updates',
-  ])
-    fireEvent.press(screen.getByRole('button', { name }));
-  expect(taps).toEqual([]);
-});
-
 test('the staff panel is drawn after the last tile', () => {
   renderMore({ staffPanel: <Text>Staff panel</Text> });
   const order = screen.getAllByText(/^(Instagram|Staff panel)$/).map((node) => node.props.children);
@@ -141,6 +131,8 @@ test.each(['light', 'dark'] as const)(
 const noActions: MoreScreenProps = {
   onServiceTimes: () => {},
   onDirections: () => {},
+  onSettings: () => {},
+  onNotifications: () => {},
   onWebsite: () => {},
   onYouTube: () => {},
   onFacebook: () => {},

@@ -17,8 +17,8 @@ export interface MoreScreenProps {
   /** Opens the plan-a-visit sheet, which lists the service times. */
   onServiceTimes: () => void;
   onDirections: () => void;
-  onSettings?: () => void;
-  onNotifications?: () => void;
+  onSettings: () => void;
+  onNotifications: () => void;
   onWebsite: () => void;
   onYouTube: () => void;
   onFacebook: () => void;
@@ -118,7 +118,7 @@ export function MoreScreen(props: MoreScreenProps) {
           accentColor={tile.accentColor}
           title={tile.title}
           subtitle={tile.subtitle}
-          onTap={() => props[tile.action]?.()}
+          onTap={props[tile.action]}
           testID={`more-tile-${tile.key}`}
         />
       ))}

@@ -81,6 +81,11 @@ export class BrowserDemoMessaging implements Messaging {
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
     this.device.setBackgroundMessageHandler(handler);
   }
+
+  // A browser tab is always opened by its user.
+  async isHeadlessLaunch(): Promise<boolean> {
+    return false;
+  }
 }
 
 function settings(permission: BrowserPermission | undefined): NotificationSettings {

@@ -55,6 +55,13 @@ export class NativeFirebaseMessaging implements Messaging {
       handler(pushMessageFromNative(message)),
     );
   }
+
+  // Android runs background pushes as a headless task that never mounts the root; iOS mounts
+  // it, and only the push client knows the launch was for a push.
+  isHeadlessLaunch(): Promise<boolean> {
+    if (Platform.OS !== 'ios') return Promise.resolve(false);
+    return this.api.getIsHeadless(this.client);
+  }
 }
 
 function settings(status: number): NotificationSettings {

@@ -30,4 +30,8 @@ export class UnavailableMessaging implements Messaging {
   }
 
   setBackgroundMessageHandler(): void {}
+
+  async isHeadlessLaunch(): Promise<boolean> {
+    return false;
+  }
 }

@@ -1,8 +1,10 @@
+import type { AppActivity } from '../AppActivity';
 import type { Clock } from '../Clock';
 import type { LinkOpener } from '../LinkOpener';
 import type { Logger } from '../Logger';
 import type { Preferences } from '../Preferences';
 import type { Timers } from '../Timers';
+import { AppStateActivity } from './AppStateActivity';
 import { AsyncStoragePreferences } from './AsyncStoragePreferences';
 import { ConsoleLogger } from './ConsoleLogger';
 import { createLinkOpener } from './linkOpener';
@@ -14,16 +16,18 @@ export interface DeviceServices {
   readonly links: LinkOpener;
   readonly timers: Timers;
   readonly clock: Clock;
+  readonly activity: AppActivity;
   readonly log: Logger;
 }
 
-/** This device's preferences, link opening, timers, clock and debug log. */
+/** This device's preferences, link opening, timers, clock, foreground state and debug log. */
 export function deviceServices(): DeviceServices {
   return {
     preferences: new AsyncStoragePreferences(),
     links: createLinkOpener(),
     timers: new SystemTimers(),
     clock: new SystemClock(),
+    activity: new AppStateActivity(),
     log: new ConsoleLogger(),
   };
 }

@@ -28,11 +28,12 @@ export class FirebaseAuthClient implements AuthClient {
     return onAuthStateChanged(this.auth, (user) => listener(this.toAuthUser(user)));
   }
 
-  async signIn(email: string, password: string): Promise<AuthUser> {
+  async signIn(email: string, password: string): Promise<AuthUser | null> {
     const credential = await this.call(() =>
       signInWithEmailAndPassword(this.auth, email, password),
     );
-    return this.required(credential.user);
+    // A credential without a user is the caller's to explain, not an error code.
+    return this.toAuthUser(credential.user ?? null);
   }
 
   signOut(): Promise<void> {
@@ -43,11 +44,11 @@ export class FirebaseAuthClient implements AuthClient {
     return this.call(() => sendPasswordResetEmail(this.auth, email));
   }
 
-  async createUser(email: string, password: string): Promise<AuthUser> {
+  async createUser(email: string, password: string): Promise<AuthUser | null> {
     const credential = await this.call(() =>
       createUserWithEmailAndPassword(this.auth, email, password),
     );
-    return this.required(credential.user);
+    return this.toAuthUser(credential.user ?? null);
   }
 
   async deleteUser(user: AuthUser): Promise<void> {
@@ -67,12 +68,6 @@ export class FirebaseAuthClient implements AuthClient {
     } catch (error) {
       throw toAuthError(error);
     }
-  }
-
-  private required(user: User): AuthUser {
-    const mapped = this.toAuthUser(user);
-    if (mapped === null) throw new AuthError('internal-error');
-    return mapped;
   }
 
   private toAuthUser(user: User | null): AuthUser | null {

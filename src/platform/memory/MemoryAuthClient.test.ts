@@ -4,6 +4,7 @@ import type { FirebaseOptions } from '../FirebaseApps';
 import { ManualClock } from './ManualClock';
 import { MemoryFirebaseApps } from './MemoryFirebaseApps';
 import { MemoryProject } from './MemoryProject';
+import { userOf } from '../../test/userOf';
 
 const options: FirebaseOptions = {
   apiKey: 'demo-key',
@@ -83,13 +84,13 @@ describe('MemoryAuthClient', () => {
   test('accounts are shared by the app instances of a project, sessions are not', async () => {
     const { apps, project } = setUp();
     const secondary = await apps.initializeSecondary('second', options);
-    const created = await secondary.auth.createUser('new@example.com', 'secret-1');
+    const created = await userOf(secondary.auth.createUser('new@example.com', 'secret-1'));
     expect(project.auth.findByEmail('NEW@example.com')).toEqual({
       uid: created.uid,
       email: 'new@example.com',
       disabled: false,
     });
-    const signedIn = await apps.defaultApp().auth.signIn('new@example.com', 'secret-1');
+    const signedIn = await userOf(apps.defaultApp().auth.signIn('new@example.com', 'secret-1'));
     expect(signedIn.uid).toBe(created.uid);
   });
 

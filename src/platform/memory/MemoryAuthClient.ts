@@ -10,6 +10,8 @@ export interface MemoryAuthBackend {
   readonly queue: TaskQueue;
   /** Throws the error armed for the next authentication call, if any. */
   takeFault(kind: 'auth'): void;
+  /** True once for each sign-in or account creation armed to answer without a user. */
+  takeMissingUser(): boolean;
 }
 
 /** One app instance's sign-in session over the project's shared accounts. */
@@ -34,8 +36,9 @@ export class MemoryAuthClient implements AuthClient {
     };
   }
 
-  signIn(email: string, password: string): Promise<AuthUser> {
+  signIn(email: string, password: string): Promise<AuthUser | null> {
     return this.call(() => {
+      if (this.backend.takeMissingUser()) return null;
       const account = this.backend.auth.verifyPassword(email, password);
       return this.setUser(account.uid, account.email);
     });
@@ -52,8 +55,9 @@ export class MemoryAuthClient implements AuthClient {
     return this.call(() => this.backend.auth.requestPasswordReset(email));
   }
 
-  createUser(email: string, password: string): Promise<AuthUser> {
+  createUser(email: string, password: string): Promise<AuthUser | null> {
     return this.call(() => {
+      if (this.backend.takeMissingUser()) return null;
       const account = this.backend.auth.signUp(email, password);
       return this.setUser(account.uid, account.email);
     });

@@ -32,6 +32,8 @@ export interface MemoryMessagingOptions {
   readonly status?: AuthorizationStatus;
   /** What the user answers whenever a permission prompt is shown. */
   readonly promptAnswer?: AuthorizationStatus;
+  /** The app was started in the background for a push. */
+  readonly headlessLaunch?: boolean;
 }
 
 type BackgroundHandler = (message: PushMessage) => Promise<void>;
@@ -51,11 +53,13 @@ export class MemoryMessaging implements Messaging {
   /** Every call made, in order. */
   readonly calls: MessagingCallRecord[] = [];
   backgroundMessageHandler: BackgroundHandler | null = null;
+  private readonly headlessLaunch: boolean;
 
   private nextPromptAnswer: AuthorizationStatus | null = null;
   private tokenCount = 1;
   private currentToken: string;
   private readonly faults = new OneShotFaults<MessagingCall>();
+  private readonly lastingFaults = new Map<MessagingCall, Error>();
   private readonly tokenListeners = new Set<(token: string) => void>();
   private readonly messageListeners = new Set<(message: PushMessage) => void>();
 
@@ -64,6 +68,7 @@ export class MemoryMessaging implements Messaging {
     this.deviceId = options.deviceId ?? this.hub.newDeviceId();
     this.status = options.status ?? 'notDetermined';
     this.promptAnswer = options.promptAnswer ?? 'authorized';
+    this.headlessLaunch = options.headlessLaunch ?? false;
     this.currentToken = this.makeToken();
     this.hub.connect(this.deviceId, (message) => {
       for (const listener of [...this.messageListeners]) listener(message);
@@ -82,6 +87,12 @@ export class MemoryMessaging implements Messaging {
   /** The next call of `call` rejects with `error` and has no effect. */
   failNext(call: MessagingCall, error: Error): void {
     this.faults.arm(call, error);
+  }
+
+  /** Every call of `call` rejects with `error` until it is called again with null. */
+  failEvery(call: MessagingCall, error: Error | null): void {
+    if (error) this.lastingFaults.set(call, error);
+    else this.lastingFaults.delete(call);
   }
 
   isSubscribed(topic: string): boolean {
@@ -141,10 +152,17 @@ export class MemoryMessaging implements Messaging {
     this.backgroundMessageHandler = handler;
   }
 
+  async isHeadlessLaunch(): Promise<boolean> {
+    await asyncStep();
+    return this.headlessLaunch;
+  }
+
   private async begin(record: MessagingCallRecord): Promise<void> {
     this.calls.push(record);
     await asyncStep();
     this.faults.throwIfArmed(record.call);
+    const lasting = this.lastingFaults.get(record.call);
+    if (lasting) throw lasting;
   }
 
   private makeToken(): string {

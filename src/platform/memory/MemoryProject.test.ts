@@ -5,6 +5,7 @@ import { ManualClock } from './ManualClock';
 import { MemoryFirebaseApps } from './MemoryFirebaseApps';
 import { MemoryProject } from './MemoryProject';
 import type { MemoryProjectState } from './projectState';
+import { userOf } from '../../test/userOf';
 
 const options = { projectId: 'demo-corvale' } as FirebaseOptions;
 
@@ -175,7 +176,7 @@ describe('MemoryFirebaseApps', () => {
     const project = new MemoryProject();
     const apps = new MemoryFirebaseApps(project);
     const secondary = await apps.initializeSecondary('short-lived', options);
-    const { uid } = await secondary.auth.createUser('member@example.com', 'secret-1');
+    const { uid } = await userOf(secondary.auth.createUser('member@example.com', 'secret-1'));
     const seen: boolean[] = [];
     const errors: Error[] = [];
     // Readable only while signed in: the end of the session must not show as a refusal.

@@ -37,6 +37,7 @@ export class MemoryProject implements MemoryStoreBackend, MemoryAuthBackend {
   /** Documents past the access rules, for seeding and tests. */
   readonly admin: MemoryAdmin;
   private readonly faults = new Map<MemoryFaultKind, Error[]>();
+  private missingUsers = 0;
   private readonly changeListeners = new Set<() => void>();
 
   constructor(options: MemoryProjectOptions = {}) {
@@ -67,6 +68,20 @@ export class MemoryProject implements MemoryStoreBackend, MemoryAuthBackend {
   takeFault(kind: MemoryFaultKind): void {
     const error = this.faults.get(kind)?.shift();
     if (error) throw error;
+  }
+
+  /**
+   * The next signIn or createUser resolves without a user and changes nothing, as a client
+   * may answer in rare cases; armed twice, the next two do.
+   */
+  answerNextWithoutUser(): void {
+    this.missingUsers += 1;
+  }
+
+  takeMissingUser(): boolean {
+    if (this.missingUsers === 0) return false;
+    this.missingUsers -= 1;
+    return true;
   }
 
   /** The committed documents and the accounts (with password hashes), as a JSON-safe value. */

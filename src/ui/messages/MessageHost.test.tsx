@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithShell } from '../../test/renderWithShell';
@@ -16,14 +16,36 @@ function Announcer({ shell }: { shell: ShellServices }) {
   );
 }
 
-test('a new message replaces the one shown at once, without waiting for it to time out', async () => {
-  renderWithShell((shell) => <Announcer shell={shell} />);
+test('a new message closes the one shown with its animation, then replaces it without waiting for it to time out', async () => {
+  const { platform } = renderWithShell((shell) => <Announcer shell={shell} />);
 
   fireEvent.press(screen.getByRole('button', { name: 'Say Choir practice moved' }));
   expect(await screen.findByText('Choir practice moved')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Say Doors open early' }));
+  // The old one plays its closing animation first instead of vanishing.
+  expect(screen.getByText('Choir practice moved')).toBeTruthy();
+  expect(screen.queryByText('Doors open early')).toBeNull();
+
+  await act(() => platform.timers.advance(100));
   expect(screen.getByText('Doors open early')).toBeTruthy();
   expect(screen.queryByText('Choir practice moved')).toBeNull();
   expect(screen.getAllByTestId('church-message')).toHaveLength(1);
+});
+
+test('of messages sent while one closes, only the latest follows it', async () => {
+  const { platform } = renderWithShell((shell) => (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => ['First', 'Second', 'Third'].forEach((text) => shell.showMessage(text))}
+    >
+      <Text>Say three</Text>
+    </Pressable>
+  ));
+  fireEvent.press(screen.getByRole('button', { name: 'Say three' }));
+  await act(() => platform.timers.advance(100));
+
+  expect(screen.getByText('Third')).toBeTruthy();
+  expect(screen.queryByText('First')).toBeNull();
+  expect(screen.queryByText('Second')).toBeNull();
 });

@@ -1,8 +1,18 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePlatform } from '../../platform/PlatformContext';
+import type { TimerHandle } from '../../platform/Timers';
 import { useAppTheme } from '../theme/useAppTheme';
 
 export type ShowMessage = (text: string) => void;
@@ -30,20 +40,65 @@ interface Shown {
   readonly text: string;
 }
 
-/** One floating message at a time: a new one replaces the current one instead of queueing. */
+interface MessageView {
+  readonly shown: Shown | null;
+  /** False while the shown message plays its closing animation. */
+  readonly visible: boolean;
+}
+
+/**
+ * One floating message at a time: a new one dismisses the current one (with its closing
+ * animation) and replaces it, instead of queueing behind it.
+ */
 export function MessageHost({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState<Shown | null>(null);
+  const [view, setView] = useState<MessageView>({ shown: null, visible: false });
   const [clearance, setBottomClearance] = useState(0);
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const { timers } = usePlatform();
+  // The snackbar's own closing animation lasts 100 ms at the theme's animation scale.
+  const closingMs = 100 * theme.animation.scale;
+  const nextId = useRef(1);
+  const current = useRef<Shown | null>(null);
+  const following = useRef<Shown | null>(null);
+  const closing = useRef<TimerHandle | null>(null);
 
-  const showMessage = useCallback<ShowMessage>((text) => {
-    setShown((current) => ({ id: (current?.id ?? 0) + 1, text }));
-  }, []);
+  const closeCurrent = useCallback(() => {
+    if (closing.current) return;
+    setView((now) => ({ ...now, visible: false }));
+    closing.current = timers.start(closingMs, () => {
+      closing.current = null;
+      current.current = following.current;
+      following.current = null;
+      setView({ shown: current.current, visible: current.current !== null });
+    });
+  }, [timers, closingMs]);
 
-  const dismiss = useCallback((id: number) => {
-    setShown((current) => (current?.id === id ? null : current));
-  }, []);
+  const showMessage = useCallback<ShowMessage>(
+    (text) => {
+      const next = { id: nextId.current++, text };
+      if (current.current === null && !closing.current) {
+        current.current = next;
+        setView({ shown: next, visible: true });
+        return;
+      }
+      // The latest message wins; one that was waiting behind a closing one is dropped.
+      following.current = next;
+      closeCurrent();
+    },
+    [closeCurrent],
+  );
+
+  const dismiss = useCallback(
+    (id: number) => {
+      if (current.current?.id === id) closeCurrent();
+    },
+    [closeCurrent],
+  );
+
+  useEffect(() => () => closing.current?.cancel(), []);
+
+  const { shown } = view;
 
   return (
     <MessageContext.Provider value={{ showMessage, setBottomClearance }}>
@@ -55,7 +110,7 @@ export function MessageHost({ children }: { children: ReactNode }) {
         {shown ? (
           <Snackbar
             key={shown.id}
-            visible
+            visible={view.visible}
             duration={4000}
             onDismiss={() => dismiss(shown.id)}
             style={{ backgroundColor: theme.church.snackbarBackground }}

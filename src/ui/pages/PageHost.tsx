@@ -18,6 +18,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
+
 type StackParams = {
   Home: undefined;
   Page: { pageId: number };
@@ -57,7 +59,12 @@ function HostedPage({ route, navigation }: NativeStackScreenProps<StackParams, '
     },
     [pages, route.params.pageId],
   );
-  return entry ? <>{entry.render(close)}</> : null;
+  if (!entry) return null;
+  return (
+    <RenderFailureBoundary host="page" onLeave={close}>
+      {entry.render(close)}
+    </RenderFailureBoundary>
+  );
 }
 
 /** Full pages pushed over the home page with the platform's page transition. */

@@ -10,6 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
+
 export interface SheetOptions {
   /** Grows up to the full screen height; otherwise at most 9/16 of it. */
   readonly scrollControlled?: boolean;
@@ -86,7 +88,11 @@ export function SheetHost({ children }: { children: ReactNode }) {
         const controller = new SheetController();
         const entry: OpenEntry = {
           id,
-          content: render(controller.close as CloseSheet<R>),
+          content: (
+            <RenderFailureBoundary host="sheet" onLeave={() => controller.close()}>
+              {render(controller.close as CloseSheet<R>)}
+            </RenderFailureBoundary>
+          ),
           controller,
           options,
           settle: (result) => {
