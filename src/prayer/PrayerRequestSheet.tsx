@@ -1,5 +1,5 @@
 import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -12,6 +12,7 @@ import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { ChurchSwitchRow } from '../ui/components/ChurchSwitchRow';
+import { useSubmitGuard } from '../ui/form/useSubmitGuard';
 import { PrayerFormField } from './PrayerFormField';
 import {
   buildPrayerRequestDocument,
@@ -45,9 +46,7 @@ export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
   const [anonymous, setAnonymous] = useState(false);
   const [confidential, setConfidential] = useState(false);
   const [prayerError, setPrayerError] = useState<string | undefined>(undefined);
-  const [submitting, setSubmitting] = useState(false);
-  // Two presses within one frame must not store the request twice.
-  const submittingNow = useRef(false);
+  const { busy: submitting, running, submit: submitOnce } = useSubmitGuard();
 
   const changeAnonymous = (on: boolean) => {
     setAnonymous(on);
@@ -55,28 +54,20 @@ export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
   };
 
   const submit = async () => {
-    if (submittingNow.current) return;
+    if (running()) return;
     const problem = prayerTextError(prayerText);
     setPrayerError(problem);
     if (problem !== undefined) return;
     Keyboard.dismiss();
-    submittingNow.current = true;
-    setSubmitting(true);
     const document = buildPrayerRequestDocument(
       { name, contact, prayerText, anonymous, confidential },
       store.serverTimestamp(),
     );
-    try {
-      await store.add(prayerRequestCollection, document);
-    } catch (error) {
-      if (!isMounted()) return;
-      submittingNow.current = false;
-      setSubmitting(false);
-      showMessage(`Error submitting request: ${errorText(error)}`);
-      return;
-    }
-    // Stays busy while the sheet goes away, so nothing can be pressed twice.
-    if (isMounted()) close(true);
+    const sent = await submitOnce(
+      () => store.add(prayerRequestCollection, document),
+      (error) => showMessage(`Error submitting request: ${errorText(error)}`),
+    );
+    if (sent && isMounted()) close(true);
   };
 
   const muted = withOpacity(theme.colors.onSurface, 0.66);

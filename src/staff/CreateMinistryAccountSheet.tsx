@@ -1,8 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
+import { usePasswordVisibility } from '../ui/form/usePasswordVisibility';
+import { useSubmitGuard } from '../ui/form/useSubmitGuard';
 import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
 import { PaddedSheetScrollView, renderSheetTextInput } from '../ui/sheets/sheetParts';
 import { robotoWeight } from '../ui/theme/fonts';
@@ -51,38 +53,30 @@ export function CreateMinistryAccountSheet({ profile, close }: CreateMinistryAcc
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [obscurePassword, setObscurePassword] = useState(true);
+  const { busy, running, submit } = useSubmitGuard();
+  const visibility = usePasswordVisibility(busy);
   const [errors, setErrors] = useState<MinistryAccountFormErrors>(noErrors);
-  // Two presses within one frame must not start two attempts.
-  const running = useRef(false);
 
   const createAccount = async () => {
-    if (running.current) return;
+    if (running()) return;
     Keyboard.dismiss();
     const checked = ministryAccountFormErrors({ name, email, password });
     setErrors(checked);
     if (hasFormErrors(checked)) return;
 
-    running.current = true;
-    setBusy(true);
-    try {
+    const created = await submit(
       // Runs to its end (rollback, app deletion) even when the sheet is dragged away meanwhile.
-      await createMinistryAccount(platform, {
-        name: name.trim(),
-        email: email.trim(),
-        password,
-        createdBy: profile.uid,
-      });
-    } catch (error) {
-      if (!isMounted()) return;
-      running.current = false;
-      setBusy(false);
-      showMessage(createAccountFailureMessage(error));
-      return;
-    }
-    // Stays busy while the sheet goes away; the accounts page lists the new member live.
-    if (isMounted()) close();
+      () =>
+        createMinistryAccount(platform, {
+          name: name.trim(),
+          email: email.trim(),
+          password,
+          createdBy: profile.uid,
+        }),
+      (error) => showMessage(createAccountFailureMessage(error)),
+    );
+    // The accounts page lists the new member live.
+    if (created && isMounted()) close();
   };
 
   const muted = withOpacity(theme.colors.onSurface, 0.66);
@@ -130,19 +124,12 @@ export function CreateMinistryAccountSheet({ profile, close }: CreateMinistryAcc
         onChangeText={setPassword}
         disabled={busy}
         message={errors.password}
-        secureTextEntry={obscurePassword}
+        secureTextEntry={visibility.hidden}
         autoCapitalize="none"
         autoCorrect={false}
         icon="lock_outline"
-        right={
-          <TextInput.Icon
-            icon={obscurePassword ? 'visibility_outlined' : 'visibility_off_outlined'}
-            accessibilityLabel={obscurePassword ? 'Show password' : 'Hide password'}
-            disabled={busy}
-            forceTextInputFocus={false}
-            onPress={() => setObscurePassword((hidden) => !hidden)}
-          />
-        }
+        right={visibility.toggle}
+        beside={visibility.tooltip}
         testID="ministry-account-password"
       />
 
@@ -161,19 +148,24 @@ type CheckedFieldProps = Omit<ChurchTextFieldProps, 'error' | 'left' | 'render'>
   /** The failed check's text, shown under the field; empty when it passed. */
   message: string;
   icon: IconName;
+  /** Drawn over the field, positioned relative to it: a tooltip of its button. */
+  beside?: ReactNode;
 };
 
 /** A field of the form, with its leading icon and the text of its failed check below it. */
-function CheckedField({ message, icon, style, ...rest }: CheckedFieldProps) {
+function CheckedField({ message, icon, beside, style, ...rest }: CheckedFieldProps) {
   return (
     <>
-      <ChurchTextField
-        {...rest}
-        error={message !== ''}
-        left={<TextInput.Icon icon={icon} accessible={false} focusable={false} aria-hidden />}
-        render={renderSheetTextInput}
-        style={[styles.field, style]}
-      />
+      <View>
+        <ChurchTextField
+          {...rest}
+          error={message !== ''}
+          left={<TextInput.Icon icon={icon} accessible={false} focusable={false} aria-hidden />}
+          render={renderSheetTextInput}
+          style={[styles.field, style]}
+        />
+        {beside}
+      </View>
       <HelperText type="error" visible={message !== ''}>
         {message}
       </HelperText>

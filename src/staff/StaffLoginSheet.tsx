@@ -1,24 +1,18 @@
 import { renderSheetTextInput, SheetScrollView } from '../ui/sheets/sheetParts';
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useShowMessage } from '../ui/messages/MessageHost';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { withOpacity } from '../lib/colors';
-import { useMounted } from '../lib/useMounted';
-import { AuthError } from '../platform/AuthClient';
-import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { ChurchTextField } from '../ui/components/ChurchTextField';
 import { CircularProgress } from '../ui/components/CircularProgress';
-import { useFieldButtonTooltip } from '../ui/components/useFieldButtonTooltip';
-import { loadApprovedStaffProfile } from './loadApprovedStaffProfile';
-import { StaffAccessException } from './StaffAccessException';
-import { staffAuthMessage } from './staffAuthMessage';
 import { StaffShieldBadge } from './StaffShieldBadge';
+import { useStaffSignIn } from './useStaffSignIn';
+import { usePasswordVisibility } from '../ui/form/usePasswordVisibility';
 import { staffProblem } from './staffColors';
 import type { StaffProfile } from './StaffProfile';
 import { typeScale } from '../ui/theme/typeScale';
@@ -30,100 +24,15 @@ export interface StaffLoginSheetProps {
   close: (profile?: StaffProfile) => void;
 }
 
-interface FieldErrors {
-  readonly email: string;
-  readonly password: string;
-}
-
-const noFieldErrors: FieldErrors = { email: '', password: '' };
-
-function isUsableEmail(trimmed: string): boolean {
-  return trimmed !== '' && trimmed.includes('@');
-}
-
 /** Signs a staff member in with the website's email and password and checks their staff document. */
 export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
-  const showMessage = useShowMessage();
-  const { auth, store } = usePlatform();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const isMounted = useMounted();
   const passwordInput = useRef<NativeTextInput>(null);
-
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [obscurePassword, setObscurePassword] = useState(true);
-  const [errorText, setErrorText] = useState('');
-  const [fieldErrors, setFieldErrors] = useState<FieldErrors>(noFieldErrors);
-  // Two presses within one frame must not start two requests.
-  const running = useRef(false);
-
-  const signIn = async () => {
-    if (running.current) return;
-    Keyboard.dismiss();
-    const trimmedEmail = email.trim();
-    const checked: FieldErrors = {
-      email: isUsableEmail(trimmedEmail) ? '' : 'Enter a valid email address.',
-      // Spaces are characters of a password: nothing is trimmed.
-      password: password !== '' ? '' : 'Enter the account password.',
-    };
-    setFieldErrors(checked);
-    if (checked.email !== '' || checked.password !== '') return;
-
-    running.current = true;
-    setBusy(true);
-    setErrorText('');
-    try {
-      const user = await auth.signIn(trimmedEmail, password);
-      if (!user) throw new StaffAccessException('The staff account could not be loaded.');
-      const profile = await loadApprovedStaffProfile(store, user);
-      // Stays busy while the sheet goes away, so nothing can be pressed twice.
-      if (isMounted()) close(profile);
-      return;
-    } catch (error) {
-      if (error instanceof StaffAccessException) {
-        // A refused account must not stay signed in, whether or not the sheet is still shown.
-        try {
-          await auth.signOut();
-        } catch {
-          // The panel follows the auth state and still shows the refusal.
-        }
-        if (isMounted()) setErrorText(error.message);
-      } else if (error instanceof AuthError) {
-        if (isMounted()) setErrorText(staffAuthMessage(error));
-      } else if (isMounted()) {
-        setErrorText('The staff login could not be completed. Try again.');
-      }
-    }
-    running.current = false;
-    if (isMounted()) setBusy(false);
-  };
-
-  const sendResetEmail = async () => {
-    if (running.current) return;
-    const trimmedEmail = email.trim();
-    if (!isUsableEmail(trimmedEmail)) {
-      setErrorText('Enter the staff account email first.');
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    setErrorText('');
-    try {
-      await auth.sendPasswordResetEmail(trimmedEmail);
-      if (isMounted()) showMessage('Password reset email sent.');
-    } catch (error) {
-      // Only the service's refusals are explained here; anything else leaves the sheet as it was.
-      if (error instanceof AuthError && isMounted()) setErrorText(staffAuthMessage(error));
-    }
-    running.current = false;
-    if (isMounted()) setBusy(false);
-  };
+  const form = useStaffSignIn(close);
+  const visibility = usePasswordVisibility(form.busy);
 
   const muted = withOpacity(theme.colors.onSurface, 0.66);
-  const visibilityLabel = obscurePassword ? 'Show password' : 'Hide password';
-  const visibilityTooltip = useFieldButtonTooltip(visibilityLabel);
 
   return (
     <SheetScrollView
@@ -148,10 +57,10 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
 
       <ChurchTextField
         label="Staff email"
-        value={email}
-        onChangeText={setEmail}
-        disabled={busy}
-        error={fieldErrors.email !== ''}
+        value={form.email}
+        onChangeText={form.setEmail}
+        disabled={form.busy}
+        error={form.fieldErrors.email !== ''}
         keyboardType="email-address"
         autoCapitalize="none"
         autoCorrect={false}
@@ -166,25 +75,25 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
         render={renderSheetTextInput}
         testID="staff-email"
       />
-      <HelperText type="error" visible={fieldErrors.email !== ''} style={styles.helper}>
-        {fieldErrors.email}
+      <HelperText type="error" visible={form.fieldErrors.email !== ''} style={styles.helper}>
+        {form.fieldErrors.email}
       </HelperText>
 
       <View>
         <ChurchTextField
           ref={passwordInput}
           label="Password"
-          value={password}
-          onChangeText={setPassword}
-          disabled={busy}
-          error={fieldErrors.password !== ''}
-          secureTextEntry={obscurePassword}
+          value={form.password}
+          onChangeText={form.setPassword}
+          disabled={form.busy}
+          error={form.fieldErrors.password !== ''}
+          secureTextEntry={visibility.hidden}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="current-password"
           textContentType="password"
           returnKeyType="done"
-          onSubmitEditing={() => void signIn()}
+          onSubmitEditing={() => void form.signIn()}
           left={
             <TextInput.Icon
               icon="lock_outline_rounded"
@@ -193,45 +102,40 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
               aria-hidden
             />
           }
-          right={
-            <TextInput.Icon
-              icon={obscurePassword ? 'visibility_outlined' : 'visibility_off_outlined'}
-              accessibilityLabel={visibilityLabel}
-              disabled={busy}
-              forceTextInputFocus={false}
-              onPress={() => setObscurePassword((hidden) => !hidden)}
-              {...visibilityTooltip.buttonProps}
-            />
-          }
+          right={visibility.toggle}
           render={renderSheetTextInput}
           testID="staff-password"
         />
-        {visibilityTooltip.tooltip}
+        {visibility.tooltip}
       </View>
-      <HelperText type="error" visible={fieldErrors.password !== ''} style={styles.helper}>
-        {fieldErrors.password}
+      <HelperText type="error" visible={form.fieldErrors.password !== ''} style={styles.helper}>
+        {form.fieldErrors.password}
       </HelperText>
 
-      {errorText !== '' ? (
+      {form.errorText !== '' ? (
         <View style={styles.errorBox} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          <Text style={styles.errorText}>{errorText}</Text>
+          <Text style={styles.errorText}>{form.errorText}</Text>
         </View>
       ) : null}
 
       <ChurchButton
         mode="filled"
         icon={
-          busy
+          form.busy
             ? () => <CircularProgress size={18} strokeWidth={2} color="#FFFFFF" />
             : 'login_rounded'
         }
-        disabled={busy}
-        onPress={() => void signIn()}
+        disabled={form.busy}
+        onPress={() => void form.signIn()}
         style={styles.signIn}
       >
-        {busy ? 'Signing In...' : 'Sign In'}
+        {form.busy ? 'Signing In...' : 'Sign In'}
       </ChurchButton>
-      <ChurchTextButton disabled={busy} onPress={() => void sendResetEmail()} style={styles.forgot}>
+      <ChurchTextButton
+        disabled={form.busy}
+        onPress={() => void form.sendResetEmail()}
+        style={styles.forgot}
+      >
         Forgot Password?
       </ChurchTextButton>
     </SheetScrollView>

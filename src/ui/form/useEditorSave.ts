@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { ShowMessage } from '../messages/MessageHost';
 import { useMounted } from '../../lib/useMounted';
@@ -6,6 +6,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import type { FieldDefinition } from './FieldDefinition';
 import { formErrors, type FieldTexts } from './formRules';
 import { errorText } from '../../lib/errorText';
+import { useSubmitGuard } from './useSubmitGuard';
 
 export interface EditorSaveOptions {
   readonly definitions: readonly FieldDefinition[];
@@ -41,30 +42,20 @@ export function useEditorSave({
   const { auth } = usePlatform();
   const isMounted = useMounted();
   const [errors, setErrors] = useState<Readonly<Record<string, string>>>({});
-  const [saving, setSaving] = useState(false);
-  // Two presses within one frame must not start two saves.
-  const savingNow = useRef(false);
+  const { busy: saving, running, submit } = useSubmitGuard();
 
   const save = async () => {
-    if (savingNow.current) return;
+    if (running()) return;
     const failing = formErrors(definitions, texts);
     setErrors(failing);
     if (Object.keys(failing).length > 0) return;
     const user = auth.currentUser;
     if (!user) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await write(user.uid);
-    } catch (error) {
-      if (!isMounted()) return;
-      savingNow.current = false;
-      setSaving(false);
-      showMessage(`${failurePrefix}${errorText(error)}`);
-      return;
-    }
-    // The sheet is gone on success, so the busy state is left as it is.
-    if (isMounted()) close();
+    const saved = await submit(
+      () => write(user.uid),
+      (error) => showMessage(`${failurePrefix}${errorText(error)}`),
+    );
+    if (saved && isMounted()) close();
   };
 
   return { saving, errors, save };
