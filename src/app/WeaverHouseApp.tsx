@@ -6,8 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useObservable } from '../lib/useObservable';
 import { useAppSettings } from '../settings/AppSettingsContext';
-import { churchName } from '../church/churchProfile';
 import { ChurchShell } from './shell/ChurchShell';
+import { HistoryHost } from '../ui/history/HistoryHost';
 import { MessageHost } from '../ui/messages/MessageHost';
 import { PageHost } from '../ui/pages/PageHost';
 import { SheetHost } from '../ui/sheets/SheetHost';
@@ -33,11 +33,13 @@ export function WeaverHouseApp() {
     <View style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={paperSettings}>
-          <MessageHost>
-            <SheetHost>
-              <PageHost home={ChurchShell} theme={navigationTheme} title={churchName} />
-            </SheetHost>
-          </MessageHost>
+          <HistoryHost>
+            <MessageHost>
+              <SheetHost>
+                <PageHost home={ChurchShell} theme={navigationTheme} />
+              </SheetHost>
+            </MessageHost>
+          </HistoryHost>
         </PaperProvider>
       </SafeAreaProvider>
     </View>

@@ -1,12 +1,17 @@
 import type { AppActivity } from './AppActivity';
 import type { AuthClient } from './AuthClient';
+import type { BrowserHistory } from './BrowserHistory';
+import type { Clipboard } from './Clipboard';
 import type { Clock } from './Clock';
+import type { Connectivity } from './Connectivity';
 import type { DocumentStore } from './DocumentStore';
+import type { DocumentTitle } from './DocumentTitle';
 import type { FirebaseApps, FirebaseOptions } from './FirebaseApps';
 import type { LinkOpener } from './LinkOpener';
 import type { Logger } from './Logger';
 import type { Messaging } from './Messaging';
 import type { Preferences } from './Preferences';
+import type { Sharing } from './Sharing';
 import type { Timers } from './Timers';
 
 /** Everything outside the program, as the rest of the app reaches it. */
@@ -23,4 +28,9 @@ export interface Platform {
   readonly clock: Clock;
   readonly activity: AppActivity;
   readonly log: Logger;
+  readonly history: BrowserHistory;
+  readonly title: DocumentTitle;
+  readonly sharing: Sharing;
+  readonly clipboard: Clipboard;
+  readonly connectivity: Connectivity;
 }

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
+import { useUnsentText } from '../ui/sheets/useUnsentText';
 import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
@@ -47,6 +48,7 @@ export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
   const [confidential, setConfidential] = useState(false);
   const [prayerError, setPrayerError] = useState<string | undefined>(undefined);
   const { busy: submitting, running, submit: submitOnce } = useSubmitGuard();
+  useUnsentText([name, contact, prayerText].some((text) => text.trim() !== ''));
 
   const changeAnonymous = (on: boolean) => {
     setAnonymous(on);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { placeTitle } from '../church/placeTitle';
 import type { PushPage } from '../ui/pages/PageHost';
 import { PageFrame } from '../ui/pages/PageFrame';
 import { useAppTheme } from '../ui/theme/useAppTheme';
@@ -58,9 +59,10 @@ export async function openChurchSettingsScreen(
   pushPage: PushPage,
   notificationSection: ReactNode,
 ): Promise<void> {
-  await pushPage((close) => (
-    <ChurchSettingsScreen notificationSection={notificationSection} close={close} />
-  ));
+  await pushPage(
+    (close) => <ChurchSettingsScreen notificationSection={notificationSection} close={close} />,
+    { path: '/settings', title: placeTitle('Settings') },
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { placeTitle } from '../church/placeTitle';
 import { pushPageOnDemand } from '../ui/pages/loadOnDemand';
 import { useShell } from '../ui/pages/useShell';
 import { robotoWeight } from '../ui/theme/fonts';
@@ -119,6 +120,7 @@ function SignedInCard({ profile }: { profile: StaffProfile }) {
       shell,
       () => import('./StaffDashboardScreen'),
       (page, close) => <page.StaffDashboardScreen profile={profile} close={close} />,
+      { path: '/staff', title: placeTitle('Staff Dashboard') },
     );
   return (
     <StaffLightSurface>

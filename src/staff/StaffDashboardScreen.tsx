@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { placeTitle } from '../church/placeTitle';
+import { contentCollection, managementPlural } from '../content/contentTypeTable';
 import { pushPageOnDemand } from '../ui/pages/loadOnDemand';
 import { PageFrame } from '../ui/pages/PageFrame';
 import { useShell } from '../ui/pages/useShell';
@@ -38,15 +40,20 @@ export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenPro
   const openPage = (destination: StaffDashboardDestination) => {
     switch (destination.page) {
       case 'content':
-        void shell.pushPage((closePage) => (
-          <ContentManagementScreen type={destination.type} close={closePage} />
-        ));
+        void shell.pushPage(
+          (closePage) => <ContentManagementScreen type={destination.type} close={closePage} />,
+          {
+            path: `/staff/${contentCollection(destination.type)}`,
+            title: placeTitle(managementPlural(destination.type)),
+          },
+        );
         return;
       case 'prayerInbox':
         void pushPageOnDemand(
           shell,
           () => import('../prayer/PrayerInboxScreen'),
           ({ PrayerInboxScreen }, closePage) => <PrayerInboxScreen close={closePage} />,
+          { path: '/staff/prayer-requests', title: placeTitle('Prayer Requests') },
         );
         return;
       case 'giving':
@@ -54,6 +61,7 @@ export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenPro
           shell,
           () => import('../giving/GivingManagementScreen'),
           ({ GivingManagementScreen }, closePage) => <GivingManagementScreen close={closePage} />,
+          { path: '/staff/giving', title: placeTitle('Giving Information') },
         );
         return;
       case 'ministryAccounts':
@@ -63,6 +71,7 @@ export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenPro
           ({ StaffAccountsScreen }, closePage) => (
             <StaffAccountsScreen profile={profile} close={closePage} />
           ),
+          { path: '/staff/accounts', title: placeTitle('Ministry Accounts') },
         );
         return;
     }

@@ -2,12 +2,17 @@ import { ManualClock } from '../platform/memory/ManualClock';
 import { ManualTimers } from '../platform/memory/ManualTimers';
 import { MemoryAppActivity } from '../platform/memory/MemoryAppActivity';
 import { MemoryFirebaseApps } from '../platform/memory/MemoryFirebaseApps';
+import { MemoryClipboard } from '../platform/memory/MemoryClipboard';
+import { MemoryConnectivity } from '../platform/memory/MemoryConnectivity';
+import { MemoryDocumentTitle } from '../platform/memory/MemoryDocumentTitle';
+import { MemoryHistory } from '../platform/memory/MemoryHistory';
 import { MemoryLinkOpener } from '../platform/memory/MemoryLinkOpener';
 import { MemoryLogger } from '../platform/memory/MemoryLogger';
 import { MemoryMessaging } from '../platform/memory/MemoryMessaging';
 import { MemoryMessagingHub } from '../platform/memory/MemoryMessagingHub';
 import { MemoryPreferences } from '../platform/memory/MemoryPreferences';
 import { MemoryProject } from '../platform/memory/MemoryProject';
+import { MemorySharing } from '../platform/memory/MemorySharing';
 import type { Platform } from '../platform/Platform';
 import type { AuthorizationStatus } from '../platform/Messaging';
 
@@ -22,12 +27,19 @@ export interface TestPlatform extends Platform {
   readonly timers: ManualTimers;
   readonly activity: MemoryAppActivity;
   readonly log: MemoryLogger;
+  readonly history: MemoryHistory;
+  readonly title: MemoryDocumentTitle;
+  readonly sharing: MemorySharing;
+  readonly clipboard: MemoryClipboard;
+  readonly connectivity: MemoryConnectivity;
 }
 
 export interface TestPlatformOptions {
   readonly project?: MemoryProject;
   readonly permission?: AuthorizationStatus;
   readonly preferences?: Record<string, boolean | number | string>;
+  /** The address the app is opened at. */
+  readonly path?: string;
 }
 
 /** A whole platform over the in-memory back end and device, with a manual clock. */
@@ -57,5 +69,10 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     timers: new ManualTimers(clock),
     activity: new MemoryAppActivity(),
     log: new MemoryLogger(),
+    history: new MemoryHistory(options.path),
+    title: new MemoryDocumentTitle(),
+    sharing: new MemorySharing(),
+    clipboard: new MemoryClipboard(),
+    connectivity: new MemoryConnectivity(),
   };
 }

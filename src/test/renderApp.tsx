@@ -21,9 +21,13 @@ export async function renderApp(platform: TestPlatform = createTestPlatform()) {
   // Let the fonts and the first snapshots of every live list arrive.
   await act(() => platform.project.settle());
   // The navigation bar takes touches only once it has been laid out.
-  fireEvent(await view.findByTestId('bottom-navigation-bar'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
-  });
+  fireEvent(
+    await view.findByTestId('bottom-navigation-bar', { includeHiddenElements: true }),
+    'layout',
+    {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
+    },
+  );
   await act(() => platform.project.settle());
   return { ...view, platform, services };
 }

@@ -1,5 +1,6 @@
 import { useMemo, type ReactElement } from 'react';
 
+import { HistoryHost } from '../ui/history/HistoryHost';
 import { MessageHost, useShowMessage } from '../ui/messages/MessageHost';
 import { PageHost, usePushPage } from '../ui/pages/PageHost';
 import type { ShellServices } from '../ui/pages/ShellServices';
@@ -29,11 +30,13 @@ export function renderWithShell(
     return home(shell);
   }
   return renderWithPlatform(
-    <MessageHost>
-      <SheetHost>
-        <PageHost home={Home} theme={buildNavigationTheme(themeFor(appearance))} title="Test" />
-      </SheetHost>
-    </MessageHost>,
+    <HistoryHost>
+      <MessageHost>
+        <SheetHost>
+          <PageHost home={Home} theme={buildNavigationTheme(themeFor(appearance))} />
+        </SheetHost>
+      </MessageHost>
+    </HistoryHost>,
     memory,
     appearance,
   );

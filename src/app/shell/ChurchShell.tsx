@@ -1,14 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
+import { placeTitle } from '../../church/placeTitle';
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
+import { useHistoryLayers } from '../../ui/history/HistoryHost';
 import { useMessageArea } from '../../ui/messages/MessageHost';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { TabScrollReporter } from '../tabs/TabPageScrollView';
+import { placeFromPath, tabPath, type ChurchPlace } from './churchPlaces';
 import { churchTabs, type ChurchTabKey, type TabContext } from './churchTabs';
 import { foregroundMessageText } from './foregroundMessageText';
 import { ShellAppBar } from './ShellAppBar';
@@ -23,7 +26,17 @@ export function ChurchShell() {
   const isMounted = useMounted();
   const { showMessage, setBottomClearance } = useMessageArea();
   const focused = useIsFocused();
-  const [selectedTab, selectTab] = useState(0);
+  const layers = useHistoryLayers();
+  const [startPlace] = useState(() => placeFromPath(platform.history.currentPath()));
+  const [selectedTab, setSelectedTab] = useState(() => tabIndex(startPlace.tab));
+  const selectTab = useCallback(
+    (index: number) => {
+      setSelectedTab(index);
+      const tab = churchTabs[index];
+      if (tab) layers.go(tabPath(tab.key));
+    },
+    [layers],
+  );
   const [scrolledTabs, setScrolledTabs] = useState<readonly boolean[]>(() =>
     churchTabs.map(() => false),
   );
@@ -42,6 +55,23 @@ export function ChurchShell() {
   );
   const actions = useShellActions();
 
+  // The address names the place: Back and Forward move between tabs, a direct load opens one.
+  useEffect(
+    () => layers.onHomePlace((path) => setSelectedTab(tabIndex(placeFromPath(path).tab))),
+    [layers],
+  );
+  useEffect(() => {
+    layers.setHomeTitle(placeTitle(churchTabs[selectedTab]?.title ?? 'Home'));
+  }, [layers, selectedTab]);
+  const { openSettings } = actions;
+  useEffect(() => {
+    const canonical = startPath(startPlace);
+    if (canonical !== null) platform.history.replace(canonical);
+    if (startPlace.kind === 'settings') openSettings();
+    // Only the address the app was loaded at.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   useEffect(() => {
     setBottomClearance(focused ? navigationBarHeight : 0);
   }, [focused, setBottomClearance]);
@@ -59,10 +89,10 @@ export function ChurchShell() {
   const pages = useMemo(() => {
     const context: TabContext = {
       ...actions,
-      showTab: (key: ChurchTabKey) => selectTab(churchTabs.findIndex((tab) => tab.key === key)),
+      showTab: (key: ChurchTabKey) => selectTab(tabIndex(key)),
     };
     return churchTabs.map((tab) => ({ key: tab.key, page: tab.page(context) }));
-  }, [actions]);
+  }, [actions, selectTab]);
 
   const navigationState = useMemo(
     () => ({
@@ -112,7 +142,7 @@ export function ChurchShell() {
       </View>
       <BottomNavigation.Bar
         navigationState={navigationState}
-        onTabPress={({ route }) => selectTab(churchTabs.findIndex((tab) => tab.key === route.key))}
+        onTabPress={({ route }) => selectTab(tabIndex(route.key as ChurchTabKey))}
         renderIcon={({ route, focused: selected }) => {
           const tab = churchTabs.find((item) => item.key === route.key);
           if (!tab) return null;
@@ -146,6 +176,22 @@ export function ChurchShell() {
 }
 
 const ignoreScroll = () => undefined;
+
+function tabIndex(key: ChurchTabKey): number {
+  return Math.max(
+    0,
+    churchTabs.findIndex((tab) => tab.key === key),
+  );
+}
+
+/**
+ * The address to show instead of the one loaded, or null to keep it. A page loaded directly
+ * sits over its tab's address, so that leaving it stays in the app.
+ */
+function startPath(place: ChurchPlace): string | null {
+  if (place.kind === 'item') return null;
+  return tabPath(place.tab);
+}
 
 // Hidden pages stay laid out so that their scroll positions survive a tab switch.
 const hiddenPage =

@@ -6,12 +6,13 @@ import type { Preferences } from '../Preferences';
 import type { Timers } from '../Timers';
 import { AppStateActivity } from './AppStateActivity';
 import { AsyncStoragePreferences } from './AsyncStoragePreferences';
+import { createBrowserServices, type BrowserServices } from './browserServices';
 import { ConsoleLogger } from './ConsoleLogger';
 import { createLinkOpener } from './linkOpener';
 import { SystemClock } from './SystemClock';
 import { SystemTimers } from './SystemTimers';
 
-export interface DeviceServices {
+export interface DeviceServices extends BrowserServices {
   readonly preferences: Preferences;
   readonly links: LinkOpener;
   readonly timers: Timers;
@@ -29,5 +30,6 @@ export function deviceServices(): DeviceServices {
     clock: new SystemClock(),
     activity: new AppStateActivity(),
     log: new ConsoleLogger(),
+    ...createBrowserServices(),
   };
 }

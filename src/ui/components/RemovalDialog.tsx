@@ -13,11 +13,21 @@ export interface RemovalDialogProps {
   message: string;
   /** true for Remove; false for Cancel, a tap outside or back. */
   onAnswer: (remove: boolean) => void;
+  /** The red button's label; "Remove" unless told. */
+  confirmLabel?: string;
+  cancelLabel?: string;
   testID?: string;
 }
 
 /** Asks before something is deleted for good, with a red Remove; shown while mounted. */
-export function RemovalDialog({ title, message, onAnswer, testID }: RemovalDialogProps) {
+export function RemovalDialog({
+  title,
+  message,
+  onAnswer,
+  confirmLabel = 'Remove',
+  cancelLabel = 'Cancel',
+  testID,
+}: RemovalDialogProps) {
   const theme = useAppTheme();
   return (
     <Portal>
@@ -35,7 +45,7 @@ export function RemovalDialog({ title, message, onAnswer, testID }: RemovalDialo
         </Dialog.Content>
         <Dialog.Actions>
           <Button mode="text" onPress={() => onAnswer(false)}>
-            Cancel
+            {cancelLabel}
           </Button>
           <Button
             mode="contained"
@@ -45,7 +55,7 @@ export function RemovalDialog({ title, message, onAnswer, testID }: RemovalDialo
             onPress={() => onAnswer(true)}
             style={styles.confirm}
           >
-            Remove
+            {confirmLabel}
           </Button>
         </Dialog.Actions>
       </Dialog>

@@ -19,6 +19,7 @@ import {
 } from 'react';
 
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
+import { useHistoryLayers } from '../history/HistoryHost';
 
 type StackParams = {
   Home: undefined;
@@ -28,7 +29,16 @@ type StackParams = {
 /** Closes the page; the promise of `pushPage` resolves once it is gone. */
 export type ClosePage = () => void;
 
-export type PushPage = (render: (close: ClosePage) => ReactNode) => Promise<void>;
+/** Where a page sits in the web app: its address and the document title while it is shown. */
+export interface PagePlace {
+  readonly path: string;
+  readonly title: string;
+}
+
+export type PushPage = (
+  render: (close: ClosePage) => ReactNode,
+  place?: PagePlace,
+) => Promise<void>;
 
 interface PageEntry {
   readonly render: (close: ClosePage) => ReactNode;
@@ -71,26 +81,38 @@ function HostedPage({ route, navigation }: NativeStackScreenProps<StackParams, '
 export function PageHost({
   home: Home,
   theme,
-  title,
   children,
 }: {
   home: ComponentType;
   theme: Theme;
-  title: string;
   children?: ReactNode;
 }) {
+  const history = useHistoryLayers();
   const [navigation] = useState(() => createNavigationContainerRef<StackParams>());
   const nextId = useRef(1);
   const [pages] = useState(() => new Map<number, PageEntry>());
 
   const pushPage = useCallback<PushPage>(
-    (render) =>
+    (render, place) =>
       new Promise<void>((resolve) => {
         const pageId = nextId.current++;
-        pages.set(pageId, { render, settle: resolve });
+        const layer = history.open({
+          path: place?.path,
+          title: place?.title,
+          onBack: () => {
+            if (navigation.canGoBack()) navigation.goBack();
+          },
+        });
+        pages.set(pageId, {
+          render,
+          settle: () => {
+            layer.closed();
+            resolve();
+          },
+        });
         navigation.navigate('Page', { pageId });
       }),
-    [navigation, pages],
+    [navigation, pages, history],
   );
 
   return (
@@ -99,7 +121,8 @@ export function PageHost({
         <NavigationContainer
           ref={navigation}
           theme={theme}
-          documentTitle={{ formatter: () => title }}
+          // The history host names the document after the place shown.
+          documentTitle={{ enabled: false }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Home" component={Home} />

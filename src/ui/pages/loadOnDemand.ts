@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { ShowMessage } from '../messages/MessageHost';
-import type { ClosePage } from './PageHost';
+import type { ClosePage, PagePlace } from './PageHost';
 import type { ShellServices } from './ShellServices';
 
 export const onDemandFailureMessage =
@@ -28,7 +28,8 @@ export async function pushPageOnDemand<T>(
   shell: Pick<ShellServices, 'pushPage' | 'showMessage'>,
   load: () => Promise<T>,
   render: (loaded: T, close: ClosePage) => ReactNode,
+  place?: PagePlace,
 ): Promise<void> {
   const loaded = await loadOnDemand(load, shell.showMessage);
-  if (loaded !== undefined) await shell.pushPage((close) => render(loaded, close));
+  if (loaded !== undefined) await shell.pushPage((close) => render(loaded, close), place);
 }

@@ -11,6 +11,8 @@ import {
 } from 'react';
 
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
+import { useHistoryLayers } from '../history/HistoryHost';
+import { UnsentText, UnsentTextContext } from './useUnsentText';
 
 export interface SheetOptions {
   /** Grows up to the full screen height; otherwise at most 9/16 of it. */
@@ -80,22 +82,32 @@ const SheetLayer = lazy(loadSheetLayer);
 export function SheetHost({ children }: { children: ReactNode }) {
   const [entries, setEntries] = useState<readonly OpenEntry[]>([]);
   const nextId = useRef(1);
+  const history = useHistoryLayers();
 
   const openSheet = useCallback<OpenSheet>(
     <R,>(render: (close: CloseSheet<R>) => ReactNode, options: SheetOptions = {}) => {
       return new Promise<R | undefined>((resolve) => {
         const id = nextId.current++;
         const controller = new SheetController();
+        const unsent = new UnsentText();
+        // Back closes the sheet; a sheet that closes by itself takes its entry off again.
+        const layer = history.open({
+          onBack: () => controller.close(),
+          holdsUnsentText: () => unsent.holds(),
+        });
         const entry: OpenEntry = {
           id,
           content: (
-            <RenderFailureBoundary host="sheet" onLeave={() => controller.close()}>
-              {render(controller.close as CloseSheet<R>)}
-            </RenderFailureBoundary>
+            <UnsentTextContext.Provider value={unsent}>
+              <RenderFailureBoundary host="sheet" onLeave={() => controller.close()}>
+                {render(controller.close as CloseSheet<R>)}
+              </RenderFailureBoundary>
+            </UnsentTextContext.Provider>
           ),
           controller,
           options,
           settle: (result) => {
+            layer.closed();
             setEntries((current) => current.filter((item) => item.id !== id));
             resolve(result as R | undefined);
           },
@@ -103,7 +115,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
         setEntries((current) => [...current, entry]);
       });
     },
-    [],
+    [history],
   );
 
   // The sheet library (gestures, animation) is large; fetch it once the first frame is up.

@@ -1,0 +1,119 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { createTestPlatform } from '../../test/createTestPlatform';
+import { renderApp } from '../../test/renderApp';
+
+const back = async (platform: ReturnType<typeof createTestPlatform>) => {
+  await act(async () => {
+    platform.history.back();
+    await platform.project.settle();
+  });
+};
+
+test.each([
+  ['/', 'Home', "Home · The Corvale Weaver's House"],
+  ['/events', 'Events', "Events · The Corvale Weaver's House"],
+  ['/books', 'Books', "Books · The Corvale Weaver's House"],
+  ['/connect', 'Connect', "Connect · The Corvale Weaver's House"],
+  ['/more', 'More', "More · The Corvale Weaver's House"],
+  ['/staff/giving', 'More', "More · The Corvale Weaver's House"],
+  ['/nowhere', 'Home', "Home · The Corvale Weaver's House"],
+])('a load of %s opens the %s tab and names it', async (path, tab, title) => {
+  const { platform } = await renderApp(createTestPlatform({ path }));
+  expect(screen.getByRole('tab', { name: tab })).toBeSelected();
+  expect(platform.title.current).toBe(title);
+});
+
+test('a staff path shows the staff panel under its tab address', async () => {
+  const { platform } = await renderApp(createTestPlatform({ path: '/staff/accounts' }));
+  expect(platform.history.entries).toEqual(['/more']);
+  expect(screen.getByRole('button', { name: /Staff Login/ })).toBeVisible();
+});
+
+test('tabs add entries and Back returns to the tab before', async () => {
+  const { platform } = await renderApp();
+  fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
+  fireEvent.press(screen.getByRole('tab', { name: 'Books' }));
+  expect(platform.history.entries).toEqual(['/', '/events', '/books']);
+  expect(platform.title.current).toBe("Books · The Corvale Weaver's House");
+
+  await back(platform);
+  expect(screen.getByRole('tab', { name: 'Events' })).toBeSelected();
+  await back(platform);
+  expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+});
+
+test('Back closes a sheet and stays on the tab under it', async () => {
+  const { platform } = await renderApp(createTestPlatform({ path: '/connect' }));
+  fireEvent.press(screen.getByRole('button', { name: /Plan Your Visit/ }));
+  await act(() => platform.project.settle());
+  expect(await screen.findByTestId('bottom-sheet')).toBeOnTheScreen();
+  expect(platform.history.entries).toEqual(['/connect', '/connect']);
+
+  await back(platform);
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  expect(screen.getByRole('tab', { name: 'Connect' })).toBeSelected();
+  expect(platform.history.entries).toEqual(['/connect']);
+});
+
+test('a sheet that closes by itself takes its entry off again', async () => {
+  const { platform } = await renderApp();
+  fireEvent.press(screen.getByRole('button', { name: 'Plan a Visit' }));
+  await act(() => platform.project.settle());
+  fireEvent.press(await screen.findByTestId('sheet-backdrop'));
+  await act(() => platform.project.settle());
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  expect(platform.history.entries).toEqual(['/']);
+});
+
+test('settings has its address and title, and Back leaves it for the tab', async () => {
+  const { platform } = await renderApp(createTestPlatform({ path: '/more' }));
+  fireEvent.press(screen.getByLabelText('Settings'));
+  await act(() => platform.project.settle());
+  expect(await screen.findByText('Appearance')).toBeOnTheScreen();
+  expect(platform.history.entries).toEqual(['/more', '/settings']);
+  expect(platform.title.current).toBe("Settings · The Corvale Weaver's House");
+
+  await back(platform);
+  expect(screen.queryByText('Appearance')).toBeNull();
+  expect(platform.title.current).toBe("More · The Corvale Weaver's House");
+});
+
+test('a direct load of settings opens it over Home, so leaving it stays in the app', async () => {
+  const { platform } = await renderApp(createTestPlatform({ path: '/settings' }));
+  await act(() => platform.project.settle());
+  expect(await screen.findByText('Appearance')).toBeOnTheScreen();
+  expect(platform.history.entries).toEqual(['/', '/settings']);
+});
+
+describe('a prayer request with unsent text', () => {
+  const openWithText = async () => {
+    const view = await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: /^Prayer/ }));
+    await act(() => view.platform.project.settle());
+    const sheet = within(await screen.findByTestId('bottom-sheet'));
+    fireEvent.changeText(sheet.getByLabelText('How Can We Pray For You?'), 'Healing for my aunt');
+    await back(view.platform);
+    return { ...view, sheet };
+  };
+
+  test('Back asks first, and keeping it keeps the text and the entry', async () => {
+    const { platform, sheet } = await openWithText();
+    const dialog = within(screen.getByTestId('discard-dialog'));
+    fireEvent.press(dialog.getByRole('button', { name: 'Keep Editing' }));
+    await act(() => platform.project.settle());
+    expect(screen.queryByTestId('discard-dialog')).toBeNull();
+    expect(sheet.getByDisplayValue('Healing for my aunt')).toBeOnTheScreen();
+    expect(platform.history.entries).toEqual(['/', '/']);
+  });
+
+  test('discarding closes the sheet', async () => {
+    const { platform } = await openWithText();
+    fireEvent.press(
+      within(screen.getByTestId('discard-dialog')).getByRole('button', { name: 'Discard' }),
+    );
+    await act(() => platform.project.settle());
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(platform.history.entries).toEqual(['/']);
+  });
+});

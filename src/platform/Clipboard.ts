@@ -1,0 +1,4 @@
+export interface Clipboard {
+  /** True when the text is on the clipboard. */
+  copy(text: string): Promise<boolean>;
+}

@@ -1,0 +1,7 @@
+import type { DocumentTitle } from '../DocumentTitle';
+
+export class WindowDocumentTitle implements DocumentTitle {
+  set(title: string): void {
+    if (document.title !== title) document.title = title;
+  }
+}

@@ -1,0 +1,16 @@
+import type { BrowserHistory } from '../BrowserHistory';
+import type { Clipboard } from '../Clipboard';
+import type { Connectivity } from '../Connectivity';
+import type { DocumentTitle } from '../DocumentTitle';
+import type { Sharing } from '../Sharing';
+
+export interface BrowserServices {
+  readonly history: BrowserHistory;
+  readonly title: DocumentTitle;
+  readonly sharing: Sharing;
+  readonly clipboard: Clipboard;
+  readonly connectivity: Connectivity;
+}
+
+/** History, title, sharing, clipboard and network state; browserServices.web.ts or .native.ts. */
+export declare function createBrowserServices(): BrowserServices;

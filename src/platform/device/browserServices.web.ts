@@ -1,0 +1,14 @@
+import type * as Browser from './browserServices';
+import { NavigatorConnectivity } from './NavigatorConnectivity';
+import { WebClipboard } from './WebClipboard';
+import { WebSharing } from './WebSharing';
+import { WindowDocumentTitle } from './WindowDocumentTitle';
+import { WindowHistory } from './WindowHistory';
+
+export const createBrowserServices = ((): Browser.BrowserServices => ({
+  history: new WindowHistory(),
+  title: new WindowDocumentTitle(),
+  sharing: new WebSharing(),
+  clipboard: new WebClipboard(),
+  connectivity: new NavigatorConnectivity(),
+})) satisfies typeof Browser.createBrowserServices;

@@ -1,0 +1,9 @@
+import type { DocumentTitle } from '../DocumentTitle';
+
+export class MemoryDocumentTitle implements DocumentTitle {
+  current = '';
+
+  set(title: string): void {
+    this.current = title;
+  }
+}
