@@ -43,6 +43,8 @@ const config: ExpoConfig = {
   extra: {
     firebase,
     emulatorHost: process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST ?? '',
+    // The deployed web app; links shared from the phone apps point there.
+    webAppUrl: process.env.EXPO_PUBLIC_WEB_APP_URL ?? '',
     // No file-based routing here: a named root stops the CLI from taking src/app for one.
     router: { root: 'app' },
   },

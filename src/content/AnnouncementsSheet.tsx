@@ -14,6 +14,9 @@ import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
+import { useFocusedItemId } from './ContentItemFocus';
+import { contentTitle } from './contentText';
+import { useShareContentItem } from './useShareContentItem';
 import type { OpenLink } from '../church/links/OpenLink';
 import { typeScale } from '../ui/theme/typeScale';
 
@@ -29,6 +32,8 @@ export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProp
   const insets = useSafeAreaInsets();
   const { dark, colors } = useAppTheme();
   const query = useLiveQuery('announcements');
+  const focusedId = useFocusedItemId(ChurchContentType.announcement, query);
+  const share = useShareContentItem(ChurchContentType.announcement);
   // Dark ink would vanish on the dark sheet background.
   const titleColor = dark ? colors.onSurface : ink;
   const mutedColor = withOpacity(dark ? colors.onSurface : '#000000', dark ? 0.7 : 0.54);
@@ -48,12 +53,17 @@ export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProp
       <FlatList
         data={sortedDocuments(query)}
         keyExtractor={keyOf}
+        extraData={focusedId}
         renderItem={({ item }) => (
           <ContentCard
             type={ChurchContentType.announcement}
             data={item.data}
             onOpenLink={onOpenLink}
             highlighted={false}
+            focused={item.id === focusedId}
+            onShare={() =>
+              void share(item.id, contentTitle(ChurchContentType.announcement, item.data))
+            }
             testID={`sheet-announcement-${item.id}`}
           />
         )}

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { resolveChurchMediaUrl } from '../church/links/resolveChurchMediaUrl';
@@ -10,6 +10,7 @@ import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { DocumentData } from '../platform/DocumentStore';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { IconBadge } from '../ui/components/IconBadge';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentPhoto } from './ContentPhoto';
@@ -27,6 +28,10 @@ export interface ContentCardProps {
   onOpenLink?: OpenLink;
   footer?: ReactNode;
   highlighted?: boolean;
+  /** The item an address asked for: highlighted and brought into view. */
+  focused?: boolean;
+  /** Without it the card offers no share button. */
+  onShare?: () => void;
   /** Base of the card's test ids: the photo is `<testID>-photo`, the button `<testID>-video`. */
   testID?: string;
 }
@@ -39,10 +44,20 @@ export function ContentCard({
   data,
   onOpenLink,
   footer,
-  highlighted = false,
+  highlighted: marked = false,
+  focused = false,
+  onShare,
   testID = 'content-card',
 }: ContentCardProps) {
   const { colors } = useAppTheme();
+  const highlighted = marked || focused;
+  const card = useRef<View>(null);
+  useEffect(() => {
+    // A web page scrolls the card into view itself, inside whichever list holds it.
+    if (!focused || Platform.OS !== 'web') return;
+    const node = card.current as unknown as { scrollIntoView?: (options: object) => void } | null;
+    node?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
+  }, [focused]);
   const title = contentTitle(type, data);
   const meta = contentMeta(type, data);
   const details = contentDetails(data);
@@ -53,6 +68,7 @@ export function ContentCard({
 
   return (
     <View
+      ref={card}
       testID={testID}
       style={[
         styles.card,
@@ -106,6 +122,19 @@ export function ContentCard({
             {isSermon ? 'Watch Sermon' : 'Watch Video'}
           </ChurchButton>
         )}
+        {onShare && (
+          <ChurchTextButton
+            icon={({ size, color }) => (
+              <ChurchIcon name="share_rounded" size={size} color={color} />
+            )}
+            onPress={onShare}
+            style={styles.shareButton}
+            accessibilityLabel={`Share ${title}`}
+            testID={`${testID}-share`}
+          >
+            Share
+          </ChurchTextButton>
+        )}
         {footer !== undefined && footer !== null && <View style={styles.footer}>{footer}</View>}
       </View>
     </View>
@@ -127,5 +156,6 @@ const styles = StyleSheet.create({
   meta: { ...robotoWeight('700'), marginTop: 3 },
   details: { marginTop: 12, lineHeight: 21 },
   videoButton: { alignSelf: 'flex-start', marginTop: 14 },
+  shareButton: { marginTop: 8 },
   footer: { marginTop: 12 },
 });

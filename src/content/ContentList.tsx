@@ -10,6 +10,9 @@ import type { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
 import { contentIcon } from './contentTypeTable';
 import { ContentCard } from './ContentCard';
+import { useFocusedItemId } from './ContentItemFocus';
+import { contentTitle } from './contentText';
+import { useShareContentItem } from './useShareContentItem';
 import type { OpenLink } from '../church/links/OpenLink';
 
 export interface ContentListProps {
@@ -34,6 +37,8 @@ export function ContentList({
 }: ContentListProps) {
   const { log } = usePlatform();
   const query = useLiveQuery(collection);
+  const focusedId = useFocusedItemId(type, query);
+  const share = useShareContentItem(type);
 
   useEffect(() => {
     if (query.error)
@@ -56,6 +61,8 @@ export function ContentList({
         data={doc.data}
         onOpenLink={onOpenLink}
         highlighted={false}
+        focused={doc.id === focusedId}
+        onShare={() => void share(doc.id, contentTitle(type, doc.data))}
         testID={`content-card-${collection}-${doc.id}`}
       />
     ));

@@ -9,6 +9,8 @@ export interface BrowserHistory {
   push(path: string): void;
   replace(path: string): void;
   back(): void;
+  /** The full address of a path of the app, for sharing. */
+  addressOf(path: string): string;
   /** Called when the person moves to another entry (Back, Forward, the phone's back button). */
   onPop(listener: (path: string) => void): () => void;
 }

@@ -1,4 +1,5 @@
 import type { AppActivity } from './AppActivity';
+import type { AppUpdates } from './AppUpdates';
 import type { AuthClient } from './AuthClient';
 import type { BrowserHistory } from './BrowserHistory';
 import type { Clipboard } from './Clipboard';
@@ -33,4 +34,5 @@ export interface Platform {
   readonly sharing: Sharing;
   readonly clipboard: Clipboard;
   readonly connectivity: Connectivity;
+  readonly updates: AppUpdates;
 }

@@ -2,6 +2,7 @@ import { ManualClock } from '../platform/memory/ManualClock';
 import { ManualTimers } from '../platform/memory/ManualTimers';
 import { MemoryAppActivity } from '../platform/memory/MemoryAppActivity';
 import { MemoryFirebaseApps } from '../platform/memory/MemoryFirebaseApps';
+import { MemoryAppUpdates } from '../platform/memory/MemoryAppUpdates';
 import { MemoryClipboard } from '../platform/memory/MemoryClipboard';
 import { MemoryConnectivity } from '../platform/memory/MemoryConnectivity';
 import { MemoryDocumentTitle } from '../platform/memory/MemoryDocumentTitle';
@@ -32,6 +33,7 @@ export interface TestPlatform extends Platform {
   readonly sharing: MemorySharing;
   readonly clipboard: MemoryClipboard;
   readonly connectivity: MemoryConnectivity;
+  readonly updates: MemoryAppUpdates;
 }
 
 export interface TestPlatformOptions {
@@ -74,5 +76,6 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     sharing: new MemorySharing(),
     clipboard: new MemoryClipboard(),
     connectivity: new MemoryConnectivity(),
+    updates: new MemoryAppUpdates(),
   };
 }

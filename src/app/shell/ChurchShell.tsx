@@ -4,6 +4,8 @@ import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
 import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { placeTitle } from '../../church/placeTitle';
+import { ChurchContentType } from '../../content/ChurchContentType';
+import { useFocusContentItem } from '../../content/ContentItemFocus';
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
@@ -16,6 +18,7 @@ import { churchTabs, type ChurchTabKey, type TabContext } from './churchTabs';
 import { foregroundMessageText } from './foregroundMessageText';
 import { ShellAppBar } from './ShellAppBar';
 import { useShellActions } from './useShellActions';
+import { WebAppNotes } from './WebAppNotes';
 
 const navigationBarHeight = 80;
 
@@ -56,17 +59,32 @@ export function ChurchShell() {
   const actions = useShellActions();
 
   // The address names the place: Back and Forward move between tabs, a direct load opens one.
-  useEffect(
-    () => layers.onHomePlace((path) => setSelectedTab(tabIndex(placeFromPath(path).tab))),
-    [layers],
+  const focusItem = useFocusContentItem();
+  const { openSettings, openAnnouncements } = actions;
+  const showItem = useCallback(
+    (place: ChurchPlace) => {
+      if (place.kind !== 'item') return;
+      focusItem(place.item);
+      // Announcements are listed in their sheet; Home shows only the latest.
+      if (place.item.type === ChurchContentType.announcement) openAnnouncements();
+    },
+    [focusItem, openAnnouncements],
   );
+  const arrive = useCallback(
+    (place: ChurchPlace) => {
+      setSelectedTab(tabIndex(place.tab));
+      showItem(place);
+    },
+    [showItem],
+  );
+  useEffect(() => layers.onHomePlace((path) => arrive(placeFromPath(path))), [layers, arrive]);
   useEffect(() => {
     layers.setHomeTitle(placeTitle(churchTabs[selectedTab]?.title ?? 'Home'));
   }, [layers, selectedTab]);
-  const { openSettings } = actions;
   useEffect(() => {
     const canonical = startPath(startPlace);
     if (canonical !== null) platform.history.replace(canonical);
+    showItem(startPlace);
     if (startPlace.kind === 'settings') openSettings();
     // Only the address the app was loaded at.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -120,6 +138,7 @@ export function ChurchShell() {
         onNotifications={actions.openNotifications}
         onSettings={actions.openSettings}
       />
+      <WebAppNotes />
       <View style={styles.body}>
         {pages.map(({ key, page }, index) => {
           const hidden = index !== selectedTab;

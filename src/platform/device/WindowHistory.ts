@@ -6,6 +6,10 @@ export class WindowHistory implements BrowserHistory {
     return window.location.pathname;
   }
 
+  addressOf(path: string): string {
+    return new URL(path, window.location.origin).href;
+  }
+
   push(path: string): void {
     window.history.pushState(null, '', path);
   }

@@ -1,3 +1,4 @@
+import type { AppUpdates } from '../AppUpdates';
 import type { BrowserHistory } from '../BrowserHistory';
 import type { Clipboard } from '../Clipboard';
 import type { Connectivity } from '../Connectivity';
@@ -10,6 +11,7 @@ export interface BrowserServices {
   readonly sharing: Sharing;
   readonly clipboard: Clipboard;
   readonly connectivity: Connectivity;
+  readonly updates: AppUpdates;
 }
 
 /** History, title, sharing, clipboard and network state; browserServices.web.ts or .native.ts. */

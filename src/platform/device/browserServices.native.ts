@@ -1,16 +1,19 @@
+import { readDeploymentSettings } from '../deploymentSettings';
 import { MemoryClipboard } from '../memory/MemoryClipboard';
 import { MemoryConnectivity } from '../memory/MemoryConnectivity';
 import { MemoryDocumentTitle } from '../memory/MemoryDocumentTitle';
 import { BackButtonHistory } from './BackButtonHistory';
 import type * as Browser from './browserServices';
 import { NativeSharing } from './NativeSharing';
+import { NoAppUpdates } from './NoAppUpdates';
 
 // A phone has no title bar and always has its share sheet, so no clipboard is needed; the
 // network note is left to the web, where a reload can start offline.
 export const createBrowserServices = ((): Browser.BrowserServices => ({
-  history: new BackButtonHistory(),
+  history: new BackButtonHistory(readDeploymentSettings().webAppUrl),
   title: new MemoryDocumentTitle(),
   sharing: new NativeSharing(),
   clipboard: new MemoryClipboard(false),
   connectivity: new MemoryConnectivity(true),
+  updates: new NoAppUpdates(),
 })) satisfies typeof Browser.createBrowserServices;

@@ -1,5 +1,6 @@
 import type * as Browser from './browserServices';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
+import { ServiceWorkerUpdates } from './ServiceWorkerUpdates';
 import { WebClipboard } from './WebClipboard';
 import { WebSharing } from './WebSharing';
 import { WindowDocumentTitle } from './WindowDocumentTitle';
@@ -11,4 +12,5 @@ export const createBrowserServices = ((): Browser.BrowserServices => ({
   sharing: new WebSharing(),
   clipboard: new WebClipboard(),
   connectivity: new NavigatorConnectivity(),
+  updates: new ServiceWorkerUpdates(),
 })) satisfies typeof Browser.createBrowserServices;

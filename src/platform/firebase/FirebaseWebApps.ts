@@ -1,6 +1,13 @@
 import { deleteApp, getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
-import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
+import {
+  connectFirestoreEmulator,
+  getFirestore,
+  initializeFirestore,
+  persistentLocalCache,
+  persistentMultipleTabManager,
+  type Firestore,
+} from 'firebase/firestore';
 
 import { AppError } from '../AppError';
 import type { DefaultApp, FirebaseApps, FirebaseOptions, SecondaryApp } from '../FirebaseApps';
@@ -18,6 +25,17 @@ export interface FirebaseWebAppsSettings {
 
 const DEFAULT_APP_NAME = '[DEFAULT]';
 
+/**
+ * The default app's database keeps what it loaded in the browser's IndexedDB, shared by the
+ * app's tabs, so a reload without network shows the last content. Elsewhere it stays in memory.
+ */
+function keptDatabase(app: FirebaseApp): Firestore {
+  if (typeof indexedDB === 'undefined') return getFirestore(app);
+  return initializeFirestore(app, {
+    localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+  });
+}
+
 /** The Firebase JS SDK's apps behind the FirebaseApps seam. */
 export class FirebaseWebApps implements FirebaseApps {
   private defaultApp: DefaultApp | null = null;
@@ -26,10 +44,9 @@ export class FirebaseWebApps implements FirebaseApps {
 
   async initializeDefault(options: FirebaseOptions): Promise<DefaultApp> {
     if (this.defaultApp) return this.defaultApp;
-    const app = getApps().some((existing) => existing.name === DEFAULT_APP_NAME)
-      ? getApp()
-      : this.initialize(options);
-    this.defaultApp = this.clients(app, createDefaultAuth(app));
+    const existing = getApps().some((app) => app.name === DEFAULT_APP_NAME);
+    const app = existing ? getApp() : this.initialize(options);
+    this.defaultApp = this.clients(app, createDefaultAuth(app), existing ? null : keptDatabase);
     return this.defaultApp;
   }
 
@@ -64,8 +81,12 @@ export class FirebaseWebApps implements FirebaseApps {
     }
   }
 
-  private clients(app: FirebaseApp, auth: Auth): DefaultApp {
-    const db = getFirestore(app);
+  private clients(
+    app: FirebaseApp,
+    auth: Auth,
+    database: ((app: FirebaseApp) => Firestore) | null = null,
+  ): DefaultApp {
+    const db = database ? database(app) : getFirestore(app);
     const host = this.settings.emulatorHost;
     if (host) {
       connectAuthEmulator(auth, `http://${host}:${this.settings.authEmulatorPort ?? 9099}`, {

@@ -1,3 +1,4 @@
+import { defaultWebAppUrl } from '../deploymentSettings';
 import type { BrowserHistory } from '../BrowserHistory';
 
 /** A session history held in memory: a list of paths and the index of the one shown. */
@@ -6,8 +7,15 @@ export class MemoryHistory implements BrowserHistory {
   private index = 0;
   private readonly listeners = new Set<(path: string) => void>();
 
-  constructor(initialPath = '/') {
+  constructor(
+    initialPath = '/',
+    private readonly base = defaultWebAppUrl,
+  ) {
     this.paths = [initialPath];
+  }
+
+  addressOf(path: string): string {
+    return new URL(path, this.base).href;
   }
 
   /** The entries up to and including the one shown. */

@@ -74,6 +74,7 @@ export const iconNames = [
   'schedule_rounded',
   'send_outlined',
   'settings_outlined',
+  'share_rounded',
   'verified_user_rounded',
   'visibility_off_outlined',
   'visibility_outlined',
