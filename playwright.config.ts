@@ -22,6 +22,8 @@ export default defineConfig({
       args: chromiumArgs,
     },
     trace: 'retain-on-failure',
+    // Requests a service worker answers bypass page.route; the tests that need it allow it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node e2e/support/serveDist.mjs ${distFolder} ${port}`,

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useObservable } from '../lib/useObservable';
 import { useAppSettings } from '../settings/AppSettingsContext';
 import { ChurchShell } from './shell/ChurchShell';
-import { ContentItemFocusProvider } from '../content/ContentItemFocus';
+import { ContentItemLinksProvider } from '../content/ContentItemLinks';
 import { HistoryHost } from '../ui/history/HistoryHost';
 import { MessageHost } from '../ui/messages/MessageHost';
 import { PageHost } from '../ui/pages/PageHost';
@@ -36,11 +36,11 @@ export function WeaverHouseApp() {
         <PaperProvider theme={theme} settings={paperSettings}>
           <HistoryHost>
             <MessageHost>
-              <ContentItemFocusProvider>
+              <ContentItemLinksProvider>
                 <SheetHost>
                   <PageHost home={ChurchShell} theme={navigationTheme} />
                 </SheetHost>
-              </ContentItemFocusProvider>
+              </ContentItemLinksProvider>
             </MessageHost>
           </HistoryHost>
         </PaperProvider>

@@ -14,9 +14,8 @@ import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
-import { useFocusedItemId } from './ContentItemFocus';
+import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
-import { useShareContentItem } from './useShareContentItem';
 import type { OpenLink } from '../church/links/OpenLink';
 import { typeScale } from '../ui/theme/typeScale';
 
@@ -32,8 +31,7 @@ export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProp
   const insets = useSafeAreaInsets();
   const { dark, colors } = useAppTheme();
   const query = useLiveQuery('announcements');
-  const focusedId = useFocusedItemId(ChurchContentType.announcement, query);
-  const share = useShareContentItem(ChurchContentType.announcement);
+  const { focusedId, share } = useListItemLinks(ChurchContentType.announcement, query);
   // Dark ink would vanish on the dark sheet background.
   const titleColor = dark ? colors.onSurface : ink;
   const mutedColor = withOpacity(dark ? colors.onSurface : '#000000', dark ? 0.7 : 0.54);
@@ -61,8 +59,15 @@ export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProp
             onOpenLink={onOpenLink}
             highlighted={false}
             focused={item.id === focusedId}
-            onShare={() =>
-              void share(item.id, contentTitle(ChurchContentType.announcement, item.data))
+            onShare={
+              share
+                ? () =>
+                    share(
+                      ChurchContentType.announcement,
+                      item.id,
+                      contentTitle(ChurchContentType.announcement, item.data),
+                    )
+                : undefined
             }
             testID={`sheet-announcement-${item.id}`}
           />

@@ -10,9 +10,8 @@ import type { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
 import { contentIcon } from './contentTypeTable';
 import { ContentCard } from './ContentCard';
-import { useFocusedItemId } from './ContentItemFocus';
+import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
-import { useShareContentItem } from './useShareContentItem';
 import type { OpenLink } from '../church/links/OpenLink';
 
 export interface ContentListProps {
@@ -37,8 +36,7 @@ export function ContentList({
 }: ContentListProps) {
   const { log } = usePlatform();
   const query = useLiveQuery(collection);
-  const focusedId = useFocusedItemId(type, query);
-  const share = useShareContentItem(type);
+  const { focusedId, share } = useListItemLinks(type, query);
 
   useEffect(() => {
     if (query.error)
@@ -62,7 +60,7 @@ export function ContentList({
         onOpenLink={onOpenLink}
         highlighted={false}
         focused={doc.id === focusedId}
-        onShare={() => void share(doc.id, contentTitle(type, doc.data))}
+        onShare={share ? () => share(type, doc.id, contentTitle(type, doc.data)) : undefined}
         testID={`content-card-${collection}-${doc.id}`}
       />
     ));

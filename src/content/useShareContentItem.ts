@@ -8,19 +8,21 @@ import { contentItemPath } from './contentItemPath';
 export const linkCopiedMessage = 'Link copied. Paste it to share.';
 export const shareFailedMessage = 'Unable to share this link.';
 
+export type ShareContentItem = (type: ChurchContentType, id: string, title: string) => void;
+
 /** Shares an item's own address: the system share sheet, or else the clipboard. */
-export function useShareContentItem(
-  type: ChurchContentType,
-): (id: string, title: string) => Promise<void> {
+export function useShareContentItem(): ShareContentItem {
   const { sharing, clipboard, history } = usePlatform();
   const showMessage = useShowMessage();
   return useCallback(
-    async (id, title) => {
-      const url = history.addressOf(contentItemPath(type, id));
-      const outcome = await sharing.share({ title, url });
-      if (outcome !== 'unavailable') return;
-      showMessage((await clipboard.copy(url)) ? linkCopiedMessage : shareFailedMessage);
+    (type, id, title) => {
+      void (async () => {
+        const url = history.addressOf(contentItemPath(type, id));
+        const outcome = await sharing.share({ title, url });
+        if (outcome !== 'unavailable') return;
+        showMessage((await clipboard.copy(url)) ? linkCopiedMessage : shareFailedMessage);
+      })();
     },
-    [type, sharing, clipboard, history, showMessage],
+    [sharing, clipboard, history, showMessage],
   );
 }

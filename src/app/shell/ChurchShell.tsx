@@ -5,7 +5,7 @@ import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { placeTitle } from '../../church/placeTitle';
 import { ChurchContentType } from '../../content/ChurchContentType';
-import { useFocusContentItem } from '../../content/ContentItemFocus';
+import { useFocusContentItem } from '../../content/ContentItemLinks';
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ChurchContentType } from '../../content/ChurchContentType';
-import { itemGoneMessage } from '../../content/ContentItemFocus';
+import { itemGoneMessage } from '../../content/ContentItemLinks';
 import { contentAccent } from '../../content/contentTypeTable';
 import { withOpacity } from '../../ui/theme/colors';
 import { linkCopiedMessage, shareFailedMessage } from '../../content/useShareContentItem';

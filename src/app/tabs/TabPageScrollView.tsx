@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { isScrolledUnder } from '../../lib/useScrolledUnder';
+import { readableColumn } from '../../ui/components/readableColumn';
 
 /** Told whether the tab's content has scrolled under the app bar. */
 export type ReportScrolledUnder = (scrolledUnder: boolean) => void;
@@ -25,11 +26,18 @@ export function TabScrollReporter({
 }
 
 /** The scrolling column of a tab page; outside the shell it is a plain scroll view. */
-export function TabPageScrollView({ onScroll, ...props }: ScrollViewProps) {
+export function TabPageScrollView({ onScroll, contentContainerStyle, ...props }: ScrollViewProps) {
   const report = useContext(TabScrollContext);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     report?.(isScrolledUnder(event));
     onScroll?.(event);
   };
-  return <ScrollView scrollEventThrottle={16} {...props} onScroll={handleScroll} />;
+  return (
+    <ScrollView
+      scrollEventThrottle={16}
+      {...props}
+      contentContainerStyle={[readableColumn, contentContainerStyle]}
+      onScroll={handleScroll}
+    />
+  );
 }

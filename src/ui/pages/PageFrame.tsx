@@ -11,6 +11,7 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 import { useScrolledUnder } from '../../lib/useScrolledUnder';
 import { PageAppBar, type PageAppBarLook } from '../components/PageAppBar';
 import { useAppTheme } from '../theme/useAppTheme';
+import { readableColumn } from '../components/readableColumn';
 
 /** What a page body needs from its frame: the scroll handler that lifts the bar, and the insets. */
 export interface PageFrameBody {
@@ -80,5 +81,5 @@ export function PageFrame({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  column: { padding: 16 },
+  column: { ...readableColumn, padding: 16 },
 });

@@ -11,6 +11,7 @@ import { Platform, StyleSheet, TextInput, useWindowDimensions } from 'react-nati
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { sheetMaxWidth } from '../components/readableColumn';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SheetPartsProvider, type SheetParts } from './sheetParts';
 import type { OpenEntry } from './SheetHost';
@@ -42,7 +43,9 @@ export default function GorhomSheetLayer({ entries }: { entries: readonly OpenEn
 function HostedSheet({ entry }: { entry: OpenEntry }) {
   const { controller, options } = entry;
   const theme = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
+  // On a wide screen the sheet is centred at a readable width; a phone's spans the screen.
+  const sideMargin = Math.max(0, (width - sheetMaxWidth) / 2);
   const insets = useSafeAreaInsets();
 
   useEffect(() => {
@@ -85,6 +88,7 @@ function HostedSheet({ entry }: { entry: OpenEntry }) {
           ? { backgroundColor: 'transparent' }
           : { backgroundColor: theme.church.bottomSheetBackground ?? theme.colors.elevation.level1 }
       }
+      style={sideMargin > 0 ? { marginHorizontal: sideMargin } : undefined}
       accessibilityLabel={options.label}
       onDismiss={() => entry.settle(controller.result)}
     >
