@@ -6,7 +6,11 @@ const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npm', ['run', 'lint']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
-  ['Auth emulator tests', 'bash', ['scripts/test-auth-emulator.sh']],
+  [
+    'Emulator tests (Authentication and Cloud Firestore)',
+    'bash',
+    ['scripts/test-auth-emulator.sh'],
+  ],
   ['Production web build', 'npm', ['run', 'web:build']],
   ['Browser tests', 'npx', ['playwright', 'test']],
 ];

@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
-# Runs the auth contract against the Firebase Authentication emulator (started once, offline).
+# Runs the emulator suites (auth, document store, access rules) against the Firebase
+# Authentication and Cloud Firestore emulators, each started once for the run, offline.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-exec npx firebase emulators:exec --only auth --project demo-corvale \
+exec node scripts/with-firestore-emulator.mjs \
+  npx firebase emulators:exec --only auth --project demo-corvale \
   "npx jest -c jest.emulator.config.js $*"

@@ -1,12 +1,12 @@
 import type { FirebaseOptions } from '../platform/FirebaseApps';
 import { FirebaseWebApps } from '../platform/firebase/FirebaseWebApps';
+import { emulatorProjectId, firestoreEmulatorPort } from './firestoreEmulator';
+
+export { emulatorProjectId };
 
 // Set by `firebase emulators:exec`, e.g. "127.0.0.1:9099".
 const emulator = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
 const [host = '127.0.0.1', port = '9099'] = emulator.split(':');
-
-/** The demo project the Authentication emulator runs for. */
-export const emulatorProjectId = 'demo-corvale';
 
 export const emulatorFirebaseOptions: FirebaseOptions = {
   apiKey: 'demo-key',
@@ -16,7 +16,26 @@ export const emulatorFirebaseOptions: FirebaseOptions = {
   storageBucket: `${emulatorProjectId}.appspot.com`,
 };
 
-/** Firebase apps whose auth talks to the running Authentication emulator. */
+/** Firebase apps whose auth and document store talk to the running emulators. */
 export function emulatorFirebaseApps(): FirebaseWebApps {
-  return new FirebaseWebApps({ emulatorHost: host, authEmulatorPort: Number(port) });
+  return new FirebaseWebApps({
+    emulatorHost: host,
+    authEmulatorPort: Number(port),
+    firestoreEmulatorPort,
+  });
+}
+
+/** Creates an account on the Authentication emulator and gives its uid. */
+export async function createEmulatorAccount(email: string, password: string): Promise<string> {
+  const response = await fetch(
+    `http://${emulator}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-key`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  const body = (await response.json()) as { localId?: string };
+  if (!response.ok || !body.localId) throw new Error(`Creating ${email} failed.`);
+  return body.localId;
 }
