@@ -1,28 +1,10 @@
 import { describeAccessRules } from '../test/describeAccessRules';
+import { memoryBackEnd } from '../test/memoryBackEnd';
 import { isValidPrayerRequest } from './accessRules';
 import type { DocumentData } from './DocumentStore';
-import { MemoryFirebaseApps } from './memory/MemoryFirebaseApps';
-import { MemoryProject } from './memory/MemoryProject';
 import { Timestamp } from './Timestamp';
 
-const project = new MemoryProject();
-
-describeAccessRules('in memory', () => ({
-  apps: new MemoryFirebaseApps(project),
-  options: {
-    apiKey: 'test',
-    appId: 'test',
-    messagingSenderId: 'test',
-    projectId: 'demo-test',
-    storageBucket: 'test',
-  },
-  createAccount: (email, password) => Promise.resolve(project.auth.createAccount(email, password)),
-  reset: (documents) => {
-    for (const [path] of project.database.entries()) project.admin.delete(path);
-    for (const [path, data] of Object.entries(documents)) project.admin.set(path, data);
-    return Promise.resolve();
-  },
-}));
+describeAccessRules('in memory', () => memoryBackEnd());
 
 describe('isValidPrayerRequest', () => {
   const requestTime = new Timestamp(1_800_000_000, 5);

@@ -1,6 +1,12 @@
 import type { FirebaseOptions } from '../platform/FirebaseApps';
 import { FirebaseWebApps } from '../platform/firebase/FirebaseWebApps';
-import { emulatorProjectId, firestoreEmulatorPort } from './firestoreEmulator';
+import {
+  clearFirestoreEmulator,
+  emulatorProjectId,
+  firestoreEmulatorPort,
+  seedFirestoreEmulator,
+} from './firestoreEmulator';
+import type { TestBackEnd } from './TestBackEnd';
 
 export { emulatorProjectId };
 
@@ -38,4 +44,17 @@ export async function createEmulatorAccount(email: string, password: string): Pr
   const body = (await response.json()) as { localId?: string };
   if (!response.ok || !body.localId) throw new Error(`Creating ${email} failed.`);
   return body.localId;
+}
+
+/** The two emulators behind the shared suites; each reset empties the whole database. */
+export function emulatorBackEnd(): TestBackEnd {
+  return {
+    apps: emulatorFirebaseApps(),
+    options: emulatorFirebaseOptions,
+    createAccount: createEmulatorAccount,
+    reset: async (documents) => {
+      await clearFirestoreEmulator();
+      await seedFirestoreEmulator(documents);
+    },
+  };
 }

@@ -1,6 +1,6 @@
 import type { AccessOperation } from '../platform/accessRules';
 import type { DocumentStore, WriteData } from '../platform/DocumentStore';
-import type { FirebaseApps, FirebaseOptions, SecondaryApp } from '../platform/FirebaseApps';
+import type { SecondaryApp } from '../platform/FirebaseApps';
 import {
   accessCases,
   callers,
@@ -12,21 +12,13 @@ import {
   type CallerUids,
 } from './accessRulesTable';
 import { uniqueEmail } from './describeAuthContract';
-
-/** A back end the access table runs against. */
-export interface AccessRulesSubject {
-  readonly apps: FirebaseApps;
-  readonly options: FirebaseOptions;
-  /** Creates a login and gives its uid. */
-  createAccount(email: string, password: string): Promise<string>;
-  /** Replaces every document with these, past the rules. */
-  reset(documents: Readonly<Record<string, WriteData>>): Promise<void>;
-}
+import { toSeedDocuments } from './firestoreEmulator';
+import type { TestBackEnd } from './TestBackEnd';
 
 const PASSWORD = 'Rules-Table-7';
 
 /** Runs the whole access table against one back end, each caller on an app of its own. */
-export function describeAccessRules(label: string, subject: () => AccessRulesSubject): void {
+export function describeAccessRules(label: string, subject: () => TestBackEnd): void {
   describe(`access rules: ${label}`, () => {
     const stores = new Map<Caller, DocumentStore>();
     const listers = new Map<Caller, DocumentStore>();
@@ -34,7 +26,7 @@ export function describeAccessRules(label: string, subject: () => AccessRulesSub
     let uids: CallerUids;
     let documents: Record<string, WriteData>;
     let dirty = true;
-    let backEnd: AccessRulesSubject;
+    let backEnd: TestBackEnd;
 
     beforeAll(async () => {
       backEnd = subject();
@@ -68,7 +60,7 @@ export function describeAccessRules(label: string, subject: () => AccessRulesSub
     });
 
     test.each(accessCases.map((c) => [c.title, c] as const))('%s', async (_title, item) => {
-      if (dirty) await backEnd.reset(documents);
+      if (dirty) await backEnd.reset(toSeedDocuments(documents));
       dirty = false;
       const { path, data } = resolveRow(item.row, item.caller, uids);
       const store = (item.row.operation === 'list' ? listers : stores).get(item.caller);
