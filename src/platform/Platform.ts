@@ -21,4 +21,6 @@ export interface Platform {
   readonly timers: Timers;
   readonly clock: Clock;
   readonly log: Logger;
+  /** True on the embedded demo, which the app then marks on screen. */
+  readonly isDemo?: boolean;
 }
