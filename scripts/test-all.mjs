@@ -12,6 +12,13 @@ const steps = [
     ['scripts/test-auth-emulator.sh'],
   ],
   ['Production web build', 'npm', ['run', 'web:build']],
+  // The phone bundles need no native SDK; exporting them proves the native code paths resolve.
+  [
+    'Android bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+  ],
+  ['iOS bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
   ['Browser tests', 'npx', ['playwright', 'test']],
 ];
 
