@@ -31,6 +31,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-android/*',
       'dist-ios/*',
+      'dist-emulators/*',
       'node_modules/*',
       'coverage/*',
       '.expo/*',

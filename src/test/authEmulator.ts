@@ -6,7 +6,10 @@ import {
   firestoreEmulatorPort,
   seedFirestoreEmulator,
 } from './firestoreEmulator';
+import { createEmulatorAccount } from './emulatorAccounts';
 import type { TestBackEnd } from './TestBackEnd';
+
+export { createEmulatorAccount };
 
 export { emulatorProjectId };
 
@@ -29,21 +32,6 @@ export function emulatorFirebaseApps(): FirebaseWebApps {
     authEmulatorPort: Number(port),
     firestoreEmulatorPort,
   });
-}
-
-/** Creates an account on the Authentication emulator and gives its uid. */
-export async function createEmulatorAccount(email: string, password: string): Promise<string> {
-  const response = await fetch(
-    `http://${emulator}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-key`,
-    {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email, password, returnSecureToken: true }),
-    },
-  );
-  const body = (await response.json()) as { localId?: string };
-  if (!response.ok || !body.localId) throw new Error(`Creating ${email} failed.`);
-  return body.localId;
 }
 
 /** The two emulators behind the shared suites; each reset empties the whole database. */
