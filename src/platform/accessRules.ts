@@ -96,8 +96,8 @@ export function isAccessAllowed(
 }
 
 /**
- * Audit fields, where a write sets them, name the caller and the request time; an update keeps
- * "createdAt" and "createdBy" as stored. Deletes carry no audit fields.
+ * Audit fields, where a write sets them, name the caller and the request time; an update never
+ * sets "createdAt" or "createdBy" anew. Deletes carry no audit fields.
  */
 function hasValidAudit({
   operation,
@@ -111,10 +111,17 @@ function hasValidAudit({
   const before = operation === 'update' ? (storedData ?? {}) : {};
   const changed = (field: string) =>
     field in data !== field in before || !sameValue(data[field], before[field]);
-  if (operation === 'update' && (changed('createdAt') || changed('createdBy'))) return false;
-  const byCaller = (field: string) => !changed(field) || data[field] === uid;
+  // An update keeps "createdAt" and "createdBy", or (a full replace) drops them.
+  const keptOrDropped = (field: string) =>
+    !(field in data) || (field in before && sameValue(data[field], before[field]));
+  if (operation === 'update' && !(keptOrDropped('createdAt') && keptOrDropped('createdBy'))) {
+    return false;
+  }
+  // Audit fields that a write sets anew must be right; kept or dropped ones are left alone.
+  const setAnew = (field: string) => field in data && changed(field);
+  const byCaller = (field: string) => !setAnew(field) || data[field] === uid;
   const atRequestTime = (field: string) =>
-    !changed(field) || isRequestTime(data[field], requestTime);
+    !setAnew(field) || isRequestTime(data[field], requestTime);
   return (
     byCaller('createdBy') &&
     byCaller('updatedBy') &&

@@ -85,6 +85,8 @@ export interface AccessRow {
   readonly path: string;
   /** For create and update (a merge-set); "{self}" and "{pastor}" values become uids. */
   readonly data?: WriteData;
+  /** An update that replaces the whole document (a set) instead of merging. */
+  readonly replace?: boolean;
   readonly allowed: readonly Caller[];
 }
 
@@ -142,6 +144,21 @@ export const accessRows: readonly AccessRow[] = [
     path: 'sermons/existing',
     data: { title: 'Edited on the website' },
     allowed: approved,
+  },
+  {
+    name: 'the website replaces an item without its audit fields',
+    operation: 'update',
+    path: 'sermons/existing',
+    data: { title: 'Replaced on the website' },
+    replace: true,
+    allowed: approved,
+  },
+  {
+    name: 'an edit that adds a createdAt the item never had',
+    operation: 'update',
+    path: 'siteSettings/giving',
+    data: { createdAt: now, updatedAt: now, updatedBy: '{self}' },
+    allowed: nobody,
   },
   {
     name: 'an item dated in the year 2100',

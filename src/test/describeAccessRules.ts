@@ -65,7 +65,8 @@ export function describeAccessRules(label: string, subject: () => TestBackEnd): 
       const { path, data } = resolveRow(item.row, item.caller, uids);
       const store = (item.row.operation === 'list' ? listers : stores).get(item.caller);
       if (!store) throw new Error(`No app for ${item.caller}`);
-      const allowed = await attempt(store, item.row.operation, path, data);
+      const operation = item.row.replace ? 'replace' : item.row.operation;
+      const allowed = await attempt(store, operation, path, data);
       // A write that went through changes what the next case starts from.
       if (allowed && item.row.operation !== 'get' && item.row.operation !== 'list') dirty = true;
       expect(allowed).toBe(item.allowed);
@@ -75,7 +76,7 @@ export function describeAccessRules(label: string, subject: () => TestBackEnd): 
 
 async function attempt(
   store: DocumentStore,
-  operation: AccessOperation,
+  operation: AccessOperation | 'replace',
   path: string,
   data: WriteData | undefined,
 ): Promise<boolean> {
@@ -92,6 +93,9 @@ async function attempt(
         break;
       case 'update':
         await store.mergeSet(path, data ?? {});
+        break;
+      case 'replace':
+        await store.set(path, data ?? {});
         break;
       case 'delete':
         await store.delete(path);
