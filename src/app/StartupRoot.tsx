@@ -1,4 +1,5 @@
 import { PlatformProvider } from '../platform/PlatformContext';
+import { MissingSettingsScreen } from './MissingSettingsScreen';
 import type { Startup } from './startup';
 import { StartupFailureScreen } from './StartupFailureScreen';
 import { useStartupState } from './startupGate';
@@ -8,6 +9,7 @@ import { WeaverHouseApp } from './WeaverHouseApp';
 export function StartupRoot({ startup }: { startup: Startup }) {
   const state = useStartupState(startup.gate);
   if (state.kind === 'starting') return null;
+  if (state.kind === 'misconfigured') return <MissingSettingsScreen missing={state.missing} />;
   if (state.kind === 'failed') {
     return <StartupFailureScreen retrying={state.retrying} onRetry={() => void startup.start()} />;
   }

@@ -1,5 +1,6 @@
 import { ChurchNotificationService } from '../notifications/ChurchNotificationService';
 import { configurePlatform } from '../platform/configuredPlatform';
+import { IncompleteSettingsError } from '../platform/IncompleteSettingsError';
 import type { Logger } from '../platform/Logger';
 import type { Platform } from '../platform/Platform';
 import { ChurchAppSettings } from './ChurchAppSettings';
@@ -51,7 +52,8 @@ export function createStartup(dependencies: StartupDependencies): Startup {
       platform = await dependencies.loadPlatform();
     } catch (error) {
       log.debug(`Start-up could not reach the church services: ${String(error)}`);
-      gate.failed();
+      if (error instanceof IncompleteSettingsError) gate.misconfigured(error.missing);
+      else gate.failed();
       return;
     }
     configurePlatform(platform);

@@ -21,6 +21,7 @@ import { useOpenStaffLogin } from '../../staff/useOpenStaffLogin';
 import { HomeScreen } from '../../ui/public/HomeScreen';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
 import { churchName, churchPlace } from '../churchProfile';
+import { DemoMark } from './DemoMark';
 import { OfficialChurchLogo } from '../OfficialChurchLogo';
 import { useAppTheme } from '../theme/useAppTheme';
 import { churchTabs } from './churchTabs';
@@ -220,12 +221,15 @@ export function ChurchShell() {
             >
               {churchName}
             </Text>
-            <Text
-              numberOfLines={1}
-              style={[styles.place, { color: theme.church.appBar.foreground }]}
-            >
-              {churchPlace}
-            </Text>
+            <View style={styles.placeRow}>
+              <Text
+                numberOfLines={1}
+                style={[styles.place, { color: theme.church.appBar.foreground }]}
+              >
+                {churchPlace}
+              </Text>
+              {platform.isDemo ? <DemoMark color={theme.church.appBar.foreground} /> : null}
+            </View>
           </View>
         </View>
         <NotificationStatusButton onPress={() => void openNotifications()} />
@@ -311,6 +315,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 16, gap: 12 },
   titleText: { flex: 1, minWidth: 0 },
   name: { fontSize: 16, fontWeight: '700' },
-  place: { fontSize: 12 },
+  place: { fontSize: 12, flexShrink: 1 },
+  placeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   body: { flex: 1 },
 });
