@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import * as prettier from 'prettier';
+import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
@@ -111,8 +111,8 @@ const page =
   html.slice(html.indexOf(end) + end.length);
 writeFileSync(
   'public/index.html',
-  await prettier.format(page, {
-    ...(await prettier.resolveConfig('public/index.html')),
+  await format(page, {
+    ...(await resolveConfig('public/index.html')),
     filepath: 'public/index.html',
   }),
 );

@@ -1,6 +1,7 @@
 // Renders the app's artwork (art/*.svg and the demo photos) to PNG, WebP and JPEG with headless
 // Chromium.
 // Run after editing the artwork: node scripts/render-artwork.mjs
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
