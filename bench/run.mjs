@@ -58,6 +58,7 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ch
 let figures;
 for (const [name, [dist, text]] of Object.entries(pages)) {
   const host = await serve(dist, port);
+  console.error(`Measuring ${name} at ${host.url}`);
   try {
     lighthouse[name] = (await auditPages({ [name]: host.url }, lighthouseRuns))[name];
     appBarText[name] = await timeToAppear(browser, host.url, { text }, runs);
