@@ -2,7 +2,8 @@
 // bar and the top of Home are painted before the JavaScript has loaded. The build is opened in
 // headless Chromium at a phone's width, once light and once dark; Home's live cards, the hidden
 // tabs and the notification status are left out. A small inline script shows the frame in the
-// appearance the app will start in and removes it once the app has drawn its first frame.
+// appearance the app will start in, loads the scripts after that first paint, and removes the
+// frame once the app has drawn its own.
 // Usage: node scripts/static-frame.mjs [dist]   (skipped, with a note, where there is no Chromium)
 import { readFileSync, writeFileSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -102,14 +103,33 @@ try {
   await browser.close();
 }
 
+// The build's scripts start loading once the frame is painted, so they do not hold it up.
+const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
+const sources = [...html.matchAll(scriptTag)].map((match) => match[1]);
+if (sources.length === 0) throw new Error(`${indexPath} has no deferred scripts to load`);
+
 // Picks the appearance the app will start in (its stored setting, else the device's), shows that
-// frame above the app's root, and removes frame and rules once the app has drawn something.
+// frame above the app's root, loads the scripts after the frame's first paint, and removes frame
+// and rules once the app has drawn something.
 const script = `(function () {
   var mode = null;
   try { mode = JSON.parse(localStorage.getItem('church_theme_mode')); } catch (e) {}
   var dark = mode === 'dark' || (mode !== 'light' && matchMedia('(prefers-color-scheme: dark)').matches);
   var frame = document.getElementById('static-frame');
   frame.appendChild(document.getElementById(dark ? 'static-frame-dark' : 'static-frame-light').content);
+  var loaded = false;
+  function load() {
+    if (loaded) return;
+    loaded = true;
+    ${JSON.stringify(sources)}.forEach(function (src) {
+      var tag = document.createElement('script');
+      tag.src = src;
+      tag.async = false;
+      document.body.appendChild(tag);
+    });
+  }
+  requestAnimationFrame(function () { setTimeout(load, 0); });
+  setTimeout(load, 200);
   var root = document.getElementById('root');
   var observer = new MutationObserver(function () {
     if (!root.textContent) return;
@@ -133,7 +153,10 @@ const body =
   `<script>${script}</script>`;
 writeFileSync(
   indexPath,
-  html.replace('</head>', `${style}</head>`).replace('<div id="root"></div>', body),
+  html
+    .replace('</head>', `${style}</head>`)
+    .replace('<div id="root"></div>', body)
+    .replace(scriptTag, ''),
 );
 console.log(
   `Static frame written into ${indexPath} (${(readFileSync(indexPath).length / 1024).toFixed(1)} KB).`,
