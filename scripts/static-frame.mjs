@@ -103,13 +103,13 @@ try {
   await browser.close();
 }
 
-// The build's scripts start loading once the frame is painted, so they do not hold it up.
+// The build's scripts start loading once the frame's content is painted, so they do not hold it up.
 const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 const sources = [...html.matchAll(scriptTag)].map((match) => match[1]);
 if (sources.length === 0) throw new Error(`${indexPath} has no deferred scripts to load`);
 
 // Picks the appearance the app will start in (its stored setting, else the device's), shows that
-// frame above the app's root, loads the scripts after the frame's first paint, and removes frame
+// frame above the app's root, loads the scripts after the frame's first content, and removes frame
 // and rules once the app has drawn something.
 const script = `(function () {
   var mode = null;
@@ -128,8 +128,15 @@ const script = `(function () {
       document.body.appendChild(tag);
     });
   }
-  requestAnimationFrame(function () { setTimeout(load, 0); });
-  setTimeout(load, 200);
+  // Once the frame's text is on screen; a hidden tab reports no paint, so a timer stands in.
+  try {
+    new PerformanceObserver(function (list) {
+      if (list.getEntriesByName('first-contentful-paint').length) load();
+    }).observe({ type: 'paint', buffered: true });
+  } catch (e) {
+    load();
+  }
+  setTimeout(load, 1000);
   var root = document.getElementById('root');
   var observer = new MutationObserver(function () {
     if (!root.textContent) return;
