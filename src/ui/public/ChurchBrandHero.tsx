@@ -8,7 +8,7 @@ import { StaffLightSurface } from '../../staff/StaffLightSurface';
 import { ChurchButton } from '../components/ChurchButton';
 import { GradientBox } from '../components/GradientBox';
 
-const brandAsset: ImageSourcePropType = require('../../../assets/images/church_brand_header.png');
+const brandAsset: ImageSourcePropType = require('../../../assets/images/church_brand_header.webp');
 
 /** Stands in for the brand image: night navy through navy into the church red. */
 export const brandFallbackGradient = ['#07182C', '#102B4E', '#E03A2F'] as const;
