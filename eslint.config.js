@@ -105,6 +105,7 @@ module.exports = defineConfig([
       'node_modules/*',
       'coverage/*',
       '.expo/*',
+      'bench/results/*',
       'src/ui/components/iconData.ts',
     ],
   },
