@@ -12,6 +12,7 @@ import type { QueryDocument } from '../platform/DocumentStore';
 import { CircularProgress } from '../ui/components/CircularProgress';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { ChurchContentType } from './ChurchContentType';
+import { contentCollection } from './contentTypeTable';
 import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
 import { useListItemLinks } from './ContentItemLinks';
@@ -30,7 +31,7 @@ export interface AnnouncementsSheetProps {
 export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProps) {
   const insets = useSafeAreaInsets();
   const { dark, colors } = useAppTheme();
-  const query = useLiveQuery('announcements');
+  const query = useLiveQuery(contentCollection(ChurchContentType.announcement));
   const { focusedId, share } = useListItemLinks(ChurchContentType.announcement, query);
   // Dark ink would vanish on the dark sheet background.
   const titleColor = dark ? colors.onSurface : ink;

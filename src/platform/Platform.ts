@@ -35,4 +35,6 @@ export interface Platform {
   readonly clipboard: Clipboard;
   readonly connectivity: Connectivity;
   readonly updates: AppUpdates;
+  /** True on the embedded demo, which the app then marks on screen. */
+  readonly isDemo?: boolean;
 }
