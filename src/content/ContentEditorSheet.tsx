@@ -13,7 +13,8 @@ import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import type { ChurchContentType } from './ChurchContentType';
 import type { FieldDefinition } from '../ui/form/FieldDefinition';
 import { FormFields } from '../ui/form/FormFields';
-import { initialFieldTexts, type FieldTexts } from '../ui/form/formRules';
+import { initialFieldTexts } from '../ui/form/formRules';
+import { useEditedTexts } from '../ui/form/useEditedTexts';
 import { buildFormPayload } from '../ui/form/formPayload';
 import { contentCollection, contentFieldDefinitions, managementSingular } from './contentTypeTable';
 import { formatIsoCalendarDate, initialPickerDate } from './pickerDate';
@@ -57,14 +58,15 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
   const singular = managementSingular(type);
 
   // Filled once from the item as it was when the sheet opened.
-  const [texts, setTexts] = useState<FieldTexts>(() =>
-    initialFieldTexts(definitions, document?.data),
-  );
+  const [texts, setTexts] = useEditedTexts(() => initialFieldTexts(definitions, document?.data));
   const [picker, setPicker] = useState<OpenPicker | null>(null);
 
-  const setText = useCallback((key: string, text: string) => {
-    setTexts((current) => ({ ...current, [key]: text }));
-  }, []);
+  const setText = useCallback(
+    (key: string, text: string) => {
+      setTexts((current) => ({ ...current, [key]: text }));
+    },
+    [setTexts],
+  );
 
   const chooseDate = (field: FieldDefinition) => {
     setPicker({

@@ -1,5 +1,5 @@
 import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,8 +8,8 @@ import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { FormFields } from '../ui/form/FormFields';
-import type { FieldTexts } from '../ui/form/formRules';
 import { buildFormPayload } from '../ui/form/formPayload';
+import { useEditedTexts } from '../ui/form/useEditedTexts';
 import { useEditorSave } from '../ui/form/useEditorSave';
 import type { DocumentData } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
@@ -35,11 +35,14 @@ export function GivingEditorSheet({ initialData, close }: GivingEditorSheetProps
   const { colors } = useAppTheme();
   const { store } = usePlatform();
   // Filled once from the document as it was when the sheet opened.
-  const [texts, setTexts] = useState<FieldTexts>(() => initialGivingTexts(initialData));
+  const [texts, setTexts] = useEditedTexts(() => initialGivingTexts(initialData));
 
-  const setText = useCallback((key: string, text: string) => {
-    setTexts((current) => ({ ...current, [key]: text }));
-  }, []);
+  const setText = useCallback(
+    (key: string, text: string) => {
+      setTexts((current) => ({ ...current, [key]: text }));
+    },
+    [setTexts],
+  );
 
   const { saving, errors, save } = useEditorSave({
     definitions: givingFieldDefinitions,

@@ -3,6 +3,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
+import { useUnsentText } from '../ui/sheets/useUnsentText';
 import { usePasswordVisibility } from '../ui/form/usePasswordVisibility';
 import { useSubmitGuard } from '../ui/form/useSubmitGuard';
 import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
@@ -53,6 +54,7 @@ export function CreateMinistryAccountSheet({ profile, close }: CreateMinistryAcc
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  useUnsentText([name, email, password].some((text) => text !== ''));
   const { busy, running, submit } = useSubmitGuard();
   const visibility = usePasswordVisibility(busy);
   const [errors, setErrors] = useState<MinistryAccountFormErrors>(noErrors);
