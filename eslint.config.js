@@ -97,7 +97,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'src/ui/components/iconData.ts'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+      'bench/results/*',
+      'src/ui/components/iconData.ts',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
