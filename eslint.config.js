@@ -99,6 +99,9 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-android/*',
+      'dist-ios/*',
+      'dist-emulators/*',
       'node_modules/*',
       'coverage/*',
       '.expo/*',

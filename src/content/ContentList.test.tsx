@@ -12,7 +12,6 @@ import { createTestPlatform } from '../test/createTestPlatform';
 function renderSermons(memory = createTestPlatform(), onOpenLink?: OpenLink) {
   return renderWithPlatform(
     <ContentList
-      collection="sermons"
       type={ChurchContentType.sermon}
       emptyTitle="No sermons published"
       emptyMessage="Published sermons will appear here."
@@ -132,7 +131,6 @@ describe('in a long page', () => {
     renderWithPlatform(
       <TabPageScrollView testID="page">
         <ContentList
-          collection="sermons"
           type={ChurchContentType.sermon}
           emptyTitle="No sermons published"
           emptyMessage="Published sermons will appear here."

@@ -10,12 +10,11 @@ import { WindowedColumn } from '../ui/components/WindowedColumn';
 import type { QueryDocument } from '../platform/DocumentStore';
 import type { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
-import { contentIcon } from './contentTypeTable';
+import { contentCollection, contentIcon } from './contentTypeTable';
 import { ContentCard } from './ContentCard';
 import type { OpenLink } from '../church/links/OpenLink';
 
 export interface ContentListProps {
-  collection: string;
   type: ChurchContentType;
   emptyTitle: string;
   emptyMessage: string;
@@ -28,14 +27,9 @@ export interface ContentListProps {
  * those near the screen are drawn (the page around it scrolls). Visitors never see a load
  * error: it reads as an empty collection.
  */
-export function ContentList({
-  collection,
-  type,
-  emptyTitle,
-  emptyMessage,
-  onOpenLink,
-}: ContentListProps) {
+export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: ContentListProps) {
   const { log } = usePlatform();
+  const collection = contentCollection(type);
   const query = useLiveQuery(collection);
 
   useEffect(() => {
