@@ -130,7 +130,6 @@ export function ContentCard({
             onPress={onShare}
             style={styles.shareButton}
             accessibilityLabel={`Share ${title}`}
-            testID={`${testID}-share`}
           >
             Share
           </ChurchTextButton>

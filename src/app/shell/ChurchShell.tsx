@@ -22,7 +22,7 @@ import { WebAppNotes } from './WebAppNotes';
 
 const navigationBarHeight = 80;
 
-/** The one home page: app bar, the five tabs kept alive together, and every action that leaves a page. */
+/** The one home page: app bar, the five tabs (each kept alive once visited), and every action that leaves a page. */
 export function ChurchShell() {
   const theme = useAppTheme();
   const platform = usePlatform();
@@ -40,6 +40,9 @@ export function ChurchShell() {
     },
     [layers],
   );
+  // A tab is drawn on its first visit (no hidden page's work or images at start), then kept.
+  const [visitedTabs, setVisitedTabs] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
+  if (!visitedTabs.has(selectedTab)) setVisitedTabs(new Set([...visitedTabs, selectedTab]));
   const [scrolledTabs, setScrolledTabs] = useState<readonly boolean[]>(() =>
     churchTabs.map(() => false),
   );
@@ -152,9 +155,11 @@ export function ChurchShell() {
               accessibilityElementsHidden={hidden}
               testID={`page-${key}`}
             >
-              <TabScrollReporter report={scrollReporters[index] ?? ignoreScroll}>
-                {page}
-              </TabScrollReporter>
+              {visitedTabs.has(index) && (
+                <TabScrollReporter report={scrollReporters[index] ?? ignoreScroll}>
+                  {page}
+                </TabScrollReporter>
+              )}
             </View>
           );
         })}

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import {
   ScrollView,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
@@ -8,6 +9,7 @@ import {
 
 import { isScrolledUnder } from '../../lib/useScrolledUnder';
 import { readableColumn } from '../../ui/components/readableColumn';
+import { ScrollViewportProvider, useViewportTracker } from '../../ui/components/ScrollViewport';
 
 /** Told whether the tab's content has scrolled under the app bar. */
 export type ReportScrolledUnder = (scrolledUnder: boolean) => void;
@@ -25,12 +27,27 @@ export function TabScrollReporter({
   return <TabScrollContext.Provider value={report}>{children}</TabScrollContext.Provider>;
 }
 
-/** The scrolling column of a tab page; outside the shell it is a plain scroll view. */
-export function TabPageScrollView({ onScroll, contentContainerStyle, ...props }: ScrollViewProps) {
+/**
+ * The scrolling column of a tab page; it tells the windowed lists in it where the screen is.
+ * Outside the shell nobody hears whether it scrolled under an app bar.
+ */
+export function TabPageScrollView({
+  onScroll,
+  onLayout,
+  contentContainerStyle,
+  children,
+  ...props
+}: ScrollViewProps) {
   const report = useContext(TabScrollContext);
+  const tracker = useViewportTracker();
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     report?.(isScrolledUnder(event));
+    tracker.onScroll(event);
     onScroll?.(event);
+  };
+  const handleLayout = (event: LayoutChangeEvent) => {
+    tracker.onLayout(event);
+    onLayout?.(event);
   };
   return (
     <ScrollView
@@ -38,6 +55,9 @@ export function TabPageScrollView({ onScroll, contentContainerStyle, ...props }:
       {...props}
       contentContainerStyle={[readableColumn, contentContainerStyle]}
       onScroll={handleScroll}
-    />
+      onLayout={handleLayout}
+    >
+      <ScrollViewportProvider viewport={tracker.viewport}>{children}</ScrollViewportProvider>
+    </ScrollView>
   );
 }

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { usePlatform } from '../../platform/PlatformContext';
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
 import { UnsentText, UnsentTextContext } from './useUnsentText';
@@ -76,6 +77,7 @@ export function useOpenSheet(): OpenSheet {
 }
 
 const loadSheetLayer = () => import('./GorhomSheetLayer');
+const sheetLayerIdleWaitMs = 5_000;
 const SheetLayer = lazy(loadSheetLayer);
 
 /** Hosts modal bottom sheets above everything else; each open sheet is a promise of its result. */
@@ -118,10 +120,14 @@ export function SheetHost({ children }: { children: ReactNode }) {
     [history],
   );
 
-  // The sheet library (gestures, animation) is large; fetch it once the first frame is up.
+  // The sheet library (gestures, animation) is large: fetch it when the page is idle after its
+  // first frame, so it competes with nothing the first screen needs; the first sheet opened
+  // fetches it at once if that has not happened yet.
+  const { timers } = usePlatform();
   useEffect(() => {
-    void loadSheetLayer();
-  }, []);
+    const idle = timers.whenIdle(sheetLayerIdleWaitMs, () => void loadSheetLayer());
+    return () => idle.cancel();
+  }, [timers]);
 
   return (
     <SheetContext.Provider value={openSheet}>
