@@ -14,6 +14,7 @@ import { SheetHost } from '../ui/sheets/SheetHost';
 import { buildChurchDarkTheme, buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
 import { churchFonts } from '../ui/theme/fonts';
 import { buildNavigationTheme } from '../ui/theme/navigationTheme';
+import { FocusRingStyle } from '../ui/components/FocusRingStyle';
 import { paperSettings } from '../ui/components/paperSettings';
 import { useThemeTransition } from '../ui/theme/useThemeTransition';
 
@@ -33,6 +34,7 @@ export function WeaverHouseApp() {
     <View style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={paperSettings}>
+          <FocusRingStyle colour={chosen.church.focusRing} />
           <MessageHost>
             <SheetHost>
               <PageHost home={ChurchShell} theme={navigationTheme} title={churchName} />

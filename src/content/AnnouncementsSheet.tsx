@@ -54,6 +54,7 @@ export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProp
             data={item.data}
             onOpenLink={onOpenLink}
             highlighted={false}
+            headingLevel={2}
             testID={`sheet-announcement-${item.id}`}
           />
         )}

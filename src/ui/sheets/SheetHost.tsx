@@ -10,6 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { StyleSheet, View } from 'react-native';
+
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 
 export interface SheetOptions {
@@ -113,7 +115,14 @@ export function SheetHost({ children }: { children: ReactNode }) {
 
   return (
     <SheetContext.Provider value={openSheet}>
-      {children}
+      {/* While a sheet is open, what lies behind it is out of reach of screen readers. */}
+      <View
+        style={styles.background}
+        aria-hidden={entries.length > 0}
+        importantForAccessibility={entries.length > 0 ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
       {entries.length > 0 ? (
         <Suspense fallback={null}>
           <SheetLayer entries={entries} />
@@ -122,3 +131,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
     </SheetContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+});
