@@ -15,6 +15,8 @@ async function openIn(browser: Browser, scheme: (typeof schemes)[number]): Promi
 
 /** Scans once the live lists and the sheet's rise have settled. */
 async function scan(page: Page, where: string, findings: string[]) {
+  // The pointer rests where the opener was; a hover tint is no resting colour.
+  await page.mouse.move(0, 0);
   await page.waitForTimeout(700);
   findings.push(...(await accessibilityFindings(page)).map((finding) => `${where}: ${finding}`));
 }

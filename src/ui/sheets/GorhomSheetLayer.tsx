@@ -9,7 +9,7 @@ import {
   type BottomSheetBackgroundProps,
   type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -64,6 +64,8 @@ function HostedSheet({ entry, active }: { entry: OpenEntry; active: boolean }) {
   const theme = useAppTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  // From the moment it starts to slide away, the sheet lets go of focus and the keyboard.
+  const [leaving, setLeaving] = useState(false);
 
   useEffect(() => {
     controller.present();
@@ -111,12 +113,14 @@ function HostedSheet({ entry, active }: { entry: OpenEntry; active: boolean }) {
       accessible={false}
       accessibilityRole="text"
       accessibilityLabel=""
+      onAnimate={(_from, to) => setLeaving(to < 0)}
       onDismiss={() => entry.settle(controller.result)}
     >
       <SheetDialog
         id={entry.id}
         label={options.label}
-        active={active}
+        active={active && !leaving}
+        fill={fixed}
         onClose={() => controller.close()}
       >
         {entry.content}

@@ -9,12 +9,21 @@ export interface SheetDialogProps {
   label?: string;
   /** The top sheet; the ones below it wait hidden. */
   active: boolean;
+  /** A sheet of fixed height: the content fills it. */
+  fill?: boolean;
   onClose: () => void;
   children: ReactNode;
 }
 
 /** An open sheet as a modal dialog for keyboards and screen readers. */
-export function SheetDialog({ id, label, active, onClose, children }: SheetDialogProps) {
+export function SheetDialog({
+  id,
+  label,
+  active,
+  fill = false,
+  onClose,
+  children,
+}: SheetDialogProps) {
   const ref = useRef<View>(null);
   useDialogFocus(ref, `sheet-${id}`, active, onClose);
   return (
@@ -28,7 +37,7 @@ export function SheetDialog({ id, label, active, onClose, children }: SheetDialo
       accessibilityViewIsModal={active}
       onAccessibilityEscape={onClose}
       tabIndex={-1}
-      style={styles.dialog}
+      style={[styles.dialog, fill && styles.fill]}
     >
       {children}
     </View>
@@ -38,4 +47,5 @@ export function SheetDialog({ id, label, active, onClose, children }: SheetDialo
 const styles = StyleSheet.create({
   // The dialog itself takes focus when it opens; its content shows where focus is.
   dialog: { outlineStyle: 'none' } as object,
+  fill: { flex: 1 },
 });

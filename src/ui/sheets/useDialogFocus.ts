@@ -75,16 +75,9 @@ export function useDialogFocus(
         first.focus();
       }
     };
-    const onFocusIn = (event: FocusEvent) => {
-      if (event.target instanceof Node && !dialog.contains(event.target)) {
-        dialog.focus({ preventScroll: true });
-      }
-    };
     document.addEventListener('keydown', onKeyDown, true);
-    document.addEventListener('focusin', onFocusIn);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
-      document.removeEventListener('focusin', onFocusIn);
     };
   }, [active, dialogRef, id, onEscape]);
 }
