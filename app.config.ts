@@ -1,13 +1,43 @@
+import { readFileSync } from 'node:fs';
+
 import type { ExpoConfig } from 'expo/config';
 
 // Firebase options are build-time settings; with none set the app runs on the embedded demo back end.
-const firebase = {
-  apiKey: process.env.EXPO_PUBLIC_FIREBASE_API_KEY ?? '',
-  appId: process.env.EXPO_PUBLIC_FIREBASE_APP_ID ?? '',
-  messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID ?? '',
-  projectId: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID ?? '',
-  storageBucket: process.env.EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET ?? '',
-};
+const firebaseSettings = {
+  apiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY',
+  appId: 'EXPO_PUBLIC_FIREBASE_APP_ID',
+  messagingSenderId: 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+  projectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
+  storageBucket: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+} as const;
+const firebase = Object.fromEntries(
+  Object.entries(firebaseSettings).map(([option, variable]) => [
+    option,
+    process.env[variable] ?? '',
+  ]),
+);
+
+// Some settings but not all would quietly ship the demo as the church's app: a production build
+// stops instead. (A development server starts, and the app names what is missing.)
+const missing = Object.entries(firebaseSettings).filter(([option]) => firebase[option] === '');
+if (
+  process.env.NODE_ENV === 'production' &&
+  missing.length > 0 &&
+  missing.length < Object.keys(firebaseSettings).length
+) {
+  throw new Error(
+    `Firebase settings are incomplete; set all five or none. Missing: ${missing
+      .map(([, variable]) => variable)
+      .join(', ')}.`,
+  );
+}
+
+// The emulator ports live in firebase.json, beside the emulators' own settings.
+const emulators = (
+  JSON.parse(readFileSync(`${__dirname}/firebase.json`, 'utf8')) as {
+    emulators: { auth: { port: number }; firestore: { port: number } };
+  }
+).emulators;
 
 const config: ExpoConfig = {
   name: "The Corvale Weaver's House",
@@ -43,6 +73,7 @@ const config: ExpoConfig = {
   extra: {
     firebase,
     emulatorHost: process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST ?? '',
+    emulatorPorts: { auth: emulators.auth.port, firestore: emulators.firestore.port },
     // No file-based routing here: a named root stops the CLI from taking src/app for one.
     router: { root: 'app' },
   },

@@ -97,7 +97,17 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'src/ui/components/iconData.ts'],
+    ignores: [
+      'dist/*',
+      'dist-android/*',
+      'dist-ios/*',
+      'dist-emulators/*',
+      'node_modules/*',
+      'coverage/*',
+      '.expo/*',
+      'bench/results/*',
+      'src/ui/components/iconData.ts',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

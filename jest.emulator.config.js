@@ -1,12 +1,13 @@
 /**
- * Tests against the Firebase Authentication emulator; run through scripts/test-auth-emulator.sh,
- * which starts the emulator once for the whole run.
+ * Tests against the Firebase Authentication and Cloud Firestore emulators; run through
+ * scripts/test-auth-emulator.sh, which starts both once for the whole run.
  * @type {import('jest').Config}
  */
 module.exports = {
   // The SDK's Node build talks to the emulator with Node's own fetch.
   testEnvironment: 'node',
   testMatch: ['<rootDir>/src/**/*.emulator.test.ts'],
+  setupFiles: ['./src/test/emulatorSetup.ts'],
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },

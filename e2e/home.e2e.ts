@@ -28,7 +28,7 @@ test('Home shows the brand image, its buttons and the four quick actions', async
 test('without the brand image the hero shows the gradient with the logo, and its buttons work', async ({
   page,
 }) => {
-  await page.route('**/church_brand_header*.png', (route) => route.fulfill({ status: 404 }));
+  await page.route('**/church_brand_header*.webp', (route) => route.fulfill({ status: 404 }));
   await openApp(page);
   const home = page.getByTestId('page-home');
   const fallback = home.getByTestId('brand-image-fallback');

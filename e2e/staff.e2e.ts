@@ -52,6 +52,18 @@ test('a pastor publishes a sermon and it is first on the Books tab at once', asy
   );
 });
 
+test('the demo says so in the app bar, and a staff session survives a reload', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByLabel('Demo version with sample content')).toBeVisible();
+  await signInAsStaff(page, pastor.email, pastor.password);
+  await expect(page.getByText('Signed in as Pastor Miriam Hale.')).toBeVisible();
+
+  await page.reload();
+  await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByRole('button', { name: 'Open Staff Dashboard' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Staff Login' })).toHaveCount(0);
+});
+
 test('an inactive staff account is refused and signed out', async ({ page }) => {
   await openApp(page);
   await page.evaluate(() => {

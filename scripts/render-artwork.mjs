@@ -1,7 +1,9 @@
-// Renders the app's artwork (art/*.svg and the demo photos) to PNG/JPEG with headless Chromium.
+// Renders the app's artwork (art/*.svg and the demo photos) to PNG, WebP and JPEG with headless
+// Chromium.
 // Run after editing the artwork: node scripts/render-artwork.mjs
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support/chromiumPath.mjs';
@@ -104,22 +106,47 @@ async function render(svg, width, height, path, type) {
   });
 }
 
-await render(readFileSync('art/logo.svg', 'utf8'), 1024, 1024, 'assets/icon/app_icon.png', 'png');
-await render(
-  readFileSync('art/brand.svg', 'utf8'),
-  1600,
-  900,
-  'assets/images/church_brand_header.png',
-  'png',
-);
+// Draws the SVG at the given size and saves it as WebP of the given quality (0 to 1).
+async function renderWebp(svg, width, height, path, quality) {
+  const sized = svg.replace(/width="\d+" height="\d+"/, `width="${width}" height="${height}"`);
+  await page.setViewportSize({ width, height });
+  await page.setContent(`<!doctype html><html><body style="margin:0">${sized}</body></html>`);
+  const png = await page.screenshot({ type: 'png', clip: { x: 0, y: 0, width, height } });
+  const webp = await page.evaluate(
+    async ({ source, quality: level }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${source}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      canvas.getContext('2d').drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', level).split(',')[1];
+    },
+    { source: png.toString('base64'), quality },
+  );
+  writeFileSync(path, Buffer.from(webp, 'base64'));
+}
+
+const logo = readFileSync('art/logo.svg', 'utf8');
+const brand = readFileSync('art/brand.svg', 'utf8');
+// The store icon, splash and favicon keep the full-size PNG.
+await render(logo, 1024, 1024, 'assets/icon/app_icon.png', 'png');
+// In the app the logo is drawn 42 to 96 points wide: one file per screen density.
+for (const scale of [1, 2, 3]) {
+  const suffix = scale === 1 ? '' : `@${scale}x`;
+  await renderWebp(logo, 96 * scale, 96 * scale, `assets/images/church_logo${suffix}.webp`, 0.9);
+}
+// The brand header spans the page, up to a desktop window's width.
+await renderWebp(brand, 1600, 900, 'assets/images/church_brand_header.webp', 0.82);
 for (const [name, scene] of Object.entries(photoScenes)) {
   await render(photoSvg(scene), 800, 450, `public/demo/photos/${name}.jpg`, 'jpeg');
 }
 await browser.close();
 
-// Flat artwork needs few colours: a palette PNG is a quarter of the size, which phones and the
-// web build download at start-up. Skipped (with a note) where pngquant is not installed.
-const quantized = ['assets/icon/app_icon.png', 'assets/images/church_brand_header.png'];
+// Flat artwork needs few colours: a palette PNG is a quarter of the size, which the store packages
+// and the favicon carry. Skipped (with a note) where pngquant is not installed.
+const quantized = ['assets/icon/app_icon.png'];
 const pngquant = spawnSync(
   'pngquant',
   ['--quality=85-100', '--speed', '1', '--strip', '--force', '--ext', '.png', ...quantized],

@@ -1,5 +1,7 @@
 // The whole test run: type check, lint and folder boundaries, unit and component tests, the
-// auth-emulator integration tests, then the browser tests against the production web build.
+// production builds (web on the demo, web on the emulators, the phone bundles), the emulator
+// suites with the browser story on the emulators, then the browser tests against the production
+// web build.
 import { spawnSync } from 'node:child_process';
 
 const steps = [
@@ -7,15 +9,28 @@ const steps = [
   ['Lint', 'npm', ['run', 'lint']],
   ['Folder boundaries', 'node', ['scripts/check-boundaries.mjs']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
-  ['Auth emulator tests', 'bash', ['scripts/test-auth-emulator.sh']],
   ['Production web build', 'npm', ['run', 'web:build']],
+  ['Production web build on the emulators', 'bash', ['scripts/build-emulator-web.sh']],
+  // The phone bundles need no native SDK; exporting them proves the native code paths resolve.
+  [
+    'Android bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+  ],
+  ['iOS bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
+  [
+    'Emulator tests and the browser story on the emulators',
+    'bash',
+    ['scripts/test-auth-emulator.sh'],
+    { EMULATOR_STORY: '1' },
+  ],
   ['Browser tests', 'npx', ['playwright', 'test']],
 ];
 
-for (const [name, command, args] of steps) {
+for (const [name, command, args, env = {}] of steps) {
   console.log(`\n=== ${name} ===`);
   const started = Date.now();
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env });
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (result.status !== 0) {
     console.error(`\n${name} failed after ${seconds} s.`);

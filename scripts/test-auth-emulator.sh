@@ -1,6 +1,14 @@
 #!/usr/bin/env bash
-# Runs the auth contract against the Firebase Authentication emulator (started once, offline).
+# Runs the emulator suites (auth, document store, access rules) against the Firebase
+# Authentication and Cloud Firestore emulators, each started once for the run, offline. The
+# suites share one database and reset it, so they run one after another. With EMULATOR_STORY=1
+# the browser story on the emulator web build (scripts/build-emulator-web.sh) follows, on the
+# same emulators.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-exec npx firebase emulators:exec --only auth --project demo-corvale \
-  "npx jest -c jest.emulator.config.js $*"
+inner="npx jest -c jest.emulator.config.js --runInBand $*"
+if [ "${EMULATOR_STORY:-}" = 1 ]; then
+  inner="$inner && npx playwright test -c playwright.emulators.config.ts"
+fi
+exec node scripts/with-firestore-emulator.mjs \
+  npx firebase emulators:exec --only auth --project demo-corvale "$inner"

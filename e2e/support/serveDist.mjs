@@ -1,7 +1,9 @@
-// Serves the production web build (dist/) on localhost, with the single-page fallback.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+// Serves a web build on localhost as a static host does: gzip, long caching for files whose
+// names carry a content hash, revalidation for everything else, and the single-page fallback.
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const root = resolve(process.argv[2] ?? 'dist');
 const port = Number(process.argv[3] ?? process.env.PORT ?? 8090);
@@ -12,10 +14,24 @@ const types = {
   '.json': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.svg': 'image/svg+xml',
 };
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico']);
+// Expo names built files name-<32 hex>.ext or name.<32 hex>.ext.
+const hashed = /[.-][0-9a-f]{32}[.@]/;
+const gzipped = new Map();
+
+function body(path, gzip) {
+  const raw = readFileSync(path);
+  if (!gzip) return raw;
+  const key = `${path}:${statSync(path).mtimeMs}`;
+  if (!gzipped.has(key)) gzipped.set(key, gzipSync(raw, { level: 9 }));
+  return gzipped.get(key);
+}
 
 createServer((request, response) => {
   const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
@@ -33,6 +49,18 @@ createServer((request, response) => {
     }
     target = join(root, 'index.html');
   }
-  response.writeHead(200, { 'content-type': types[extname(target)] ?? 'application/octet-stream' });
-  createReadStream(target).pipe(response);
+  const ext = extname(target);
+  const gzip =
+    compressible.has(ext) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''));
+  const content = body(target, gzip);
+  response.writeHead(200, {
+    'content-type': types[ext] ?? 'application/octet-stream',
+    'content-length': content.length,
+    'cache-control': hashed.test(basename(target))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+    vary: 'Accept-Encoding',
+    ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+  });
+  response.end(request.method === 'HEAD' ? undefined : content);
 }).listen(port, '127.0.0.1', () => console.log(`Serving ${root} at http://127.0.0.1:${port}`));

@@ -1,5 +1,6 @@
 import { PlatformProvider } from '../platform/PlatformContext';
 import { AppServicesProvider } from './appServices';
+import { MissingSettingsScreen } from './MissingSettingsScreen';
 import type { Startup } from './startup';
 import { StartupFailureScreen } from './StartupFailureScreen';
 import { useStartupState } from './startupGate';
@@ -9,6 +10,7 @@ import { WeaverHouseApp } from './WeaverHouseApp';
 export function StartupRoot({ startup }: { startup: Startup }) {
   const state = useStartupState(startup.gate);
   if (state.kind === 'starting') return null;
+  if (state.kind === 'misconfigured') return <MissingSettingsScreen missing={state.missing} />;
   if (state.kind === 'failed') {
     return <StartupFailureScreen retrying={state.retrying} onRetry={() => void startup.start()} />;
   }

@@ -3,6 +3,8 @@ import { StyleSheet, useColorScheme } from 'react-native';
 
 import { MemoryLogger } from '../platform/memory/MemoryLogger';
 import type { Platform } from '../platform/Platform';
+import { createPlatform, loadBackend } from '../platform/createPlatform';
+import { deploymentSettingsFrom } from '../platform/deploymentSettings';
 import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 import { themeModeKey } from '../settings/ChurchAppSettings';
 import { createAppServices, type AppServices } from './appServices';
@@ -205,4 +207,28 @@ test.each<[string | undefined, 'light' | 'dark', string]>([
 
   expect(atReady).toEqual([stored === 'light' || stored === 'dark' ? stored : 'system']);
   expect(pageBackground()).toBe(page);
+});
+
+test('a build with only some Firebase settings names what is missing instead of running the demo', async () => {
+  const platform = createTestPlatform();
+  const settings = deploymentSettingsFrom({
+    firebase: { apiKey: 'key', projectId: 'corvale', appId: '' },
+  });
+  const startup = startupOver(platform, {
+    loadPlatform: async () => createPlatform(await loadBackend(settings)),
+  });
+  await renderRoot(startup, platform);
+  await act(() => startup.start());
+
+  expect(screen.getByRole('header', { name: 'This build is not set up' })).toBeTruthy();
+  for (const name of [
+    'EXPO_PUBLIC_FIREBASE_APP_ID',
+    'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',
+    'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
+  ]) {
+    expect(screen.getByText(name)).toBeTruthy();
+  }
+  expect(screen.queryByText('EXPO_PUBLIC_FIREBASE_API_KEY')).toBeNull();
+  expect(screen.queryByTestId('church-shell')).toBeNull();
+  expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
 });

@@ -1,3 +1,4 @@
+import { IncompleteSettingsError } from '../platform/IncompleteSettingsError';
 import type { Logger } from '../platform/Logger';
 import type { Platform } from '../platform/Platform';
 import { createAppServices, type AppServices } from './appServices';
@@ -40,7 +41,8 @@ export function createStartup(dependencies: StartupDependencies): Startup {
       platform = await dependencies.loadPlatform();
     } catch (error) {
       log.debug(`Start-up could not reach the church services: ${String(error)}`);
-      gate.failed();
+      if (error instanceof IncompleteSettingsError) gate.misconfigured(error.missing);
+      else gate.failed();
       return;
     }
     const services = dependencies.createServices(platform);

@@ -7,6 +7,8 @@ export type StartupState =
   | { readonly kind: 'starting' }
   /** `retrying` while a new attempt runs behind the failure screen. */
   | { readonly kind: 'failed'; readonly retrying: boolean }
+  /** The build names a Firebase project only in part; no retry can help. */
+  | { readonly kind: 'misconfigured'; readonly missing: readonly string[] }
   | { readonly kind: 'ready'; readonly platform: Platform; readonly services: AppServices };
 
 /** What the root shows while start-up runs, after it failed, and once it is done. */
@@ -22,6 +24,10 @@ export class StartupGate {
 
   failed(): void {
     this.state.value = { kind: 'failed', retrying: false };
+  }
+
+  misconfigured(missing: readonly string[]): void {
+    this.state.value = { kind: 'misconfigured', missing };
   }
 
   ready(platform: Platform, services: AppServices): void {

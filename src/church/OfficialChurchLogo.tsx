@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 
-const logoAsset: ImageSourcePropType = require('../../assets/icon/app_icon.png');
+const logoAsset: ImageSourcePropType = require('../../assets/images/church_logo.webp');
 
 /** The round church logo; a gradient with a sparkle stands in when the image cannot load. */
 export function OfficialChurchLogo({

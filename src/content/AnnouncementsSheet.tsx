@@ -12,6 +12,7 @@ import type { QueryDocument } from '../platform/DocumentStore';
 import { CircularProgress } from '../ui/components/CircularProgress';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { ChurchContentType } from './ChurchContentType';
+import { contentCollection } from './contentTypeTable';
 import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
 import type { OpenLink } from '../church/links/OpenLink';
@@ -28,7 +29,7 @@ export interface AnnouncementsSheetProps {
 export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProps) {
   const insets = useSafeAreaInsets();
   const { dark, colors } = useAppTheme();
-  const query = useLiveQuery('announcements');
+  const query = useLiveQuery(contentCollection(ChurchContentType.announcement));
   // Dark ink would vanish on the dark sheet background.
   const titleColor = dark ? colors.onSurface : ink;
   const mutedColor = withOpacity(dark ? colors.onSurface : '#000000', dark ? 0.7 : 0.54);

@@ -1,26 +1,15 @@
-/** The six kinds of published content, in their fixed order. */
-export const ChurchContentType = {
-  announcement: 'announcement',
-  event: 'event',
-  service: 'service',
-  sermon: 'sermon',
-  book: 'book',
-  ministry: 'ministry',
-} as const;
+import { contentTypeTable } from './contentTypeTable';
 
+/** The six kinds of published content: the keys of the content type table. */
+export type ChurchContentType = keyof typeof contentTypeTable;
+
+/** Every type in the table's order, which is the types' fixed order. */
+export const churchContentTypes = Object.freeze(
+  Object.keys(contentTypeTable),
+) as readonly ChurchContentType[];
+
+/** Each type by name, so callers write `ChurchContentType.sermon`. */
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value and its type share the name
-export type ChurchContentType = (typeof ChurchContentType)[keyof typeof ChurchContentType];
-
-/** Every type in declaration order; a type's index is its position here. */
-export const churchContentTypes: readonly ChurchContentType[] = [
-  ChurchContentType.announcement,
-  ChurchContentType.event,
-  ChurchContentType.service,
-  ChurchContentType.sermon,
-  ChurchContentType.book,
-  ChurchContentType.ministry,
-];
-
-export function contentTypeIndex(type: ChurchContentType): number {
-  return churchContentTypes.indexOf(type);
-}
+export const ChurchContentType = Object.freeze(
+  Object.fromEntries(churchContentTypes.map((type) => [type, type])),
+) as { readonly [Type in ChurchContentType]: Type };

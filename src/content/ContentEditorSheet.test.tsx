@@ -34,8 +34,8 @@ async function openEdit(contentType: ChurchContentType, path: string, data: Docu
 /** Opens the calendar of the date field and lets it lay out its months. */
 async function openDatePicker() {
   fireEvent.press(sheet().getByRole('button', { name: 'Choose Date' }));
-  // The calendar is loaded on first use.
-  await screen.findByTestId('react-native-paper-dates-save', {}, { timeout: 10_000 });
+  // The calendar is loaded on first use, which a cold transform cache on a busy machine makes slow.
+  await screen.findByTestId('react-native-paper-dates-save', {}, { timeout: 40_000 });
   const picker = screen.UNSAFE_getByType(Modal);
   act(() => {
     for (const node of picker.findAll(

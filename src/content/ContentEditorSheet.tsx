@@ -12,11 +12,10 @@ import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import type { ChurchContentType } from './ChurchContentType';
 import type { FieldDefinition } from '../ui/form/FieldDefinition';
-import { contentFieldDefinitions } from './contentFieldDefinitions';
 import { FormFields } from '../ui/form/FormFields';
 import { initialFieldTexts, type FieldTexts } from '../ui/form/formRules';
 import { buildFormPayload } from '../ui/form/formPayload';
-import { contentCollection, managementSingular } from './contentTypeTable';
+import { contentCollection, contentFieldDefinitions, managementSingular } from './contentTypeTable';
 import { formatIsoCalendarDate, initialPickerDate } from './pickerDate';
 import { useEditorSave } from '../ui/form/useEditorSave';
 import { typeScale } from '../ui/theme/typeScale';
@@ -53,7 +52,7 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
   const showMessage = useShowMessage();
   const theme = useAppTheme();
   const { store, clock } = usePlatform();
-  const definitions = contentFieldDefinitions[type];
+  const definitions = contentFieldDefinitions(type);
   const editing = document !== undefined;
   const singular = managementSingular(type);
 

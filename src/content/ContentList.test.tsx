@@ -11,7 +11,6 @@ import { createTestPlatform } from '../test/createTestPlatform';
 function renderSermons(memory = createTestPlatform(), onOpenLink?: OpenLink) {
   return renderWithPlatform(
     <ContentList
-      collection="sermons"
       type={ChurchContentType.sermon}
       emptyTitle="No sermons published"
       emptyMessage="Published sermons will appear here."

@@ -8,12 +8,11 @@ import { SyncedLoadingCard } from '../ui/components/SyncedLoadingCard';
 import { SyncedStatusCard } from '../ui/components/SyncedStatusCard';
 import type { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
-import { contentIcon } from './contentTypeTable';
+import { contentCollection, contentIcon } from './contentTypeTable';
 import { ContentCard } from './ContentCard';
 import type { OpenLink } from '../church/links/OpenLink';
 
 export interface ContentListProps {
-  collection: string;
   type: ChurchContentType;
   emptyTitle: string;
   emptyMessage: string;
@@ -25,14 +24,9 @@ export interface ContentListProps {
  * One whole content collection, live and newest first, as a plain column of cards (the page
  * around it scrolls). Visitors never see a load error: it reads as an empty collection.
  */
-export function ContentList({
-  collection,
-  type,
-  emptyTitle,
-  emptyMessage,
-  onOpenLink,
-}: ContentListProps) {
+export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: ContentListProps) {
   const { log } = usePlatform();
+  const collection = contentCollection(type);
   const query = useLiveQuery(collection);
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { SyncedLoadingCard } from '../ui/components/SyncedLoadingCard';
 import { SyncedStatusCard } from '../ui/components/SyncedStatusCard';
 import { ChurchContentType } from './ChurchContentType';
+import { contentCollection } from './contentTypeTable';
 import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
 
@@ -16,7 +17,7 @@ export interface LatestAnnouncementCardProps {
  * from an empty collection, and it never offers a video button (the sheet does).
  */
 export function LatestAnnouncementCard({ onViewAll }: LatestAnnouncementCardProps) {
-  const query = useLiveQuery('announcements');
+  const query = useLiveQuery(contentCollection(ChurchContentType.announcement));
 
   if (query.status === 'error')
     return (

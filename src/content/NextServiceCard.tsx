@@ -9,6 +9,7 @@ import { useLiveQuery } from '../lib/useLiveQuery';
 import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { ChurchContentType } from './ChurchContentType';
+import { contentCollection } from './contentTypeTable';
 import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
 import { typeScale } from '../ui/theme/typeScale';
@@ -28,7 +29,7 @@ const ink = '#172033';
  * never shows an error or a spinner here.
  */
 export function NextServiceCard({ onViewServices }: NextServiceCardProps) {
-  const query = useLiveQuery('services');
+  const query = useLiveQuery(contentCollection(ChurchContentType.service));
   const [next] = query.status === 'ready' ? sortedDocuments(query) : [];
 
   if (next === undefined) return <SundayServiceCard onViewServices={onViewServices} />;

@@ -1,8 +1,8 @@
 import { fieldDefinition } from '../ui/form/FieldDefinition';
-import { contentFieldDefinitions } from './contentFieldDefinitions';
+import { contentFieldDefinitions } from './contentTypeTable';
 import { fieldError, formErrors, initialFieldTexts } from '../ui/form/formRules';
 
-const sermon = contentFieldDefinitions.sermon;
+const sermon = contentFieldDefinitions('sermon');
 
 test('a new item starts with every field empty', () => {
   expect(initialFieldTexts(sermon, undefined)).toEqual({
@@ -17,7 +17,7 @@ test('a new item starts with every field empty', () => {
 
 test('a stored item starts with its values as clean text', () => {
   expect(
-    initialFieldTexts(contentFieldDefinitions.event, {
+    initialFieldTexts(contentFieldDefinitions('event'), {
       title: '  Picnic \n',
       time: 7,
       location: null,

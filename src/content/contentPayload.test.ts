@@ -1,5 +1,5 @@
 import { SERVER_TIMESTAMP } from '../platform/serverTimestamp';
-import { contentFieldDefinitions } from './contentFieldDefinitions';
+import { contentFieldDefinitions } from './contentTypeTable';
 import { buildFormPayload } from '../ui/form/formPayload';
 
 const texts = {
@@ -27,7 +27,7 @@ test.each([
   ['an edit', false, formEntries],
 ])('%s writes its fields trimmed, in form order, then the bookkeeping', (_, creating, entries) => {
   const payload = buildFormPayload({
-    definitions: contentFieldDefinitions.sermon,
+    definitions: contentFieldDefinitions('sermon'),
     texts,
     uid: 'uid-7',
     serverTimestamp: SERVER_TIMESTAMP,
@@ -38,7 +38,7 @@ test.each([
 
 test('a field without text is written as the empty string', () => {
   const payload = buildFormPayload({
-    definitions: contentFieldDefinitions.book,
+    definitions: contentFieldDefinitions('book'),
     texts: { title: 'Confessions', author: 'Augustine' },
     uid: 'u',
     serverTimestamp: SERVER_TIMESTAMP,

@@ -2,18 +2,10 @@ import { cleanText } from '../lib/cleanText';
 import type { DocumentData } from '../platform/DocumentStore';
 import { readField } from '../lib/readField';
 import { ChurchContentType } from './ChurchContentType';
+import { contentMetaFields } from './contentTypeTable';
 
 /** Joins the non-empty parts of a meta line. */
 export const contentMetaSeparator = ' • ';
-
-const metaFields: Readonly<Record<ChurchContentType, readonly string[]>> = {
-  announcement: ['category'],
-  event: ['date', 'time', 'location'],
-  service: ['day', 'time', 'location'],
-  sermon: ['speaker', 'date'],
-  book: ['author', 'category'],
-  ministry: ['leader', 'schedule'],
-};
 
 /** Ministries are named by "name"; every other type by "title". Never empty. */
 export function contentTitle(type: ChurchContentType, data: DocumentData): string {
@@ -25,7 +17,7 @@ export function contentTitle(type: ChurchContentType, data: DocumentData): strin
 
 /** The type's short facts (date, place, speaker, ...) on one line; "" when there are none. */
 export function contentMeta(type: ChurchContentType, data: DocumentData): string {
-  return metaFields[type]
+  return contentMetaFields(type)
     .map((key) => cleanText(readField(data, key)))
     .filter((part) => part !== '')
     .join(contentMetaSeparator);

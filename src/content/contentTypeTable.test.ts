@@ -1,8 +1,8 @@
-import { ChurchContentType, churchContentTypes, contentTypeIndex } from './ChurchContentType';
+import { ChurchContentType, churchContentTypes } from './ChurchContentType';
 import {
   contentAccent,
   contentCollection,
-  contentFields,
+  contentFieldDefinitions,
   contentIcon,
   contentSoftBackground,
   managementPlural,
@@ -18,7 +18,6 @@ test('the six types keep their declaration order', () => {
     'book',
     'ministry',
   ]);
-  expect(churchContentTypes.map(contentTypeIndex)).toEqual([0, 1, 2, 3, 4, 5]);
 });
 
 test.each([
@@ -84,6 +83,54 @@ test.each([
   [ChurchContentType.sermon, ['title', 'speaker', 'date', 'videoUrl', 'details', 'imageUrl']],
   [ChurchContentType.book, ['title', 'author', 'category', 'details', 'imageUrl']],
   [ChurchContentType.ministry, ['name', 'leader', 'schedule', 'details', 'imageUrl', 'videoUrl']],
-])('%s editor fields in order', (type, fields) => {
-  expect(contentFields(type)).toEqual(fields);
+])('the %s form has the stored content fields in order', (type, fields) => {
+  expect(contentFieldDefinitions(type).map((field) => field.key)).toEqual(fields);
+});
+
+test.each([
+  [ChurchContentType.announcement, ['imageUrl', 'videoUrl']],
+  [ChurchContentType.event, ['imageUrl', 'videoUrl']],
+  [ChurchContentType.service, ['imageUrl', 'videoUrl']],
+  [ChurchContentType.sermon, ['videoUrl', 'imageUrl']],
+  [ChurchContentType.book, ['category', 'imageUrl']],
+  [ChurchContentType.ministry, ['imageUrl', 'videoUrl']],
+])('on the %s form only %p are optional', (type, optional) => {
+  expect(
+    contentFieldDefinitions(type)
+      .filter((field) => !field.required)
+      .map((field) => field.key),
+  ).toEqual(optional);
+});
+
+test.each(churchContentTypes)(
+  'on the %s form the links take the url keyboard and only the details span lines',
+  (type) => {
+    for (const field of contentFieldDefinitions(type)) {
+      const isLink = field.key === 'imageUrl' || field.key === 'videoUrl';
+      expect([field.key, field.keyboardType]).toEqual([field.key, isLink ? 'url' : 'text']);
+      expect([field.key, field.maxLines]).toEqual([field.key, field.key === 'details' ? 6 : 1]);
+    }
+  },
+);
+
+test('only the sermon date is chosen with the date picker', () => {
+  const pickerFields = churchContentTypes.flatMap((type) =>
+    contentFieldDefinitions(type)
+      .filter((field) => field.usesDatePicker)
+      .map((field) => `${type}.${field.key}`),
+  );
+  expect(pickerFields).toEqual(['sermon.date']);
+  const date = contentFieldDefinitions(ChurchContentType.sermon).find(
+    (field) => field.key === 'date',
+  );
+  expect(date).toMatchObject({ label: 'Date', hint: 'YYYY-MM-DD', required: true });
+});
+
+test('books describe the book instead of giving details', () => {
+  expect(
+    contentFieldDefinitions(ChurchContentType.book).find((field) => field.key === 'details'),
+  ).toMatchObject({
+    label: 'Description',
+    hint: 'Why the church recommends this book.',
+  });
 });

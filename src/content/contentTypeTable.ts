@@ -1,5 +1,6 @@
 import { withOpacity } from '../lib/colors';
 import type { IconName } from '../ui/components/ChurchIcon';
+import { fieldDefinition, type FieldDefinition } from '../ui/form/FieldDefinition';
 import type { ChurchContentType } from './ChurchContentType';
 
 interface ContentTypeEntry {
@@ -8,18 +9,55 @@ interface ContentTypeEntry {
   readonly singular: string;
   readonly accent: string;
   readonly icon: IconName;
-  /** Content fields in the order the editor shows them. */
-  readonly fields: readonly string[];
+  /** What the type's staff dashboard tile says its page does. */
+  readonly dashboardSubtitle: string;
+  /** The fields of the one-line meta text, in order. */
+  readonly metaFields: readonly string[];
+  /** The form fields, in the order the editor shows and writes them. */
+  readonly fields: readonly FieldDefinition[];
 }
 
-const contentTypeTable: Readonly<Record<ChurchContentType, ContentTypeEntry>> = {
+const details = fieldDefinition(
+  'details',
+  'Details',
+  'Enter the information visitors should see.',
+  {
+    maxLines: 6,
+  },
+);
+const photoLink = fieldDefinition(
+  'imageUrl',
+  'Photo Link (Optional)',
+  'https://... or a photo path from the website',
+  { required: false, keyboardType: 'url' },
+);
+const videoLink = fieldDefinition(
+  'videoUrl',
+  'Video Link (Optional)',
+  'YouTube, Facebook, or direct video link',
+  { required: false, keyboardType: 'url' },
+);
+
+/**
+ * One record per content type; the records' order is the types' fixed order, and the type
+ * itself is this table's keys.
+ */
+export const contentTypeTable = {
   announcement: {
     collection: 'announcements',
     plural: 'Announcements',
     singular: 'Announcement',
     accent: '#4169E1',
     icon: 'campaign_outlined',
-    fields: ['title', 'category', 'details', 'imageUrl', 'videoUrl'],
+    dashboardSubtitle: 'Add, edit, or remove church announcements.',
+    metaFields: ['category'],
+    fields: [
+      fieldDefinition('title', 'Title', 'Announcement title'),
+      fieldDefinition('category', 'Category', 'This Week, Community, Update'),
+      details,
+      photoLink,
+      videoLink,
+    ],
   },
   event: {
     collection: 'events',
@@ -27,7 +65,17 @@ const contentTypeTable: Readonly<Record<ChurchContentType, ContentTypeEntry>> = 
     singular: 'Event',
     accent: '#F26A32',
     icon: 'event_available_outlined',
-    fields: ['title', 'date', 'time', 'location', 'details', 'imageUrl', 'videoUrl'],
+    dashboardSubtitle: 'Manage special events, dates, times, and locations.',
+    metaFields: ['date', 'time', 'location'],
+    fields: [
+      fieldDefinition('title', 'Event Title', 'Event title'),
+      fieldDefinition('date', 'Event Date', 'Example: Saturday, August 15, 2026'),
+      fieldDefinition('time', 'Time', 'Example: 10:30 AM'),
+      fieldDefinition('location', 'Location', 'Church or event location'),
+      details,
+      photoLink,
+      videoLink,
+    ],
   },
   service: {
     collection: 'services',
@@ -35,7 +83,17 @@ const contentTypeTable: Readonly<Record<ChurchContentType, ContentTypeEntry>> = 
     singular: 'Service',
     accent: '#3974A3',
     icon: 'schedule_rounded',
-    fields: ['title', 'day', 'time', 'location', 'details', 'imageUrl', 'videoUrl'],
+    dashboardSubtitle: 'Manage weekly service times and information.',
+    metaFields: ['day', 'time', 'location'],
+    fields: [
+      fieldDefinition('title', 'Service Name', 'Sunday Morning Service'),
+      fieldDefinition('day', 'Day', 'Sunday'),
+      fieldDefinition('time', 'Time', '11:00 AM'),
+      fieldDefinition('location', 'Location', 'Church address or meeting location'),
+      details,
+      photoLink,
+      videoLink,
+    ],
   },
   sermon: {
     collection: 'sermons',
@@ -43,7 +101,16 @@ const contentTypeTable: Readonly<Record<ChurchContentType, ContentTypeEntry>> = 
     singular: 'Sermon',
     accent: '#7555A5',
     icon: 'record_voice_over_outlined',
-    fields: ['title', 'speaker', 'date', 'videoUrl', 'details', 'imageUrl'],
+    dashboardSubtitle: 'Publish sermons, speakers, dates, and video links.',
+    metaFields: ['speaker', 'date'],
+    fields: [
+      fieldDefinition('title', 'Sermon Title', 'Sermon title'),
+      fieldDefinition('speaker', 'Speaker', 'Speaker name'),
+      fieldDefinition('date', 'Date', 'YYYY-MM-DD', { usesDatePicker: true }),
+      videoLink,
+      details,
+      photoLink,
+    ],
   },
   book: {
     collection: 'books',
@@ -51,7 +118,19 @@ const contentTypeTable: Readonly<Record<ChurchContentType, ContentTypeEntry>> = 
     singular: 'Book',
     accent: '#B06A19',
     icon: 'menu_book_outlined',
-    fields: ['title', 'author', 'category', 'details', 'imageUrl'],
+    dashboardSubtitle: 'Add, edit, or remove books shown in the app.',
+    metaFields: ['author', 'category'],
+    fields: [
+      fieldDefinition('title', 'Book Title', 'Book title'),
+      fieldDefinition('author', 'Author', 'Author name'),
+      fieldDefinition('category', 'Category', 'Spiritual Growth, Christian Classic, Study', {
+        required: false,
+      }),
+      fieldDefinition('details', 'Description', 'Why the church recommends this book.', {
+        maxLines: 6,
+      }),
+      photoLink,
+    ],
   },
   ministry: {
     collection: 'ministries',
@@ -59,37 +138,59 @@ const contentTypeTable: Readonly<Record<ChurchContentType, ContentTypeEntry>> = 
     singular: 'Ministry',
     accent: '#267451',
     icon: 'groups_outlined',
-    fields: ['name', 'leader', 'schedule', 'details', 'imageUrl', 'videoUrl'],
+    dashboardSubtitle: 'Manage ministry names, leaders, and schedules.',
+    metaFields: ['leader', 'schedule'],
+    fields: [
+      fieldDefinition('name', 'Ministry Name', 'Ministry name'),
+      fieldDefinition('leader', 'Leader', 'Ministry leader'),
+      fieldDefinition('schedule', 'Schedule', 'Meeting day and time'),
+      details,
+      photoLink,
+      videoLink,
+    ],
   },
-};
+} satisfies Readonly<Record<string, ContentTypeEntry>>;
+
+/** The record of one type, read through its declared shape. */
+function entry(type: ChurchContentType): ContentTypeEntry {
+  return contentTypeTable[type];
+}
 
 export function contentCollection(type: ChurchContentType): string {
-  return contentTypeTable[type].collection;
+  return entry(type).collection;
 }
 
 export function managementPlural(type: ChurchContentType): string {
-  return contentTypeTable[type].plural;
+  return entry(type).plural;
 }
 
 export function managementSingular(type: ChurchContentType): string {
-  return contentTypeTable[type].singular;
+  return entry(type).singular;
 }
 
 /** Opaque #RRGGBB accent of the type's badges, meta lines and borders. */
 export function contentAccent(type: ChurchContentType): string {
-  return contentTypeTable[type].accent;
+  return entry(type).accent;
 }
 
 /** The accent at opacity 0.1 (#RRGGBBAA), for image placeholders. */
 export function contentSoftBackground(type: ChurchContentType): string {
-  return withOpacity(contentTypeTable[type].accent, 0.1);
+  return withOpacity(entry(type).accent, 0.1);
 }
 
 export function contentIcon(type: ChurchContentType): IconName {
-  return contentTypeTable[type].icon;
+  return entry(type).icon;
 }
 
-/** The type's content field keys in editor order. */
-export function contentFields(type: ChurchContentType): readonly string[] {
-  return contentTypeTable[type].fields;
+export function contentDashboardSubtitle(type: ChurchContentType): string {
+  return entry(type).dashboardSubtitle;
+}
+
+export function contentMetaFields(type: ChurchContentType): readonly string[] {
+  return entry(type).metaFields;
+}
+
+/** The type's form fields in editor order. */
+export function contentFieldDefinitions(type: ChurchContentType): readonly FieldDefinition[] {
+  return entry(type).fields;
 }

@@ -10,7 +10,10 @@ export interface ServerTimestampPlaceholder {
   readonly kind: 'serverTimestamp';
 }
 
-/** Field values as read back: anything the website or another client may have stored. */
+/**
+ * Field values as read back: anything the website or another client may have stored. Geo points
+ * read as { latitude, longitude } and document references as a DocumentRef.
+ */
 export type DocumentData = Readonly<Record<string, unknown>>;
 
 export type WriteValue =

@@ -23,4 +23,6 @@ export interface Platform {
   readonly clock: Clock;
   readonly activity: AppActivity;
   readonly log: Logger;
+  /** True on the embedded demo, which the app then marks on screen. */
+  readonly isDemo?: boolean;
 }

@@ -1,6 +1,14 @@
-import type { DocumentData } from './DocumentStore';
+import type { DocumentData, StoredTimestamp } from './DocumentStore';
+import { normalizeStaffRole } from './staffRole';
+import { isStoredTimestamp } from './Timestamp';
 
 // The same rules as firebase/firestore.rules, so the demo back end refuses what production refuses.
+
+/** A stored role as the rules read it; a value that is not a string is no role at all. */
+function roleOf(data: DocumentData | undefined): string {
+  const role = data?.role;
+  return typeof role === 'string' ? normalizeStaffRole(role) : '';
+}
 
 export type AccessOperation = 'get' | 'list' | 'create' | 'update' | 'delete';
 
@@ -12,6 +20,10 @@ export interface AccessRequest {
   readonly uid: string | null;
   /** For create and update: the whole document as it would be stored. */
   readonly newData?: DocumentData;
+  /** For update and delete: the document as stored before the write. */
+  readonly storedData?: DocumentData;
+  /** For writes: the time the store gives server timestamps of this write. */
+  readonly requestTime?: StoredTimestamp;
 }
 
 /** The caller's staff document as currently stored, undefined when there is none. */
@@ -32,10 +44,20 @@ export const PRAYER_REQUEST_LIMITS = {
   contact: 150,
   prayerText: 3000,
   request: 3000,
-  status: 40,
   source: 40,
-  fields: 20,
 } as const;
+
+/** The fields a prayer request may hold: the app form's and the website's "request". */
+export const PRAYER_REQUEST_FIELDS: readonly string[] = [
+  'name',
+  'contact',
+  'prayerText',
+  'request',
+  'confidential',
+  'status',
+  'source',
+  'createdAt',
+];
 
 export function isAccessAllowed(
   request: AccessRequest,
@@ -49,20 +71,30 @@ export function isAccessAllowed(
   const isRead = operation === 'get' || operation === 'list';
 
   if (CONTENT_COLLECTIONS.includes(collection)) {
-    return isRead || isApprovedStaff(uid, staffDocument);
+    if (isRead) return true;
+    return isApprovedStaff(uid, staffDocument) && hasValidAudit(request);
   }
   if (collection === 'siteSettings' && documentId === 'giving') {
-    return operation === 'get' || isPastor(uid, staffDocument);
+    if (operation === 'get') return true;
+    return isPastor(uid, staffDocument) && hasValidAudit(request);
   }
   if (collection === 'staff') {
     if (operation === 'get') {
-      return uid !== null && (uid === documentId || isApprovedStaff(uid, staffDocument));
+      return uid !== null && (uid === documentId || isPastor(uid, staffDocument));
     }
-    if (isList) return isApprovedStaff(uid, staffDocument);
-    return isPastor(uid, staffDocument);
+    if (!isPastor(uid, staffDocument)) return false;
+    if (isList) return true;
+    if (uid === documentId) return false;
+    const storedIsMinistry = roleOf(request.storedData) === 'ministry';
+    const newIsMinistry = roleOf(request.newData) === 'ministry';
+    if (operation === 'create') return newIsMinistry && hasValidAudit(request);
+    if (operation === 'update') return storedIsMinistry && newIsMinistry && hasValidAudit(request);
+    return storedIsMinistry;
   }
   if (collection === 'prayerRequests') {
-    if (operation === 'create') return isValidPrayerRequest(request.newData ?? {});
+    if (operation === 'create') {
+      return isValidPrayerRequest(request.newData ?? {}, request.requestTime);
+    }
     if (operation === 'update') return false;
     return isApprovedStaff(uid, staffDocument);
   }
@@ -70,22 +102,75 @@ export function isAccessAllowed(
 }
 
 /**
- * A prayer request of bounded size. Other clients of the collection write fields of their own
- * (such as "request"), so only the number of fields is limited, not their names.
+ * Audit fields, where a write sets them, name the caller and the request time; an update never
+ * sets "createdAt" or "createdBy" anew. Deletes carry no audit fields.
  */
-export function isValidPrayerRequest(data: DocumentData): boolean {
+function hasValidAudit({
+  operation,
+  uid,
+  newData,
+  storedData,
+  requestTime,
+}: AccessRequest): boolean {
+  if (operation === 'delete') return true;
+  const data = newData ?? {};
+  const before = operation === 'update' ? (storedData ?? {}) : {};
+  const changed = (field: string) =>
+    field in data !== field in before || !sameValue(data[field], before[field]);
+  // An update keeps "createdAt" and "createdBy", or (a full replace) drops them.
+  const keptOrDropped = (field: string) =>
+    !(field in data) || (field in before && sameValue(data[field], before[field]));
+  if (operation === 'update' && !(keptOrDropped('createdAt') && keptOrDropped('createdBy'))) {
+    return false;
+  }
+  // Audit fields that a write sets anew must be right; kept or dropped ones are left alone.
+  const setAnew = (field: string) => field in data && changed(field);
+  const byCaller = (field: string) => !setAnew(field) || data[field] === uid;
+  const atRequestTime = (field: string) =>
+    !setAnew(field) || isRequestTime(data[field], requestTime);
+  return (
+    byCaller('createdBy') &&
+    byCaller('updatedBy') &&
+    atRequestTime('createdAt') &&
+    atRequestTime('updatedAt')
+  );
+}
+
+function isRequestTime(value: unknown, requestTime: StoredTimestamp | undefined): boolean {
+  return (
+    requestTime !== undefined &&
+    isStoredTimestamp(value) &&
+    value.seconds === requestTime.seconds &&
+    value.nanoseconds === requestTime.nanoseconds
+  );
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (isStoredTimestamp(a) && isStoredTimestamp(b)) {
+    return a.seconds === b.seconds && a.nanoseconds === b.nanoseconds;
+  }
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+/**
+ * A prayer request as the app form or the website writes it: only their fields, each of its
+ * type and bounded, "status" (where given) "new", and "createdAt" the request time, so the
+ * inbox lists it in its true place.
+ */
+export function isValidPrayerRequest(data: DocumentData, requestTime?: StoredTimestamp): boolean {
   const limits = PRAYER_REQUEST_LIMITS;
   return (
-    Object.keys(data).length <= limits.fields &&
+    Object.keys(data).every((field) => PRAYER_REQUEST_FIELDS.includes(field)) &&
     isOptionalText(data.name, limits.name) &&
     isOptionalText(data.contact, limits.contact) &&
     isOptionalText(data.prayerText, limits.prayerText) &&
     isOptionalText(data.request, limits.request) &&
-    isOptionalText(data.status, limits.status) &&
     isOptionalText(data.source, limits.source) &&
+    (data.status === undefined || data.status === null || data.status === 'new') &&
     (data.confidential === undefined ||
       data.confidential === null ||
-      typeof data.confidential === 'boolean')
+      typeof data.confidential === 'boolean') &&
+    isRequestTime(data.createdAt, requestTime)
   );
 }
 
@@ -98,8 +183,8 @@ function isOptionalText(value: unknown, maxCharacters: number): boolean {
 function staffRole(uid: string | null, staffDocument: StaffDocumentLookup): string | null {
   if (uid === null) return null;
   const data = staffDocument(uid);
-  if (data === undefined || data.active !== true || typeof data.role !== 'string') return null;
-  const role = data.role.trim().toLowerCase();
+  if (data === undefined || data.active !== true) return null;
+  const role = roleOf(data);
   return role === 'pastor' || role === 'ministry' ? role : null;
 }
 

@@ -41,6 +41,10 @@ test.each<[string, unknown, string, boolean, string]>([
   ['admin', 'admin', 'admin', false, 'Ministry'],
   ['nothing', undefined, '', false, 'Ministry'],
   ['a number', 7, '7', false, 'Ministry'],
+  ['pastor with a tab and a line break', '\tpastor\n', 'pastor', true, 'Pastor'],
+  // The deployed rules trim only up to the space; a role they refuse is not approved here either.
+  ['pastor with a no-break space', 'pastor\u00a0', 'pastor\u00a0', false, 'Ministry'],
+  ['pastor with a next-line mark', '\u0085pastor', '\u0085pastor', false, 'Ministry'],
 ])('a role stored as %s', (_, role, normalised, isPastor, label) => {
   const profile = StaffProfile.fromData(account, { role });
   expect(profile.role).toBe(normalised);

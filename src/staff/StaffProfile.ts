@@ -1,5 +1,6 @@
 import { cleanText } from '../lib/cleanText';
 import type { DocumentData } from '../platform/DocumentStore';
+import { storedStaffRole } from './storedStaffRole';
 
 /** The signed-in account a profile belongs to; its display name is never used. */
 export interface StaffAccount {
@@ -50,7 +51,7 @@ export class StaffProfile {
       uid: account.uid,
       name: name !== '' ? name : accountEmail !== '' ? accountEmail : 'Staff Member',
       email: accountEmail !== '' ? accountEmail : cleanText(data.email),
-      role: cleanText(data.role).toLowerCase(),
+      role: storedStaffRole(data.role),
       // Only a stored boolean true grants access; "true" or 1 do not.
       active: data.active === true,
     });

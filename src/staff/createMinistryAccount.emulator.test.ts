@@ -31,7 +31,8 @@ async function documentStore(role: 'pastor' | 'ministry') {
   const { auth, store } = new MemoryFirebaseApps(project).defaultApp();
   const signedIn = seedStaffAccount(project, { document: { role } });
   await auth.signIn(signedIn.email, signedIn.password);
-  return { project, store };
+  // The rules take "createdBy" only from the account that writes the document.
+  return { project, store, writerUid: signedIn.uid };
 }
 
 function services(store: MinistryAccountServices['store']): MinistryAccountServices {
@@ -55,14 +56,14 @@ async function canSignIn(email: string): Promise<boolean> {
 }
 
 test('creates the login in the service and keeps the pastor signed in', async () => {
-  const { project, store } = await documentStore('pastor');
+  const { project, store, writerUid } = await documentStore('pastor');
   const email = uniqueEmail('member');
 
   const member = await createMinistryAccount(services(store), {
     name: 'Ruth Adeyemi',
     email,
     password: PASSWORD,
-    createdBy: pastorUid,
+    createdBy: writerUid,
   });
   await project.settle();
 
@@ -72,7 +73,7 @@ test('creates the login in the service and keeps the pastor signed in', async ()
     email,
     role: 'ministry',
     active: true,
-    createdBy: pastorUid,
+    createdBy: writerUid,
   });
   expect(await canSignIn(email)).toBe(true);
 });
@@ -86,18 +87,24 @@ test.each([
     const refusing = await documentStore(role);
     if (fault) refusing.project.failNext('write', StoreFailure.permissionDenied());
     const email = uniqueEmail('rollback');
-    const account = { name: 'Ruth Adeyemi', email, password: PASSWORD, createdBy: pastorUid };
+    const account = { name: 'Ruth Adeyemi', email, password: PASSWORD };
 
-    await expect(createMinistryAccount(services(refusing.store), account)).rejects.toMatchObject({
-      code: 'permission-denied',
-    });
+    await expect(
+      createMinistryAccount(services(refusing.store), {
+        ...account,
+        createdBy: refusing.writerUid,
+      }),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
 
     expect(defaultAuth.currentUser?.uid).toBe(pastorUid);
     expect(refusing.project.admin.list('staff')).toHaveLength(1);
     expect(await canSignIn(email)).toBe(false);
 
     const working = await documentStore('pastor');
-    const member = await createMinistryAccount(services(working.store), account);
+    const member = await createMinistryAccount(services(working.store), {
+      ...account,
+      createdBy: working.writerUid,
+    });
     expect(await canSignIn(email)).toBe(true);
     expect(defaultAuth.currentUser?.uid).toBe(pastorUid);
     expect(member.email).toBe(email.toLowerCase());
@@ -105,13 +112,13 @@ test.each([
 );
 
 test('an email already in use is refused by the service and nothing is written', async () => {
-  const { project, store } = await documentStore('pastor');
+  const { project, store, writerUid } = await documentStore('pastor');
   const email = uniqueEmail('taken');
   await createMinistryAccount(services(store), {
     name: 'First',
     email,
     password: PASSWORD,
-    createdBy: pastorUid,
+    createdBy: writerUid,
   });
   await project.settle();
   const documentsBefore = project.admin.list('staff').length;
@@ -121,7 +128,7 @@ test('an email already in use is refused by the service and nothing is written',
       name: 'Second',
       email,
       password: PASSWORD,
-      createdBy: pastorUid,
+      createdBy: writerUid,
     }),
   ).rejects.toMatchObject({ code: 'email-already-in-use' });
 

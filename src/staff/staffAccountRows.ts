@@ -1,6 +1,7 @@
 import { readField } from '../lib/readField';
 import { cleanText } from '../lib/cleanText';
 import type { DocumentRef, QueryDocument } from '../platform/DocumentStore';
+import { storedStaffRole } from './storedStaffRole';
 
 /** One "staff" document as the accounts page shows it. */
 export interface StaffAccountRow {
@@ -25,7 +26,7 @@ export function staffAccountRow(document: QueryDocument, ownUid: string): StaffA
   const { data } = document;
   const name = cleanText(readField(data, 'name'));
   const email = cleanText(readField(data, 'email'));
-  const role = cleanText(readField(data, 'role')).toLowerCase();
+  const role = storedStaffRole(readField(data, 'role'));
   const own = document.id === ownUid;
   return {
     id: document.id,

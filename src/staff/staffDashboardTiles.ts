@@ -1,4 +1,10 @@
-import { ChurchContentType } from '../content/ChurchContentType';
+import { churchContentTypes, type ChurchContentType } from '../content/ChurchContentType';
+import {
+  contentAccent,
+  contentDashboardSubtitle,
+  contentIcon,
+  managementPlural,
+} from '../content/contentTypeTable';
 import type { IconName } from '../ui/components/ChurchIcon';
 import type { StaffProfile } from './StaffProfile';
 import { brand } from '../ui/theme/brand';
@@ -19,57 +25,20 @@ export interface StaffDashboardTile {
   readonly pastorsOnly: boolean;
 }
 
-const content = (type: ChurchContentType): StaffDashboardDestination => ({ page: 'content', type });
+// The content pages' tiles come from the content types' own records, in their order.
+const contentTiles = churchContentTypes.map(
+  (type): StaffDashboardTile => ({
+    title: managementPlural(type),
+    subtitle: contentDashboardSubtitle(type),
+    icon: contentIcon(type),
+    accentColor: contentAccent(type),
+    opens: { page: 'content', type },
+    pastorsOnly: false,
+  }),
+);
 
 const allTiles: readonly StaffDashboardTile[] = [
-  {
-    title: 'Announcements',
-    subtitle: 'Add, edit, or remove church announcements.',
-    icon: 'campaign_outlined',
-    accentColor: '#4169E1',
-    opens: content(ChurchContentType.announcement),
-    pastorsOnly: false,
-  },
-  {
-    title: 'Events',
-    subtitle: 'Manage special events, dates, times, and locations.',
-    icon: 'event_available_outlined',
-    accentColor: '#F26A32',
-    opens: content(ChurchContentType.event),
-    pastorsOnly: false,
-  },
-  {
-    title: 'Services',
-    subtitle: 'Manage weekly service times and information.',
-    icon: 'schedule_rounded',
-    accentColor: '#3974A3',
-    opens: content(ChurchContentType.service),
-    pastorsOnly: false,
-  },
-  {
-    title: 'Sermons',
-    subtitle: 'Publish sermons, speakers, dates, and video links.',
-    icon: 'record_voice_over_outlined',
-    accentColor: '#7555A5',
-    opens: content(ChurchContentType.sermon),
-    pastorsOnly: false,
-  },
-  {
-    title: 'Books',
-    subtitle: 'Add, edit, or remove books shown in the app.',
-    icon: 'menu_book_outlined',
-    accentColor: '#B06A19',
-    opens: content(ChurchContentType.book),
-    pastorsOnly: false,
-  },
-  {
-    title: 'Ministries',
-    subtitle: 'Manage ministry names, leaders, and schedules.',
-    icon: 'groups_outlined',
-    accentColor: '#267451',
-    opens: content(ChurchContentType.ministry),
-    pastorsOnly: false,
-  },
+  ...contentTiles,
   {
     title: 'Prayer Request Inbox',
     subtitle: 'Privately review and remove submitted prayer requests.',

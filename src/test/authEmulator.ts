@@ -1,12 +1,21 @@
 import type { FirebaseOptions } from '../platform/FirebaseApps';
 import { FirebaseWebApps } from '../platform/firebase/FirebaseWebApps';
+import {
+  clearFirestoreEmulator,
+  emulatorProjectId,
+  firestoreEmulatorPort,
+  seedFirestoreEmulator,
+} from './firestoreEmulator';
+import { createEmulatorAccount } from './emulatorAccounts';
+import type { TestBackEnd } from './TestBackEnd';
+
+export { createEmulatorAccount };
+
+export { emulatorProjectId };
 
 // Set by `firebase emulators:exec`, e.g. "127.0.0.1:9099".
 const emulator = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
 const [host = '127.0.0.1', port = '9099'] = emulator.split(':');
-
-/** The demo project the Authentication emulator runs for. */
-export const emulatorProjectId = 'demo-corvale';
 
 export const emulatorFirebaseOptions: FirebaseOptions = {
   apiKey: 'demo-key',
@@ -16,7 +25,24 @@ export const emulatorFirebaseOptions: FirebaseOptions = {
   storageBucket: `${emulatorProjectId}.appspot.com`,
 };
 
-/** Firebase apps whose auth talks to the running Authentication emulator. */
+/** Firebase apps whose auth and document store talk to the running emulators. */
 export function emulatorFirebaseApps(): FirebaseWebApps {
-  return new FirebaseWebApps({ emulatorHost: host, authEmulatorPort: Number(port) });
+  return new FirebaseWebApps({
+    emulatorHost: host,
+    authEmulatorPort: Number(port),
+    firestoreEmulatorPort,
+  });
+}
+
+/** The two emulators behind the shared suites; each reset empties the whole database. */
+export function emulatorBackEnd(): TestBackEnd {
+  return {
+    apps: emulatorFirebaseApps(),
+    options: emulatorFirebaseOptions,
+    createAccount: createEmulatorAccount,
+    reset: async (documents) => {
+      await clearFirestoreEmulator();
+      await seedFirestoreEmulator(documents);
+    },
+  };
 }

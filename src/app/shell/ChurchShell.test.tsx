@@ -15,6 +15,15 @@ test('shows the app bar, the five tabs and Home first', async () => {
   expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
 });
 
+test.each([
+  ['the demo', true],
+  ['the church’s project', false],
+])('on %s, the app bar marks the demo: %s', async (_name, isDemo) => {
+  await renderApp({ ...createTestPlatform(), isDemo });
+  expect(screen.queryByLabelText('Demo version with sample content') !== null).toBe(isDemo);
+  expect(screen.queryByText('Demo') !== null).toBe(isDemo);
+});
+
 test('choosing a tab shows its page and keeps the others mounted', async () => {
   await renderApp();
   fireEvent.press(screen.getByRole('tab', { name: 'Events' }));

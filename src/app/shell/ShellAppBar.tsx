@@ -3,9 +3,11 @@ import { Appbar, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { churchName, churchPlace } from '../../church/churchProfile';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
+import { usePlatform } from '../../platform/PlatformContext';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
 import { typeScale } from '../../ui/theme/typeScale';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { DemoMark } from './DemoMark';
 import { NotificationStatusButton } from './NotificationStatusButton';
 
 export interface ShellAppBarProps {
@@ -19,6 +21,7 @@ export interface ShellAppBarProps {
 export function ShellAppBar({ scrolledUnder, onNotifications, onSettings }: ShellAppBarProps) {
   const { church } = useAppTheme();
   const { appBar } = church;
+  const { isDemo } = usePlatform();
   return (
     <Appbar.Header
       style={{
@@ -39,9 +42,12 @@ export function ShellAppBar({ scrolledUnder, onNotifications, onSettings }: Shel
           >
             {churchName}
           </Text>
-          <Text numberOfLines={1} style={[styles.place, { color: appBar.foreground }]}>
-            {churchPlace}
-          </Text>
+          <View style={styles.placeRow}>
+            <Text numberOfLines={1} style={[styles.place, { color: appBar.foreground }]}>
+              {churchPlace}
+            </Text>
+            {isDemo ? <DemoMark color={appBar.foreground} /> : null}
+          </View>
         </View>
       </View>
       <NotificationStatusButton onPress={onNotifications} />
@@ -64,5 +70,6 @@ const styles = StyleSheet.create({
   title: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 16, gap: 12 },
   titleText: { flex: 1, minWidth: 0 },
   name: { fontSize: typeScale.lead, fontWeight: '700' },
-  place: { fontSize: typeScale.footnote },
+  place: { fontSize: typeScale.footnote, flexShrink: 1 },
+  placeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });

@@ -23,7 +23,6 @@ export function BooksScreen({ onYouTube, onOpenLink }: BooksScreenProps) {
       />
       <SectionTitle title="Sermons" />
       <ContentList
-        collection="sermons"
         type={ChurchContentType.sermon}
         emptyTitle="No sermons published"
         emptyMessage="Published sermons will appear here."
@@ -32,7 +31,6 @@ export function BooksScreen({ onYouTube, onOpenLink }: BooksScreenProps) {
       <YouTubeChannelCard onYouTube={onYouTube} />
       <SectionTitle title="Books" />
       <ContentList
-        collection="books"
         type={ChurchContentType.book}
         emptyTitle="No books published"
         emptyMessage="Books added by the pastor or ministry staff will appear here."

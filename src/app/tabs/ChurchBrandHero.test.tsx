@@ -22,7 +22,7 @@ function renderHero(appearance: Appearance = 'light', source?: typeof missingAss
 test('draws the bundled brand image across the card at 16:9', () => {
   renderHero();
   const image = screen.getByTestId('brand-image');
-  expect(image.props.source).toBe(require('../../../assets/images/church_brand_header.png'));
+  expect(image.props.source).toBe(require('../../../assets/images/church_brand_header.webp'));
   expect(screen.getByTestId('brand-banner')).toHaveStyle({ width: '100%', aspectRatio: 16 / 9 });
   expect(StyleSheet.flatten(image.props.style)).toMatchObject({ width: '100%', height: '100%' });
   expect(screen.queryByTestId('brand-image-fallback')).toBeNull();

@@ -11,7 +11,7 @@ import { brand } from '../../ui/theme/brand';
 import { radius } from '../../ui/theme/radius';
 import { headingProps } from '../../ui/components/headingProps';
 
-const brandAsset: ImageSourcePropType = require('../../../assets/images/church_brand_header.png');
+const brandAsset: ImageSourcePropType = require('../../../assets/images/church_brand_header.webp');
 
 /** Stands in for the brand image: night navy through navy into the church red. */
 export const brandFallbackGradient = ['#07182C', brand.navy, brand.red] as const;

@@ -38,7 +38,6 @@ export function ConnectScreen({ onPrayerRequest, onPlanVisit, onOpenLink }: Conn
       />
       <SectionTitle title="Church Ministries" />
       <ContentList
-        collection="ministries"
         type={ChurchContentType.ministry}
         emptyTitle="No ministries published"
         emptyMessage="Ministries added on the website will appear here."

@@ -17,14 +17,12 @@ export function EventsScreen() {
       />
       <SectionTitle title="Weekly Services" />
       <ContentList
-        collection="services"
         type={ChurchContentType.service}
         emptyTitle="No services published"
         emptyMessage="Service information added on the website will appear here."
       />
       <SectionTitle title="Upcoming Events" style={styles.laterSection} />
       <ContentList
-        collection="events"
         type={ChurchContentType.event}
         emptyTitle="No special events published"
         emptyMessage="Revivals, outreach events and fellowship gatherings will appear here."

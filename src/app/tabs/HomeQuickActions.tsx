@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { ActionCard } from '../../ui/components/ActionCard';
 import type { IconName } from '../../ui/components/ChurchIcon';
@@ -62,6 +62,8 @@ const quickActions: readonly (readonly [QuickAction, QuickAction])[] = [
 ];
 
 const gap = 12;
+/** Home's side padding: until the grid is measured it is taken to span the window less this. */
+const pagePadding = 20;
 /** Width to height of a cell. */
 const cellRatio = 1.35;
 
@@ -70,13 +72,16 @@ const cellRatio = 1.35;
  * grow with their text when it is scaled up, instead of cutting it off.
  */
 export function HomeQuickActions(actions: HomeQuickActionsProps) {
-  const [width, setWidth] = useState(0);
+  // The first frame already has the cells' height, so nothing moves once the grid is measured.
+  const windowWidth = useWindowDimensions().width;
+  const [measured, setMeasured] = useState(0);
+  const width = measured > 0 ? measured : windowWidth - 2 * pagePadding;
   const cellHeight = width > 0 ? (width - gap) / 2 / cellRatio : 0;
   const cell = [styles.cell, { minHeight: cellHeight }];
   return (
     <View
       style={styles.grid}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}
       testID="home-quick-actions"
     >
       {quickActions.map((row) => (

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Timestamp } from '../../platform/Timestamp';
 import { createTestPlatform } from '../../test/createTestPlatform';
@@ -78,6 +78,13 @@ test('the quick-action cells are 1.35 times as wide as high, 12 apart', async ()
   const cell = StyleSheet.flatten(screen.getByTestId('quick-action-give').props.style);
   expect(cell.minHeight).toBeCloseTo(162 / 1.35);
   expect(StyleSheet.flatten(grid.props.style)).toMatchObject({ gap: 12 });
+});
+
+test('before the grid is measured, the cells already have the height the window gives them', async () => {
+  await renderHome();
+  const windowWidth = Dimensions.get('window').width;
+  const cell = StyleSheet.flatten(screen.getByTestId('quick-action-give').props.style);
+  expect(cell.minHeight).toBeCloseTo((windowWidth - 40 - 12) / 2 / 1.35);
 });
 
 test('in the app, "View Services" switches to the Events tab', async () => {

@@ -9,7 +9,7 @@ import { MemoryMessagingHub } from '../memory/MemoryMessagingHub';
 import { MemoryProject } from '../memory/MemoryProject';
 import { CURRENT_STATE_VERSION, type MemoryProjectState } from '../memory/projectState';
 import { storedTimestampFromMillis } from '../Timestamp';
-import { demoStorageKey } from './demoSettings';
+import { demoSessionKey, demoStorageKey } from './demoSettings';
 import { seedDemoProject } from './seedDemoProject';
 
 /** Options the demo's apps are initialised with; the demo ignores them. */
@@ -28,10 +28,13 @@ export interface DemoBackend {
   readonly hub: MemoryMessagingHub;
 }
 
-/** The embedded back end used when the build has no Firebase project. */
+/** The embedded back end used when the build names no Firebase project at all. */
 export function createDemoBackend(): DemoBackend {
   const storage = browserStorage();
-  if (storage && resetRequested()) storage.removeItem(demoStorageKey);
+  if (storage && resetRequested()) {
+    storage.removeItem(demoStorageKey);
+    storage.removeItem(demoSessionKey);
+  }
 
   const restored = restore(storage);
   const project = restored?.project ?? seeded();
@@ -43,10 +46,12 @@ export function createDemoBackend(): DemoBackend {
 
   if (storage) {
     const save = keepInBrowser(project, storage);
-    // An older save may hold clear-text passwords: replace it with the hashed form at once.
-    if (restored?.outdated) save();
+    // An older save may hold clear-text passwords: replace it with the hashed form at once. A
+    // fresh seed is saved too, so its account ids, which a kept session names, stay the same.
+    if (!restored || restored.outdated) save();
   }
   const backend = { project, apps: new MemoryFirebaseApps(project), messaging, hub };
+  if (storage) keepSession(backend.apps, storage);
   exposeToConsole(backend, storage);
   return backend;
 }
@@ -128,6 +133,22 @@ function keepInBrowser(project: MemoryProject, storage: Storage): () => void {
   return save;
 }
 
+// The real client keeps a browser session across reloads; the demo's default app does too.
+function keepSession(apps: MemoryFirebaseApps, storage: Storage): void {
+  const { auth } = apps.defaultApp();
+  const saved = storage.getItem(demoSessionKey);
+  if (saved && !auth.resumeSession(saved)) storage.removeItem(demoSessionKey);
+  auth.watchSession(() => {
+    try {
+      const uid = auth.currentUser?.uid;
+      if (uid) storage.setItem(demoSessionKey, uid);
+      else storage.removeItem(demoSessionKey);
+    } catch {
+      // Storage blocked: the session lasts for this visit only.
+    }
+  });
+}
+
 function exposeToConsole(backend: DemoBackend, storage: Storage | null): void {
   if (typeof window === 'undefined') return;
   const demo = {
@@ -141,6 +162,7 @@ function exposeToConsole(backend: DemoBackend, storage: Storage | null): void {
     },
     reset: () => {
       storage?.removeItem(demoStorageKey);
+      storage?.removeItem(demoSessionKey);
       window.location.reload();
     },
   };

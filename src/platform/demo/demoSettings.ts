@@ -30,3 +30,6 @@ export const demoStaffAccounts: readonly DemoStaffAccount[] = [demoPastor, demoM
 
 /** Key under which the web demo keeps its data in the browser. */
 export const demoStorageKey = 'church_demo_backend_v1';
+
+/** Key under which the web demo keeps the signed-in staff account, so a reload keeps it. */
+export const demoSessionKey = 'church_demo_session_v1';

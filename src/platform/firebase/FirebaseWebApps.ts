@@ -71,7 +71,7 @@ export class FirebaseWebApps implements FirebaseApps {
       connectAuthEmulator(auth, `http://${host}:${this.settings.authEmulatorPort ?? 9099}`, {
         disableWarnings: true,
       });
-      connectFirestoreEmulator(db, host, this.settings.firestoreEmulatorPort ?? 8080);
+      connectFirestoreEmulator(db, host, this.settings.firestoreEmulatorPort ?? 8086);
     }
     return { auth: new FirebaseAuthClient(auth), store: new FirestoreDocumentStore(db) };
   }

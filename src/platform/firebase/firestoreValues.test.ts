@@ -5,7 +5,7 @@ import { storedTimestampFromMillis, Timestamp } from '../Timestamp';
 import { fromFirestoreData, toFirestoreData } from './firestoreValues';
 
 describe('fromFirestoreData', () => {
-  test('turns timestamps into ours at any depth and keeps everything else', () => {
+  test('turns timestamps into ours at any depth and geo points into plain values', () => {
     const geo = new GeoPoint(1, 2);
     const read = fromFirestoreData({
       title: 'Grace',
@@ -15,13 +15,13 @@ describe('fromFirestoreData', () => {
       nested: { at: new FirestoreTimestamp(5, 0), list: [new FirestoreTimestamp(6, 7), 'x'] },
       place: geo,
     });
-    expect(read).toEqual({
+    expect(read).toStrictEqual({
       title: 'Grace',
       count: 3,
       none: null,
       createdAt: new Timestamp(1_700_000_000, 123_000_000),
       nested: { at: new Timestamp(5, 0), list: [new Timestamp(6, 7), 'x'] },
-      place: geo,
+      place: { latitude: 1, longitude: 2 },
     });
     expect(read.createdAt).toBeInstanceOf(Timestamp);
     expect((read.createdAt as Timestamp).toMillis()).toBe(1_700_000_000_123);

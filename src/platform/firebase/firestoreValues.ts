@@ -1,4 +1,6 @@
 import {
+  DocumentReference,
+  GeoPoint,
   serverTimestamp,
   Timestamp as FirestoreTimestamp,
   type DocumentData as FirestoreData,
@@ -21,9 +23,15 @@ function fromFirestoreMap(map: Readonly<Record<string, unknown>>): Record<string
 
 function fromFirestoreValue(value: unknown): unknown {
   if (value instanceof FirestoreTimestamp) return new Timestamp(value.seconds, value.nanoseconds);
+  // Other clients may store places and links to documents. As plain values, readers can show
+  // or ignore them; a reference object would drag the whole client into every text form.
+  if (value instanceof GeoPoint) return { latitude: value.latitude, longitude: value.longitude };
+  if (value instanceof DocumentReference) {
+    return { path: value.path, id: value.id, collection: value.parent.path };
+  }
   if (Array.isArray(value)) return value.map(fromFirestoreValue);
   if (isPlainObject(value)) return fromFirestoreMap(value);
-  // Other stored kinds (geo points, bytes, references) pass through for readers to ignore.
+  // Bytes pass through for readers to ignore.
   return value;
 }
 

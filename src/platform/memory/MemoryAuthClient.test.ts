@@ -144,3 +144,20 @@ describe('accounts created with a ready-made hash', () => {
     expect(project.auth.findByEmail('pastor@example.org')).toBeUndefined();
   });
 });
+
+test.each<[string, (project: MemoryProject, uid: string) => void, boolean]>([
+  ['an account that still exists', () => undefined, true],
+  ['a disabled account', (project, uid) => project.auth.setDisabled(uid, true), false],
+  ['a deleted account', (project, uid) => void project.auth.deleteAccount(uid), false],
+])('resuming a kept session of %s signs in: %s', async (_name, change, resumed) => {
+  const { project, auth } = setUp();
+  const uid = project.auth.createAccount('kept@example.com', 'secret-1');
+  change(project, uid);
+  const states: (string | null)[] = [];
+  auth.onAuthStateChanged((user) => states.push(user?.uid ?? null));
+
+  expect(auth.resumeSession(uid)).toBe(resumed);
+  await project.settle();
+  expect(auth.currentUser?.uid ?? null).toBe(resumed ? uid : null);
+  expect(states).toEqual(resumed ? [null, uid] : [null]);
+});

@@ -72,6 +72,18 @@ export class MemoryAuthClient implements AuthClient {
     });
   }
 
+  /**
+   * Takes up a session kept from an earlier visit, as the real client restores its persisted
+   * user: only while the account still exists and is enabled. Returns whether it did.
+   */
+  resumeSession(uid: string): boolean {
+    if (this.ended) return false;
+    const account = this.backend.auth.listAccounts().find((item) => item.uid === uid);
+    if (!account || account.disabled) return false;
+    this.setUser(account.uid, account.email);
+    return true;
+  }
+
   /** Called synchronously whenever the signed-in account changes; for this instance's store. */
   watchSession(watcher: () => void): Unsubscribe {
     this.sessionWatchers.add(watcher);

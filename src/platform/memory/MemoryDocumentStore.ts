@@ -292,9 +292,17 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     this.pending.splice(this.pending.indexOf(write), 1);
     const { database, clock } = this.backend;
     const existing = database.get(write.path);
-    const after = applyWrite(existing, write.operation, Timestamp.fromMillis(clock.now()));
+    const requestTime = Timestamp.fromMillis(clock.now());
+    const after = applyWrite(existing, write.operation, requestTime);
     const operation = write.operation.kind === 'delete' ? 'delete' : existing ? 'update' : 'create';
-    const request: AccessRequest = { operation, path: write.path, uid, newData: after };
+    const request: AccessRequest = {
+      operation,
+      path: write.path,
+      uid,
+      newData: after,
+      storedData: existing,
+      requestTime,
+    };
     if (!isAccessAllowed(request, database.staffDocument)) {
       this.refreshListeners();
       throw StoreFailure.permissionDenied();

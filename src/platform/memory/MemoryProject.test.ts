@@ -137,7 +137,7 @@ describe('MemoryProject changes', () => {
     expect(changes).toBe(1);
     await auth.createUser('visitor@example.com', 'secret-1');
     expect(changes).toBe(2);
-    await store.add('prayerRequests', { prayerText: 'Peace' });
+    await store.add('prayerRequests', { prayerText: 'Peace', createdAt: store.serverTimestamp() });
     expect(changes).toBe(3);
     await expect(store.set('sermons/s1', { title: 'Spam' })).rejects.toMatchObject({
       code: 'permission-denied',

@@ -1,25 +1,32 @@
-import {
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_700Bold,
-  Roboto_800ExtraBold,
-  Roboto_900Black,
-} from '@expo-google-fonts/roboto';
 import { Platform, type TextStyle } from 'react-native';
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-/** The Roboto faces the app draws with; the root loads exactly these before the first frame. */
-export const churchFonts = {
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_700Bold,
-  Roboto_800ExtraBold,
-  Roboto_900Black,
-};
+type RobotoFace =
+  | 'Roboto_400Regular'
+  | 'Roboto_500Medium'
+  | 'Roboto_700Bold'
+  | 'Roboto_800ExtraBold'
+  | 'Roboto_900Black';
+
+/**
+ * The Roboto faces the app draws with; phones load exactly these files before the first frame.
+ * On the web, index.html declares the same faces as small woff2 files that swap in when they
+ * arrive (scripts/build-fonts.mjs), so nothing is loaded or waited for here.
+ */
+export const churchFonts: Partial<Record<RobotoFace, number>> =
+  Platform.OS === 'web'
+    ? {}
+    : {
+        Roboto_400Regular: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
+        Roboto_500Medium: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
+        Roboto_700Bold: require('@expo-google-fonts/roboto/700Bold/Roboto_700Bold.ttf'),
+        Roboto_800ExtraBold: require('@expo-google-fonts/roboto/800ExtraBold/Roboto_800ExtraBold.ttf'),
+        Roboto_900Black: require('@expo-google-fonts/roboto/900Black/Roboto_900Black.ttf'),
+      };
 
 export type ChurchFontWeight = '400' | '500' | '700' | '800' | '900';
 
-export const robotoFamily: Record<ChurchFontWeight, keyof typeof churchFonts> = {
+export const robotoFamily: Record<ChurchFontWeight, RobotoFace> = {
   '400': 'Roboto_400Regular',
   '500': 'Roboto_500Medium',
   '700': 'Roboto_700Bold',
@@ -34,8 +41,9 @@ export const robotoFamily: Record<ChurchFontWeight, keyof typeof churchFonts> = 
 export function robotoWeight(
   weight: ChurchFontWeight,
 ): Pick<TextStyle, 'fontFamily' | 'fontWeight'> {
+  // Until a face arrives the web draws in the device's own sans-serif rather than the default serif.
   return Platform.OS === 'web'
-    ? { fontFamily: robotoFamily[weight] }
+    ? { fontFamily: `${robotoFamily[weight]}, Roboto, "Helvetica Neue", Arial, sans-serif` }
     : { fontFamily: robotoFamily[weight], fontWeight: weight };
 }
 

@@ -1,0 +1,179 @@
+// Timings in headless Chromium at 4x CPU slowdown: first load, live updates, and the same with a
+// collection of 1,000 sermons written through the demo's console handle.
+
+export const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function slowPage(context) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+// Records, in page time, when the first node matching the test is added to the document.
+const watchScript = ({ selector, text, key }) => {
+  const look = () => {
+    if (window[key]) return;
+    const found = selector
+      ? document.querySelector(selector)
+      : document.body?.textContent?.includes(text);
+    if (found) window[key] = performance.now();
+  };
+  look();
+  new MutationObserver(look).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
+};
+
+/** Median time from navigation until the watched element (selector) or text is in the page. */
+export async function timeToAppear(browser, url, watch, runs) {
+  const times = [];
+  for (let run = 0; run < runs; run += 1) {
+    const context = await browser.newContext();
+    const page = await slowPage(context);
+    await page.addInitScript(watchScript, { ...watch, key: '__appeared' });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__appeared !== undefined, null, { timeout: 60_000 });
+    times.push(await page.evaluate(() => window.__appeared));
+    await context.close();
+  }
+  return median(times);
+}
+
+// In the page: writes a document through the demo's handle and resolves with the time until a
+// node holding its title is added and the next frame is drawn.
+const writeAndWatch = ({ collection, fields }) =>
+  new Promise((resolve) => {
+    const started = performance.now();
+    const holdsTitle = (node) => node.textContent?.includes(fields.title);
+    const observer = new MutationObserver((mutations) => {
+      const shown = mutations.some(
+        (mutation) =>
+          (mutation.type === 'characterData' && holdsTitle(mutation.target)) ||
+          [...mutation.addedNodes].some(holdsTitle),
+      );
+      if (!shown) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - started));
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    void window.churchDemo.admin.add(collection, { ...fields, createdAt: window.churchDemo.now() });
+  });
+
+/** Median time from a demo-store write until its card is drawn, on the given tab. */
+async function timeWrites(page, collection, runs) {
+  const times = [];
+  for (let run = 0; run < runs; run += 1) {
+    const title = `Bench ${collection} ${run} ${Date.now()}`;
+    times.push(
+      await page.evaluate(writeAndWatch, { collection, fields: { title, details: 'Benchmark' } }),
+    );
+  }
+  return median(times);
+}
+
+// In the page: resolves with the time from the last press until the first frame in which a
+// card of the given list is visible.
+const untilVisible = (selector) =>
+  new Promise((resolve) => {
+    const check = () => {
+      const card = document.querySelector(selector);
+      if (card?.checkVisibility({ visibilityProperty: true, opacityProperty: true })) {
+        requestAnimationFrame(() => resolve(performance.now() - window.__pressedAt));
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    check();
+  });
+
+async function openTab(page, name) {
+  await page.evaluate(() => {
+    window.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.getByRole('tab', { name }).click();
+}
+
+/** Median time from pressing Books (coming from Home) until the first sermon card is drawn. */
+async function timeTabSwitch(page, runs) {
+  const times = [];
+  for (let run = 0; run < runs; run += 1) {
+    await openTab(page, 'Home');
+    await page.waitForTimeout(300);
+    await openTab(page, 'Books');
+    times.push(await page.evaluate(untilVisible, '[data-testid^="content-card-sermons-"]'));
+  }
+  return median(times);
+}
+
+/** Elements in the page once their count stops changing. */
+async function settledNodeCount(page) {
+  let previous = -1;
+  for (;;) {
+    await page.waitForTimeout(500);
+    const count = await page.evaluate(() => document.getElementsByTagName('*').length);
+    if (count === previous) return count;
+    previous = count;
+  }
+}
+
+/** Writes `count` weekly sermons into the demo store, at full speed; the demo keeps them. */
+async function seedSermons(context, url, count) {
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.churchDemo !== undefined);
+  await page.evaluate((total) => {
+    const week = 7 * 24 * 60 * 60 * 1000;
+    const now = Date.now();
+    for (let index = 0; index < total; index += 1) {
+      const day = new Date(now - (index + 3) * week);
+      window.churchDemo.admin.add('sermons', {
+        title: `Sermon ${total - index}: Woven Together`,
+        speaker: index % 3 ? 'Pastor Miriam Hale' : 'Elder James Whitford',
+        date: day.toISOString().slice(0, 10),
+        videoUrl: `https://youtu.be/bench${index}`,
+        details: 'A weekly sermon from the archive.',
+        imageUrl: '',
+        createdAt: window.churchDemo.timestamp(day.getTime()),
+      });
+    }
+  }, count);
+  // The demo saves on the next microtask; a turn of the event loop is enough.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await page.close();
+}
+
+/** Tab switch to Books, a new sermon on screen and the page's element count, with `extra` sermons. */
+export async function collectionFigures(browser, url, extra, runs) {
+  const context = await browser.newContext();
+  if (extra > 0) await seedSermons(context, url, extra);
+  const page = await slowPage(context);
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  const nodes = await settledNodeCount(page);
+  const tabSwitch = await timeTabSwitch(page, runs);
+  const newSermon = await timeWrites(page, 'sermons', runs);
+  await context.close();
+  return { nodes, tabSwitch, newSermon };
+}
+
+/** Median time from a demo-store write until its card is drawn on the Events tab. */
+export async function eventWriteTime(browser, url, runs) {
+  const context = await browser.newContext();
+  const page = await slowPage(context);
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await page.waitForSelector('[data-testid^="content-card-events-"]');
+  const time = await timeWrites(page, 'events', runs);
+  await context.close();
+  return time;
+}

@@ -1,0 +1,170 @@
+// Writes the first screen's static frame into a web build's index.html, so the app bar, the tab
+// bar and the top of Home are painted before the JavaScript has loaded. The build is opened in
+// headless Chromium at a phone's width, once light and once dark; Home's live cards, the hidden
+// tabs and the notification status are left out. A small inline script shows the frame in the
+// appearance the app will start in, loads the scripts after that first paint, and removes the
+// frame once the app has drawn its own.
+// Usage: node scripts/static-frame.mjs [dist]   (skipped, with a note, where there is no Chromium)
+import { readFileSync, writeFileSync } from 'node:fs';
+import { extname, join, normalize, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs } from '../e2e/support/chromiumArgs.mjs';
+import { chromiumPath } from '../e2e/support/chromiumPath.mjs';
+
+const dist = resolve(process.argv[2] ?? 'dist');
+const origin = 'http://static-frame.localhost';
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+};
+
+let executablePath;
+try {
+  executablePath = chromiumPath();
+} catch {
+  console.log('No Chromium found: the build has no static frame and paints when its script runs.');
+  process.exit(0);
+}
+
+const indexPath = join(dist, 'index.html');
+const html = readFileSync(indexPath, 'utf8');
+if (html.includes('id="static-frame"')) throw new Error(`${indexPath} already has a static frame`);
+
+// In the page: the style rules the app added and its first screen, stripped of what is live.
+const captureFrame = () => {
+  const own = new Set(['expo-reset', 'church-fonts']);
+  const rules = [...document.styleSheets]
+    .filter((sheet) => !own.has(sheet.ownerNode?.id ?? ''))
+    .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText));
+  const frame = document.getElementById('root').cloneNode(true);
+  for (const page of frame.querySelectorAll(
+    '[data-testid^="page-"]:not([data-testid="page-home"])',
+  )) {
+    page.remove();
+  }
+  const grid = frame.querySelector('[data-testid="home-quick-actions"]');
+  while (grid.nextElementSibling) grid.nextElementSibling.remove();
+  // The cells' height follows the window's width, as the app computes it.
+  for (const cell of grid.querySelectorAll('[data-testid^="quick-action-"]')) {
+    cell.style.minHeight = 'calc((100vw - 52px) / 2.7)';
+  }
+  for (const icon of frame.querySelectorAll('[data-testid="notification-status-button"] svg')) {
+    icon.remove();
+  }
+  for (const element of frame.querySelectorAll('[data-testid], [id]')) {
+    element.removeAttribute('data-testid');
+    element.removeAttribute('id');
+  }
+  return { rules, markup: frame.innerHTML };
+};
+
+const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+const frames = {};
+const rules = new Set();
+try {
+  for (const scheme of ['light', 'dark']) {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 823 },
+      colorScheme: scheme,
+      serviceWorkers: 'block',
+    });
+    await context.route('**/*', async (route) => {
+      const url = new URL(route.request().url());
+      if (url.origin !== origin) return route.abort();
+      const file = normalize(join(dist, decodeURIComponent(url.pathname)));
+      const target = file.startsWith(dist) && extname(file) ? file : indexPath;
+      try {
+        return await route.fulfill({
+          body: readFileSync(target),
+          contentType: types[extname(target)] ?? 'application/octet-stream',
+        });
+      } catch {
+        return route.fulfill({ status: 404 });
+      }
+    });
+    const page = await context.newPage();
+    await page.goto(`${origin}/`);
+    await page.getByTestId('home-quick-actions').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const frame = await page.evaluate(captureFrame);
+    frames[scheme] = frame.markup;
+    for (const rule of frame.rules) rules.add(rule);
+    await context.close();
+  }
+} finally {
+  await browser.close();
+}
+
+// The build's scripts start loading once the frame's content is painted, so they do not hold it up.
+const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
+const sources = [...html.matchAll(scriptTag)].map((match) => match[1]);
+if (sources.length === 0) throw new Error(`${indexPath} has no deferred scripts to load`);
+
+// Picks the appearance the app will start in (its stored setting, else the device's), shows that
+// frame above the app's root, loads the scripts after the frame's first content, and removes frame
+// and rules once the app has drawn something.
+const script = `(function () {
+  var mode = null;
+  try { mode = JSON.parse(localStorage.getItem('church_theme_mode')); } catch (e) {}
+  var dark = mode === 'dark' || (mode !== 'light' && matchMedia('(prefers-color-scheme: dark)').matches);
+  var frame = document.getElementById('static-frame');
+  frame.appendChild(document.getElementById(dark ? 'static-frame-dark' : 'static-frame-light').content);
+  var loaded = false;
+  function load() {
+    if (loaded) return;
+    loaded = true;
+    ${JSON.stringify(sources)}.forEach(function (src) {
+      var tag = document.createElement('script');
+      tag.src = src;
+      tag.async = false;
+      document.body.appendChild(tag);
+    });
+  }
+  // Once the frame's text is on screen; a hidden tab reports no paint, so a timer stands in.
+  try {
+    new PerformanceObserver(function (list) {
+      if (list.getEntriesByName('first-contentful-paint').length) load();
+    }).observe({ type: 'paint', buffered: true });
+  } catch (e) {
+    load();
+  }
+  setTimeout(load, 1000);
+  var root = document.getElementById('root');
+  var observer = new MutationObserver(function () {
+    if (!root.textContent) return;
+    observer.disconnect();
+    requestAnimationFrame(function () {
+      requestAnimationFrame(function () {
+        frame.remove();
+        document.getElementById('static-frame-style').remove();
+      });
+    });
+  });
+  observer.observe(root, { childList: true, subtree: true, characterData: true });
+})();`;
+
+const style = `<style id="static-frame-style">#static-frame{position:fixed;inset:0;z-index:1;display:flex}${[...rules].join('')}</style>`;
+const body =
+  `<div id="static-frame" aria-hidden="true" inert></div>` +
+  `<template id="static-frame-light">${frames.light}</template>` +
+  `<template id="static-frame-dark">${frames.dark}</template>` +
+  `<div id="root"></div>` +
+  `<script>${script}</script>`;
+writeFileSync(
+  indexPath,
+  html
+    .replace('</head>', `${style}</head>`)
+    .replace('<div id="root"></div>', body)
+    .replace(scriptTag, ''),
+);
+console.log(
+  `Static frame written into ${indexPath} (${(readFileSync(indexPath).length / 1024).toFixed(1)} KB).`,
+);

@@ -1,0 +1,424 @@
+import type { AccessOperation } from '../platform/accessRules';
+import { CONTENT_COLLECTIONS } from '../platform/accessRules';
+import type { WriteData } from '../platform/DocumentStore';
+import { SERVER_TIMESTAMP } from '../platform/serverTimestamp';
+import { storedTimestampFromMillis } from '../platform/Timestamp';
+
+// One table of who may do what, run against the in-memory rules and against the deployed rules
+// file on the emulator, so the two cannot drift apart.
+
+export const callers = [
+  'signedOut',
+  'noProfile',
+  'inactive',
+  'unknownRole',
+  'ministry',
+  'pastor',
+  'paddedPastor',
+  'oddlySpacedPastor',
+] as const;
+export type Caller = (typeof callers)[number];
+export type SignedInCaller = Exclude<Caller, 'signedOut'>;
+export const signedInCallers = callers.filter((c): c is SignedInCaller => c !== 'signedOut');
+
+/** The uids of the signed-in callers, which the emulator makes up itself. */
+export type CallerUids = Readonly<Record<SignedInCaller, string>>;
+
+const everyone = callers;
+const signedIn: readonly Caller[] = signedInCallers;
+const approved: readonly Caller[] = ['ministry', 'pastor', 'paddedPastor'];
+const pastors: readonly Caller[] = ['pastor', 'paddedPastor'];
+const nobody: readonly Caller[] = [];
+
+const longAgo = storedTimestampFromMillis(Date.UTC(2024, 0, 7, 10));
+const year2100 = storedTimestampFromMillis(Date.UTC(2100, 0, 1));
+const now = SERVER_TIMESTAMP;
+
+/** Staff documents by caller; "noProfile" has none. */
+export function staffDocumentOf(caller: SignedInCaller): WriteData | undefined {
+  switch (caller) {
+    case 'noProfile':
+      return undefined;
+    case 'inactive':
+      return { name: 'Former Pastor', role: 'pastor', active: false };
+    case 'unknownRole':
+      return { name: 'Admin', role: 'admin', active: true };
+    case 'ministry':
+      return { name: 'Min', role: 'ministry', active: true };
+    case 'pastor':
+      return { name: 'Pat', role: 'pastor', active: true };
+    case 'paddedPastor':
+      return { name: 'Pad', role: ' Pastor\t', active: true };
+    case 'oddlySpacedPastor':
+      // A no-break space, as text pasted from a web page brings along: the rules keep it.
+      return { name: 'Odd', role: 'Pastor\u00a0', active: true };
+  }
+}
+
+/** Documents every row starts from, besides the callers' staff documents. */
+export const fixtureDocuments: Readonly<Record<string, WriteData>> = {
+  ...Object.fromEntries(
+    CONTENT_COLLECTIONS.map((collection) => [
+      `${collection}/existing`,
+      { title: 'Stored', createdAt: longAgo, createdBy: 'website', updatedAt: longAgo },
+    ]),
+  ),
+  'siteSettings/giving': { title: 'Giving', zelle: '555', updatedAt: longAgo },
+  'siteSettings/other': { note: 'not public' },
+  'staff/ministryTwo': {
+    name: 'Second Ministry',
+    role: 'ministry',
+    active: true,
+    createdAt: longAgo,
+    createdBy: 'founder',
+  },
+  'staff/paddedMinistry': { name: 'Padded', role: 'Ministry ', active: true },
+  'staff/pastorTwo': { name: 'Second Pastor', role: 'pastor', active: true },
+  'prayerRequests/existing': { name: 'Ann', prayerText: 'Please pray', createdAt: longAgo },
+  'secrets/x': { value: 'hidden' },
+};
+
+export interface AccessRow {
+  readonly name: string;
+  readonly operation: AccessOperation;
+  /** "{self}" stands for the caller's own uid, "{pastor}" for the pastor's. */
+  readonly path: string;
+  /** For create and update (a merge-set); "{self}" and "{pastor}" values become uids. */
+  readonly data?: WriteData;
+  /** An update that replaces the whole document (a set) instead of merging. */
+  readonly replace?: boolean;
+  readonly allowed: readonly Caller[];
+}
+
+const prayerForm: WriteData = {
+  name: 'Ann',
+  contact: 'ann@example.com',
+  prayerText: 'Please pray for my family.',
+  confidential: false,
+  status: 'new',
+  source: 'app',
+  createdAt: now,
+};
+
+const contentCreate: WriteData = {
+  title: 'New',
+  updatedAt: now,
+  updatedBy: '{self}',
+  createdAt: now,
+  createdBy: '{self}',
+};
+const contentEdit: WriteData = { title: 'Edited', updatedAt: now, updatedBy: '{self}' };
+
+const contentRows: AccessRow[] = CONTENT_COLLECTIONS.flatMap((collection): AccessRow[] => [
+  { name: 'read', operation: 'get', path: `${collection}/existing`, allowed: everyone },
+  { name: 'list', operation: 'list', path: collection, allowed: everyone },
+  {
+    name: 'the app editor adds',
+    operation: 'create',
+    path: `${collection}/new`,
+    data: contentCreate,
+    allowed: approved,
+  },
+  {
+    name: 'the app editor saves',
+    operation: 'update',
+    path: `${collection}/existing`,
+    data: contentEdit,
+    allowed: approved,
+  },
+  { name: 'remove', operation: 'delete', path: `${collection}/existing`, allowed: approved },
+]);
+
+export const accessRows: readonly AccessRow[] = [
+  ...contentRows,
+  {
+    name: 'the website adds without audit fields',
+    operation: 'create',
+    path: 'sermons/new',
+    data: { title: 'From the website' },
+    allowed: approved,
+  },
+  {
+    name: 'the website edits without audit fields',
+    operation: 'update',
+    path: 'sermons/existing',
+    data: { title: 'Edited on the website' },
+    allowed: approved,
+  },
+  {
+    name: 'the website replaces an item without its audit fields',
+    operation: 'update',
+    path: 'sermons/existing',
+    data: { title: 'Replaced on the website' },
+    replace: true,
+    allowed: approved,
+  },
+  {
+    name: 'an edit that adds a createdAt the item never had',
+    operation: 'update',
+    path: 'siteSettings/giving',
+    data: { createdAt: now, updatedAt: now, updatedBy: '{self}' },
+    allowed: nobody,
+  },
+  {
+    name: 'an item dated in the year 2100',
+    operation: 'create',
+    path: 'sermons/new',
+    data: { ...contentCreate, createdAt: year2100, updatedAt: year2100 },
+    allowed: nobody,
+  },
+  {
+    name: 'an item signed with the pastor’s uid',
+    operation: 'create',
+    path: 'events/new',
+    data: { ...contentCreate, createdBy: '{pastor}', updatedBy: '{pastor}' },
+    allowed: ['pastor'],
+  },
+  {
+    name: 'an edit moved to the year 2100',
+    operation: 'update',
+    path: 'sermons/existing',
+    data: { ...contentEdit, updatedAt: year2100 },
+    allowed: nobody,
+  },
+  {
+    name: 'an edit signed with the pastor’s uid',
+    operation: 'update',
+    path: 'books/existing',
+    data: { ...contentEdit, updatedBy: '{pastor}' },
+    allowed: ['pastor'],
+  },
+  {
+    name: 'an edit that restamps createdAt',
+    operation: 'update',
+    path: 'sermons/existing',
+    data: { ...contentEdit, createdAt: now },
+    allowed: nobody,
+  },
+  {
+    name: 'an edit that changes createdBy',
+    operation: 'update',
+    path: 'announcements/existing',
+    data: { ...contentEdit, createdBy: '{self}' },
+    allowed: nobody,
+  },
+  { name: 'read', operation: 'get', path: 'siteSettings/giving', allowed: everyone },
+  {
+    name: 'the giving editor saves',
+    operation: 'update',
+    path: 'siteSettings/giving',
+    data: { title: 'Giving', zelle: '777', updatedAt: now, updatedBy: '{self}' },
+    allowed: pastors,
+  },
+  {
+    name: 'the giving editor saves, dated in 2100',
+    operation: 'update',
+    path: 'siteSettings/giving',
+    data: { title: 'Giving', updatedAt: year2100, updatedBy: '{self}' },
+    allowed: nobody,
+  },
+  { name: 'remove', operation: 'delete', path: 'siteSettings/giving', allowed: pastors },
+  { name: 'list', operation: 'list', path: 'siteSettings', allowed: nobody },
+  {
+    name: 'read another settings document',
+    operation: 'get',
+    path: 'siteSettings/other',
+    allowed: nobody,
+  },
+  { name: 'read one’s own', operation: 'get', path: 'staff/{self}', allowed: signedIn },
+  { name: 'read another member’s', operation: 'get', path: 'staff/ministryTwo', allowed: pastors },
+  { name: 'list', operation: 'list', path: 'staff', allowed: pastors },
+  {
+    name: 'create a ministry login',
+    operation: 'create',
+    path: 'staff/newMember',
+    data: {
+      name: 'New Member',
+      email: 'new@example.com',
+      role: 'ministry',
+      active: true,
+      createdAt: now,
+      updatedAt: now,
+      createdBy: '{self}',
+      updatedBy: '{self}',
+    },
+    allowed: pastors,
+  },
+  {
+    name: 'create a pastor',
+    operation: 'create',
+    path: 'staff/newMember',
+    data: { name: 'New Pastor', role: 'pastor', active: true },
+    allowed: nobody,
+  },
+  {
+    name: 'create a ministry login signed by someone else',
+    operation: 'create',
+    path: 'staff/newMember',
+    data: { role: 'ministry', active: true, createdBy: 'founder', updatedBy: 'founder' },
+    allowed: nobody,
+  },
+  {
+    name: 'remove a ministry login’s access',
+    operation: 'update',
+    path: 'staff/ministryTwo',
+    data: { active: false, updatedAt: now, updatedBy: '{self}' },
+    allowed: pastors,
+  },
+  {
+    name: 'restore access of a ministry login stored with a padded role',
+    operation: 'update',
+    path: 'staff/paddedMinistry',
+    data: { active: true, updatedAt: now, updatedBy: '{self}' },
+    allowed: pastors,
+  },
+  {
+    name: 'make a ministry login a pastor',
+    operation: 'update',
+    path: 'staff/ministryTwo',
+    data: { role: 'pastor' },
+    allowed: nobody,
+  },
+  {
+    name: 'change who created a ministry login',
+    operation: 'update',
+    path: 'staff/ministryTwo',
+    data: { createdBy: '{self}', updatedAt: now, updatedBy: '{self}' },
+    allowed: nobody,
+  },
+  {
+    name: 'remove another pastor’s access',
+    operation: 'update',
+    path: 'staff/pastorTwo',
+    data: { active: false, updatedAt: now, updatedBy: '{self}' },
+    allowed: nobody,
+  },
+  {
+    name: 'change one’s own document',
+    operation: 'update',
+    path: 'staff/{self}',
+    data: { active: true, role: 'ministry' },
+    allowed: nobody,
+  },
+  {
+    name: 'delete a ministry login',
+    operation: 'delete',
+    path: 'staff/ministryTwo',
+    allowed: pastors,
+  },
+  { name: 'delete another pastor', operation: 'delete', path: 'staff/pastorTwo', allowed: nobody },
+  { name: 'delete one’s own document', operation: 'delete', path: 'staff/{self}', allowed: nobody },
+  {
+    name: 'the app form sends',
+    operation: 'create',
+    path: 'prayerRequests/new',
+    data: prayerForm,
+    allowed: everyone,
+  },
+  {
+    name: 'the website sends "request"',
+    operation: 'create',
+    path: 'prayerRequests/new',
+    data: { name: 'Ben', contact: '', request: 'Pray for my job.', createdAt: now },
+    allowed: everyone,
+  },
+  {
+    name: 'a field of its own',
+    operation: 'create',
+    path: 'prayerRequests/new',
+    data: { ...prayerForm, attachment: 'x'.repeat(1000) },
+    allowed: nobody,
+  },
+  {
+    name: 'no createdAt',
+    operation: 'create',
+    path: 'prayerRequests/new',
+    data: { name: 'Ann', prayerText: 'Please pray.' },
+    allowed: nobody,
+  },
+  {
+    name: 'dated in the year 2100',
+    operation: 'create',
+    path: 'prayerRequests/new',
+    data: { ...prayerForm, createdAt: year2100 },
+    allowed: nobody,
+  },
+  {
+    name: 'a status other than "new"',
+    operation: 'create',
+    path: 'prayerRequests/new',
+    data: { ...prayerForm, status: 'answered' },
+    allowed: nobody,
+  },
+  {
+    name: 'a request of 3,001 characters',
+    operation: 'create',
+    path: 'prayerRequests/new',
+    data: { ...prayerForm, prayerText: 'p'.repeat(3001) },
+    allowed: nobody,
+  },
+  {
+    name: 'a name that is a number',
+    operation: 'create',
+    path: 'prayerRequests/new',
+    data: { ...prayerForm, name: 7 },
+    allowed: nobody,
+  },
+  { name: 'read', operation: 'get', path: 'prayerRequests/existing', allowed: approved },
+  { name: 'list', operation: 'list', path: 'prayerRequests', allowed: approved },
+  { name: 'remove', operation: 'delete', path: 'prayerRequests/existing', allowed: approved },
+  {
+    name: 'change',
+    operation: 'update',
+    path: 'prayerRequests/existing',
+    data: { status: 'new' },
+    allowed: nobody,
+  },
+  { name: 'read another collection', operation: 'get', path: 'secrets/x', allowed: nobody },
+  {
+    name: 'write below a content item',
+    operation: 'create',
+    path: 'sermons/existing/comments/c1',
+    data: { text: 'Amen' },
+    allowed: nobody,
+  },
+];
+
+/** One case per row and caller, for `test.each`. */
+export interface AccessCase {
+  readonly title: string;
+  readonly row: AccessRow;
+  readonly caller: Caller;
+  readonly allowed: boolean;
+}
+
+export const accessCases: readonly AccessCase[] = accessRows.flatMap((row) =>
+  callers.map((caller) => {
+    const allowed = row.allowed.includes(caller);
+    return {
+      title: `${row.operation} ${row.path} (${row.name}) as ${caller}: ${allowed ? 'allowed' : 'refused'}`,
+      row,
+      caller,
+      allowed,
+    };
+  }),
+);
+
+/** The row's path and data for one caller, with the uid stand-ins filled in. */
+export function resolveRow(
+  row: AccessRow,
+  caller: Caller,
+  uids: CallerUids,
+): { path: string; data: WriteData | undefined } {
+  const self = caller === 'signedOut' ? 'nobody' : uids[caller];
+  const fill = (text: string) => text.replace('{self}', self).replace('{pastor}', uids.pastor);
+  const data =
+    row.data &&
+    Object.fromEntries(
+      Object.entries(row.data).map(([field, value]) => [
+        field,
+        typeof value === 'string' ? fill(value) : value,
+      ]),
+    );
+  return { path: fill(row.path), data };
+}
