@@ -67,7 +67,7 @@ for (const [name, [dist, text]] of Object.entries(pages)) {
         firstCard: await timeToAppear(
           browser,
           host.url,
-          { selector: '[data-testid^="content-card-services-"]' },
+          { selector: '[data-testid^="next-service-"]' },
           runs,
         ),
         eventWrite: await eventWriteTime(browser, host.url, runs),
@@ -110,7 +110,7 @@ for (const name of Object.keys(pages)) {
 }
 
 console.log(`\nHome, headless Chromium at 4x CPU slowdown (median of ${runs})`);
-console.log(`Navigation to first Events card: ${figures.firstCard.toFixed(0)} ms`);
+console.log(`Navigation to Home's next-service card: ${figures.firstCard.toFixed(0)} ms`);
 console.log(`Demo-store write to its Events card: ${figures.eventWrite.toFixed(1)} ms`);
 console.log(`\nSermons in the store      ${pad('seed (3)', 12)}1,000 more`);
 console.log(

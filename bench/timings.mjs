@@ -152,15 +152,16 @@ async function seedSermons(context, url, count) {
   await page.close();
 }
 
-/** Tab switch to Books, a new sermon on screen and the page's element count, with `extra` sermons. */
+/** Tab switch to Books, the page's element count there and a new sermon on screen, with `extra` sermons. */
 export async function collectionFigures(browser, url, extra, runs) {
   const context = await browser.newContext();
   if (extra > 0) await seedSermons(context, url, extra);
   const page = await slowPage(context);
   await page.goto(url);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
-  const nodes = await settledNodeCount(page);
   const tabSwitch = await timeTabSwitch(page, runs);
+  // Counted on Books, whose list holds the sermons.
+  const nodes = await settledNodeCount(page);
   const newSermon = await timeWrites(page, 'sermons', runs);
   await context.close();
   return { nodes, tabSwitch, newSermon };

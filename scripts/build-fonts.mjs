@@ -9,7 +9,7 @@ import { format, resolveConfig } from 'prettier';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
-// The faces of src/app/theme/fonts.ts; the first screen draws with those marked for preloading.
+// The faces of src/ui/theme/fonts.ts; the first screen draws with those marked for preloading.
 const faces = [
   { family: 'Roboto_400Regular', dir: '400Regular', preload: true },
   { family: 'Roboto_500Medium', dir: '500Medium', preload: true },

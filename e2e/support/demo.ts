@@ -9,6 +9,7 @@ interface ChurchDemo {
   };
   auth: { createAccount(email: string, password: string): string };
   now(): unknown;
+  timestamp(ms: number): unknown;
   sendNotification(title: string, body: string): Promise<unknown>;
 }
 

@@ -5,6 +5,7 @@ import { Timestamp } from '../platform/Timestamp';
 import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentList } from './ContentList';
+import { TabPageScrollView } from '../app/tabs/TabPageScrollView';
 import type { OpenLink } from '../church/links/OpenLink';
 import { createTestPlatform } from '../test/createTestPlatform';
 
@@ -116,4 +117,60 @@ test('without a link action the cards offer no video button', async () => {
   await settleStore(memory.project);
   expect(screen.getByText('Grace')).toBeOnTheScreen();
   expect(screen.queryByRole('button')).toBeNull();
+});
+
+describe('in a long page', () => {
+  // Inside a tab page the list draws only the cards near the screen.
+  async function renderArchive(count: number) {
+    const memory = createTestPlatform();
+    for (let index = 0; index < count; index += 1)
+      memory.project.admin.set(`sermons/s${index}`, {
+        title: `Sermon ${index}`,
+        createdAt: at(1_000_000 - index * 1_000),
+      });
+    renderWithPlatform(
+      <TabPageScrollView testID="page">
+        <ContentList
+          type={ChurchContentType.sermon}
+          emptyTitle="No sermons published"
+          emptyMessage="Published sermons will appear here."
+        />
+      </TabPageScrollView>,
+      memory,
+    );
+    await settleStore(memory.project);
+    return memory;
+  }
+  const drawn = () =>
+    screen.getAllByTestId(/^content-card-sermons-s\d+$/).map((card) => card.props.testID);
+  const cards = (indexes: readonly number[]) =>
+    indexes.map((index) => `content-card-sermons-s${index}`);
+  const range = (from: number, to: number) =>
+    Array.from({ length: to - from }, (_, offset) => from + offset);
+  const layout = (testID: string, y: number, height: number) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 400, height } },
+    });
+
+  test('draws the list top, then the cards around where the page is scrolled', async () => {
+    await renderArchive(1000);
+    expect(drawn()).toEqual(cards(range(0, 10)));
+
+    layout('page', 0, 1000);
+    layout('content-list-sermons', 100, 200_000);
+    fireEvent.scroll(screen.getByTestId('page'), {
+      nativeEvent: { contentOffset: { x: 0, y: 50_100 }, layoutMeasurement: { height: 1000 } },
+    });
+    // 160-point cards (the estimate until measured), from one screen above to one below.
+    expect(drawn()).toEqual(cards([...range(0, 10), ...range(306, 325)]));
+  });
+
+  test('a new document is drawn first at once', async () => {
+    const memory = await renderArchive(30);
+    layout('page', 0, 1000);
+    act(() => memory.project.admin.set('sermons/s999', { title: 'Newest', createdAt: at(2e6) }));
+    await settleStore(memory.project);
+    expect(drawn()[0]).toBe('content-card-sermons-s999');
+    expect(screen.getByText('Newest')).toBeOnTheScreen();
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { errorText } from '../lib/errorText';
@@ -6,6 +6,8 @@ import { useLiveQuery } from '../lib/useLiveQuery';
 import { usePlatform } from '../platform/PlatformContext';
 import { SyncedLoadingCard } from '../ui/components/SyncedLoadingCard';
 import { SyncedStatusCard } from '../ui/components/SyncedStatusCard';
+import { WindowedColumn } from '../ui/components/WindowedColumn';
+import type { QueryDocument } from '../platform/DocumentStore';
 import type { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
 import { contentCollection, contentIcon } from './contentTypeTable';
@@ -21,8 +23,9 @@ export interface ContentListProps {
 }
 
 /**
- * One whole content collection, live and newest first, as a plain column of cards (the page
- * around it scrolls). Visitors never see a load error: it reads as an empty collection.
+ * One whole content collection, live and newest first, as a column of cards of which only
+ * those near the screen are drawn (the page around it scrolls). Visitors never see a load
+ * error: it reads as an empty collection.
  */
 export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: ContentListProps) {
   const { log } = usePlatform();
@@ -34,24 +37,46 @@ export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: Cont
       log.debug(`Firestore content load error for ${collection}: ${errorText(query.error)}`);
   }, [log, collection, query.error]);
 
-  const nothingToList = (
-    <SyncedStatusCard icon={contentIcon(type)} title={emptyTitle} message={emptyMessage} />
+  const docs = useMemo(
+    () => (query.docs ? sortedDocuments({ docs: query.docs }) : []),
+    [query.docs],
   );
-  let content;
-  if (query.status === 'error') content = nothingToList;
-  else if (query.status === 'loading')
-    content = <SyncedLoadingCard message="Loading website content..." />;
-  else if (query.docs.length === 0) content = nothingToList;
-  else
-    content = sortedDocuments(query).map((doc) => (
+  const renderCard = useCallback(
+    (doc: QueryDocument) => (
       <ContentCard
-        key={doc.id}
         type={type}
         data={doc.data}
         onOpenLink={onOpenLink}
         highlighted={false}
         testID={`content-card-${collection}-${doc.id}`}
       />
-    ));
-  return <View testID={`content-list-${collection}`}>{content}</View>;
+    ),
+    [type, onOpenLink, collection],
+  );
+
+  const nothingToList = (
+    <SyncedStatusCard icon={contentIcon(type)} title={emptyTitle} message={emptyMessage} />
+  );
+  const testID = `content-list-${collection}`;
+  let content;
+  if (query.status === 'error') content = nothingToList;
+  else if (query.status === 'loading')
+    content = <SyncedLoadingCard message="Loading website content..." />;
+  else if (docs.length === 0) content = nothingToList;
+  else
+    return (
+      <WindowedColumn
+        testID={testID}
+        items={docs}
+        keyOf={documentKey}
+        renderItem={renderCard}
+        estimatedItemHeight={estimatedCardHeight}
+      />
+    );
+  return <View testID={testID}>{content}</View>;
 }
+
+const documentKey = (doc: QueryDocument) => doc.id;
+
+// A card with a title, a meta line and two lines of details.
+const estimatedCardHeight = 160;

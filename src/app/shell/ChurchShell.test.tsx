@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { createTestPlatform } from '../../test/createTestPlatform';
+import { createTestPlatform, type TestPlatform } from '../../test/createTestPlatform';
 import { renderApp } from '../../test/renderApp';
 
 test('shows the app bar, the five tabs and Home first', async () => {
@@ -24,21 +24,33 @@ test.each([
   expect(screen.queryByText('Demo') !== null).toBe(isDemo);
 });
 
-test('choosing a tab shows its page and keeps the others mounted', async () => {
-  await renderApp();
-  fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
+/** Presses a tab and lets the live lists of a page drawn for the first time arrive. */
+async function showTab(platform: TestPlatform, name: string) {
+  fireEvent.press(screen.getByRole('tab', { name }));
+  await act(() => platform.project.settle());
+}
+
+test('a tab is drawn on its first visit and kept once visited', async () => {
+  const { platform } = await renderApp();
+  const page = (key: string) => screen.getByTestId(`page-${key}`, { includeHiddenElements: true });
+  for (const key of ['events', 'books', 'connect', 'more']) expect(page(key).children).toEqual([]);
+
+  await showTab(platform, 'Events');
   expect(screen.getByRole('tab', { name: 'Events' })).toBeSelected();
   expect(screen.getByText('Events & Services')).toBeVisible();
+  expect(page('books').children).toEqual([]);
   expect(
-    within(screen.getByTestId('page-home', { includeHiddenElements: true })).getByText(
-      'Quick Connect',
-      { includeHiddenElements: true },
-    ),
+    within(page('home')).getByText('Quick Connect', { includeHiddenElements: true }),
+  ).not.toBeVisible();
+
+  await showTab(platform, 'Home');
+  expect(
+    within(page('events')).getByText('Events & Services', { includeHiddenElements: true }),
   ).not.toBeVisible();
 });
 
 test('the app bar lifts while the selected tab has content under it', async () => {
-  await renderApp();
+  const { platform } = await renderApp();
   // The header's outer layer carries its elevation and shadow.
   const appBar = () => screen.getByTestId('church-app-bar-root-layer');
   const scroll = (testID: string, y: number) =>
@@ -49,7 +61,7 @@ test('the app bar lifts while the selected tab has content under it', async () =
   expect(appBar()).toHaveStyle({ elevation: 1 });
 
   // Each tab keeps its own scroll position, so the bar follows the tab now shown.
-  fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
+  await showTab(platform, 'Events');
   expect(appBar()).toHaveStyle({ elevation: 0 });
   fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
   expect(appBar()).toHaveStyle({ elevation: 1 });
@@ -94,7 +106,7 @@ test('a link the device cannot open names its target', async () => {
   const platform = createTestPlatform();
   platform.links.answerWith(false);
   await renderApp(platform);
-  fireEvent.press(screen.getByRole('tab', { name: 'Books' }));
+  await showTab(platform, 'Books');
   fireEvent.press(screen.getByRole('button', { name: /Church YouTube Channel/ }));
   await waitFor(() =>
     expect(platform.links.opened).toEqual(['https://www.youtube.com/@corvaleweavershouse']),

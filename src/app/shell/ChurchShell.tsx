@@ -16,7 +16,7 @@ import { useShellActions } from './useShellActions';
 
 const navigationBarHeight = 80;
 
-/** The one home page: app bar, the five tabs kept alive together, and every action that leaves a page. */
+/** The one home page: app bar, the five tabs (each kept alive once visited), and every action that leaves a page. */
 export function ChurchShell() {
   const theme = useAppTheme();
   const platform = usePlatform();
@@ -24,6 +24,9 @@ export function ChurchShell() {
   const { showMessage, setBottomClearance } = useMessageArea();
   const focused = useIsFocused();
   const [selectedTab, selectTab] = useState(0);
+  // A tab is drawn on its first visit (no hidden page's work or images at start), then kept.
+  const [visitedTabs, setVisitedTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!visitedTabs.has(selectedTab)) setVisitedTabs(new Set([...visitedTabs, selectedTab]));
   const [scrolledTabs, setScrolledTabs] = useState<readonly boolean[]>(() =>
     churchTabs.map(() => false),
   );
@@ -105,9 +108,11 @@ export function ChurchShell() {
               accessibilityElementsHidden={hidden}
               testID={`page-${key}`}
             >
-              <TabScrollReporter report={scrollReporters[index] ?? ignoreScroll}>
-                {page}
-              </TabScrollReporter>
+              {visitedTabs.has(index) && (
+                <TabScrollReporter report={scrollReporters[index] ?? ignoreScroll}>
+                  {page}
+                </TabScrollReporter>
+              )}
             </View>
           );
         })}

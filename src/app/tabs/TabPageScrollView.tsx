@@ -1,12 +1,14 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import {
   ScrollView,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
 
 import { isScrolledUnder } from '../../lib/useScrolledUnder';
+import { ScrollViewportProvider, useViewportTracker } from '../../ui/components/ScrollViewport';
 
 /** Told whether the tab's content has scrolled under the app bar. */
 export type ReportScrolledUnder = (scrolledUnder: boolean) => void;
@@ -24,12 +26,25 @@ export function TabScrollReporter({
   return <TabScrollContext.Provider value={report}>{children}</TabScrollContext.Provider>;
 }
 
-/** The scrolling column of a tab page; outside the shell it is a plain scroll view. */
-export function TabPageScrollView({ onScroll, ...props }: ScrollViewProps) {
+/**
+ * The scrolling column of a tab page; it tells the windowed lists in it where the screen is.
+ * Outside the shell nobody hears whether it scrolled under an app bar.
+ */
+export function TabPageScrollView({ onScroll, onLayout, children, ...props }: ScrollViewProps) {
   const report = useContext(TabScrollContext);
+  const tracker = useViewportTracker();
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     report?.(isScrolledUnder(event));
+    tracker.onScroll(event);
     onScroll?.(event);
   };
-  return <ScrollView scrollEventThrottle={16} {...props} onScroll={handleScroll} />;
+  const handleLayout = (event: LayoutChangeEvent) => {
+    tracker.onLayout(event);
+    onLayout?.(event);
+  };
+  return (
+    <ScrollView scrollEventThrottle={16} {...props} onScroll={handleScroll} onLayout={handleLayout}>
+      <ScrollViewportProvider viewport={tracker.viewport}>{children}</ScrollViewportProvider>
+    </ScrollView>
+  );
 }

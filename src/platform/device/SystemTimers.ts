@@ -19,4 +19,18 @@ export class SystemTimers implements Timers {
       cancel: () => clearTimeout(id),
     };
   }
+
+  whenIdle(latestMs: number, callback: () => void): TimerHandle {
+    // Browsers say when they are idle; elsewhere the next turn of the event loop stands in.
+    const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleScheduling;
+    if (typeof requestIdleCallback !== 'function' || typeof cancelIdleCallback !== 'function')
+      return this.start(0, callback);
+    const id = requestIdleCallback(() => callback(), { timeout: latestMs });
+    return { cancel: () => cancelIdleCallback(id) };
+  }
+}
+
+interface IdleScheduling {
+  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
 }

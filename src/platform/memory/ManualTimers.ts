@@ -29,6 +29,11 @@ export class ManualTimers implements Timers {
     };
   }
 
+  /** Idle work runs as a timer due at once: tests have no busy event loop to wait out. */
+  whenIdle(_latestMs: number, callback: () => void): TimerHandle {
+    return this.start(0, callback);
+  }
+
   /** Timers started and neither fired nor cancelled. */
   get pendingCount(): number {
     return this.pending.size;

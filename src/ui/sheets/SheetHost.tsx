@@ -12,6 +12,7 @@ import {
 
 import { StyleSheet, View } from 'react-native';
 
+import { usePlatform } from '../../platform/PlatformContext';
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 
 export interface SheetOptions {
@@ -76,6 +77,7 @@ export function useOpenSheet(): OpenSheet {
 }
 
 const loadSheetLayer = () => import('./GorhomSheetLayer');
+const sheetLayerIdleWaitMs = 5_000;
 const SheetLayer = lazy(loadSheetLayer);
 
 /** Hosts modal bottom sheets above everything else; each open sheet is a promise of its result. */
@@ -108,10 +110,14 @@ export function SheetHost({ children }: { children: ReactNode }) {
     [],
   );
 
-  // The sheet library (gestures, animation) is large; fetch it once the first frame is up.
+  // The sheet library (gestures, animation) is large: fetch it when the page is idle after its
+  // first frame, so it competes with nothing the first screen needs; the first sheet opened
+  // fetches it at once if that has not happened yet.
+  const { timers } = usePlatform();
   useEffect(() => {
-    void loadSheetLayer();
-  }, []);
+    const idle = timers.whenIdle(sheetLayerIdleWaitMs, () => void loadSheetLayer());
+    return () => idle.cancel();
+  }, [timers]);
 
   return (
     <SheetContext.Provider value={openSheet}>
