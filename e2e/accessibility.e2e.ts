@@ -1,79 +1,113 @@
-import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 
-import { openApp } from './support/demo';
+import { accessibilityFindings } from './support/axeScan';
+import { openApp, signInAsStaff } from './support/demo';
 
-// The church's red (#E03A2F) with white reaches 4.36:1, just under the 4.5:1 asked of small
-// text. It is the church's own colour, kept on purpose; every other contrast finding counts.
-const brandRed = '#e03a2f';
+const pastor = { email: 'pastor@corvaleweavershouse.org', password: 'Shepherd-Demo-2026' };
+const schemes = ['light', 'dark'] as const;
 
-function isBrandRedContrast(id: string, summary: string | undefined): boolean {
-  return id === 'color-contrast' && (summary ?? '').toLowerCase().includes(brandRed);
-}
-
-// Serious and critical findings block; minor ones are reported by axe but left to review.
-async function seriousViolations(page: Page, include: string) {
-  const results = await new AxeBuilder({ page }).include(include).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      id: violation.id,
-      help: violation.help,
-      nodes: violation.nodes
-        .filter((node) => !isBrandRedContrast(violation.id, node.failureSummary))
-        .map((node) => `${node.target.join(' ')}: ${(node.failureSummary ?? '').slice(0, 200)}`),
-    }))
-    .filter((violation) => violation.nodes.length > 0);
-}
-
-for (const tab of ['Home', 'Events', 'Books', 'Connect', 'More']) {
-  test(`the ${tab} tab has no serious accessibility findings`, async ({ page }) => {
-    await openApp(page, '/?reset-demo');
-    await page.getByRole('tab', { name: tab }).click();
-    const key = tab.toLowerCase();
-    await expect(page.getByTestId(`page-${key}`)).toBeVisible();
-    // Let the live lists deliver before scanning.
-    await page.waitForTimeout(500);
-    expect(await seriousViolations(page, `[data-testid="page-${key}"]`)).toEqual([]);
-  });
-}
-
-test('the app bar and tab bar have no serious accessibility findings', async ({ page }) => {
+async function openIn(browser: Browser, scheme: (typeof schemes)[number]): Promise<Page> {
+  const context = await browser.newContext({ colorScheme: scheme });
+  const page = await context.newPage();
   await openApp(page, '/?reset-demo');
-  const findings = await seriousViolations(page, '[data-testid="church-shell"]');
-  // The tab pages are scanned on their own above; here only the frame around them counts.
-  expect(
-    findings.filter((finding) => !finding.nodes.some((node) => node.includes('page-'))),
-  ).toEqual([]);
-});
+  return page;
+}
 
-test('the settings page has no serious accessibility findings', async ({ page }) => {
-  await openApp(page, '/?reset-demo');
-  await page.getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByText('App Settings')).toBeVisible();
-  expect(await seriousViolations(page, '[data-testid="settings-page"]')).toEqual([]);
-});
+/** Scans once the live lists and the sheet's rise have settled. */
+async function scan(page: Page, where: string, findings: string[]) {
+  // The pointer rests where the opener was; a hover tint is no resting colour.
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(700);
+  findings.push(...(await accessibilityFindings(page)).map((finding) => `${where}: ${finding}`));
+}
 
-for (const [tab, opener, testId] of [
-  ['Connect', 'Request Prayer', 'prayer-request-sheet'],
-  ['Home', 'Give', 'giving-sheet'],
-  ['More', 'Staff Login', 'staff-login-sheet'],
-] as const) {
-  test(`the sheet behind "${opener}" keeps off the edges and has no serious findings`, async ({
-    page,
+async function openSheet(page: Page, tab: string, opener: string | RegExp) {
+  await page.getByRole('tab', { name: tab }).click();
+  await page.getByTestId(`page-${tab.toLowerCase()}`).getByRole('button', { name: opener }).click();
+  await page.getByRole('dialog').waitFor();
+}
+
+async function closeSheet(page: Page) {
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+// Each test walks many screens, scanning each.
+test.describe.configure({ timeout: 120_000 });
+
+for (const scheme of schemes) {
+  test(`signed out, every tab, sheet and page in the ${scheme} theme has no finding`, async ({
+    browser,
   }) => {
-    await openApp(page, '/?reset-demo');
-    await page.getByRole('tab', { name: tab }).click();
+    const page = await openIn(browser, scheme);
+    const findings: string[] = [];
+    for (const tab of ['Home', 'Events', 'Books', 'Connect', 'More']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await scan(page, tab, findings);
+    }
+    for (const [tab, opener] of [
+      ['Home', /^Plan a Visit/],
+      ['Home', /^Give/],
+      ['Home', 'View All Announcements'],
+      ['Connect', /^Request Prayer/],
+      ['More', 'Staff Login'],
+    ] as const) {
+      await openSheet(page, tab, opener);
+      await scan(page, `${tab} › ${String(opener)}`, findings);
+      await closeSheet(page);
+    }
     await page
-      .getByTestId(`page-${tab.toLowerCase()}`)
-      .getByRole('button', { name: new RegExp(`^${opener}`) })
+      .getByRole('banner')
+      .getByRole('button', { name: /notification/i })
       .click();
-    await expect(page.getByTestId(testId)).toBeVisible();
-    // Let the sheet's live content arrive before scanning.
-    await page.waitForTimeout(500);
-    const sheet = await page.getByTestId(testId).boundingBox();
-    const heading = await page.getByTestId(testId).getByRole('heading').first().boundingBox();
-    expect(heading!.x - sheet!.x).toBeGreaterThanOrEqual(16);
-    expect(await seriousViolations(page, `[data-testid="${testId}"]`)).toEqual([]);
+    await page.getByRole('dialog').waitFor();
+    await scan(page, 'notifications sheet', findings);
+    await closeSheet(page);
+    await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
+    await expect(page.getByText('App Settings')).toBeVisible();
+    await scan(page, 'settings page', findings);
+    expect(findings).toEqual([]);
+  });
+
+  test(`signed in, the staff pages and sheets in the ${scheme} theme have no finding`, async ({
+    browser,
+  }) => {
+    const page = await openIn(browser, scheme);
+    const findings: string[] = [];
+    await signInAsStaff(page, pastor.email, pastor.password);
+    await expect(page.getByText('Signed in as Pastor Miriam Hale.')).toBeVisible();
+    await scan(page, 'More, signed in', findings);
+    await page.getByRole('button', { name: 'Open Staff Dashboard' }).click();
+    await scan(page, 'staff dashboard', findings);
+    for (const tile of [
+      'Announcements',
+      'Events',
+      'Services',
+      'Sermons',
+      'Books',
+      'Ministries',
+      'Prayer Request Inbox',
+      'Giving Information',
+      'Ministry Accounts',
+    ]) {
+      await page.getByRole('button', { name: new RegExp(`^${tile}`) }).click();
+      await scan(page, `${tile} page`, findings);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: /^Sermons/ }).waitFor();
+    }
+    for (const [tile, opener] of [
+      ['Sermons', 'Add Sermon'],
+      ['Giving Information', /^Edit/],
+      ['Ministry Accounts', /^Create/],
+    ] as const) {
+      await page.getByRole('button', { name: new RegExp(`^${tile}`) }).click();
+      await page.getByRole('button', { name: opener }).first().click();
+      await page.getByRole('dialog').waitFor();
+      await scan(page, `${tile} › ${String(opener)}`, findings);
+      await closeSheet(page);
+      await page.getByRole('button', { name: 'Back' }).last().click();
+      await page.getByRole('button', { name: /^Sermons/ }).waitFor();
+    }
+    expect(findings).toEqual([]);
   });
 }

@@ -35,7 +35,9 @@ test('a pastor publishes a sermon and it is first on the Books tab at once', asy
     .filter({ visible: true });
   await expect(management).toBeVisible();
 
-  // Back to the shell: the Books tab lists it first.
+  // Back to the shell once the editor has gone (the page behind an open sheet is out of
+  // reach): the Books tab lists it first.
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('tab', { name: 'Books' }).click();

@@ -15,6 +15,7 @@ import { SheetHost } from '../ui/sheets/SheetHost';
 import { buildChurchDarkTheme, buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
 import { churchFonts } from '../ui/theme/fonts';
 import { buildNavigationTheme } from '../ui/theme/navigationTheme';
+import { FocusRingStyle } from '../ui/components/FocusRingStyle';
 import { paperSettings } from '../ui/components/paperSettings';
 import { useThemeTransition } from '../ui/theme/useThemeTransition';
 
@@ -34,6 +35,7 @@ export function WeaverHouseApp() {
     <View style={styles.root}>
       <SafeAreaProvider>
         <PaperProvider theme={theme} settings={paperSettings}>
+          <FocusRingStyle colour={chosen.church.focusRing} />
           <HistoryHost>
             <MessageHost>
               <ContentItemLinksProvider>

@@ -54,9 +54,9 @@ test('lists every announcement newest first; a video link goes to the link actio
     screen.getAllByTestId(/^sheet-announcement-[a-z]+$/).map((card) => card.props.testID),
   ).toEqual(['sheet-announcement-advent', 'sheet-announcement-coat', 'sheet-announcement-class']);
   // Only the usable link gives a button.
-  expect(screen.getAllByRole('button', { name: 'Watch Video' })).toHaveLength(1);
+  expect(screen.getAllByRole('button', { name: /^Watch Video: / })).toHaveLength(1);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Watch Video' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Watch Video: / }));
   expect(opened).toEqual([['https://youtu.be/advent', 'the published video']]);
 });
 

@@ -70,6 +70,7 @@ export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProp
                     )
                 : undefined
             }
+            headingLevel={2}
             testID={`sheet-announcement-${item.id}`}
           />
         )}

@@ -49,10 +49,11 @@ test.each([
   [ChurchContentType.ministry, 'Watch Video', 'the published video'],
 ])('%s with a video offers "%s", which opens the resolved link as %s', (type, label, target) => {
   const { opened, onOpenLink } = linkRecorder();
-  renderCard(
-    <ContentCard type={type} data={{ videoUrl: ' /watch/42 ' }} onOpenLink={onOpenLink} />,
-  );
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  const data = { title: 'Threads of Grace', name: 'Threads of Grace', videoUrl: ' /watch/42 ' };
+  renderCard(<ContentCard type={type} data={data} onOpenLink={onOpenLink} />);
+  // Shown as the action alone, read with the item it belongs to.
+  expect(screen.getByText(label)).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: `${label}: Threads of Grace` }));
   expect(opened).toEqual([[`${churchWebsiteUrl}watch/42`, target]]);
 });
 

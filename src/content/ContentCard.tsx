@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { resolveChurchMediaUrl } from '../church/links/resolveChurchMediaUrl';
-import { blendOver, withOpacity } from '../ui/theme/colors';
+import { blendOver, shadeForContrast, withOpacity } from '../ui/theme/colors';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { DocumentData } from '../platform/DocumentStore';
@@ -20,6 +20,7 @@ import { readField } from '../lib/readField';
 import type { OpenLink } from '../church/links/OpenLink';
 import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
+import { headingProps, type HeadingLevel } from '../ui/components/headingProps';
 
 export interface ContentCardProps {
   type: ChurchContentType;
@@ -32,6 +33,8 @@ export interface ContentCardProps {
   focused?: boolean;
   /** Without it the card offers no share button. */
   onShare?: () => void;
+  /** 3 under a section title; 2 where the card sits right under the page's or sheet's title. */
+  headingLevel?: HeadingLevel;
   /** Base of the card's test ids: the photo is `<testID>-photo`, the button `<testID>-video`. */
   testID?: string;
 }
@@ -47,6 +50,7 @@ export function ContentCard({
   highlighted: marked = false,
   focused = false,
   onShare,
+  headingLevel = 3,
   testID = 'content-card',
 }: ContentCardProps) {
   const { colors } = useAppTheme();
@@ -65,6 +69,9 @@ export function ContentCard({
   const videoLink = resolveChurchMediaUrl(readField(data, 'videoUrl'));
   const accent = contentAccent(type);
   const isSermon = type === ChurchContentType.sermon;
+  const background = highlighted ? blendOver(accent, 0.1, colors.surface) : colors.surface;
+  // The accent keeps its hue but takes the shade that small text can be read in.
+  const metaColour = shadeForContrast(accent, background, 4.5);
 
   return (
     <View
@@ -73,7 +80,7 @@ export function ContentCard({
       style={[
         styles.card,
         {
-          backgroundColor: highlighted ? blendOver(accent, 0.1, colors.surface) : colors.surface,
+          backgroundColor: background,
           borderColor: withOpacity(accent, highlighted ? 0.36 : 0.22),
         },
       ]}
@@ -95,8 +102,13 @@ export function ContentCard({
             iconSize={22}
           />
           <View style={styles.headingTexts}>
-            <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>
-            {meta !== '' && <Text style={[styles.meta, { color: accent }]}>{meta}</Text>}
+            <Text
+              {...headingProps(headingLevel)}
+              style={[styles.title, { color: colors.onSurface }]}
+            >
+              {title}
+            </Text>
+            {meta !== '' && <Text style={[styles.meta, { color: metaColour }]}>{meta}</Text>}
           </View>
         </View>
         {details !== '' && (
@@ -117,6 +129,8 @@ export function ContentCard({
               void onOpenLink(videoLink, isSermon ? 'the sermon video' : 'the published video');
             }}
             style={styles.videoButton}
+            // One of many on the page: the reader hears which item it plays.
+            accessibilityLabel={`${isSermon ? 'Watch Sermon' : 'Watch Video'}: ${title}`}
             testID={`${testID}-video`}
           >
             {isSermon ? 'Watch Sermon' : 'Watch Video'}

@@ -33,7 +33,7 @@ async function openEdit(contentType: ChurchContentType, path: string, data: Docu
 
 /** Opens the calendar of the date field and lets it lay out its months. */
 async function openDatePicker() {
-  fireEvent.press(sheet().getByRole('button', { name: 'Date' }));
+  fireEvent.press(sheet().getByRole('button', { name: 'Choose Date' }));
   // The calendar is loaded on first use, which a cold transform cache on a busy machine makes slow.
   await screen.findByTestId('react-native-paper-dates-save', {}, { timeout: 40_000 });
   const picker = screen.UNSAFE_getByType(Modal);
@@ -76,7 +76,7 @@ test('a new sermon shows its fields with labels, hints and the publish button', 
   expect(field('videoUrl').props.keyboardType).toBe('url');
   expect(field('details').props.multiline).toBe(true);
   expect(field('date').props.editable).toBe(false);
-  expect(sheet().getByRole('button', { name: 'Date' })).toBeOnTheScreen();
+  expect(sheet().getByRole('button', { name: 'Choose Date' })).toBeOnTheScreen();
   expect(sheet().getByRole('button', { name: 'Publish Sermon' })).toBeEnabled();
 });
 

@@ -106,7 +106,7 @@ test('the video button opens the resolved link through the list link action', as
   renderSermons(memory, (link, label) => void opened.push([link, label]));
   await settleStore(memory.project);
 
-  fireEvent.press(screen.getByRole('button', { name: 'Watch Sermon' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Watch Sermon: / }));
   expect(opened).toEqual([['https://youtu.be/abc', 'the sermon video']]);
 });
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip, IconButton, Menu, Text } from 'react-native-paper';
 
-import { withOpacity } from '../ui/theme/colors';
+import { shadeForContrast, withOpacity } from '../ui/theme/colors';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { cleanText } from '../lib/cleanText';
@@ -10,7 +10,6 @@ import type { DocumentData } from '../platform/DocumentStore';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { IconBadge } from '../ui/components/IconBadge';
-import { removalRed } from '../ui/components/RemovalDialog';
 import type { ChurchContentType } from './ChurchContentType';
 import { contentDetails, contentMeta, contentTitle } from './contentText';
 import { contentAccent, contentIcon } from './contentTypeTable';
@@ -34,7 +33,7 @@ export function ContentManagementCard({
   onRemove,
   testID,
 }: ContentManagementCardProps) {
-  const { colors } = useAppTheme();
+  const { colors, church } = useAppTheme();
   const [menuOpen, setMenuOpen] = useState(false);
   const accent = contentAccent(type);
   const title = contentTitle(type, data);
@@ -64,7 +63,11 @@ export function ContentManagementCard({
         <IconBadge icon={contentIcon(type)} radius={22} backgroundColor={accent} />
         <View style={styles.headingTexts}>
           <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>
-          {meta !== '' && <Text style={[styles.meta, { color: accent }]}>{meta}</Text>}
+          {meta !== '' && (
+            <Text style={[styles.meta, { color: shadeForContrast(accent, colors.surface, 4.5) }]}>
+              {meta}
+            </Text>
+          )}
         </View>
         {/* Paper's menu runs a hide animation when it mounts closed, which would swallow an
             opening right after a card appears: mount it only while open. */}
@@ -73,7 +76,7 @@ export function ContentManagementCard({
             <Menu.Item leadingIcon="edit_outlined" title="Edit" onPress={choose(onEdit)} />
             <Menu.Item
               leadingIcon={({ size }) => (
-                <ChurchIcon name="delete_outline" size={size} color={removalRed} />
+                <ChurchIcon name="delete_outline" size={size} color={church.removal} />
               )}
               title="Remove"
               onPress={choose(onRemove)}
@@ -113,10 +116,12 @@ export function ContentManagementCard({
         </ChurchButton>
         <ChurchButton
           mode="outlined"
-          icon={({ size }) => <ChurchIcon name="delete_outline" size={size} color={removalRed} />}
+          icon={({ size }) => (
+            <ChurchIcon name="delete_outline" size={size} color={church.removal} />
+          )}
           onPress={onRemove}
           style={styles.action}
-          labelStyle={{ color: removalRed }}
+          labelStyle={{ color: church.removal }}
         >
           Remove
         </ChurchButton>

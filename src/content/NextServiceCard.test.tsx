@@ -110,7 +110,7 @@ test.each<Appearance>(['light', 'dark'])(
     const { calls, project } = renderCard(undefined, appearance);
     await settleStore(project);
     expectSundayService();
-    expect(screen.getByText('View Services')).toHaveStyle({ color: '#E03A2F' });
+    expect(screen.getByText('View Services')).toHaveStyle({ color: '#BF3228' });
 
     fireEvent.press(screen.getByRole('button', { name: 'View Services' }));
     expect(calls).toEqual(['services']);

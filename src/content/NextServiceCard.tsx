@@ -14,6 +14,7 @@ import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
 import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
+import { headingProps } from '../ui/components/headingProps';
 
 export interface NextServiceCardProps {
   /** Switches to the Events tab. */
@@ -52,7 +53,9 @@ function SundayServiceCard({ onViewServices }: NextServiceCardProps) {
       <View style={styles.sunday} testID="sunday-service-card">
         <OfficialChurchLogo size={56} />
         <View style={styles.texts}>
-          <Text style={styles.title}>Sunday Morning Worship</Text>
+          <Text {...headingProps(3)} style={styles.title}>
+            Sunday Morning Worship
+          </Text>
           <Text style={styles.time}>Sunday at 10:30 AM</Text>
           <Text style={styles.address}>{churchAddressShort}</Text>
           <ChurchTextButton onPress={onViewServices} style={styles.viewServices}>

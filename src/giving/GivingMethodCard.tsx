@@ -9,6 +9,7 @@ import { IconBadge } from '../ui/components/IconBadge';
 import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { brand } from '../ui/theme/brand';
+import { headingProps } from '../ui/components/headingProps';
 
 export interface GivingMethodCardProps {
   icon: IconName;
@@ -35,7 +36,9 @@ export function GivingMethodCard({
     >
       <IconBadge icon={icon} radius={22} backgroundColor="#E9EDF3" iconColor={brand.navy} />
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>
+        <Text {...headingProps(2)} style={[styles.title, { color: colors.onSurface }]}>
+          {title}
+        </Text>
         <Text selectable style={[styles.value, { color: withOpacity(colors.onSurface, 0.72) }]}>
           {value}
         </Text>

@@ -1,4 +1,4 @@
-import { blendOver, translucent, withOpacity } from './colors';
+import { blendOver, contrastRatio, shadeForContrast, translucent, withOpacity } from './colors';
 
 describe('withOpacity', () => {
   test.each([
@@ -49,5 +49,58 @@ describe('translucent', () => {
     ['#4169E1', 0.3, '#4169E14D'],
   ])('%s at %p is %s', (colour, opacity, expected) => {
     expect(translucent(colour, opacity)).toBe(expected);
+  });
+});
+
+describe('contrastRatio', () => {
+  test.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#000000', 21],
+    ['#777777', '#777777', 1],
+    ['#E03A2F', '#FFFFFF', 4.36],
+    ['#F26A32', '#FFFFFF', 3.05],
+    ['#3974A3', '#151F2B', 3.33],
+  ])('%s against %s is %d:1', (a, b, expected) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(expected, 2);
+  });
+});
+
+function hue(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255) as [
+    number,
+    number,
+    number,
+  ];
+  const max = Math.max(r, g, b);
+  const span = max - Math.min(r, g, b);
+  const sector =
+    max === r ? (g - b) / span + 6 : max === g ? (b - r) / span + 2 : (r - g) / span + 4;
+  return (sector * 60) % 360;
+}
+
+describe('shadeForContrast', () => {
+  test.each([
+    ['#102B4E', '#FFFFFF', 4.5],
+    ['#F4F7FB', '#151F2B', 4.5],
+    ['#e03a2f', '#FFFFFF', 3],
+  ])('keeps %s where it already reaches %s at %d:1', (hex, background, minimum) => {
+    expect(shadeForContrast(hex, background, minimum)).toBe(hex.toUpperCase());
+  });
+
+  test.each([
+    // Over light surfaces the accent darkens, over dark ones it lightens.
+    ['#F26A32', '#FFFFFF', 4.5, 'darker'],
+    ['#E03A2F', '#FFFFFF', 4.5, 'darker'],
+    ['#3974A3', '#151F2B', 4.5, 'lighter'],
+    ['#7555A5', '#151F2B', 4.5, 'lighter'],
+    ['#4169E1', '#151F2B', 4.5, 'lighter'],
+  ])('moves %s against %s to just %d:1, same hue, %s', (hex, background, minimum, way) => {
+    const shade = shadeForContrast(hex, background, minimum);
+    const ratio = contrastRatio(shade, background);
+    expect(ratio).toBeGreaterThanOrEqual(minimum);
+    expect(ratio).toBeLessThan(minimum + 0.1);
+    expect(Math.abs(hue(shade) - hue(hex))).toBeLessThan(2);
+    const lighter = contrastRatio(shade, '#000000') > contrastRatio(hex, '#000000');
+    expect(lighter ? 'lighter' : 'darker').toBe(way);
   });
 });

@@ -55,3 +55,38 @@ export function translucent(colour: string, opacity: number): string {
   const a = Math.min(1, Math.max(0, Number(alpha) * opacity));
   return `rgba(${r}, ${g}, ${b}, ${Number(a.toFixed(3))})`;
 }
+
+function linear(byteValue: number): number {
+  const c = byteValue / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+/** Relative luminance of a #RRGGBB colour, 0 (black) to 1 (white). */
+export function relativeLuminance(hex: string): number {
+  const { r, g, b } = parseHex(hex);
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The contrast ratio of two opaque colours, 1 to 21. */
+export function contrastRatio(aHex: string, bHex: string): number {
+  const [light, dark] = [relativeLuminance(aHex), relativeLuminance(bHex)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/**
+ * `hex` itself where it reaches `minimum` against `background`; otherwise the nearest shade of
+ * it that does, mixed toward white over a dark background and toward black over a light one.
+ * Mixing with white or black keeps the hue.
+ */
+export function shadeForContrast(hex: string, background: string, minimum: number): string {
+  if (contrastRatio(hex, background) >= minimum) return hex.toUpperCase();
+  const toward = relativeLuminance(background) < 0.18 ? '#FFFFFF' : '#000000';
+  let low = 0;
+  let high = 1;
+  for (let step = 0; step < 24; step++) {
+    const middle = (low + high) / 2;
+    if (contrastRatio(blendOver(toward, middle, hex), background) >= minimum) high = middle;
+    else low = middle;
+  }
+  return blendOver(toward, high, hex);
+}

@@ -23,7 +23,7 @@ import {
 } from './NotificationPermissionCard';
 import { useNotificationService } from './NotificationServiceContext';
 import { formatSnooze } from './notificationSettingsLook';
-import { brand } from '../ui/theme/brand';
+import { brand, deepOrange } from '../ui/theme/brand';
 import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
@@ -141,7 +141,7 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
               : 'notifications_active_rounded'
           }
           // Stays orange while checking, so the white spinner shows.
-          buttonColor={orange}
+          buttonColor={deepOrange}
           textColor="#FFFFFF"
           style={[styles.enable, checking && styles.enableChecking]}
           contentStyle={styles.enableContent}
@@ -206,7 +206,7 @@ const styles = StyleSheet.create({
     lineHeight: 20,
   },
   enable: { borderRadius: radius.box, alignSelf: 'stretch' },
-  enableChecking: { backgroundColor: withOpacity(orange, 0.8) },
+  enableChecking: { backgroundColor: withOpacity(deepOrange, 0.8) },
   enableContent: { minHeight: 54 },
   enableLabel: { ...robotoWeight('800'), fontSize: typeScale.lead, color: '#FFFFFF' },
   footnote: { fontSize: typeScale.footnote, lineHeight: 17, textAlign: 'center' },

@@ -6,7 +6,7 @@ import { withOpacity } from '../lib/colors';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { IconBadge } from '../ui/components/IconBadge';
-import { removalRed } from '../ui/components/RemovalDialog';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { PrayerRequestView } from './prayerRequestView';
 import { brand } from '../ui/theme/brand';
 import { typeScale } from '../ui/theme/typeScale';
@@ -24,6 +24,7 @@ export interface PrayerRequestCardProps {
 
 /** One prayer request in the staff inbox. Drawn on white in both appearances. */
 export function PrayerRequestCard({ request, onRemove, testID }: PrayerRequestCardProps) {
+  const { church } = useAppTheme();
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.header}>
@@ -56,10 +57,10 @@ export function PrayerRequestCard({ request, onRemove, testID }: PrayerRequestCa
       )}
       <ChurchButton
         mode="outlined"
-        icon={({ size }) => <ChurchIcon name="delete_outline" size={size} color={removalRed} />}
+        icon={({ size }) => <ChurchIcon name="delete_outline" size={size} color={church.removal} />}
         onPress={onRemove}
-        style={[styles.remove, { borderColor: removalRed }]}
-        labelStyle={{ color: removalRed }}
+        style={[styles.remove, { borderColor: church.removal }]}
+        labelStyle={{ color: church.removal }}
       >
         Remove Prayer Request
       </ChurchButton>

@@ -1,6 +1,6 @@
 import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
 import { useState } from 'react';
-import { Keyboard, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
@@ -13,6 +13,7 @@ import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { ChurchSwitchRow } from '../ui/components/ChurchSwitchRow';
+import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { useSubmitGuard } from '../ui/form/useSubmitGuard';
 import { PrayerFormField } from './PrayerFormField';
 import {
@@ -75,9 +76,12 @@ export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
   const muted = withOpacity(theme.colors.onSurface, 0.66);
   return (
     <PaddedSheetScrollView keyboardShouldPersistTaps="handled" testID="prayer-request-sheet">
-      <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.onSurface }]}>
-        Prayer Request
-      </Text>
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.onSurface }]}>
+          Prayer Request
+        </Text>
+        <SheetCloseButton onPress={() => close()} disabled={submitting} />
+      </View>
       <Text style={[styles.note, { color: muted }]}>
         Your request will only be available to approved church staff.
       </Text>
@@ -154,7 +158,8 @@ export async function openPrayerRequestSheet(openSheet: OpenSheet): Promise<bool
 }
 
 const styles = StyleSheet.create({
-  title: textStyles.sheetTitle,
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { ...textStyles.sheetTitle, flex: 1 },
   note: { fontSize: typeScale.body, lineHeight: 20, marginTop: 4, marginBottom: 18 },
   submit: { marginTop: 12 },
 });

@@ -23,6 +23,7 @@ import type { StaffProfile } from './StaffProfile';
 import { useAuthUser } from './useAuthUser';
 import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
+import { headingProps } from '../ui/components/headingProps';
 
 export interface StaffAccessPanelProps {
   /** Opens the staff login sheet. */
@@ -81,7 +82,9 @@ function SignedOutCardContent({ onStaffLogin }: { onStaffLogin: () => void }) {
       <View style={styles.row}>
         <StaffShieldBadge radius={24} />
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: colors.onSurface }]}>Church Staff</Text>
+          <Text {...headingProps(2)} style={[styles.title, { color: colors.onSurface }]}>
+            Church Staff
+          </Text>
           <Text style={[styles.muted, { color: withOpacity(colors.onSurface, 0.66) }]}>
             Use the same account as the church website.
           </Text>
@@ -144,7 +147,9 @@ function SignedInCardContent({
       <View style={styles.row}>
         <StaffAvatar name={profile.name} size={48} />
         <View style={styles.texts}>
-          <Text style={[styles.title, { color: colors.onSurface }]}>{profile.name}</Text>
+          <Text {...headingProps(2)} style={[styles.title, { color: colors.onSurface }]}>
+            {profile.name}
+          </Text>
           <Text
             style={[styles.muted, { color: withOpacity(colors.onSurface, 0.66) }]}
             numberOfLines={2}

@@ -57,7 +57,7 @@ test('shows its header, both fields and both buttons', async () => {
     within(screen.getByTestId('bottom-sheet'))
       .getAllByRole('button')
       .map((button) => button.props.accessibilityLabel),
-  ).toEqual(['Show password', undefined, undefined]);
+  ).toEqual(['Close', 'Show password', undefined, undefined]);
 });
 
 test.each([

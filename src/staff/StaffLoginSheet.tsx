@@ -10,6 +10,7 @@ import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { ChurchTextField } from '../ui/components/ChurchTextField';
 import { CircularProgress } from '../ui/components/CircularProgress';
+import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { StaffShieldBadge } from './StaffShieldBadge';
 import { useStaffSignIn } from './useStaffSignIn';
 import { usePasswordVisibility } from '../ui/form/usePasswordVisibility';
@@ -53,6 +54,7 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
             Use the same email and password as the website.
           </Text>
         </View>
+        <SheetCloseButton onPress={() => close()} disabled={form.busy} />
       </View>
 
       <ChurchTextField

@@ -128,7 +128,9 @@ test('"Service Times" opens the plan-a-visit sheet, whose directions close it fi
   fireEvent.press(screen.getByRole('tab', { name: 'More' }));
   fireEvent.press(screen.getByRole('button', { name: /Service Times/ }));
   expect(await screen.findByText('Plan Your Visit')).toBeTruthy();
-  expect(screen.getByRole('tab', { name: 'More' })).toBeSelected();
+  // The shell behind the open sheet is hidden from screen readers.
+  expect(screen.queryByRole('tab', { name: 'More' })).toBeNull();
+  expect(screen.getByTestId('tab-more', { includeHiddenElements: true })).toBeSelected();
   fireEvent.press(screen.getByRole('button', { name: /Open in Google Maps/ }));
   await waitFor(() => expect(platform.links.opened).toHaveLength(1));
   expect(screen.queryByText('Plan Your Visit')).toBeNull();

@@ -136,13 +136,15 @@ export function ChurchShell() {
       style={[styles.shell, { backgroundColor: theme.church.pageBackground }]}
       testID="church-shell"
     >
-      <ShellAppBar
-        scrolledUnder={scrolledTabs[selectedTab] ?? false}
-        onNotifications={actions.openNotifications}
-        onSettings={actions.openSettings}
-      />
+      <View role="banner">
+        <ShellAppBar
+          scrolledUnder={scrolledTabs[selectedTab] ?? false}
+          onNotifications={actions.openNotifications}
+          onSettings={actions.openSettings}
+        />
+      </View>
       <WebAppNotes />
-      <View style={styles.body}>
+      <View style={styles.body} role="main">
         {pages.map(({ key, page }, index) => {
           const hidden = index !== selectedTab;
           return (
@@ -164,37 +166,45 @@ export function ChurchShell() {
           );
         })}
       </View>
-      <BottomNavigation.Bar
-        navigationState={navigationState}
-        onTabPress={({ route }) => selectTab(tabIndex(route.key as ChurchTabKey))}
-        renderIcon={({ route, focused: selected }) => {
-          const tab = churchTabs.find((item) => item.key === route.key);
-          if (!tab) return null;
-          return (
-            <ChurchIcon
-              name={selected ? tab.selectedIcon : tab.icon}
-              size={24}
-              color={selected ? bar.selectedIcon : bar.icon}
-            />
-          );
-        }}
-        getLabelText={({ route }) => route.title}
-        activeColor={bar.selectedLabel}
-        inactiveColor={bar.label}
-        activeIndicatorStyle={{ backgroundColor: bar.indicator }}
-        style={{ backgroundColor: bar.background }}
-        shifting={false}
-        labeled
-        // Tabs are tabs on every platform, for screen readers and tests alike.
-        renderTouchable={({ key, ...props }) => (
-          <TouchableRipple
-            key={key}
-            {...props}
-            accessibilityRole="tab"
-            aria-selected={props.accessibilityState?.selected ?? false}
-          />
-        )}
-      />
+      <View role="navigation">
+        <BottomNavigation.Bar
+          navigationState={navigationState}
+          onTabPress={({ route }) => selectTab(tabIndex(route.key as ChurchTabKey))}
+          renderIcon={({ route, focused: selected }) => {
+            const tab = churchTabs.find((item) => item.key === route.key);
+            if (!tab) return null;
+            return (
+              <ChurchIcon
+                name={selected ? tab.selectedIcon : tab.icon}
+                size={24}
+                color={selected ? bar.selectedIcon : bar.icon}
+              />
+            );
+          }}
+          getLabelText={({ route }) => route.title}
+          activeColor={bar.selectedLabel}
+          inactiveColor={bar.label}
+          activeIndicatorStyle={{ backgroundColor: bar.indicator }}
+          style={{ backgroundColor: bar.background }}
+          shifting={false}
+          labeled
+          // Tabs are tabs on every platform, for screen readers and tests alike; each is read
+          // once, by its title, since the bar draws its label twice to animate it.
+          renderTouchable={({ key, route, children, ...props }) => (
+            <TouchableRipple
+              key={key}
+              {...props}
+              accessibilityRole="tab"
+              accessibilityLabel={route.title}
+              aria-selected={props.accessibilityState?.selected ?? false}
+            >
+              <View importantForAccessibility="no-hide-descendants" aria-hidden>
+                {children}
+              </View>
+            </TouchableRipple>
+          )}
+        />
+      </View>
     </View>
   );
 }

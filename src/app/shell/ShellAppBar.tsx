@@ -39,7 +39,6 @@ export function ShellAppBar({ scrolledUnder, onNotifications, onSettings }: Shel
             numberOfLines={1}
             ellipsizeMode="tail"
             style={[styles.name, { color: appBar.foreground }]}
-            accessibilityRole="header"
           >
             {churchName}
           </Text>

@@ -56,7 +56,7 @@ test('a sermon video opens through onOpenLink; a book with a video offers no but
 
   expect(screen.getByText('Pilgrim')).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: /^Watch (Sermon|Video)$/ })).toHaveLength(1);
-  fireEvent.press(screen.getByRole('button', { name: 'Watch Sermon' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Watch Sermon: / }));
   expect(opened).toEqual([[`${churchWebsiteUrl}media/grace.mp4`, 'the sermon video']]);
 });
 

@@ -9,6 +9,7 @@ import { ChurchButton } from '../../ui/components/ChurchButton';
 import { GradientBox } from '../../ui/components/GradientBox';
 import { brand } from '../../ui/theme/brand';
 import { radius } from '../../ui/theme/radius';
+import { headingProps } from '../../ui/components/headingProps';
 
 const brandAsset: ImageSourcePropType = require('../../../assets/images/church_brand_header.webp');
 
@@ -31,7 +32,7 @@ export function ChurchBrandHero({
   const [failed, setFailed] = useState(false);
   return (
     <View style={styles.card} testID="church-brand-hero">
-      <View style={styles.banner} testID="brand-banner">
+      <View style={styles.banner} testID="brand-banner" {...headingProps(1)}>
         {failed ? (
           <GradientBox
             colors={brandFallbackGradient}

@@ -9,6 +9,7 @@ import { AccentBar } from '../../ui/components/AccentBar';
 import { GradientBox } from '../../ui/components/GradientBox';
 import { brand } from '../../ui/theme/brand';
 import { typeScale } from '../../ui/theme/typeScale';
+import { headingProps } from '../../ui/components/headingProps';
 
 /** Night navy into royal blue; the card is dark in both appearances. */
 export const churchHeaderGradient = ['#07182C', brand.navy, '#4169E1'] as const;
@@ -30,7 +31,9 @@ export function ChurchHeaderCard() {
         />
         <View style={styles.content}>
           <OfficialChurchLogo size={72} />
-          <Text style={styles.name}>{churchName}</Text>
+          <Text {...headingProps(2)} style={styles.name}>
+            {churchName}
+          </Text>
           <Text style={styles.description}>{description}</Text>
           <View style={styles.bar}>
             <AccentBar width={72} height={4} />

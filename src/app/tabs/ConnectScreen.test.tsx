@@ -67,6 +67,6 @@ test('published ministries replace the status card; a video link opens through o
 
   expect(screen.getByText('Youth Ministry')).toBeOnTheScreen();
   expect(screen.queryByText('No ministries published')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Watch Video' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Watch Video: / }));
   expect(opened).toEqual([['https://video.example/youth', 'the published video']]);
 });

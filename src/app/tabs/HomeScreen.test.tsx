@@ -32,10 +32,13 @@ async function renderHome() {
 
 test('the hero, then the quick actions, the latest announcement and the next service', async () => {
   await renderHome();
+  // Section titles, and the cards' own titles under them.
   expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
     'Quick Connect',
     'Latest Announcement',
+    'Winter Coat Drive',
     'Next Service',
+    'Sunday Morning Worship',
   ]);
   expect(screen.getByTestId('church-brand-hero')).toBeOnTheScreen();
   const grid = screen.getByTestId('home-quick-actions');

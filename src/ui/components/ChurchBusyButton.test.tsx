@@ -26,8 +26,8 @@ test.each([
 });
 
 test.each([
-  ['light', '#E03A2F'],
-  ['dark', '#E85A43'],
+  ['light', '#BF3228'],
+  ['dark', '#CA4E3A'],
 ] as const)('while busy in %s the button keeps its fill and white label', (appearance, fill) => {
   renderWithTheme(
     <ChurchBusyButton icon="save_outlined" label="Save" busy busyLabel="Saving..." testID="save" />,
@@ -49,6 +49,6 @@ test('a disabled button that is not busy keeps the disabled look', () => {
     />,
   );
   expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
-  expect(screen.getByTestId('save-container')).not.toHaveStyle({ backgroundColor: '#E03A2F' });
+  expect(screen.getByTestId('save-container')).not.toHaveStyle({ backgroundColor: '#BF3228' });
   expect(screen.getByText('Save')).not.toHaveStyle({ color: '#FFFFFF' });
 });

@@ -5,8 +5,8 @@ import { renderWithTheme } from '../../test/renderWithTheme';
 import { ChurchButton } from './ChurchButton';
 
 test.each([
-  ['filled', 'light', '#E03A2F', '#FFFFFF', undefined],
-  ['filled', 'dark', '#E85A43', '#FFFFFF', undefined],
+  ['filled', 'light', '#BF3228', '#FFFFFF', undefined],
+  ['filled', 'dark', '#CA4E3A', '#FFFFFF', undefined],
   ['outlined', 'light', 'transparent', '#102B4E', '#102B4E'],
   ['outlined', 'dark', 'transparent', '#AFC2FF', '#6075AA'],
 ] as const)(

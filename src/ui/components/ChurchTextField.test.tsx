@@ -5,7 +5,7 @@ import { renderWithTheme } from '../../test/renderWithTheme';
 import { ChurchTextField } from './ChurchTextField';
 
 test.each([
-  ['light', '#DCE2E9', '#E03A2F', '#FFFFFF'],
+  ['light', '#DCE2E9', '#BF3228', '#FFFFFF'],
   ['dark', '#344457', '#FF765B', '#1D2A39'],
 ] as const)(
   'in %s the outline is 1 wide and neutral, 2 wide in the primary colour on focus',

@@ -13,7 +13,7 @@ const inputs = {
 
 test.each([
   // #4169E1 at 8 % blended over each surface.
-  ['light', '#F0F3FD', '#E03A2F', '#172033'],
+  ['light', '#F0F3FD', '#BF3228', '#172033'],
   ['dark', '#19253A', '#FF765B', '#F4F7FB'],
 ] as const)(
   'in %s shows icon, title and message on the blue tint',

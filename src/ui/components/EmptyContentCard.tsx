@@ -7,6 +7,7 @@ import { blendOver } from '../../lib/colors';
 import { ChurchIcon, type IconName } from './ChurchIcon';
 import { typeScale } from '../theme/typeScale';
 import { radius } from '../theme/radius';
+import { headingProps } from './headingProps';
 
 export interface EmptyContentCardProps {
   icon: IconName;
@@ -26,7 +27,9 @@ export function EmptyContentCard({ icon, title, message }: EmptyContentCardProps
       testID="empty-content-card"
     >
       <ChurchIcon name={icon} size={38} color={colors.primary} />
-      <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>
+      <Text {...headingProps(3)} style={[styles.title, { color: colors.onSurface }]}>
+        {title}
+      </Text>
       <Text variant="bodyMedium" style={styles.message}>
         {message}
       </Text>

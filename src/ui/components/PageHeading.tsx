@@ -6,6 +6,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { withOpacity } from '../../lib/colors';
 import { AccentBar } from './AccentBar';
 import { typeScale } from '../theme/typeScale';
+import { headingProps } from './headingProps';
 
 export interface PageHeadingProps {
   title: string;
@@ -19,7 +20,7 @@ export function PageHeading({ title, subtitle, style }: PageHeadingProps) {
   return (
     <View style={[styles.column, style]}>
       <AccentBar width={58} height={5} />
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
+      <Text {...headingProps(1)} style={[styles.title, { color: colors.onSurface }]}>
         {title}
       </Text>
       {subtitle ? (

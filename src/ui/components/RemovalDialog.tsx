@@ -3,10 +3,10 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import { brand } from '../theme/brand';
+import { deepRed } from '../theme/brand';
 
 /** The red of every removal control. */
-export const removalRed = brand.red;
+export const removalRed = deepRed;
 
 export interface RemovalDialogProps {
   title: string;

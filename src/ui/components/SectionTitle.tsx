@@ -5,6 +5,7 @@ import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AccentBar } from './AccentBar';
 import { typeScale } from '../theme/typeScale';
+import { headingProps } from './headingProps';
 
 export interface SectionTitleProps {
   title: string;
@@ -17,7 +18,7 @@ export function SectionTitle({ title, style }: SectionTitleProps) {
   return (
     <View style={[styles.row, style]}>
       <AccentBar width={5} height={25} />
-      <Text accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
+      <Text {...headingProps(2)} style={[styles.title, { color: colors.onSurface }]}>
         {title}
       </Text>
     </View>

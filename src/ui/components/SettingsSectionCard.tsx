@@ -9,6 +9,7 @@ import type { IconName } from './ChurchIcon';
 import { IconBadge } from './IconBadge';
 import { typeScale } from '../theme/typeScale';
 import { radius } from '../theme/radius';
+import { headingProps } from './headingProps';
 
 export interface SettingsSectionCardProps {
   accentColor: string;
@@ -45,7 +46,7 @@ export function SettingsSectionCard({
           iconColor={accentColor}
         />
         <View style={styles.headerText}>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
+          <Text {...headingProps(2)} style={[styles.title, { color: colors.onSurface }]}>
             {title}
           </Text>
           <Text

@@ -5,7 +5,7 @@ import { renderWithTheme } from '../../test/renderWithTheme';
 import { SyncedLoadingCard } from './SyncedLoadingCard';
 
 test.each([
-  ['light', '#FFFFFF', '#E03A2F'],
+  ['light', '#FFFFFF', '#BF3228'],
   ['dark', '#151F2B', '#FF765B'],
 ] as const)(
   'in %s shows a spinner and the message on the surface, outlined warm',

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { renderSheetTextInput } from '../sheets/sheetParts';
@@ -41,49 +41,41 @@ export function FormField({
 }: FormFieldProps) {
   const multiline = field.maxLines >= 2;
   const plainText = field.keyboardType === 'text';
-  const input = (
-    <ChurchTextField
-      label={field.label}
-      placeholder={field.hint}
-      value={value}
-      onChangeText={onChangeText}
-      error={error !== undefined}
-      disabled={disabled}
-      editable={!field.usesDatePicker}
-      keyboardType={keyboards[field.keyboardType]}
-      autoCapitalize={plainText ? 'sentences' : 'none'}
-      autoCorrect={plainText}
-      multiline={multiline}
-      numberOfLines={multiline ? minLines : 1}
-      contentStyle={multiline ? multilineFieldHeight(minLines, field.maxLines) : undefined}
-      outlineStyle={styles.outline}
-      right={
-        field.usesDatePicker ? (
-          <TextInput.Icon icon="calendar_month_outlined" disabled={disabled} />
-        ) : undefined
-      }
-      render={renderSheetTextInput}
-      testID={`field-${field.key}`}
-    />
-  );
+  const picker = field.usesDatePicker;
   return (
     <View style={styles.field}>
-      {field.usesDatePicker ? (
-        <Pressable
-          onPress={onChooseDate}
-          disabled={disabled}
-          accessibilityRole="button"
-          accessibilityLabel={field.label}
-          accessibilityValue={value !== '' ? { text: value } : undefined}
-          accessibilityState={{ disabled }}
-          testID={`field-${field.key}-picker`}
-        >
-          {/* The whole field is one touch target that opens the calendar. */}
-          <View pointerEvents="none">{input}</View>
-        </Pressable>
-      ) : (
-        input
-      )}
+      <ChurchTextField
+        label={field.label}
+        placeholder={field.hint}
+        value={value}
+        onChangeText={onChangeText}
+        error={error !== undefined}
+        disabled={disabled}
+        // A date is chosen in the calendar: a tap on the field opens it, and so does the
+        // calendar button beside it, which keyboards and screen readers reach on their own.
+        editable={!picker}
+        onPressIn={picker && !disabled ? onChooseDate : undefined}
+        keyboardType={keyboards[field.keyboardType]}
+        autoCapitalize={plainText ? 'sentences' : 'none'}
+        autoCorrect={plainText}
+        multiline={multiline}
+        numberOfLines={multiline ? minLines : 1}
+        contentStyle={multiline ? multilineFieldHeight(minLines, field.maxLines) : undefined}
+        outlineStyle={styles.outline}
+        right={
+          picker ? (
+            <TextInput.Icon
+              icon="calendar_month_outlined"
+              disabled={disabled}
+              onPress={onChooseDate}
+              accessibilityLabel={`Choose ${field.label}`}
+              testID={`field-${field.key}-picker`}
+            />
+          ) : undefined
+        }
+        render={renderSheetTextInput}
+        testID={`field-${field.key}`}
+      />
       {error !== undefined && (
         <HelperText type="error" visible>
           {error}

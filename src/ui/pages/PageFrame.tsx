@@ -69,11 +69,15 @@ export function PageFrame({
     );
   return (
     <View style={[styles.page, { backgroundColor: church.pageBackground }]} testID={testID}>
-      <PageAppBar title={title} onBack={onBack} look={look} scrolledUnder={scrolledUnder}>
-        {actions}
-      </PageAppBar>
-      <View style={styles.body}>{body}</View>
-      {overlay?.(insets)}
+      <View role="banner">
+        <PageAppBar title={title} onBack={onBack} look={look} scrolledUnder={scrolledUnder}>
+          {actions}
+        </PageAppBar>
+      </View>
+      <View style={styles.body} role="main">
+        {body}
+        {overlay?.(insets)}
+      </View>
     </View>
   );
 }

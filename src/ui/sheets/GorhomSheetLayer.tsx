@@ -1,18 +1,22 @@
 import {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetScrollView,
   BottomSheetTextInput,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect } from 'react';
-import { Platform, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sheetMaxWidth } from '../components/readableColumn';
 import { useAppTheme } from '../theme/useAppTheme';
+import { SheetDialog } from './SheetDialog';
 import { SheetPartsProvider, type SheetParts } from './sheetParts';
 import type { OpenEntry } from './SheetHost';
 import { sheetMaxHeight } from './sheetMaxHeight';
@@ -31,8 +35,8 @@ export default function GorhomSheetLayer({ entries }: { entries: readonly OpenEn
       {/* Above the modal provider: sheets render in its portal host, not where they are declared. */}
       <SheetPartsProvider parts={gorhomParts}>
         <BottomSheetModalProvider>
-          {entries.map((entry) => (
-            <HostedSheet key={entry.id} entry={entry} />
+          {entries.map((entry, index) => (
+            <HostedSheet key={entry.id} entry={entry} active={index === entries.length - 1} />
           ))}
         </BottomSheetModalProvider>
       </SheetPartsProvider>
@@ -40,13 +44,31 @@ export default function GorhomSheetLayer({ entries }: { entries: readonly OpenEn
   );
 }
 
-function HostedSheet({ entry }: { entry: OpenEntry }) {
+// The handle and the backdrop only serve touch; keyboards and readers use the close control.
+const renderHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle
+    {...props}
+    accessible={false}
+    accessibilityRole="text"
+    accessibilityLabel=""
+    accessibilityHint=""
+  />
+);
+
+// The library's own background announces itself as a slider.
+const renderBackground = ({ style, pointerEvents }: BottomSheetBackgroundProps) => (
+  <View style={style} pointerEvents={pointerEvents} />
+);
+
+function HostedSheet({ entry, active }: { entry: OpenEntry; active: boolean }) {
   const { controller, options } = entry;
   const theme = useAppTheme();
   const { height, width } = useWindowDimensions();
   // On a wide screen the sheet is centred at a readable width; a phone's spans the screen.
   const sideMargin = Math.max(0, (width - sheetMaxWidth) / 2);
   const insets = useSafeAreaInsets();
+  // From the moment it starts to slide away, the sheet lets go of focus and the keyboard.
+  const [leaving, setLeaving] = useState(false);
 
   useEffect(() => {
     controller.present();
@@ -59,6 +81,7 @@ function HostedSheet({ entry }: { entry: OpenEntry }) {
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         pressBehavior="close"
+        accessible={false}
       />
     ),
     [],
@@ -81,7 +104,8 @@ function HostedSheet({ entry }: { entry: OpenEntry }) {
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       backdropComponent={renderBackdrop}
-      handleComponent={options.dragHandle === false ? null : undefined}
+      backgroundComponent={renderBackground}
+      handleComponent={options.dragHandle === false ? null : renderHandle}
       handleIndicatorStyle={{ backgroundColor: theme.colors.onSurfaceVariant }}
       backgroundStyle={
         options.transparentBackground
@@ -89,10 +113,22 @@ function HostedSheet({ entry }: { entry: OpenEntry }) {
           : { backgroundColor: theme.church.bottomSheetBackground ?? theme.colors.elevation.level1 }
       }
       style={sideMargin > 0 ? { marginHorizontal: sideMargin } : undefined}
-      accessibilityLabel={options.label}
+      // The dialog inside names the sheet; the sheet's own slider role would misname it.
+      accessible={false}
+      accessibilityRole="text"
+      accessibilityLabel=""
+      onAnimate={(_from, to) => setLeaving(to < 0)}
       onDismiss={() => entry.settle(controller.result)}
     >
-      {entry.content}
+      <SheetDialog
+        id={entry.id}
+        label={options.label}
+        active={active && !leaving}
+        fill={fixed}
+        onClose={() => controller.close()}
+      >
+        {entry.content}
+      </SheetDialog>
     </BottomSheetModal>
   );
 }

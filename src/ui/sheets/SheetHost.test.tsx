@@ -52,7 +52,9 @@ test.each<{ how: string; closeIt: () => void; result: string }>([
   renderWithShell((shell) => <SheetOpener shell={shell} />);
   fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
   expect(await screen.findByRole('button', { name: 'Choose Tuesday' })).toBeTruthy();
-  expect(screen.getByText('Result: pending')).toBeTruthy();
+  // What lies behind the open sheet is hidden from screen readers.
+  expect(screen.queryByText('Result: pending')).toBeNull();
+  expect(screen.getByText('Result: pending', { includeHiddenElements: true })).toBeTruthy();
 
   closeIt();
 

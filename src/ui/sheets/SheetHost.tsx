@@ -10,6 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { StyleSheet, View } from 'react-native';
+
 import { usePlatform } from '../../platform/PlatformContext';
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
@@ -131,7 +133,14 @@ export function SheetHost({ children }: { children: ReactNode }) {
 
   return (
     <SheetContext.Provider value={openSheet}>
-      {children}
+      {/* While a sheet is open, what lies behind it is out of reach of screen readers. */}
+      <View
+        style={styles.background}
+        aria-hidden={entries.length > 0}
+        importantForAccessibility={entries.length > 0 ? 'no-hide-descendants' : 'auto'}
+      >
+        {children}
+      </View>
       {entries.length > 0 ? (
         <Suspense fallback={null}>
           <SheetLayer entries={entries} />
@@ -140,3 +149,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
     </SheetContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  background: { flex: 1 },
+});

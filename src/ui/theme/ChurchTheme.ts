@@ -40,6 +40,10 @@ export interface ChurchThemeTokens {
     focusedOutlineColor: string;
     dense: boolean;
   };
+  /** Remove actions drawn in red: label, icon and outline. */
+  removal: string;
+  /** The keyboard focus ring: at least 3:1 against the page and the surfaces. */
+  focusRing: string;
   snackbarBackground: string;
   snackbarText: string;
   bottomSheetBackground?: string;

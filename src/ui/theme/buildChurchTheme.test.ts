@@ -8,9 +8,9 @@ const dark = buildChurchDarkTheme();
 
 describe('colour scheme', () => {
   test.each([
-    ['primary', '#E03A2F', '#FF765B'],
+    ['primary', '#BF3228', '#FF765B'],
     ['onPrimary', '#FFFFFF', '#FFFFFF'],
-    ['secondary', '#F26A32', '#FF9A5A'],
+    ['secondary', '#B95126', '#FF9A5A'],
     ['onSecondary', '#FFFFFF', '#151515'],
     ['tertiary', '#4169E1', '#8CA8FF'],
     ['onTertiary', '#FFFFFF', '#101828'],
@@ -36,11 +36,11 @@ describe('colour scheme', () => {
     expect(dark.colors[role]).toBe(MD3DarkTheme.colors[role]);
   });
 
-  // Level 1 is the primary at 5 % over the surface, level 5 at 14 %.
+  // Level 1 is the tint at 5 % over the surface, level 5 at 14 %: the brand red in light.
   test.each([
     ['light', light, '#FDF5F5', '#FBE3E2'],
     ['dark', dark, '#21232D', '#362B32'],
-  ] as const)('raised %s surfaces are tinted with its own primary', (_, theme, lowest, highest) => {
+  ] as const)('raised %s surfaces are tinted with the accent', (_, theme, lowest, highest) => {
     const { level0, level1, level5 } = theme.colors.elevation;
     expect([level0, level1, level5]).toEqual(['transparent', lowest, highest]);
   });
@@ -92,8 +92,8 @@ describe('settings', () => {
     [
       'filled button',
       (t) => t.church.filledButton,
-      { background: '#E03A2F', foreground: '#FFFFFF' },
-      { background: '#E85A43', foreground: '#FFFFFF' },
+      { background: '#BF3228', foreground: '#FFFFFF' },
+      { background: '#CA4E3A', foreground: '#FFFFFF' },
     ],
     [
       'outlined button',
@@ -110,8 +110,8 @@ describe('settings', () => {
     [
       'floating action button',
       (t) => t.church.fab,
-      { background: '#F26A32', foreground: '#FFFFFF' },
-      { background: '#FF7A45', foreground: '#FFFFFF' },
+      { background: '#B95126', foreground: '#FFFFFF' },
+      { background: '#BC5A33', foreground: '#FFFFFF' },
     ],
     [
       'text fields',
@@ -128,7 +128,7 @@ describe('settings', () => {
         const f = t.church.textField;
         return [f.borderRadius, f.outlineColor, f.focusedOutlineColor];
       },
-      [14, '#DCE2E9', '#E03A2F'],
+      [14, '#DCE2E9', '#BF3228'],
       [14, '#344457', '#FF765B'],
     ],
     [

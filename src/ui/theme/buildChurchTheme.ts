@@ -1,9 +1,9 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { blendOver } from '../../lib/colors';
+import { blendOver, shadeForContrast } from '../../lib/colors';
 import type { ChurchTheme, ChurchThemeTokens } from './ChurchTheme';
 import { buildChurchFonts } from './fonts';
-import { brand } from './brand';
+import { brand, deepOrange, deepRed } from './brand';
 import { radius } from './radius';
 
 const white = '#FFFFFF';
@@ -26,8 +26,8 @@ type SchemeRoles = Pick<
 
 // Material 3 tints raised surfaces with the primary colour; these are its opacities per level.
 // Paper ships levels tinted for its own baseline purple, so they are derived again here.
-function elevationOver(roles: SchemeRoles): MD3Theme['colors']['elevation'] {
-  const tint = (opacity: number) => blendOver(roles.primary, opacity, roles.surface);
+function elevationOver(roles: SchemeRoles, tintColour: string): MD3Theme['colors']['elevation'] {
+  const tint = (opacity: number) => blendOver(tintColour, opacity, roles.surface);
   return {
     level0: 'transparent',
     level1: tint(0.05),
@@ -38,10 +38,16 @@ function elevationOver(roles: SchemeRoles): MD3Theme['colors']['elevation'] {
   };
 }
 
-function assemble(base: MD3Theme, roles: SchemeRoles, church: ChurchThemeTokens): ChurchTheme {
+function assemble(
+  base: MD3Theme,
+  roles: SchemeRoles,
+  church: ChurchThemeTokens,
+  // Light surfaces keep the brand red's tint while text takes its deeper shade.
+  tint = roles.primary,
+): ChurchTheme {
   return {
     ...base,
-    colors: { ...base.colors, ...roles, elevation: elevationOver(roles) },
+    colors: { ...base.colors, ...roles, elevation: elevationOver(roles, tint) },
     fonts: buildChurchFonts(),
     animation: { ...base.animation },
     church,
@@ -57,9 +63,9 @@ const sharedButtonShape = (): ChurchThemeTokens['button'] => ({
 /** The church's red-orange accent over navy text on a light grey page. */
 export function buildChurchLightTheme(): ChurchTheme {
   const roles: SchemeRoles = {
-    primary: brand.red,
+    primary: deepRed,
     onPrimary: white,
-    secondary: '#F26A32',
+    secondary: deepOrange,
     onSecondary: white,
     tertiary: '#4169E1',
     onTertiary: white,
@@ -71,38 +77,45 @@ export function buildChurchLightTheme(): ChurchTheme {
     onBackground: '#000000',
   };
   const base = MD3LightTheme;
-  return assemble(base, roles, {
-    pageBackground: '#F3F5F8',
-    appBar: {
-      background: white,
-      foreground: brand.navy,
-      elevation: 0,
-      scrolledUnderElevation: 1,
+  return assemble(
+    base,
+    roles,
+    {
+      pageBackground: '#F3F5F8',
+      appBar: {
+        background: white,
+        foreground: brand.navy,
+        elevation: 0,
+        scrolledUnderElevation: 1,
+      },
+      navigationBar: {
+        background: white,
+        indicator: '#FFE2D6',
+        // Material's own navigation bar colours for this scheme.
+        label: base.colors.onSurfaceVariant,
+        selectedLabel: roles.onSurface,
+        icon: base.colors.onSurfaceVariant,
+        selectedIcon: base.colors.onSecondaryContainer,
+      },
+      filledButton: { background: deepRed, foreground: white },
+      outlinedButton: { foreground: brand.navy, outline: brand.navy, outlineWidth: 1.4 },
+      button: sharedButtonShape(),
+      fab: { background: deepOrange, foreground: white },
+      textField: {
+        fill: white,
+        labelColor: brand.navy,
+        borderRadius: radius.control,
+        outlineColor: '#DCE2E9',
+        focusedOutlineColor: deepRed,
+        dense: false,
+      },
+      removal: deepRed,
+      focusRing: brand.navy,
+      snackbarBackground: '#07182C',
+      snackbarText: white,
     },
-    navigationBar: {
-      background: white,
-      indicator: '#FFE2D6',
-      // Material's own navigation bar colours for this scheme.
-      label: base.colors.onSurfaceVariant,
-      selectedLabel: roles.onSurface,
-      icon: base.colors.onSurfaceVariant,
-      selectedIcon: base.colors.onSecondaryContainer,
-    },
-    filledButton: { background: brand.red, foreground: white },
-    outlinedButton: { foreground: brand.navy, outline: brand.navy, outlineWidth: 1.4 },
-    button: sharedButtonShape(),
-    fab: { background: '#F26A32', foreground: white },
-    textField: {
-      fill: white,
-      labelColor: brand.navy,
-      borderRadius: radius.control,
-      outlineColor: '#DCE2E9',
-      focusedOutlineColor: brand.red,
-      dense: false,
-    },
-    snackbarBackground: '#07182C',
-    snackbarText: white,
-  });
+    brand.red,
+  );
 }
 
 /** A coral accent over navy-black surfaces. */
@@ -138,10 +151,10 @@ export function buildChurchDarkTheme(): ChurchTheme {
       icon: '#B4C0CE',
       selectedIcon: '#B4C0CE',
     },
-    filledButton: { background: '#E85A43', foreground: white },
+    filledButton: { background: shadeForContrast('#E85A43', white, 4.5), foreground: white },
     outlinedButton: { foreground: '#AFC2FF', outline: '#6075AA', outlineWidth: 1.4 },
     button: sharedButtonShape(),
-    fab: { background: '#FF7A45', foreground: white },
+    fab: { background: shadeForContrast('#FF7A45', white, 4.5), foreground: white },
     textField: {
       fill: '#1D2A39',
       labelColor: '#B4C0CE',
@@ -151,6 +164,8 @@ export function buildChurchDarkTheme(): ChurchTheme {
       focusedOutlineColor: '#FF765B',
       dense: false,
     },
+    removal: shadeForContrast(brand.red, '#1D2A39', 4.5),
+    focusRing: '#AFC2FF',
     snackbarBackground: '#202C3A',
     snackbarText: '#F4F7FB',
     bottomSheetBackground: '#151F2B',

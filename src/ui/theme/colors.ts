@@ -1,2 +1,2 @@
 // Theme code and screens reach the colour helpers from here as well.
-export { blendOver, withOpacity } from '../../lib/colors';
+export { blendOver, contrastRatio, shadeForContrast, withOpacity } from '../../lib/colors';

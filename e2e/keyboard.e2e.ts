@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openApp } from './support/demo';
+
+/** The accessible name (or text) and landmark of whatever has focus. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    const again = element.dataset.visited === 'yes';
+    element.dataset.visited = 'yes';
+    // Position within the scrolled page, so that order holds however far it has scrolled.
+    let scroller = element.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    const box = element.getBoundingClientRect();
+    const offset = scroller ? scroller.scrollTop - scroller.getBoundingClientRect().top : 0;
+    return {
+      name: element.getAttribute('aria-label') ?? element.innerText.trim(),
+      inDialog: element.closest('[role="dialog"]') !== null,
+      landmark: element.closest('header, main, nav')?.tagName.toLowerCase() ?? 'none',
+      top: box.top + offset,
+      left: box.left,
+      ring: getComputedStyle(element).outlineWidth,
+      again,
+      role: element.getAttribute('role') ?? element.tagName.toLowerCase(),
+    };
+  });
+}
+
+for (const [tab, opener, heading] of [
+  ['Home', /^Plan a Visit/, 'Plan Your Visit'],
+  ['Home', /^Give/, 'Giving'],
+  ['Home', 'View All Announcements', 'Church Announcements'],
+  ['Connect', /^Request Prayer/, 'Prayer Request'],
+  ['More', 'Staff Login', 'Church Staff Login'],
+] as const) {
+  test(`the "${heading}" sheet takes focus, keeps it, and gives it back by Escape and by its close button`, async ({
+    page,
+  }) => {
+    await openApp(page, '/?reset-demo');
+    await page.getByRole('tab', { name: tab }).click();
+    const button = page
+      .getByTestId(`page-${tab.toLowerCase()}`)
+      .getByRole('button', { name: opener });
+
+    for (const closeWith of ['Escape', 'Close'] as const) {
+      await button.focus();
+      await page.keyboard.press('Enter');
+      const dialog = page.getByRole('dialog', { name: new RegExp(heading) });
+      await expect(dialog).toBeVisible();
+      await expect.poll(async () => (await focused(page))?.inDialog).toBe(true);
+      // Tab and Shift+Tab wrap around inside the sheet.
+      for (let step = 0; step < 14; step++) {
+        await page.keyboard.press(step % 3 === 2 ? 'Shift+Tab' : 'Tab');
+        expect((await focused(page))?.inDialog).toBe(true);
+      }
+      if (closeWith === 'Escape') {
+        await page.keyboard.press('Escape');
+      } else {
+        await dialog.getByRole('button', { name: 'Close', exact: true }).focus();
+        await page.keyboard.press('Enter');
+      }
+      await expect(dialog).toBeHidden();
+      await expect(button).toBeFocused();
+    }
+  });
+}
+
+test('the notifications sheet opens from the app bar and gives focus back to it', async ({
+  page,
+}) => {
+  await openApp(page, '/?reset-demo');
+  const button = page.getByRole('banner').getByRole('button', { name: /notification/i });
+  await button.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect.poll(async () => (await focused(page))?.inDialog).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toBeHidden();
+  await expect(button).toBeFocused();
+});
+
+test('Tab reaches every control on Home in reading order, each with a visible ring', async ({
+  page,
+}) => {
+  await openApp(page, '/?reset-demo');
+  await page.waitForTimeout(500);
+  const stops: NonNullable<Awaited<ReturnType<typeof focused>>>[] = [];
+  for (let step = 0; step < 40; step++) {
+    await page.keyboard.press('Tab');
+    const stop = await focused(page);
+    if (!stop || stop.again) break;
+    // The tooltip library wraps each icon button in a focusable box of its own, with no
+    // role or name, just before the button itself; it is passed over here.
+    if (stop.name === '' && stop.role === 'div') continue;
+    stops.push(stop);
+  }
+  const names = stops.map((stop) => stop.name);
+  // App bar, then the page, then the tab bar.
+  const landmarks = stops.map((stop) => stop.landmark);
+  expect(landmarks.indexOf('main')).toBeGreaterThan(landmarks.lastIndexOf('header'));
+  expect(landmarks.indexOf('nav')).toBeGreaterThan(landmarks.lastIndexOf('main'));
+  expect(landmarks).not.toContain('none');
+  for (const name of [
+    'Settings',
+    'Plan a Visit',
+    'Prayer',
+    'Give',
+    'View All Announcements',
+    'Home',
+    'More',
+  ]) {
+    expect(names.some((seen) => seen.startsWith(name))).toBe(true);
+  }
+  // Down the page, top to bottom.
+  const page_ = stops.filter((stop) => stop.landmark === 'main');
+  for (let at = 1; at < page_.length; at++) {
+    expect(page_[at]!.top).toBeGreaterThanOrEqual(page_[at - 1]!.top - 1);
+  }
+  for (const stop of stops) expect(stop.ring).toBe('3px');
+});
