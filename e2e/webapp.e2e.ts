@@ -35,9 +35,10 @@ test('Back closes a sheet, then leaves a page, without leaving the app', async (
   await openApp(page);
   await page.getByRole('tab', { name: 'Connect' }).click();
   await page.getByRole('button', { name: /Plan Your Visit/ }).click();
-  const sheet = page.getByText('Service Times', { exact: false }).first();
+  const sheet = page.getByRole('dialog', { name: 'Plan Your Visit' });
   await expect(sheet).toBeVisible();
   await page.goBack();
+  await expect(sheet).toHaveCount(0);
   await expect(page).toHaveURL(/\/connect$/);
   await expect(page.getByRole('button', { name: /Plan Your Visit/ })).toBeVisible();
 
