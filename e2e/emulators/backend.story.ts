@@ -25,7 +25,9 @@ async function open(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Home' }).waitFor();
 }
 
+// The page behind an open sheet is out of reach, so Back waits until the sheet has gone.
 async function back(page: Page): Promise<void> {
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).first().click();
 }
 
