@@ -15,6 +15,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePlatform } from '../../platform/PlatformContext';
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
+import { SheetController } from './SheetController';
 import { UnsentText, UnsentTextContext } from './useUnsentText';
 
 export interface SheetOptions {
@@ -39,35 +40,11 @@ export type OpenSheet = <R>(
   options?: SheetOptions,
 ) => Promise<R | undefined>;
 
-/** The part of the modal sheet that a controller drives. */
-export interface SheetModal {
-  present(): void;
-  dismiss(): void;
-}
-
 export interface OpenEntry {
   readonly id: number;
   readonly content: ReactNode;
   readonly controller: SheetController;
   readonly options: SheetOptions;
-  readonly settle: (result: unknown) => void;
-}
-
-/** Links one open sheet to its modal: holds the result until the modal has gone. */
-export class SheetController {
-  result: unknown = undefined;
-  private modal: SheetModal | null = null;
-
-  attach = (modal: SheetModal | null) => {
-    this.modal = modal;
-  };
-
-  present = () => this.modal?.present();
-
-  close: CloseSheet<unknown> = (value) => {
-    this.result = value;
-    this.modal?.dismiss();
-  };
 }
 
 const SheetContext = createContext<OpenSheet | null>(null);
@@ -92,12 +69,20 @@ export function SheetHost({ children }: { children: ReactNode }) {
     <R,>(render: (close: CloseSheet<R>) => ReactNode, options: SheetOptions = {}) => {
       return new Promise<R | undefined>((resolve) => {
         const id = nextId.current++;
-        const controller = new SheetController();
         const unsent = new UnsentText();
         // Back closes the sheet; a sheet that closes by itself takes its entry off again.
         const layer = history.open({
           onBack: () => controller.close(),
           holdsUnsentText: () => unsent.holds(),
+        });
+        const controller = new SheetController({
+          settle: (result) => {
+            layer.closed();
+            setEntries((current) => current.filter((item) => item.id !== id));
+            resolve(result as R | undefined);
+          },
+          holdsUnsentText: () => unsent.holds(),
+          askToDiscard: () => layer.askToDiscard(),
         });
         const entry: OpenEntry = {
           id,
@@ -110,11 +95,6 @@ export function SheetHost({ children }: { children: ReactNode }) {
           ),
           controller,
           options,
-          settle: (result) => {
-            layer.closed();
-            setEntries((current) => current.filter((item) => item.id !== id));
-            resolve(result as R | undefined);
-          },
         };
         setEntries((current) => [...current, entry]);
       });
