@@ -31,6 +31,15 @@ export function ChurchShell() {
   const focused = useIsFocused();
   const layers = useHistoryLayers();
   const [startPlace] = useState(() => placeFromPath(platform.history.currentPath()));
+  // A staff page loaded directly opens once someone is signed in; the panel takes it once.
+  const [takeStaffStartPath] = useState(() => {
+    let path = startPlace.kind === 'staff' ? platform.history.currentPath() : null;
+    return () => {
+      const taken = path;
+      path = null;
+      return taken;
+    };
+  });
   const [selectedTab, setSelectedTab] = useState(() => tabIndex(startPlace.tab));
   const selectTab = useCallback(
     (index: number) => {
@@ -111,9 +120,10 @@ export function ChurchShell() {
     const context: TabContext = {
       ...actions,
       showTab: (key: ChurchTabKey) => selectTab(tabIndex(key)),
+      takeStaffStartPath,
     };
     return churchTabs.map((tab) => ({ key: tab.key, page: tab.page(context) }));
-  }, [actions, selectTab]);
+  }, [actions, selectTab, takeStaffStartPath]);
 
   const navigationState = useMemo(
     () => ({
