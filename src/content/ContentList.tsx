@@ -76,6 +76,7 @@ export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: Cont
         keyOf={documentKey}
         renderItem={renderCard}
         estimatedItemHeight={estimatedCardHeight}
+        revealKey={focusedId}
       />
     );
   return <View testID={testID}>{content}</View>;
