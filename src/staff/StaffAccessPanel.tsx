@@ -33,8 +33,8 @@ export interface StaffAccessPanelProps {
   /** Opens the staff login sheet. */
   onStaffLogin: () => void;
   /**
-   * The staff address the app was loaded at, given once: the first time someone is signed in,
-   * that page opens (or the dashboard, where their role does not reach it).
+   * The staff address the app was loaded at, given once: when the session the app starts with
+   * is signed in, that page opens (or the dashboard, where their role does not reach it).
    */
   takeStartPath?: () => string | null;
 }
@@ -45,6 +45,10 @@ export interface StaffAccessPanelProps {
  */
 export function StaffAccessPanel({ onStaffLogin, takeStartPath }: StaffAccessPanelProps) {
   const { user, session } = useAuthUser();
+  // A visitor who is not signed in gets this panel for a staff address, and no page later.
+  useEffect(() => {
+    if (user === null) takeStartPath?.();
+  }, [user, takeStartPath]);
   if (user === undefined) return <StaffLoadingCard />;
   if (user === null) return <SignedOutCard onStaffLogin={onStaffLogin} />;
   // Keyed by session: each account gets its own document subscription, from a first snapshot.

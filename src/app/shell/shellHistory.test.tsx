@@ -151,6 +151,18 @@ describe('a direct load of a staff page', () => {
     expect(platform.history.entries).toEqual(['/more', '/staff']);
   });
 
+  test('leaves a visitor on the staff panel, even once they sign in', async () => {
+    const platform = createTestPlatform({ path: '/staff/giving' });
+    const staff = seedStaffAccount(platform.project, { document: { role: 'pastor' } });
+    await renderApp(platform);
+    expect(screen.getByRole('button', { name: /Staff Login/ })).toBeVisible();
+
+    await act(async () => void (await platform.auth.signIn(staff.email, staff.password)));
+    await act(() => platform.project.settle());
+    expect(await screen.findByRole('button', { name: 'Open Staff Dashboard' })).toBeVisible();
+    expect(platform.history.entries).toEqual(['/more']);
+  });
+
   test('opens only the dashboard for a ministry login asking for a pastors’ page', async () => {
     const { platform } = await loadSignedIn('/staff/accounts', 'ministry');
     expect(await screen.findByTestId('staff-dashboard')).toBeOnTheScreen();
