@@ -75,8 +75,9 @@ export function WindowedColumn<T>({
   // An item to reveal is scrolled to where this drawing puts it (undrawn items as the space
   // they hold); the items drawn on the way are measured and move it, so each new drawing
   // follows it until it is drawn, measured and stays put.
-  const revealIndex =
-    revealKey === null ? -1 : items.findIndex((item) => keyOf(item) === revealKey);
+  const revealIndex = reveal.wants(revealKey)
+    ? items.findIndex((item) => keyOf(item) === revealKey)
+    : -1;
   const screenHeight = viewport?.value.height ?? 0;
   const revealTarget =
     revealIndex < 0 || screenHeight === 0
@@ -172,6 +173,11 @@ class RevealSteps {
 
   following(): boolean {
     return this.left > 0;
+  }
+
+  /** Whether `key` is still on its way: new, or not yet arrived. */
+  wants(key: string | null): boolean {
+    return key !== null && (key !== this.key || this.left > 0);
   }
 }
 
