@@ -14,7 +14,7 @@ import type { ChurchContentType } from './ChurchContentType';
 import { contentDetails, contentMeta, contentTitle } from './contentText';
 import { contentAccent, contentIcon } from './contentTypeTable';
 import { readField } from '../lib/readField';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 
 export interface ContentManagementCardProps {
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   headingTexts: { flex: 1, minWidth: 0 },
   title: { ...robotoWeight('700'), fontSize: typeScale.cardTitle },
   meta: { ...robotoWeight('700'), marginTop: 3 },
-  details: { fontSize: typeScale.body, lineHeight: 14 * 1.45, marginTop: 12 },
+  details: { fontSize: typeScale.body, lineHeight: textLength(14 * 1.45), marginTop: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
   actions: { flexDirection: 'row', gap: 10, marginTop: 14 },
   action: { flex: 1 },

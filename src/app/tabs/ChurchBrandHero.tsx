@@ -10,6 +10,7 @@ import { GradientBox } from '../../ui/components/GradientBox';
 import { brand } from '../../ui/theme/brand';
 import { radius } from '../../ui/theme/radius';
 import { headingProps } from '../../ui/components/headingProps';
+import { useTextScale } from '../../ui/theme/useTextScale';
 
 const brandAsset: ImageSourcePropType = require('../../../assets/images/church_brand_header.webp');
 
@@ -30,6 +31,8 @@ export function ChurchBrandHero({
   source = brandAsset,
 }: ChurchBrandHeroProps) {
   const [failed, setFailed] = useState(false);
+  // Each button keeps room for its label at the reader's text size.
+  const button = [styles.button, { flexBasis: 150 * useTextScale() }];
   return (
     <View style={styles.card} testID="church-brand-hero">
       <View style={styles.banner} testID="brand-banner" {...headingProps(1)}>
@@ -65,7 +68,7 @@ export function ChurchBrandHero({
             mode="filled"
             icon="directions_walk_rounded"
             onPress={onPlanVisit}
-            style={styles.button}
+            style={button}
           >
             Plan a Visit
           </ChurchButton>
@@ -73,7 +76,7 @@ export function ChurchBrandHero({
             mode="outlined"
             icon="play_circle_outline"
             onPress={onYouTube}
-            style={styles.button}
+            style={button}
           >
             YouTube
           </ChurchButton>
@@ -97,5 +100,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   // Side by side where both labels fit; one under the other on narrow screens or large text.
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 16 },
-  button: { flexGrow: 1, flexBasis: 150 },
+  button: { flexGrow: 1 },
 });

@@ -11,9 +11,10 @@ import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { withOpacity } from '../../lib/colors';
 import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
 import { brand } from '../../ui/theme/brand';
-import { typeScale } from '../../ui/theme/typeScale';
+import { textLength, typeScale } from '../../ui/theme/typeScale';
 import { radius } from '../../ui/theme/radius';
 import { textStyles } from '../../ui/theme/textStyles';
+import { wrappingLabel } from '../../ui/components/wrappingLabel';
 
 const ink = '#172033';
 const navy = brand.navy;
@@ -76,7 +77,7 @@ export function PlanVisitSheet({ onOpenDirections, close }: PlanVisitSheetProps)
         onPress={onOpenDirections}
         style={styles.directions}
         contentStyle={styles.directionsContent}
-        labelStyle={styles.directionsLabel}
+        labelStyle={[styles.directionsLabel, wrappingLabel]}
         testID="plan-visit-directions"
       >
         Open in Google Maps
@@ -128,7 +129,12 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 4, alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { ...textStyles.sheetTitle, flex: 1 },
-  subtitle: { fontSize: typeScale.body, lineHeight: 14 * 1.4, marginTop: 2, marginBottom: 18 },
+  subtitle: {
+    fontSize: typeScale.body,
+    lineHeight: textLength(14 * 1.4),
+    marginTop: 2,
+    marginBottom: 18,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -150,7 +156,12 @@ const styles = StyleSheet.create({
   },
   cardTexts: { flex: 1 },
   cardTitle: { ...robotoWeight('700'), color: ink, fontSize: typeScale.lead },
-  cardBody: { color: muted, fontSize: typeScale.body, lineHeight: 14 * 1.35, marginTop: 4 },
+  cardBody: {
+    color: muted,
+    fontSize: typeScale.body,
+    lineHeight: textLength(14 * 1.35),
+    marginTop: 4,
+  },
   directions: { borderRadius: radius.panel, marginTop: 6 },
   directionsContent: { minHeight: 56 },
   directionsLabel: { ...robotoWeight('700'), fontSize: typeScale.lead },

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { Appbar, Text, Tooltip } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
+import { growingAppBar } from './growingAppBar';
 
 /** `theme`: the theme's app bar colours. `staff`: light grey in light mode, the theme's bar when dark. */
 export type PageAppBarLook = 'theme' | 'staff';
@@ -35,6 +36,7 @@ export function PageAppBar({
   return (
     <Appbar.Header
       style={{
+        ...growingAppBar,
         backgroundColor: background,
         elevation: scrolledUnder ? appBar.scrolledUnderElevation : appBar.elevation,
       }}
@@ -49,7 +51,19 @@ export function PageAppBar({
           onPress={onBack}
         />
       </Tooltip>
-      <Appbar.Content title={title} color={appBar.foreground} />
+      <Appbar.Content
+        // A title of its own, as Paper's keeps to one line and cuts large text off.
+        title={
+          <Text
+            variant="titleLarge"
+            accessibilityRole="header"
+            style={{ color: appBar.foreground }}
+            testID={`${testID}-title`}
+          >
+            {title}
+          </Text>
+        }
+      />
       {children}
     </Appbar.Header>
   );
