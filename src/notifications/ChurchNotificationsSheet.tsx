@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
@@ -28,6 +28,7 @@ import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
 import { wrappingLabel } from '../ui/components/wrappingLabel';
+import { ChurchTooltip } from '../ui/components/ChurchTooltip';
 
 const navy = brand.navy;
 const grey = '#667085';
@@ -112,14 +113,14 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
             Stay updated without opening the app.
           </Text>
         </View>
-        <Tooltip title="Close">
+        <ChurchTooltip title="Close">
           <IconButton
             icon="close_rounded"
             iconColor={titleColor}
             accessibilityLabel="Close"
             onPress={close}
           />
-        </Tooltip>
+        </ChurchTooltip>
       </View>
 
       <NotificationPermissionCard state={state} text={stateText} />

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { Appbar, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Appbar, IconButton, Text } from 'react-native-paper';
 
 import { churchName, churchPlace } from '../../church/churchProfile';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
@@ -10,6 +10,7 @@ import { typeScale } from '../../ui/theme/typeScale';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { DemoMark } from './DemoMark';
 import { NotificationStatusButton } from './NotificationStatusButton';
+import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
 
 export interface ShellAppBarProps {
   /** The shown tab has content under the bar, which then lifts. */
@@ -45,7 +46,7 @@ export function ShellAppBar({ scrolledUnder, onNotifications, onSettings }: Shel
         </View>
       </View>
       <NotificationStatusButton onPress={onNotifications} />
-      <Tooltip title="Settings">
+      <ChurchTooltip title="Settings">
         <IconButton
           icon={({ size }) => (
             <ChurchIcon name="settings_outlined" size={size} color={appBar.foreground} />
@@ -55,7 +56,7 @@ export function ShellAppBar({ scrolledUnder, onNotifications, onSettings }: Shel
           testID="settings-button"
           size={24}
         />
-      </Tooltip>
+      </ChurchTooltip>
     </Appbar.Header>
   );
 }

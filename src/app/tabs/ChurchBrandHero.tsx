@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { churchName } from '../../church/churchProfile';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
@@ -13,6 +13,15 @@ import { headingProps } from '../../ui/components/headingProps';
 import { useTextScale } from '../../ui/theme/useTextScale';
 
 const brandAsset: ImageSourcePropType = require('../../../assets/images/church_brand_header.webp');
+
+/**
+ * The brand image is Home's title. The browser reads the heading's name from the image inside
+ * it; a phone's reader stops only on accessible elements, so there the banner is one, named.
+ */
+const bannerHeading =
+  Platform.OS === 'web'
+    ? headingProps(1)
+    : { ...headingProps(1), accessible: true, accessibilityLabel: churchName };
 
 /** Stands in for the brand image: night navy through navy into the church red. */
 export const brandFallbackGradient = ['#07182C', brand.navy, brand.red] as const;
@@ -35,7 +44,7 @@ export function ChurchBrandHero({
   const button = [styles.button, { flexBasis: 150 * useTextScale() }];
   return (
     <View style={styles.card} testID="church-brand-hero">
-      <View style={styles.banner} testID="brand-banner" {...headingProps(1)}>
+      <View style={styles.banner} testID="brand-banner" {...bannerHeading}>
         {failed ? (
           <GradientBox
             colors={brandFallbackGradient}

@@ -33,8 +33,13 @@ async function renderHome() {
 
 test('the hero, then the quick actions, the latest announcement and the next service', async () => {
   await renderHome();
-  // Section titles, and the cards' own titles under them.
-  expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+  // The page's title, the section titles, and the cards' own titles under them.
+  expect(
+    screen
+      .getAllByRole('header')
+      .map((header) => header.props.accessibilityLabel ?? header.props.children),
+  ).toEqual([
+    "The Corvale Weaver's House",
     'Quick Connect',
     'Latest Announcement',
     'Winter Coat Drive',

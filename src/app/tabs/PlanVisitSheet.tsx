@@ -1,7 +1,7 @@
 import { SheetScrollView } from '../../ui/sheets/sheetParts';
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { churchAddressTwoLines } from '../../church/churchProfile';
@@ -15,6 +15,7 @@ import { textLength, typeScale } from '../../ui/theme/typeScale';
 import { radius } from '../../ui/theme/radius';
 import { textStyles } from '../../ui/theme/textStyles';
 import { wrappingLabel } from '../../ui/components/wrappingLabel';
+import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
 
 const ink = '#172033';
 const navy = brand.navy;
@@ -45,7 +46,7 @@ export function PlanVisitSheet({ onOpenDirections, close }: PlanVisitSheetProps)
         <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
           Plan Your Visit
         </Text>
-        <Tooltip title="Close">
+        <ChurchTooltip title="Close">
           <IconButton
             mode="contained-tonal"
             icon="close_rounded"
@@ -53,7 +54,7 @@ export function PlanVisitSheet({ onOpenDirections, close }: PlanVisitSheetProps)
             onPress={close}
             testID="plan-visit-close"
           />
-        </Tooltip>
+        </ChurchTooltip>
       </View>
       <Text style={[styles.subtitle, { color: subtitleColor }]}>
         Everything you need before joining us for a service.

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Appbar, Text, Tooltip } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { growingAppBar } from './growingAppBar';
+import { ChurchTooltip } from './ChurchTooltip';
 
 /** `theme`: the theme's app bar colours. `staff`: light grey in light mode, the theme's bar when dark. */
 export type PageAppBarLook = 'theme' | 'staff';
@@ -43,14 +44,14 @@ export function PageAppBar({
       elevated={scrolledUnder}
       testID={testID}
     >
-      <Tooltip title="Back">
+      <ChurchTooltip title="Back">
         <Appbar.Action
           icon="arrow_back_rounded"
           accessibilityLabel="Back"
           color={appBar.foreground}
           onPress={onBack}
         />
-      </Tooltip>
+      </ChurchTooltip>
       <Appbar.Content
         // A title of its own, as Paper's keeps to one line and cuts large text off.
         title={
