@@ -67,9 +67,7 @@ export function ChurchTooltip({
             pointerEvents="none"
             aria-hidden
             importantForAccessibility="no-hide-descendants"
-            onLayout={(event: LayoutChangeEvent) =>
-              setBubbleWidth(event.nativeEvent.layout.width)
-            }
+            onLayout={(event: LayoutChangeEvent) => setBubbleWidth(event.nativeEvent.layout.width)}
             style={[
               styles.bubble,
               { backgroundColor: colors.onSurface },
