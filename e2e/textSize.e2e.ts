@@ -91,7 +91,7 @@ async function settle(page: Page) {
 
 test.describe.configure({ timeout: 120_000 });
 
-test('at 200 % text size, no text is cut off or broken inside a word on any tab or sheet', async ({
+test('at 200 % text size, no text is cut off or broken inside a word on any tab, sheet or page', async ({
   page,
 }) => {
   await setBrowserTextSize(page, 200);
@@ -111,6 +111,7 @@ test('at 200 % text size, no text is cut off or broken inside a word on any tab 
   for (const [tab, opener] of [
     ['Home', /^Plan a Visit/],
     ['Home', /^Give/],
+    ['Home', 'View All Announcements'],
     ['Connect', /^Request Prayer/],
     ['More', 'Staff Login'],
   ] as const) {
@@ -125,6 +126,19 @@ test('at 200 % text size, no text is cut off or broken inside a word on any tab 
     await page.keyboard.press('Escape');
     await page.getByRole('dialog').waitFor({ state: 'detached' });
   }
+  await page
+    .getByRole('banner')
+    .getByRole('button', { name: /notification/i })
+    .click();
+  await page.getByRole('dialog').waitFor();
+  await settle(page);
+  problems.push(...(await textProblems(page)).map((problem) => `notifications: ${problem}`));
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
+  await expect(page.getByText('App Settings')).toBeVisible();
+  await settle(page);
+  problems.push(...(await textProblems(page)).map((problem) => `settings: ${problem}`));
   expect(problems).toEqual([]);
 });
 
