@@ -157,3 +157,22 @@ test('the check finds a cut-off text and a word broken inside', async ({ page })
     '"App" breaks inside the word',
   ]);
 });
+
+test('a change of text size while the app is open reaches the text and the layouts', async ({
+  page,
+}) => {
+  await openApp(page, '/?reset-demo');
+  const prayer = page.getByTestId('quick-action-prayer');
+  const youtube = page.getByTestId('quick-action-youtube');
+  const left = async () => [(await prayer.boundingBox())!.x, (await youtube.boundingBox())!.x];
+  const [prayerLeft, youtubeLeft] = await left();
+  expect(youtubeLeft).toBeGreaterThan(prayerLeft!);
+
+  await setBrowserTextSize(page, 200);
+  // The quick actions stack into one column.
+  await expect.poll(async () => new Set(await left()).size).toBe(1);
+  const titleSize = await page
+    .getByRole('heading', { name: 'Quick Connect' })
+    .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  expect(titleSize).toBe(42);
+});

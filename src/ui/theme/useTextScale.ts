@@ -6,10 +6,18 @@ const defaultRootPx = 16;
 
 let probe: HTMLElement | null = null;
 const listeners = new Set<() => void>();
+// Read once, then again only when the probe resizes: reading styles on every render would
+// make the browser recompute them.
+let current: number | null = null;
 
-function rootScale(): number {
+function readRootScale(): number {
   const px = parseFloat(getComputedStyle(document.documentElement).fontSize);
   return px > 0 ? px / defaultRootPx : 1;
+}
+
+function rootScale(): number {
+  current ??= readRootScale();
+  return current;
 }
 
 /** Watches a hidden box 1rem wide, which resizes whenever the browser's text size changes. */
@@ -20,7 +28,10 @@ function subscribe(listener: () => void): () => void {
     box.setAttribute('aria-hidden', 'true');
     box.style.cssText = 'position:absolute;visibility:hidden;width:1rem;height:0;overflow:hidden';
     document.body.appendChild(box);
-    new ResizeObserver(() => listeners.forEach((notify) => notify())).observe(box);
+    new ResizeObserver(() => {
+      current = readRootScale();
+      listeners.forEach((notify) => notify());
+    }).observe(box);
     probe = box;
   }
   return () => listeners.delete(listener);
