@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './support/demo';
+import { openApp, signInAsStaff } from './support/demo';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -139,6 +139,40 @@ test('at 200 % text size, no text is cut off or broken inside a word on any tab,
   await expect(page.getByText('App Settings')).toBeVisible();
   await settle(page);
   problems.push(...(await textProblems(page)).map((problem) => `settings: ${problem}`));
+  expect(problems).toEqual([]);
+});
+
+test('at 200 % text size, the staff pages and their sheets cut nothing off either', async ({
+  page,
+}) => {
+  await setBrowserTextSize(page, 200);
+  await openApp(page, '/?reset-demo');
+  await signInAsStaff(page, 'pastor@corvaleweavershouse.org', 'Shepherd-Demo-2026');
+  await page.getByRole('button', { name: 'Open Staff Dashboard' }).click();
+  const problems: string[] = [];
+  const check = async (where: string) => {
+    await settle(page);
+    problems.push(...(await textProblems(page)).map((problem) => `${where}: ${problem}`));
+  };
+  await check('dashboard');
+  for (const [tile, opener] of [
+    ['Sermons', 'Add Sermon'],
+    ['Prayer Request Inbox', null],
+    ['Giving Information', /^Edit/],
+    ['Ministry Accounts', /^Create/],
+  ] as const) {
+    await page.getByRole('button', { name: new RegExp(`^${tile}`) }).click();
+    await check(tile);
+    if (opener) {
+      await page.getByRole('button', { name: opener }).first().click();
+      await page.getByRole('dialog').waitFor();
+      await check(`${tile} › ${String(opener)}`);
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    }
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await page.getByRole('button', { name: /^Sermons/ }).waitFor();
+  }
   expect(problems).toEqual([]);
 });
 
