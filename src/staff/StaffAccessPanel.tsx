@@ -25,7 +25,7 @@ import type { StaffProfile } from './StaffProfile';
 import type { StaffDashboardDestination } from './staffDashboardTiles';
 import { staffDashboardPath, staffPlaceFromPath } from './staffDashboardPaths';
 import { useAuthUser } from './useAuthUser';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { headingProps } from '../ui/components/headingProps';
 
@@ -217,9 +217,9 @@ const styles = StyleSheet.create({
   problem: { backgroundColor: staffProblem.background, borderColor: staffProblem.border },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   texts: { flex: 1, minWidth: 0 },
-  title: { ...robotoWeight('900'), fontSize: typeScale.cardTitle, lineHeight: 24 },
-  muted: { fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
+  title: { ...robotoWeight('900'), fontSize: typeScale.cardTitle, lineHeight: textLength(24) },
+  muted: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
   problemIcon: { alignItems: 'center' },
-  problemText: { fontSize: typeScale.bodyLarge, lineHeight: 22, textAlign: 'center' },
+  problemText: { fontSize: typeScale.bodyLarge, lineHeight: textLength(22), textAlign: 'center' },
   signOut: { alignSelf: 'center', marginTop: -8 },
 });

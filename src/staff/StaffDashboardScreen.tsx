@@ -23,7 +23,7 @@ import { staffDashboardTiles, type StaffDashboardDestination } from './staffDash
 import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import type { StaffProfile } from './StaffProfile';
 import { staffPagePath } from './staffDashboardPaths';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
 
@@ -158,6 +158,6 @@ const styles = StyleSheet.create({
   },
   headerText: { flex: 1, minWidth: 0 },
   name: textStyles.dialogTitle,
-  detail: { fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
+  detail: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
   signOut: { marginTop: 12, alignSelf: 'stretch' },
 });
