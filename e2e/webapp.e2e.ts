@@ -128,6 +128,46 @@ test('a prayer request with text asks before a tap outside or Escape discards it
   await expect(page).toHaveURL(/\/$/);
 });
 
+/** Drags the open sheet down by its handle with the mouse, once it has come to rest. */
+async function dragSheetDown(page: Page, distance: number): Promise<void> {
+  const dialog = page.getByRole('dialog');
+  const top = async () => (await dialog.boundingBox())?.y ?? 0;
+  let last = -1;
+  await expect.poll(async () => last === (last = await top())).toBe(true);
+  const box = await dialog.boundingBox();
+  if (!box) throw new Error('No open sheet');
+  // The handle sits just above the dialog's content.
+  const x = box.x + box.width / 2;
+  const y = box.y - 12;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x, y + (distance * step) / 10);
+  }
+  await page.mouse.up();
+}
+
+test('a sheet dragged down with the mouse snaps back or closes, asking first about text', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: /^Prayer, / }).click();
+  const prayer = page.getByLabel('How Can We Pray For You?');
+  await dragSheetDown(page, 40);
+  await expect(prayer).toBeInViewport();
+
+  await prayer.fill('Please pray for my family');
+  await dragSheetDown(page, 500);
+  await page.getByRole('button', { name: 'Keep Editing' }).click();
+  await expect(prayer).toBeInViewport();
+  await expect(prayer).toHaveValue('Please pray for my family');
+
+  await dragSheetDown(page, 500);
+  await page.getByRole('button', { name: 'Discard' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
+});
+
 test('Back from a prayer request with text asks before discarding it', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: /^Prayer, / }).click();

@@ -69,6 +69,10 @@ function HostedSheet({ entry, active }: { entry: OpenEntry; active: boolean }) {
   const insets = useSafeAreaInsets();
   // From the moment it starts to slide away, the sheet lets go of focus and the keyboard.
   const [leaving, setLeaving] = useState(false);
+  // A drag that interrupts the sheet's rise leaves the library thinking it never opened: a
+  // release that slides it away is then reported by no callback. Until the sheet has come to
+  // rest, a release snaps it back up instead.
+  const [settled, setSettled] = useState(false);
 
   useEffect(() => {
     controller.present();
@@ -103,7 +107,7 @@ function HostedSheet({ entry, active }: { entry: OpenEntry; active: boolean }) {
       enableDynamicSizing={!fixed}
       snapPoints={fixed ? [height * (options.heightFraction ?? 1)] : undefined}
       maxDynamicContentSize={maxHeight}
-      enablePanDownToClose
+      enablePanDownToClose={settled}
       // Slid away, the sheet stays mounted with what it holds until the controller decides.
       enableDismissOnClose={false}
       keyboardBehavior="interactive"
@@ -125,9 +129,14 @@ function HostedSheet({ entry, active }: { entry: OpenEntry; active: boolean }) {
       accessibilityLabel=""
       onAnimate={(_from, to) => {
         setLeaving(to < 0);
-        if (to >= 0) controller.showing();
+        if (to < 0) setSettled(false);
+        else controller.showing();
       }}
-      onChange={(index) => (index < 0 ? controller.wentDown() : controller.showing())}
+      onChange={(index) => {
+        setSettled(index >= 0);
+        if (index < 0) controller.wentDown();
+        else controller.showing();
+      }}
       onDismiss={() => controller.dismissed()}
     >
       <SheetDialog
