@@ -284,6 +284,39 @@ test('the theme colour and the page follow the app’s own appearance', async ({
   await expect.poll(colours).toEqual({ bars: ['#151F2B', '#151F2B'], page: 'rgb(11, 17, 26)' });
 });
 
+test('before the JavaScript runs, the page takes the saved appearance, not the device’s', async ({
+  page,
+}) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openAt(page, '/settings');
+  await page.getByRole('button', { name: 'Dark' }).click();
+  await expect(page.locator('meta[name="theme-color"]').first()).toHaveAttribute(
+    'content',
+    '#151F2B',
+  );
+
+  // Held back, the bundle never draws: what shows is the page as the server sent it.
+  await page.route(/\/_expo\/static\/js\//, () => {});
+  await page.reload({ waitUntil: 'domcontentloaded' });
+  const colours = await page.evaluate(() => ({
+    bars: [...document.querySelectorAll('meta[name="theme-color"]')].map((meta) =>
+      meta.getAttribute('content'),
+    ),
+    page: getComputedStyle(document.body).backgroundColor,
+    root: getComputedStyle(document.documentElement).backgroundColor,
+    // The frame shown takes its variant's content, leaving the other behind.
+    unused: ['light', 'dark'].filter(
+      (variant) => document.getElementById(`static-frame-${variant}`)?.innerHTML !== '',
+    ),
+  }));
+  expect(colours).toMatchObject({
+    bars: ['#151F2B', '#151F2B'],
+    page: 'rgb(11, 17, 26)',
+    root: 'rgb(11, 17, 26)',
+    unused: ['light'],
+  });
+});
+
 test('the manifest loads and its icons exist', async ({ page, request }) => {
   await openApp(page);
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');

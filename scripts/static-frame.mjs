@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs } from '../e2e/support/chromiumArgs.mjs';
 import { chromiumPath } from '../e2e/support/chromiumPath.mjs';
+import { darkAtStart } from './stored-appearance.mjs';
 
 const dist = resolve(process.argv[2] ?? 'dist');
 const origin = 'http://static-frame.localhost';
@@ -114,9 +115,7 @@ if (sources.length === 0) throw new Error(`${indexPath} has no deferred scripts 
 // frame above the app's root, loads the scripts after the frame's first content, and removes frame
 // and rules once the app has drawn something.
 const script = `(function () {
-  var mode = null;
-  try { mode = JSON.parse(localStorage.getItem('church_theme_mode')); } catch (e) {}
-  var dark = mode === 'dark' || (mode !== 'light' && matchMedia('(prefers-color-scheme: dark)').matches);
+  var dark = ${darkAtStart};
   var frame = document.getElementById('static-frame');
   frame.appendChild(document.getElementById(dark ? 'static-frame-dark' : 'static-frame-light').content);
   if (location.pathname !== '/') {

@@ -6,6 +6,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
+import { darkAtStart } from './stored-appearance.mjs';
+
 const dist = resolve(process.argv[2] ?? 'dist');
 const indexPath = join(dist, 'index.html');
 let html = readFileSync(indexPath, 'utf8');
@@ -36,6 +38,14 @@ const build = digest.digest('hex').slice(0, 16);
 // Colours of the app bar and the page, light and dark, so nothing flashes white in dark mode.
 const light = { bar: '#FFFFFF', page: '#F3F5F8' };
 const dark = { bar: '#151F2B', page: '#0B111A' };
+// Before the first paint, the page takes the appearance the app will start in, which may not be
+// the device's; once running, the app sets the colours itself.
+const pageAppearance = `(function () {
+  var isDark = ${darkAtStart};
+  document.documentElement.setAttribute('data-appearance', isDark ? 'dark' : 'light');
+  var bar = isDark ? '${dark.bar}' : '${light.bar}';
+  document.querySelectorAll('meta[name="theme-color"]').forEach(function (meta) { meta.content = bar; });
+})();`;
 const head = `
     <meta name="app-build" content="${build}" />
     <meta name="description" content="Announcements, events, sermons, giving and prayer requests of The Corvale Weaver's House." />
@@ -50,7 +60,10 @@ const head = `
     <style id="page-background">
       html, body { background-color: ${light.page}; }
       @media (prefers-color-scheme: dark) { html, body { background-color: ${dark.page}; } }
+      html[data-appearance='light'], html[data-appearance='light'] body { background-color: ${light.page}; }
+      html[data-appearance='dark'], html[data-appearance='dark'] body { background-color: ${dark.page}; }
     </style>
+    <script>${pageAppearance}</script>
 `;
 html = html.replace(/<link rel="icon"[^>]*>\s*/g, '').replace('</head>', `${head}  </head>`);
 writeFileSync(indexPath, html);
