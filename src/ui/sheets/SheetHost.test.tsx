@@ -2,8 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { renderWithPlatform } from '../../test/memoryPlatform';
 import { renderWithShell } from '../../test/renderWithShell';
+import { HistoryHost } from '../history/HistoryHost';
+import { MessageHost } from '../messages/MessageHost';
+import { onDemandFailureMessage } from '../pages/loadOnDemand';
 import type { ShellServices } from '../pages/ShellServices';
+import { SheetHost, useOpenSheet, type SheetLayer } from './SheetHost';
 
 function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -61,3 +66,39 @@ test.each<{ how: string; closeIt: () => void; result: string }>([
   expect(await screen.findByText(`Result: ${result}`)).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Choose Tuesday' })).toBeNull();
 });
+
+test('a sheet layer that fails to download closes the sheet with a message, and the next sheet tries again', async () => {
+  let failuresLeft = 1;
+  const loadLayer = async (): Promise<SheetLayer> => {
+    if (failuresLeft > 0) {
+      failuresLeft -= 1;
+      throw new Error('offline');
+    }
+    return (await import('./GorhomSheetLayer')).default;
+  };
+  function Opener() {
+    const openSheet = useOpenSheet();
+    return <SheetOpener shell={{ openSheet, pushPage: unused, showMessage: unused }} />;
+  }
+  renderWithPlatform(
+    <HistoryHost>
+      <MessageHost>
+        <SheetHost loadLayer={loadLayer}>
+          <Opener />
+        </SheetHost>
+      </MessageHost>
+    </HistoryHost>,
+  );
+
+  fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+  expect(await screen.findByText(onDemandFailureMessage)).toBeTruthy();
+  expect(screen.getByText('Result: no result')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Choose Tuesday' }));
+  expect(await screen.findByText('Result: tuesday')).toBeTruthy();
+});
+
+const unused = () => {
+  throw new Error('not used by this test');
+};

@@ -1,12 +1,11 @@
 import {
   createContext,
-  lazy,
-  Suspense,
   useCallback,
   useContext,
   useEffect,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 
@@ -15,6 +14,8 @@ import { StyleSheet, View } from 'react-native';
 import { usePlatform } from '../../platform/PlatformContext';
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
+import { useShowMessage } from '../messages/MessageHost';
+import { onDemandFailureMessage } from '../pages/loadOnDemand';
 import { UnsentText, UnsentTextContext } from './useUnsentText';
 
 export interface SheetOptions {
@@ -78,15 +79,41 @@ export function useOpenSheet(): OpenSheet {
   return open;
 }
 
-const loadSheetLayer = () => import('./GorhomSheetLayer');
+/** Draws the open sheets; the library behind it is fetched on demand. */
+export type SheetLayer = ComponentType<{ entries: readonly OpenEntry[] }>;
+
+const loadGorhomSheetLayer = async (): Promise<SheetLayer> =>
+  (await import('./GorhomSheetLayer')).default;
 const sheetLayerIdleWaitMs = 5_000;
-const SheetLayer = lazy(loadSheetLayer);
 
 /** Hosts modal bottom sheets above everything else; each open sheet is a promise of its result. */
-export function SheetHost({ children }: { children: ReactNode }) {
+export function SheetHost({
+  children,
+  loadLayer = loadGorhomSheetLayer,
+}: {
+  children: ReactNode;
+  loadLayer?: () => Promise<SheetLayer>;
+}) {
   const [entries, setEntries] = useState<readonly OpenEntry[]>([]);
   const nextId = useRef(1);
   const history = useHistoryLayers();
+  const showMessage = useShowMessage();
+  const [Layer, setLayer] = useState<SheetLayer | null>(null);
+  // One download at a time; a failed one is forgotten, so the next sheet tries again.
+  const loading = useRef<Promise<SheetLayer> | null>(null);
+  const fetchLayer = useCallback(() => {
+    loading.current ??= loadLayer().then(
+      (layer) => {
+        setLayer(() => layer);
+        return layer;
+      },
+      (error: unknown) => {
+        loading.current = null;
+        throw error;
+      },
+    );
+    return loading.current;
+  }, [loadLayer]);
 
   const openSheet = useCallback<OpenSheet>(
     <R,>(render: (close: CloseSheet<R>) => ReactNode, options: SheetOptions = {}) => {
@@ -127,9 +154,25 @@ export function SheetHost({ children }: { children: ReactNode }) {
   // fetches it at once if that has not happened yet.
   const { timers } = usePlatform();
   useEffect(() => {
-    const idle = timers.whenIdle(sheetLayerIdleWaitMs, () => void loadSheetLayer());
+    const idle = timers.whenIdle(sheetLayerIdleWaitMs, () => {
+      fetchLayer().catch(() => undefined);
+    });
     return () => idle.cancel();
-  }, [timers]);
+  }, [timers, fetchLayer]);
+
+  // Offline before the layer ever arrived, the sheets asked for close unopened and say why.
+  const waiting = entries.length > 0 && Layer === null;
+  const waitingEntries = useRef(entries);
+  useEffect(() => {
+    waitingEntries.current = entries;
+  }, [entries]);
+  useEffect(() => {
+    if (!waiting) return;
+    fetchLayer().catch(() => {
+      showMessage(onDemandFailureMessage);
+      for (const entry of waitingEntries.current) entry.settle(undefined);
+    });
+  }, [waiting, fetchLayer, showMessage]);
 
   return (
     <SheetContext.Provider value={openSheet}>
@@ -141,11 +184,7 @@ export function SheetHost({ children }: { children: ReactNode }) {
       >
         {children}
       </View>
-      {entries.length > 0 ? (
-        <Suspense fallback={null}>
-          <SheetLayer entries={entries} />
-        </Suspense>
-      ) : null}
+      {entries.length > 0 && Layer !== null ? <Layer entries={entries} /> : null}
     </SheetContext.Provider>
   );
 }
