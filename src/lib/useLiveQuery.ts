@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { QueryDocument, QueryOptions } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
@@ -31,16 +31,16 @@ export function useLiveQuery(collection: string, options?: QueryOptions): LiveQu
       orderField !== undefined && orderDirection !== undefined
         ? { orderBy: { field: orderField, direction: orderDirection } }
         : {};
+    // A collection's cards are drawn as a transition, in slices that leave taps and typing
+    // responsive; both kinds of event go the same way, so the latest still wins.
+    const show = (state: LiveQueryState) => {
+      if (active) startTransition(() => setLatest({ key, state }));
+    };
     const unsubscribe = store.watchQuery(
       collection,
       queryOptions,
-      (snapshot) => {
-        if (active)
-          setLatest({ key, state: { status: 'ready', docs: snapshot.docs, error: undefined } });
-      },
-      (error) => {
-        if (active) setLatest({ key, state: { status: 'error', docs: undefined, error } });
-      },
+      (snapshot) => show({ status: 'ready', docs: snapshot.docs, error: undefined }),
+      (error) => show({ status: 'error', docs: undefined, error }),
     );
     return () => {
       active = false;
