@@ -1,14 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import { createTestPlatform } from '../../test/createTestPlatform';
 import { renderWithPlatform } from '../../test/memoryPlatform';
 import { renderWithShell } from '../../test/renderWithShell';
 import { HistoryHost } from '../history/HistoryHost';
 import { MessageHost } from '../messages/MessageHost';
 import { onDemandFailureMessage } from '../pages/loadOnDemand';
 import type { ShellServices } from '../pages/ShellServices';
-import { SheetHost, useOpenSheet, type SheetLayer } from './SheetHost';
+import { SheetHost, useOpenSheet, type SheetLayerModule } from './SheetHost';
 
 function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -69,12 +70,12 @@ test.each<{ how: string; closeIt: () => void; result: string }>([
 
 test('a sheet layer that fails to download closes the sheet with a message, and the next sheet tries again', async () => {
   let failuresLeft = 1;
-  const loadLayer = async (): Promise<SheetLayer> => {
+  const loadLayer = (): Promise<SheetLayerModule> => {
     if (failuresLeft > 0) {
       failuresLeft -= 1;
-      throw new Error('offline');
+      return Promise.reject(new Error('offline'));
     }
-    return (await import('./GorhomSheetLayer')).default;
+    return import('./GorhomSheetLayer');
   };
   function Opener() {
     const openSheet = useOpenSheet();
@@ -102,3 +103,33 @@ test('a sheet layer that fails to download closes the sheet with a message, and 
 const unused = () => {
   throw new Error('not used by this test');
 };
+
+test.each([
+  { when: 'the page is idle', unmountFirst: false, done: ['fetched', 'gestures', 'animation'] },
+  { when: 'the host is gone before the page is idle', unmountFirst: true, done: [] },
+])('ahead of a first sheet, the layer is fetched and set up when $when', async (example) => {
+  const memory = createTestPlatform();
+  const done: string[] = [];
+  const loadLayer = (): Promise<SheetLayerModule> => {
+    done.push('fetched');
+    return Promise.resolve({
+      default: () => null,
+      warmUpSteps: ['gestures', 'animation'].map((name) => () => done.push(name)),
+    });
+  };
+  const view = renderWithPlatform(
+    <HistoryHost>
+      <MessageHost>
+        <SheetHost loadLayer={loadLayer}>
+          <Text>Home</Text>
+        </SheetHost>
+      </MessageHost>
+    </HistoryHost>,
+    memory,
+  );
+  expect(done).toEqual([]);
+
+  if (example.unmountFirst) view.unmount();
+  await act(() => memory.timers.advance(0));
+  expect(done).toEqual(example.done);
+});

@@ -82,8 +82,13 @@ export function useOpenSheet(): OpenSheet {
 /** Draws the open sheets; the library behind it is fetched on demand. */
 export type SheetLayer = ComponentType<{ entries: readonly OpenEntry[] }>;
 
-const loadGorhomSheetLayer = async (): Promise<SheetLayer> =>
-  (await import('./GorhomSheetLayer')).default;
+export interface SheetLayerModule {
+  readonly default: SheetLayer;
+  /** Sets the layer's libraries up ahead of the first sheet, a step at a time. */
+  readonly warmUpSteps?: readonly (() => unknown)[];
+}
+
+const loadGorhomSheetLayer = (): Promise<SheetLayerModule> => import('./GorhomSheetLayer');
 const sheetLayerIdleWaitMs = 5_000;
 
 /** Hosts modal bottom sheets above everything else; each open sheet is a promise of its result. */
@@ -92,7 +97,7 @@ export function SheetHost({
   loadLayer = loadGorhomSheetLayer,
 }: {
   children: ReactNode;
-  loadLayer?: () => Promise<SheetLayer>;
+  loadLayer?: () => Promise<SheetLayerModule>;
 }) {
   const [entries, setEntries] = useState<readonly OpenEntry[]>([]);
   const nextId = useRef(1);
@@ -100,11 +105,11 @@ export function SheetHost({
   const showMessage = useShowMessage();
   const [Layer, setLayer] = useState<SheetLayer | null>(null);
   // One download at a time; a failed one is forgotten, so the next sheet tries again.
-  const loading = useRef<Promise<SheetLayer> | null>(null);
+  const loading = useRef<Promise<SheetLayerModule> | null>(null);
   const fetchLayer = useCallback(() => {
     loading.current ??= loadLayer().then(
       (layer) => {
-        setLayer(() => layer);
+        setLayer(() => layer.default);
         return layer;
       },
       (error: unknown) => {
@@ -150,14 +155,24 @@ export function SheetHost({
   );
 
   // The sheet library (gestures, animation) is large: fetch it when the page is idle after its
-  // first frame, so it competes with nothing the first screen needs; the first sheet opened
-  // fetches it at once if that has not happened yet.
+  // first frame, then set it up a library at a time in later idle moments, so it competes with
+  // nothing the first screen needs; the first sheet opened fetches it at once if need be.
   const { timers } = usePlatform();
   useEffect(() => {
-    const idle = timers.whenIdle(sheetLayerIdleWaitMs, () => {
-      fetchLayer().catch(() => undefined);
+    let pending = timers.whenIdle(sheetLayerIdleWaitMs, () => {
+      fetchLayer().then(({ warmUpSteps = [] }) => {
+        const step = (index: number) => {
+          const warmUp = warmUpSteps[index];
+          if (!warmUp) return;
+          pending = timers.whenIdle(sheetLayerIdleWaitMs, () => {
+            warmUp();
+            step(index + 1);
+          });
+        };
+        step(0);
+      }, ignoreFailure);
     });
-    return () => idle.cancel();
+    return () => pending.cancel();
   }, [timers, fetchLayer]);
 
   // Offline before the layer ever arrived, the sheets asked for close unopened and say why.
@@ -188,6 +203,9 @@ export function SheetHost({
     </SheetContext.Provider>
   );
 }
+
+// Ahead of time a failed download does not matter: the first sheet tries again.
+const ignoreFailure = () => undefined;
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
