@@ -31,10 +31,15 @@ export function useLiveQuery(collection: string, options?: QueryOptions): LiveQu
       orderField !== undefined && orderDirection !== undefined
         ? { orderBy: { field: orderField, direction: orderDirection } }
         : {};
-    // A collection's cards are drawn as a transition, in slices that leave taps and typing
-    // responsive; both kinds of event go the same way, so the latest still wins.
+    // The first result draws a whole column of cards: as a transition, in slices that leave
+    // taps and typing responsive. Later ones change a card or two and are drawn at once. React
+    // applies the updates in the order they came, so the latest event still wins.
+    let first = true;
     const show = (state: LiveQueryState) => {
-      if (active) startTransition(() => setLatest({ key, state }));
+      if (!active) return;
+      if (first) startTransition(() => setLatest({ key, state }));
+      else setLatest({ key, state });
+      first = false;
     };
     const unsubscribe = store.watchQuery(
       collection,
