@@ -127,6 +127,25 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Text follows the reader's text size only where its sizes come from the type scale.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/ui/theme/typeScale.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "Property[key.name=/^(fontSize|lineHeight)$/]:not([value.object.name='typeScale']):not([value.callee.name=/^text(Length|Points)$/])",
+          message: 'Take text sizes from typeScale, and line heights from textLength().',
+        },
+        {
+          selector: 'JSXAttribute[name.name=/^(allowFontScaling|maxFontSizeMultiplier)$/]',
+          message: 'Text scales with the reader’s text size; let the layout grow instead.',
+        },
+      ],
+    },
+  },
   ...layerBlocks,
   ...appBlocks,
   {

@@ -92,9 +92,6 @@ test('Tab reaches every control on Home in reading order, each with a visible ri
     await page.keyboard.press('Tab');
     const stop = await focused(page);
     if (!stop || stop.again) break;
-    // The tooltip library wraps each icon button in a focusable box of its own, with no
-    // role or name, just before the button itself; it is passed over here.
-    if (stop.name === '' && stop.role === 'div') continue;
     stops.push(stop);
   }
   const names = stops.map((stop) => stop.name);
@@ -120,4 +117,29 @@ test('Tab reaches every control on Home in reading order, each with a visible ri
     expect(page_[at]!.top).toBeGreaterThanOrEqual(page_[at - 1]!.top - 1);
   }
   for (const stop of stops) expect(stop.ring).toBe('3px');
+  // One stop per control, each with a name.
+  expect(names).not.toContain('');
+});
+
+test('an icon button shows its name as a tooltip on focus, and Escape hides it', async ({
+  page,
+}) => {
+  await openApp(page, '/?reset-demo');
+  const settings = page.getByRole('banner').getByRole('button', { name: 'Settings' });
+  const tooltip = page.getByTestId('tooltip');
+  await settings.focus();
+  await expect(tooltip).toHaveText('Settings');
+  await page.keyboard.press('Escape');
+  await expect(tooltip).toBeHidden();
+  await expect(settings).toBeFocused();
+  await settings.hover();
+  await expect(tooltip).toHaveText('Settings');
+  // A click focuses the button too, but the name shows only while the pointer rests on it.
+  const bell = page.getByRole('banner').getByRole('button', { name: /notification/i });
+  await bell.click();
+  await page.getByRole('dialog').waitFor();
+  await page.mouse.move(0, 400);
+  await page.getByRole('dialog').getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(bell).toBeFocused();
+  await expect(tooltip).toBeHidden();
 });

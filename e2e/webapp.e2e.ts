@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { openApp, publish } from './support/demo';
+import { openApp, publish, signInAsStaff } from './support/demo';
 
 const church = "The Corvale Weaver's House";
 
@@ -50,6 +50,84 @@ test('Back closes a sheet, then leaves a page, without leaving the app', async (
   await expect(page.getByRole('tab', { name: 'Connect' })).toHaveAttribute('aria-selected', 'true');
 });
 
+/** Holds back the code chunks whose names match until `release` is called. */
+async function holdChunk(page: Page, name: string) {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(`**/${name}-*.js`, (route) => {
+    if (released) return route.continue();
+    held.push(route);
+  });
+  const fetched = page.waitForResponse((response) => response.url().includes(`/${name}-`));
+  return {
+    async release() {
+      released = true;
+      await Promise.all(held.map((route) => route.continue()));
+      await fetched;
+    },
+  };
+}
+
+test.describe('Back pressed before a sheet has been drawn', () => {
+  const opener = (page: Page) => page.getByRole('button', { name: /Plan Your Visit/ });
+  const sheet = (page: Page) => page.getByRole('dialog', { name: 'Plan Your Visit' });
+
+  /** The sheet opens once, and only once, when asked again: the early one did not stay. */
+  async function opensOnceMore(page: Page) {
+    await opener(page).click();
+    await expect(sheet(page)).toHaveCount(1);
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+  }
+
+  test('while the sheet layer loads, closes it once it is there', async ({ page }) => {
+    const layer = await holdChunk(page, 'GorhomSheetLayer');
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Connect' }).click();
+    const entries = await page.evaluate(() => history.length);
+    await opener(page).click();
+    // The sheet's entry is there, its drawing is not.
+    await expect.poll(() => page.evaluate(() => history.length)).toBe(entries + 1);
+    await page.goBack();
+    await layer.release();
+
+    await expect(page).toHaveURL(/\/connect$/);
+    await opensOnceMore(page);
+  });
+
+  test('while the sheet itself loads, leaves it unopened', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Connect' }).click();
+    const code = await holdChunk(page, 'PlanVisitSheet');
+    await opener(page).click();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await code.release();
+
+    await page.getByRole('tab', { name: 'Connect' }).click();
+    await opensOnceMore(page);
+  });
+});
+
+test('a prayer request with text asks before a tap outside or Escape discards it', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: /^Prayer, / }).click();
+  const prayer = page.getByLabel('How Can We Pray For You?');
+  await prayer.fill('Please pray for my family');
+
+  await page.mouse.click(5, 5);
+  await page.getByRole('button', { name: 'Keep Editing' }).click();
+  await expect(prayer).toHaveValue('Please pray for my family');
+
+  await prayer.focus();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Discard' }).click();
+  await expect(prayer).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
+});
+
 test('Back from a prayer request with text asks before discarding it', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: /^Prayer, / }).click();
@@ -63,6 +141,54 @@ test('Back from a prayer request with text asks before discarding it', async ({ 
   await page.getByRole('button', { name: 'Discard' }).click();
   await expect(page.getByLabel('How Can We Pray For You?')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+});
+
+test.describe('a direct load of a staff page', () => {
+  const pastor = { email: 'pastor@corvaleweavershouse.org', password: 'Shepherd-Demo-2026' };
+
+  test('shows a visitor the staff panel', async ({ page }) => {
+    await openAt(page, '/staff/giving');
+    await expect(page).toHaveURL(/\/more$/);
+    await expect(page.getByRole('button', { name: 'Staff Login' })).toBeVisible();
+  });
+
+  test('opens the page for a signed-in pastor, also on a reload', async ({ page }) => {
+    await openApp(page);
+    await signInAsStaff(page, pastor.email, pastor.password);
+    await expect(page.getByText('Signed in as Pastor Miriam Hale.')).toBeVisible();
+
+    await openAt(page, '/staff/giving');
+    await expect(page.getByText('Public Giving Details')).toBeVisible();
+    await expect(page).toHaveURL(/\/staff\/giving$/);
+    await expect(page).toHaveTitle(`Giving Information · ${church}`);
+    await page.reload();
+    await expect(page.getByText('Public Giving Details')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/staff$/);
+    await expect(page.getByText('Manage Church Content')).toBeVisible();
+  });
+
+  test('gives a ministry login its dashboard, not a pastors’ page', async ({ page }) => {
+    await openApp(page);
+    await page.evaluate(() => {
+      const email = 'ruth@corvaleweavershouse.org';
+      const uid = window.churchDemo.auth.createAccount(email, 'Welcome-Ruth-2026');
+      window.churchDemo.admin.set(`staff/${uid}`, {
+        name: 'Ruth Adeyemi',
+        email,
+        role: 'ministry',
+        active: true,
+      });
+    });
+    await signInAsStaff(page, 'ruth@corvaleweavershouse.org', 'Welcome-Ruth-2026');
+    await expect(page.getByText('Signed in as Ruth Adeyemi.')).toBeVisible();
+
+    await openAt(page, '/staff/accounts');
+    await expect(page.getByText('Manage Church Content')).toBeVisible();
+    await expect(page).toHaveURL(/\/staff$/);
+    await expect(page.getByRole('button', { name: /^Ministry Accounts/ })).toHaveCount(0);
+  });
 });
 
 test.describe('sharing a card', () => {
@@ -100,6 +226,22 @@ test.describe('sharing a card', () => {
       new URL(`/sermons/${id}`, page.url()).href,
     );
   });
+});
+
+test('the theme colour and the page follow the app’s own appearance', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await openAt(page, '/settings');
+  const colours = () =>
+    page.evaluate(() => ({
+      bars: [...document.querySelectorAll('meta[name="theme-color"]')].map((meta) =>
+        meta.getAttribute('content'),
+      ),
+      page: getComputedStyle(document.body).backgroundColor,
+    }));
+  await expect.poll(colours).toEqual({ bars: ['#FFFFFF', '#FFFFFF'], page: 'rgb(243, 245, 248)' });
+
+  await page.getByRole('button', { name: 'Dark' }).click();
+  await expect.poll(colours).toEqual({ bars: ['#151F2B', '#151F2B'], page: 'rgb(11, 17, 26)' });
 });
 
 test('the manifest loads and its icons exist', async ({ page, request }) => {

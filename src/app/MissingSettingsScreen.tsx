@@ -1,7 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-
-import { buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
+import { StartupMessage, StartupMessageCode } from './StartupMessage';
 
 /**
  * Shown when the build names the church's Firebase project only in part. The app neither
@@ -9,35 +6,13 @@ import { buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
  */
 export function MissingSettingsScreen({ missing }: { missing: readonly string[] }) {
   return (
-    <PaperProvider theme={buildChurchLightTheme()}>
-      <View style={styles.page}>
-        <Text style={styles.title} accessibilityRole="header">
-          This build is not set up
-        </Text>
-        <Text style={styles.message}>
-          The app was built with only some of the church’s Firebase settings. Rebuild it with all
-          five set. Missing:
-        </Text>
-        {missing.map((name) => (
-          <Text key={name} style={styles.name} selectable>
-            {name}
-          </Text>
-        ))}
-      </View>
-    </PaperProvider>
+    <StartupMessage
+      title="This build is not set up"
+      message="The app was built with only some of the church’s Firebase settings. Rebuild it with all five set. Missing:"
+    >
+      {missing.map((name) => (
+        <StartupMessageCode key={name}>{name}</StartupMessageCode>
+      ))}
+    </StartupMessage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-    gap: 12,
-    backgroundColor: '#F3F5F8',
-  },
-  title: { fontSize: 22, fontWeight: '700', color: '#172033' },
-  message: { fontSize: 15, lineHeight: 21, textAlign: 'center', color: '#172033' },
-  name: { fontSize: 14, fontFamily: 'monospace', color: '#172033' },
-});

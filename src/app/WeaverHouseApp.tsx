@@ -1,10 +1,11 @@
 import { useFonts } from 'expo-font';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform as DevicePlatform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useObservable } from '../lib/useObservable';
+import { usePlatform } from '../platform/PlatformContext';
 import { useAppSettings } from '../settings/AppSettingsContext';
 import { initialSafeArea } from './initialSafeArea';
 import { ChurchShell } from './shell/ChurchShell';
@@ -28,6 +29,12 @@ export function WeaverHouseApp() {
   const chosen = useMemo(() => (dark ? buildChurchDarkTheme() : buildChurchLightTheme()), [dark]);
   const theme = useThemeTransition(chosen);
   const navigationTheme = useMemo(() => buildNavigationTheme(theme), [theme]);
+  // The browser's toolbar and the page around the app follow the app's appearance, not only
+  // the device's scheme.
+  const { pageColours } = usePlatform();
+  const bar = chosen.church.appBar.background;
+  const page = chosen.church.pageBackground;
+  useEffect(() => pageColours.set({ bar, page }), [pageColours, bar, page]);
   // Phones load the bundled faces in a moment; the web paints at once and swaps them in.
   const [fontsLoaded, fontError] = useFonts(churchFonts);
   if (!fontsLoaded && !fontError && DevicePlatform.OS !== 'web') return null;

@@ -13,6 +13,8 @@ import { StartupRoot } from './StartupRoot';
 
 const lightPage = '#F3F5F8';
 const darkPage = '#0B111A';
+const lightBar = '#FFFFFF';
+const darkBar = '#151F2B';
 
 function startupOver(
   platform: TestPlatform,
@@ -207,6 +209,23 @@ test.each<[string | undefined, 'light' | 'dark', string]>([
 
   expect(atReady).toEqual([stored === 'light' || stored === 'dark' ? stored : 'system']);
   expect(pageBackground()).toBe(page);
+  // The browser's page and toolbar take the same appearance.
+  expect(platform.pageColours.current).toEqual({
+    page,
+    bar: page === darkPage ? darkBar : lightBar,
+  });
+});
+
+test('the page colours follow a change of appearance in Settings', async () => {
+  jest.mocked(useColorScheme).mockReturnValue('light');
+  const platform = createTestPlatform();
+  const startup = startupOver(platform);
+  await startup.start();
+  await renderRoot(startup, platform);
+  expect(platform.pageColours.current).toEqual({ page: lightPage, bar: lightBar });
+
+  await act(() => readyServices(startup).settings.setThemeMode('dark'));
+  expect(platform.pageColours.current).toEqual({ page: darkPage, bar: darkBar });
 });
 
 test('a build with only some Firebase settings names what is missing instead of running the demo', async () => {

@@ -18,7 +18,7 @@ import { contentDetails, contentMeta, contentTitle } from './contentText';
 import { contentAccent, contentIcon } from './contentTypeTable';
 import { readField } from '../lib/readField';
 import type { OpenLink } from '../church/links/OpenLink';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { headingProps, type HeadingLevel } from '../ui/components/headingProps';
 
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   headingTexts: { flex: 1 },
   title: { ...robotoWeight('700'), fontSize: typeScale.cardTitle },
   meta: { ...robotoWeight('700'), marginTop: 3 },
-  details: { marginTop: 12, lineHeight: 21 },
+  details: { marginTop: 12, lineHeight: textLength(21) },
   videoButton: { alignSelf: 'flex-start', marginTop: 14 },
   shareButton: { marginTop: 8 },
   footer: { marginTop: 12 },

@@ -80,6 +80,7 @@ export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: Cont
         keyOf={documentKey}
         renderItem={drawnCards.card}
         estimatedItemHeight={estimatedCardHeight}
+        revealKey={focusedId}
       />
     );
   return <View testID={testID}>{content}</View>;

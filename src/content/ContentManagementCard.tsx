@@ -14,8 +14,9 @@ import type { ChurchContentType } from './ChurchContentType';
 import { contentDetails, contentMeta, contentTitle } from './contentText';
 import { contentAccent, contentIcon } from './contentTypeTable';
 import { readField } from '../lib/readField';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
+import { useTextScale } from '../ui/theme/useTextScale';
 
 export interface ContentManagementCardProps {
   type: ChurchContentType;
@@ -42,6 +43,8 @@ export function ContentManagementCard({
   // The stored text counts, whether or not it resolves to a usable link.
   const hasPhoto = cleanText(readField(data, 'imageUrl')) !== '';
   const hasVideo = cleanText(readField(data, 'videoUrl')) !== '';
+  // Side by side while both labels fit at the reader's text size; one under the other if not.
+  const action = [styles.action, { flexBasis: 120 * useTextScale() }];
 
   const menuButton = (
     <IconButton icon="more_vert" accessibilityLabel="Show menu" onPress={() => setMenuOpen(true)} />
@@ -110,7 +113,7 @@ export function ContentManagementCard({
           mode="outlined"
           icon={({ size, color }) => <ChurchIcon name="edit_outlined" size={size} color={color} />}
           onPress={onEdit}
-          style={styles.action}
+          style={action}
         >
           Edit
         </ChurchButton>
@@ -120,7 +123,7 @@ export function ContentManagementCard({
             <ChurchIcon name="delete_outline" size={size} color={church.removal} />
           )}
           onPress={onRemove}
-          style={styles.action}
+          style={action}
           labelStyle={{ color: church.removal }}
         >
           Remove
@@ -136,8 +139,8 @@ const styles = StyleSheet.create({
   headingTexts: { flex: 1, minWidth: 0 },
   title: { ...robotoWeight('700'), fontSize: typeScale.cardTitle },
   meta: { ...robotoWeight('700'), marginTop: 3 },
-  details: { fontSize: typeScale.body, lineHeight: 14 * 1.45, marginTop: 12 },
+  details: { fontSize: typeScale.body, lineHeight: textLength(14 * 1.45), marginTop: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 12 },
-  actions: { flexDirection: 'row', gap: 10, marginTop: 14 },
-  action: { flex: 1 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },
+  action: { flexGrow: 1 },
 });

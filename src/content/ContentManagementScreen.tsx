@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 import { useLiveQuery } from '../lib/useLiveQuery';
 import type { QueryDocument } from '../platform/DocumentStore';
@@ -23,6 +23,7 @@ import {
   managementPlural,
   managementSingular,
 } from './contentTypeTable';
+import { ChurchTooltip } from '../ui/components/ChurchTooltip';
 
 export interface ContentManagementScreenProps {
   type: ChurchContentType;
@@ -72,14 +73,14 @@ export function ContentManagementScreen({ type, close }: ContentManagementScreen
       title={plural}
       onBack={close}
       actions={
-        <Tooltip title={addLabel}>
+        <ChurchTooltip title={addLabel}>
           <Appbar.Action
             icon="add_circle_outline_rounded"
             accessibilityLabel={addLabel}
             color={theme.church.appBar.foreground}
             onPress={() => openEditor()}
           />
-        </Tooltip>
+        </ChurchTooltip>
       }
       overlay={(insets) => (
         <>

@@ -16,7 +16,7 @@ import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { PageHeading } from '../ui/components/PageHeading';
 import { GivingEditorSheet, givingEditorSheetOptions } from './GivingEditorSheet';
 import { givingDocumentPath, givingManagementRows, givingText } from './givingDocument';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 
 export interface GivingManagementScreenProps {
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   label: { ...robotoWeight('700'), fontSize: typeScale.bodyLarge },
-  value: { fontSize: typeScale.bodyLarge, lineHeight: 15 * 1.4, marginTop: 4 },
+  value: { fontSize: typeScale.bodyLarge, lineHeight: textLength(15 * 1.4), marginTop: 4 },
   edit: { alignSelf: 'stretch', marginTop: 8 },
 });

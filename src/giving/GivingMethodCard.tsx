@@ -10,6 +10,8 @@ import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { brand } from '../ui/theme/brand';
 import { headingProps } from '../ui/components/headingProps';
+import { useTextScale } from '../ui/theme/useTextScale';
+import { wrappingLabel } from '../ui/components/wrappingLabel';
 
 export interface GivingMethodCardProps {
   icon: IconName;
@@ -29,13 +31,15 @@ export function GivingMethodCard({
   onAction,
 }: GivingMethodCardProps) {
   const { colors } = useAppTheme();
+  // The texts keep room for a word at the reader's text size; the action wraps under them.
+  const texts = [styles.texts, { flexBasis: 140 * useTextScale() }];
   return (
     <View
       style={[styles.card, { backgroundColor: colors.surface }]}
       testID={`giving-method-${title}`}
     >
       <IconBadge icon={icon} radius={22} backgroundColor="#E9EDF3" iconColor={brand.navy} />
-      <View style={styles.texts}>
+      <View style={texts}>
         <Text {...headingProps(2)} style={[styles.title, { color: colors.onSurface }]}>
           {title}
         </Text>
@@ -44,7 +48,13 @@ export function GivingMethodCard({
         </Text>
       </View>
       {actionLabel !== undefined && onAction !== undefined && (
-        <Button mode="text" onPress={onAction} contentStyle={styles.action} compact>
+        <Button
+          mode="text"
+          onPress={onAction}
+          contentStyle={styles.action}
+          labelStyle={wrappingLabel}
+          compact
+        >
           {actionLabel}
         </Button>
       )}
@@ -55,6 +65,7 @@ export function GivingMethodCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 14,
     padding: 14,
@@ -63,7 +74,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: '#E9DDD5',
   },
-  texts: { flex: 1, minWidth: 0 },
+  texts: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   title: { ...robotoWeight('700'), fontSize: typeScale.lead },
   value: { fontSize: typeScale.bodyLarge, marginTop: 3 },
   action: { minHeight: 48, minWidth: 48 },

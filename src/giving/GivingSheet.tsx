@@ -11,7 +11,7 @@ import { CircularProgress } from '../ui/components/CircularProgress';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { givingDocumentPath, givingSheetValues, givingTelLink } from './givingDocument';
 import { GivingMethodCard } from './GivingMethodCard';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
 
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   headerOnly: { justifyContent: 'flex-end' },
   title: { ...textStyles.sheetTitle, flex: 1 },
-  message: { fontSize: typeScale.bodyLarge, lineHeight: 15 * 1.5, marginBottom: 16 },
+  message: { fontSize: typeScale.bodyLarge, lineHeight: textLength(15 * 1.5), marginBottom: 16 },
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
   centredText: { textAlign: 'center', paddingVertical: 24 },
   instructions: {
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   instructionsText: {
     color: instructionsInk,
     fontSize: typeScale.body,
-    lineHeight: 14 * 1.45,
+    lineHeight: textLength(14 * 1.45),
     marginTop: 6,
   },
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
@@ -24,9 +24,11 @@ import {
 import { useNotificationService } from './NotificationServiceContext';
 import { formatSnooze } from './notificationSettingsLook';
 import { brand, deepOrange } from '../ui/theme/brand';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
+import { wrappingLabel } from '../ui/components/wrappingLabel';
+import { ChurchTooltip } from '../ui/components/ChurchTooltip';
 
 const navy = brand.navy;
 const grey = '#667085';
@@ -111,14 +113,14 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
             Stay updated without opening the app.
           </Text>
         </View>
-        <Tooltip title="Close">
+        <ChurchTooltip title="Close">
           <IconButton
             icon="close_rounded"
             iconColor={titleColor}
             accessibilityLabel="Close"
             onPress={close}
           />
-        </Tooltip>
+        </ChurchTooltip>
       </View>
 
       <NotificationPermissionCard state={state} text={stateText} />
@@ -145,7 +147,7 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
           textColor="#FFFFFF"
           style={[styles.enable, checking && styles.enableChecking]}
           contentStyle={styles.enableContent}
-          labelStyle={styles.enableLabel}
+          labelStyle={[styles.enableLabel, wrappingLabel]}
         >
           {checking ? 'Checking...' : granted ? 'Turn On Church Updates' : 'Enable Notifications'}
         </Button>
@@ -187,7 +189,7 @@ const styles = StyleSheet.create({
   },
   headerText: { flex: 1, minWidth: 0 },
   title: textStyles.dialogTitle,
-  subtitle: { fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
+  subtitle: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
   subscribed: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -203,11 +205,11 @@ const styles = StyleSheet.create({
     flex: 1,
     color: green,
     fontSize: typeScale.body,
-    lineHeight: 20,
+    lineHeight: textLength(20),
   },
   enable: { borderRadius: radius.box, alignSelf: 'stretch' },
   enableChecking: { backgroundColor: withOpacity(deepOrange, 0.8) },
   enableContent: { minHeight: 54 },
   enableLabel: { ...robotoWeight('800'), fontSize: typeScale.lead, color: '#FFFFFF' },
-  footnote: { fontSize: typeScale.footnote, lineHeight: 17, textAlign: 'center' },
+  footnote: { fontSize: typeScale.footnote, lineHeight: textLength(17), textAlign: 'center' },
 });

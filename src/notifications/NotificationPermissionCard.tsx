@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { robotoWeight } from '../ui/theme/fonts';
 import { ChurchIcon, type IconName } from '../ui/components/ChurchIcon';
 import { brand } from '../ui/theme/brand';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 
 /** What the sheet can say: the permission, and with it granted, whether updates arrive. */
@@ -74,6 +74,11 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   texts: { flex: 1 },
-  title: { ...robotoWeight('800'), color: brand.navy, fontSize: typeScale.lead, lineHeight: 22 },
-  text: { color: '#667085', fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
+  title: {
+    ...robotoWeight('800'),
+    color: brand.navy,
+    fontSize: typeScale.lead,
+    lineHeight: textLength(22),
+  },
+  text: { color: '#667085', fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
 });

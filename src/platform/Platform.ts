@@ -11,6 +11,7 @@ import type { FirebaseApps, FirebaseOptions } from './FirebaseApps';
 import type { LinkOpener } from './LinkOpener';
 import type { Logger } from './Logger';
 import type { Messaging } from './Messaging';
+import type { PageColours } from './PageColours';
 import type { Preferences } from './Preferences';
 import type { Sharing } from './Sharing';
 import type { Timers } from './Timers';
@@ -31,6 +32,7 @@ export interface Platform {
   readonly log: Logger;
   readonly history: BrowserHistory;
   readonly title: DocumentTitle;
+  readonly pageColours: PageColours;
   readonly sharing: Sharing;
   readonly clipboard: Clipboard;
   readonly connectivity: Connectivity;

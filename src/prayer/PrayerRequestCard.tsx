@@ -9,7 +9,7 @@ import { IconBadge } from '../ui/components/IconBadge';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { PrayerRequestView } from './prayerRequestView';
 import { brand } from '../ui/theme/brand';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 
 const navy = brand.navy;
@@ -83,13 +83,18 @@ const styles = StyleSheet.create({
   name: { ...robotoWeight('700'), fontSize: typeScale.cardTitle, color: ink },
   time: { fontSize: typeScale.supporting, marginTop: 2, color: withOpacity('#000000', 0.54) },
   chip: { backgroundColor: badgeFill },
-  request: { fontSize: typeScale.bodyLarge, lineHeight: 15 * 1.5, color: ink, marginTop: 14 },
+  request: {
+    fontSize: typeScale.bodyLarge,
+    lineHeight: textLength(15 * 1.5),
+    color: ink,
+    marginTop: 14,
+  },
   contactBox: {
     backgroundColor: badgeFill,
     borderRadius: radius.control,
     padding: 12,
     marginTop: 12,
   },
-  contact: { fontSize: typeScale.body, lineHeight: 20, color: ink },
+  contact: { fontSize: typeScale.body, lineHeight: textLength(20), color: ink },
   remove: { alignSelf: 'stretch', marginTop: 14 },
 });

@@ -193,6 +193,7 @@ test('closing the form without submitting stores nothing and gives no result', a
   const { project, results } = await openForm();
   fireEvent.changeText(prayerField(), 'Healing for my mother.');
   fireEvent.press(screen.getByTestId('sheet-backdrop'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Discard' }));
   await settleStore(project);
 
   expect(screen.queryByTestId('bottom-sheet')).toBeNull();
@@ -222,6 +223,7 @@ test('closing the form from Connect without submitting gives no thanks', async (
   fireEvent.changeText(prayerField(), 'Peace for our neighbourhood.');
 
   fireEvent.press(screen.getByTestId('sheet-backdrop'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Discard' }));
   await waitFor(() => expect(screen.queryByTestId('bottom-sheet')).toBeNull());
   await act(() => platform.project.settle());
 

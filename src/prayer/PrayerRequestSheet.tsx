@@ -22,7 +22,7 @@ import {
   prayerRequestMaxLength,
   prayerTextError,
 } from './prayerRequestDocument';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { textStyles } from '../ui/theme/textStyles';
 
 export interface PrayerRequestSheetProps {
@@ -160,6 +160,6 @@ export async function openPrayerRequestSheet(openSheet: OpenSheet): Promise<bool
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { ...textStyles.sheetTitle, flex: 1 },
-  note: { fontSize: typeScale.body, lineHeight: 20, marginTop: 4, marginBottom: 18 },
+  note: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 4, marginBottom: 18 },
   submit: { marginTop: 12 },
 });

@@ -8,6 +8,7 @@ import { useObservable } from '../lib/useObservable';
 import { usePlatform } from '../platform/PlatformContext';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { SettingsSectionCard } from '../ui/components/SettingsSectionCard';
+import { largeTextScale, useTextScale } from '../ui/theme/useTextScale';
 
 // One icon per mode: the segment shows it, and the section badge shows the current one.
 const iconFor: Record<AppearanceMode, IconName> = {
@@ -27,8 +28,11 @@ export function AppearanceSettingsSection() {
   const settings = useAppSettings();
   const themeMode = useObservable(settings.themeMode);
   const { log } = usePlatform();
-  // On the narrowest phones the three labels only fit without their icons.
-  const compact = useWindowDimensions().width < 360;
+  // On the narrowest phones, or with large text, the three labels only fit without their icons;
+  // with large text each segment also takes the width its label needs, not a third.
+  const textScale = useTextScale();
+  const compact = useWindowDimensions().width / textScale < 360;
+  const segmentStyle = textScale >= largeTextScale ? styles.sizedToLabel : undefined;
 
   const choose = (mode: AppearanceMode) => {
     // The new look applies at once; only storing it can fail, and then the next start forgets it.
@@ -55,6 +59,7 @@ export function AppearanceSettingsSection() {
             icon: compact ? undefined : iconFor[segment.value],
             showSelectedCheck: false,
             labelStyle: styles.label,
+            style: segmentStyle,
             testID: `appearance-${segment.value}`,
           }))}
         />
@@ -66,4 +71,5 @@ export function AppearanceSettingsSection() {
 const styles = StyleSheet.create({
   // Paper's segments are 40 high; the extra margin makes them 48.
   label: { marginVertical: 4 },
+  sizedToLabel: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });

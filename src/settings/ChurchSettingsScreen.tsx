@@ -9,7 +9,7 @@ import { useAppTheme } from '../ui/theme/useAppTheme';
 import { translucent, withOpacity } from '../lib/colors';
 import { PageHeading } from '../ui/components/PageHeading';
 import { AppearanceSettingsSection } from './AppearanceSettingsSection';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 
 export interface ChurchSettingsScreenProps {
@@ -67,5 +67,5 @@ export async function openChurchSettingsScreen(
 
 const styles = StyleSheet.create({
   information: { borderRadius: radius.panel, borderWidth: 1, padding: 16 },
-  informationText: { fontSize: typeScale.supporting, lineHeight: 19 },
+  informationText: { fontSize: typeScale.supporting, lineHeight: textLength(19) },
 });

@@ -27,7 +27,7 @@ import {
 } from './ministryAccountForm';
 import { staffAuthMessage } from './staffAuthMessage';
 import type { StaffProfile } from './StaffProfile';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 
 export interface CreateMinistryAccountSheetProps {
   /** The signed-in pastor, recorded as the creator. */
@@ -195,7 +195,12 @@ export async function openCreateMinistryAccountSheet(
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  title: { ...robotoWeight('900'), fontSize: typeScale.sheetTitle, lineHeight: 30, flex: 1 },
-  note: { fontSize: typeScale.body, lineHeight: 20, marginTop: 4, marginBottom: 18 },
+  title: {
+    ...robotoWeight('900'),
+    fontSize: typeScale.sheetTitle,
+    lineHeight: textLength(30),
+    flex: 1,
+  },
+  note: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 4, marginBottom: 18 },
   field: { marginTop: 2 },
 });

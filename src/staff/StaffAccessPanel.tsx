@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { placeTitle } from '../church/placeTitle';
 import { pushPageOnDemand } from '../ui/pages/loadOnDemand';
 import { useShell } from '../ui/pages/useShell';
+import { useHistoryLayers } from '../ui/history/HistoryHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { withOpacity } from '../lib/colors';
@@ -20,29 +22,46 @@ import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { staffPanelState } from './staffPanelState';
 import { StaffShieldBadge } from './StaffShieldBadge';
 import type { StaffProfile } from './StaffProfile';
+import type { StaffDashboardDestination } from './staffDashboardTiles';
+import { staffDashboardPath, staffPlaceFromPath } from './staffDashboardPaths';
 import { useAuthUser } from './useAuthUser';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { headingProps } from '../ui/components/headingProps';
 
 export interface StaffAccessPanelProps {
   /** Opens the staff login sheet. */
   onStaffLogin: () => void;
+  /**
+   * The staff address the app was loaded at, given once: when the session the app starts with
+   * is signed in, that page opens (or the dashboard, where their role does not reach it).
+   */
+  takeStartPath?: () => string | null;
 }
 
 /**
  * The staff card at the end of the More tab. It follows the auth state and, while someone is
  * signed in, their staff document, and redraws on every change of either.
  */
-export function StaffAccessPanel({ onStaffLogin }: StaffAccessPanelProps) {
+export function StaffAccessPanel({ onStaffLogin, takeStartPath }: StaffAccessPanelProps) {
   const { user, session } = useAuthUser();
+  // A visitor who is not signed in gets this panel for a staff address, and no page later.
+  useEffect(() => {
+    if (user === null) takeStartPath?.();
+  }, [user, takeStartPath]);
   if (user === undefined) return <StaffLoadingCard />;
   if (user === null) return <SignedOutCard onStaffLogin={onStaffLogin} />;
   // Keyed by session: each account gets its own document subscription, from a first snapshot.
-  return <SignedInPanel key={session} user={user} />;
+  return <SignedInPanel key={session} user={user} takeStartPath={takeStartPath} />;
 }
 
-function SignedInPanel({ user }: { user: AuthUser }) {
+function SignedInPanel({
+  user,
+  takeStartPath,
+}: {
+  user: AuthUser;
+  takeStartPath?: () => string | null;
+}) {
   const document = useLiveDocument(`staff/${user.uid}`);
   const state = staffPanelState(user, document);
   switch (state.kind) {
@@ -53,7 +72,7 @@ function SignedInPanel({ user }: { user: AuthUser }) {
     case 'problem':
       return <StaffAccessProblemCard message={state.message} />;
     case 'signedIn':
-      return <SignedInCard profile={state.profile} />;
+      return <SignedInCard profile={state.profile} takeStartPath={takeStartPath} />;
   }
 }
 
@@ -114,20 +133,36 @@ function StaffAccessProblemCard({ message }: { message: string }) {
   );
 }
 
-function SignedInCard({ profile }: { profile: StaffProfile }) {
+function SignedInCard({
+  profile,
+  takeStartPath,
+}: {
+  profile: StaffProfile;
+  takeStartPath?: () => string | null;
+}) {
   const shell = useShell();
+  const history = useHistoryLayers();
   const signOut = useSignOut();
   // The staff pages load with their own code, keeping them out of the visitors' first load.
-  const openDashboard = () =>
+  const openDashboard = (initialPage?: StaffDashboardDestination) =>
     void pushPageOnDemand(
-      shell,
+      { ...shell, history },
       () => import('./StaffDashboardScreen'),
-      (page, close) => <page.StaffDashboardScreen profile={profile} close={close} />,
-      { path: '/staff', title: placeTitle('Staff Dashboard') },
+      (page, close) => (
+        <page.StaffDashboardScreen profile={profile} close={close} initialPage={initialPage} />
+      ),
+      { path: staffDashboardPath, title: placeTitle('Staff Dashboard') },
     );
+  useEffect(() => {
+    const path = takeStartPath?.();
+    const place = path ? staffPlaceFromPath(path, profile) : null;
+    if (place) openDashboard(place.page);
+    // Only when the card first shows a signed-in staff member.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <StaffLightSurface>
-      <SignedInCardContent profile={profile} onOpen={openDashboard} onSignOut={signOut} />
+      <SignedInCardContent profile={profile} onOpen={() => openDashboard()} onSignOut={signOut} />
     </StaffLightSurface>
   );
 }
@@ -182,9 +217,9 @@ const styles = StyleSheet.create({
   problem: { backgroundColor: staffProblem.background, borderColor: staffProblem.border },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   texts: { flex: 1, minWidth: 0 },
-  title: { ...robotoWeight('900'), fontSize: typeScale.cardTitle, lineHeight: 24 },
-  muted: { fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
+  title: { ...robotoWeight('900'), fontSize: typeScale.cardTitle, lineHeight: textLength(24) },
+  muted: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
   problemIcon: { alignItems: 'center' },
-  problemText: { fontSize: typeScale.bodyLarge, lineHeight: 22, textAlign: 'center' },
+  problemText: { fontSize: typeScale.bodyLarge, lineHeight: textLength(22), textAlign: 'center' },
   signOut: { alignSelf: 'center', marginTop: -8 },
 });

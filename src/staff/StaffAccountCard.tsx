@@ -11,8 +11,9 @@ import type { StaffAccountRow } from './staffAccountRows';
 import { StaffAvatar } from './StaffAvatar';
 import { staffNavy } from './staffColors';
 import { brand } from '../ui/theme/brand';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
+import { wrappingLabel } from '../ui/components/wrappingLabel';
 
 export interface StaffAccountCardProps {
   account: StaffAccountRow;
@@ -88,7 +89,7 @@ export function StaffAccountCard({
             onPress={onToggleAccess}
             style={styles.action}
             contentStyle={styles.tonalContent}
-            labelStyle={robotoWeight('700')}
+            labelStyle={[robotoWeight('700'), wrappingLabel]}
           >
             {active ? 'Remove Access' : 'Restore Access'}
           </Button>
@@ -115,12 +116,12 @@ const styles = StyleSheet.create({
   identity: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   names: { flex: 1, minWidth: 0 },
   name: { ...robotoWeight('700'), fontSize: typeScale.cardTitle },
-  email: { fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
+  email: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
   status: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 14 },
   statusText: { ...robotoWeight('700'), fontSize: typeScale.body },
   // Wraps onto two lines when the text is large or the screen narrow.
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },
   action: { flexGrow: 1, flexBasis: 180, borderRadius: radius.control },
   tonalContent: { minHeight: 48 },
-  ownNote: { fontSize: typeScale.body, lineHeight: 20, marginTop: 12 },
+  ownNote: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 12 },
 });

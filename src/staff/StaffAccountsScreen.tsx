@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { loadOnDemand } from '../ui/pages/loadOnDemand';
 import { PageFrame } from '../ui/pages/PageFrame';
 import { useShell } from '../ui/pages/useShell';
+import { useHistoryLayers } from '../ui/history/HistoryHost';
 import { StaffLiveList } from '../ui/staff/StaffLiveList';
 import { errorText } from '../lib/errorText';
 import { useLiveQuery } from '../lib/useLiveQuery';
@@ -32,6 +33,7 @@ export function StaffAccountsScreen({ profile, close }: StaffAccountsScreenProps
   const isMounted = useMounted();
   const query = useLiveQuery('staff');
   const { openSheet, showMessage } = useShell();
+  const history = useHistoryLayers();
 
   const setAccountActive = useCallback(
     async (ref: DocumentRef, active: boolean) => {
@@ -68,11 +70,15 @@ export function StaffAccountsScreen({ profile, close }: StaffAccountsScreenProps
 
   const createAccount = useCallback(async () => {
     // The form is for pastors only: keep it out of the first load.
-    const sheet = await loadOnDemand(() => import('./CreateMinistryAccountSheet'), showMessage);
+    const sheet = await loadOnDemand(
+      () => import('./CreateMinistryAccountSheet'),
+      showMessage,
+      history,
+    );
     if (!sheet || !isMounted()) return;
     // A new account shows up through the live query.
     await sheet.openCreateMinistryAccountSheet(openSheet, profile);
-  }, [isMounted, openSheet, profile, showMessage]);
+  }, [isMounted, openSheet, profile, showMessage, history]);
 
   return (
     <PageFrame

@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../ui/theme/fonts';
+import { textLength } from '../ui/theme/typeScale';
 import { staffNavy } from './staffColors';
 import { staffInitials } from './staffInitials';
 
@@ -18,19 +19,18 @@ export function StaffAvatar({ name, size, color = staffNavy }: StaffAvatarProps)
   return (
     <View
       style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
+        // The circle grows with large text rather than cutting the initials off.
+        minWidth: size,
+        minHeight: size,
+        aspectRatio: 1,
+        padding: 2,
+        borderRadius: size,
         backgroundColor: color,
         alignItems: 'center',
         justifyContent: 'center',
       }}
     >
-      <Text
-        style={[robotoWeight('900'), { color: '#FFFFFF', fontSize: size * 0.36 }]}
-        // The circle does not grow with the text, so the initials grow only a little.
-        maxFontSizeMultiplier={1.3}
-      >
+      <Text style={[robotoWeight('900'), { color: '#FFFFFF', fontSize: textLength(size * 0.36) }]}>
         {staffInitials(name)}
       </Text>
     </View>

@@ -1,11 +1,13 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { placeTitle } from '../church/placeTitle';
-import { contentCollection, managementPlural } from '../content/contentTypeTable';
+import { managementPlural } from '../content/contentTypeTable';
 import { pushPageOnDemand } from '../ui/pages/loadOnDemand';
 import { PageFrame } from '../ui/pages/PageFrame';
 import { useShell } from '../ui/pages/useShell';
+import { useHistoryLayers } from '../ui/history/HistoryHost';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { ContentManagementScreen } from '../content/ContentManagementScreen';
 import { withOpacity } from '../lib/colors';
@@ -20,7 +22,8 @@ import { StaffDashboardActionTile } from './StaffDashboardActionTile';
 import { staffDashboardTiles, type StaffDashboardDestination } from './staffDashboardTiles';
 import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import type { StaffProfile } from './StaffProfile';
-import { typeScale } from '../ui/theme/typeScale';
+import { staffPagePath } from './staffDashboardPaths';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
 
@@ -29,11 +32,14 @@ export interface StaffDashboardScreenProps {
   profile: StaffProfile;
   /** Leaves the page. */
   close: () => void;
+  /** A page to open over the dashboard at once, as a direct load of its address asks. */
+  initialPage?: StaffDashboardDestination;
 }
 
 /** The staff home page: who is signed in, one tile per management page, and Sign Out. */
-export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenProps) {
+export function StaffDashboardScreen({ profile, close, initialPage }: StaffDashboardScreenProps) {
   const shell = useShell();
+  const history = useHistoryLayers();
   const { auth } = usePlatform();
   const isMounted = useMounted();
 
@@ -43,39 +49,45 @@ export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenPro
         void shell.pushPage(
           (closePage) => <ContentManagementScreen type={destination.type} close={closePage} />,
           {
-            path: `/staff/${contentCollection(destination.type)}`,
+            path: staffPagePath(destination),
             title: placeTitle(managementPlural(destination.type)),
           },
         );
         return;
       case 'prayerInbox':
         void pushPageOnDemand(
-          shell,
+          { ...shell, history },
           () => import('../prayer/PrayerInboxScreen'),
           ({ PrayerInboxScreen }, closePage) => <PrayerInboxScreen close={closePage} />,
-          { path: '/staff/prayer-requests', title: placeTitle('Prayer Requests') },
+          { path: staffPagePath(destination), title: placeTitle('Prayer Requests') },
         );
         return;
       case 'giving':
         void pushPageOnDemand(
-          shell,
+          { ...shell, history },
           () => import('../giving/GivingManagementScreen'),
           ({ GivingManagementScreen }, closePage) => <GivingManagementScreen close={closePage} />,
-          { path: '/staff/giving', title: placeTitle('Giving Information') },
+          { path: staffPagePath(destination), title: placeTitle('Giving Information') },
         );
         return;
       case 'ministryAccounts':
         void pushPageOnDemand(
-          shell,
+          { ...shell, history },
           () => import('./StaffAccountsScreen'),
           ({ StaffAccountsScreen }, closePage) => (
             <StaffAccountsScreen profile={profile} close={closePage} />
           ),
-          { path: '/staff/accounts', title: placeTitle('Ministry Accounts') },
+          { path: staffPagePath(destination), title: placeTitle('Ministry Accounts') },
         );
         return;
     }
   };
+
+  useEffect(() => {
+    if (initialPage) openPage(initialPage);
+    // Only the page asked for when the dashboard opened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const signOut = async () => {
     try {
@@ -146,6 +158,6 @@ const styles = StyleSheet.create({
   },
   headerText: { flex: 1, minWidth: 0 },
   name: textStyles.dialogTitle,
-  detail: { fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
+  detail: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
   signOut: { marginTop: 12, alignSelf: 'stretch' },
 });

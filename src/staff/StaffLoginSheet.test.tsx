@@ -254,7 +254,8 @@ test('the visibility button shows and hides the password', async () => {
 
 test('the visibility button names itself in a tooltip', async () => {
   const { platform } = await openLogin();
-  const tooltip = () => screen.queryByTestId('field-button-tooltip');
+  const tooltip = () =>
+    screen.queryByTestId('field-button-tooltip', { includeHiddenElements: true });
   expect(tooltip()).toBeNull();
 
   fireEvent(screen.getByRole('button', { name: 'Show password' }), 'longPress');

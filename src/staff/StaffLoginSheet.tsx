@@ -16,7 +16,7 @@ import { useStaffSignIn } from './useStaffSignIn';
 import { usePasswordVisibility } from '../ui/form/usePasswordVisibility';
 import { staffProblem } from './staffColors';
 import type { StaffProfile } from './StaffProfile';
-import { typeScale } from '../ui/theme/typeScale';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
 
@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 20 },
   headerText: { flex: 1 },
   title: textStyles.dialogTitle,
-  subtitle: { fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
+  subtitle: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
   helper: { marginBottom: 4 },
   errorBox: {
     backgroundColor: staffProblem.background,
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 14,
   },
-  errorText: { color: staffProblem.text, fontSize: typeScale.body, lineHeight: 20 },
+  errorText: { color: staffProblem.text, fontSize: typeScale.body, lineHeight: textLength(20) },
   signIn: { alignSelf: 'stretch' },
   forgot: { marginTop: 8, alignSelf: 'center' },
 });

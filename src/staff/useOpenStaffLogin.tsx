@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useMounted } from '../lib/useMounted';
+import { useHistoryLayers } from '../ui/history/HistoryHost';
 import { loadOnDemand } from '../ui/pages/loadOnDemand';
 import { useShell } from '../ui/pages/useShell';
 import type { StaffProfile } from './StaffProfile';
@@ -12,8 +13,9 @@ import type { StaffProfile } from './StaffProfile';
 export function useOpenStaffLogin(): () => Promise<void> {
   const { openSheet, showMessage } = useShell();
   const isMounted = useMounted();
+  const history = useHistoryLayers();
   return useCallback(async () => {
-    const loaded = await loadOnDemand(() => import('./StaffLoginSheet'), showMessage);
+    const loaded = await loadOnDemand(() => import('./StaffLoginSheet'), showMessage, history);
     if (!loaded) return;
     const { StaffLoginSheet } = loaded;
     const profile = await openSheet<StaffProfile>((close) => <StaffLoginSheet close={close} />, {
@@ -22,5 +24,5 @@ export function useOpenStaffLogin(): () => Promise<void> {
       label: 'Church Staff Login',
     });
     if (profile && isMounted()) showMessage(`Signed in as ${profile.name}.`);
-  }, [openSheet, showMessage, isMounted]);
+  }, [openSheet, showMessage, isMounted, history]);
 }

@@ -6,6 +6,7 @@ import { MemoryAppUpdates } from '../platform/memory/MemoryAppUpdates';
 import { MemoryClipboard } from '../platform/memory/MemoryClipboard';
 import { MemoryConnectivity } from '../platform/memory/MemoryConnectivity';
 import { MemoryDocumentTitle } from '../platform/memory/MemoryDocumentTitle';
+import { MemoryPageColours } from '../platform/memory/MemoryPageColours';
 import { MemoryHistory } from '../platform/memory/MemoryHistory';
 import { MemoryLinkOpener } from '../platform/memory/MemoryLinkOpener';
 import { MemoryLogger } from '../platform/memory/MemoryLogger';
@@ -30,6 +31,7 @@ export interface TestPlatform extends Platform {
   readonly log: MemoryLogger;
   readonly history: MemoryHistory;
   readonly title: MemoryDocumentTitle;
+  readonly pageColours: MemoryPageColours;
   readonly sharing: MemorySharing;
   readonly clipboard: MemoryClipboard;
   readonly connectivity: MemoryConnectivity;
@@ -73,6 +75,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     log: new MemoryLogger(),
     history: new MemoryHistory(options.path),
     title: new MemoryDocumentTitle(),
+    pageColours: new MemoryPageColours(),
     sharing: new MemorySharing(),
     clipboard: new MemoryClipboard(),
     connectivity: new MemoryConnectivity(),

@@ -1,26 +1,26 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
-import { BottomNavigation, TouchableRipple } from 'react-native-paper';
 
 import { placeTitle } from '../../church/placeTitle';
 import { ChurchContentType } from '../../content/ChurchContentType';
 import { useFocusContentItem } from '../../content/ContentItemLinks';
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
-import { ChurchIcon } from '../../ui/components/ChurchIcon';
 import { useHistoryLayers } from '../../ui/history/HistoryHost';
 import { useMessageArea } from '../../ui/messages/MessageHost';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { TabScrollReporter } from '../tabs/TabPageScrollView';
 import { placeFromPath, tabPath, type ChurchPlace } from './churchPlaces';
+import { ChurchTabBar } from './ChurchTabBar';
 import { churchTabs, type ChurchTabKey, type TabContext } from './churchTabs';
 import { foregroundMessageText } from './foregroundMessageText';
 import { ShellAppBar } from './ShellAppBar';
 import { useShellActions } from './useShellActions';
 import { WebAppNotes } from './WebAppNotes';
 
-const navigationBarHeight = 80;
+// Until the bar is measured: its height at the usual text size.
+const usualBarHeight = 80;
 
 /** The one home page: app bar, the five tabs (each kept alive once visited), and every action that leaves a page. */
 export function ChurchShell() {
@@ -31,6 +31,15 @@ export function ChurchShell() {
   const focused = useIsFocused();
   const layers = useHistoryLayers();
   const [startPlace] = useState(() => placeFromPath(platform.history.currentPath()));
+  // A staff page loaded directly opens once someone is signed in; the panel takes it once.
+  const [takeStaffStartPath] = useState(() => {
+    let path = startPlace.kind === 'staff' ? platform.history.currentPath() : null;
+    return () => {
+      const taken = path;
+      path = null;
+      return taken;
+    };
+  });
   const [selectedTab, setSelectedTab] = useState(() => tabIndex(startPlace.tab));
   const selectTab = useCallback(
     (index: number) => {
@@ -93,9 +102,11 @@ export function ChurchShell() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Large text can make the bar taller; messages float clear of it.
+  const [barHeight, setBarHeight] = useState(usualBarHeight);
   useEffect(() => {
-    setBottomClearance(focused ? navigationBarHeight : 0);
-  }, [focused, setBottomClearance]);
+    setBottomClearance(focused ? barHeight : 0);
+  }, [focused, barHeight, setBottomClearance]);
 
   useEffect(
     () =>
@@ -111,25 +122,10 @@ export function ChurchShell() {
     const context: TabContext = {
       ...actions,
       showTab: (key: ChurchTabKey) => selectTab(tabIndex(key)),
+      takeStaffStartPath,
     };
     return churchTabs.map((tab) => ({ key: tab.key, page: tab.page(context) }));
-  }, [actions, selectTab]);
-
-  const navigationState = useMemo(
-    () => ({
-      index: selectedTab,
-      routes: churchTabs.map((tab) => ({
-        key: tab.key,
-        title: tab.title,
-        focusedIcon: tab.selectedIcon,
-        unfocusedIcon: tab.icon,
-        testID: `tab-${tab.key}`,
-      })),
-    }),
-    [selectedTab],
-  );
-
-  const bar = theme.church.navigationBar;
+  }, [actions, selectTab, takeStaffStartPath]);
 
   return (
     <View
@@ -166,45 +162,12 @@ export function ChurchShell() {
           );
         })}
       </View>
-      <View role="navigation">
-        <BottomNavigation.Bar
-          navigationState={navigationState}
-          onTabPress={({ route }) => selectTab(tabIndex(route.key as ChurchTabKey))}
-          renderIcon={({ route, focused: selected }) => {
-            const tab = churchTabs.find((item) => item.key === route.key);
-            if (!tab) return null;
-            return (
-              <ChurchIcon
-                name={selected ? tab.selectedIcon : tab.icon}
-                size={24}
-                color={selected ? bar.selectedIcon : bar.icon}
-              />
-            );
-          }}
-          getLabelText={({ route }) => route.title}
-          activeColor={bar.selectedLabel}
-          inactiveColor={bar.label}
-          activeIndicatorStyle={{ backgroundColor: bar.indicator }}
-          style={{ backgroundColor: bar.background }}
-          shifting={false}
-          labeled
-          // Tabs are tabs on every platform, for screen readers and tests alike; each is read
-          // once, by its title, since the bar draws its label twice to animate it.
-          renderTouchable={({ key, route, children, ...props }) => (
-            <TouchableRipple
-              key={key}
-              {...props}
-              accessibilityRole="tab"
-              accessibilityLabel={route.title}
-              aria-selected={props.accessibilityState?.selected ?? false}
-            >
-              <View importantForAccessibility="no-hide-descendants" aria-hidden>
-                {children}
-              </View>
-            </TouchableRipple>
-          )}
-        />
-      </View>
+      <ChurchTabBar
+        tabs={churchTabs}
+        selected={selectedTab}
+        onSelect={selectTab}
+        onHeight={setBarHeight}
+      />
     </View>
   );
 }

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { typeScale } from '../../ui/theme/typeScale';
+
 /**
  * The demo's permanent, quiet mark beside the church's place, so nobody takes the sample app
  * for the church's own.
@@ -18,7 +20,7 @@ export function DemoMark({ color }: { color: string }) {
 
 const styles = StyleSheet.create({
   mark: {
-    fontSize: 10,
+    fontSize: typeScale.mark,
     fontWeight: '700',
     letterSpacing: 0.5,
     paddingHorizontal: 5,

@@ -1,10 +1,11 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useObservable } from '../../lib/useObservable';
 import type { ChurchNotificationMode } from '../../notifications/ChurchNotificationMode';
 import { useNotificationService } from '../../notifications/NotificationServiceContext';
 import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
 import { brand } from '../../ui/theme/brand';
+import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
 
 const looks: Record<ChurchNotificationMode, { icon: IconName; color: string; tooltip: string }> = {
   enabled: {
@@ -29,7 +30,7 @@ export function NotificationStatusButton({ onPress }: { onPress?: () => void }) 
   const mode = useObservable(useNotificationService().mode);
   const look = looks[mode];
   return (
-    <Tooltip title={look.tooltip}>
+    <ChurchTooltip title={look.tooltip}>
       <IconButton
         icon={({ size }) => <ChurchIcon name={look.icon} size={size} color={look.color} />}
         accessibilityLabel={look.tooltip}
@@ -37,6 +38,6 @@ export function NotificationStatusButton({ onPress }: { onPress?: () => void }) 
         onPress={onPress}
         size={24}
       />
-    </Tooltip>
+    </ChurchTooltip>
   );
 }

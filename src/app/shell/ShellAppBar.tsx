@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { Appbar, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Appbar, IconButton, Text } from 'react-native-paper';
 
 import { churchName, churchPlace } from '../../church/churchProfile';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
 import { usePlatform } from '../../platform/PlatformContext';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
+import { growingAppBar } from '../../ui/components/growingAppBar';
 import { typeScale } from '../../ui/theme/typeScale';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { DemoMark } from './DemoMark';
 import { NotificationStatusButton } from './NotificationStatusButton';
+import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
 
 export interface ShellAppBarProps {
   /** The shown tab has content under the bar, which then lifts. */
@@ -25,6 +27,7 @@ export function ShellAppBar({ scrolledUnder, onNotifications, onSettings }: Shel
   return (
     <Appbar.Header
       style={{
+        ...growingAppBar,
         backgroundColor: appBar.background,
         elevation: scrolledUnder ? appBar.scrolledUnderElevation : appBar.elevation,
       }}
@@ -35,23 +38,15 @@ export function ShellAppBar({ scrolledUnder, onNotifications, onSettings }: Shel
       <View style={styles.title}>
         <OfficialChurchLogo size={42} />
         <View style={styles.titleText}>
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.name, { color: appBar.foreground }]}
-          >
-            {churchName}
-          </Text>
+          <Text style={[styles.name, { color: appBar.foreground }]}>{churchName}</Text>
           <View style={styles.placeRow}>
-            <Text numberOfLines={1} style={[styles.place, { color: appBar.foreground }]}>
-              {churchPlace}
-            </Text>
+            <Text style={[styles.place, { color: appBar.foreground }]}>{churchPlace}</Text>
             {isDemo ? <DemoMark color={appBar.foreground} /> : null}
           </View>
         </View>
       </View>
       <NotificationStatusButton onPress={onNotifications} />
-      <Tooltip title="Settings">
+      <ChurchTooltip title="Settings">
         <IconButton
           icon={({ size }) => (
             <ChurchIcon name="settings_outlined" size={size} color={appBar.foreground} />
@@ -61,7 +56,7 @@ export function ShellAppBar({ scrolledUnder, onNotifications, onSettings }: Shel
           testID="settings-button"
           size={24}
         />
-      </Tooltip>
+      </ChurchTooltip>
     </Appbar.Header>
   );
 }
@@ -71,5 +66,5 @@ const styles = StyleSheet.create({
   titleText: { flex: 1, minWidth: 0 },
   name: { fontSize: typeScale.lead, fontWeight: '700' },
   place: { fontSize: typeScale.footnote, flexShrink: 1 },
-  placeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  placeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6 },
 });

@@ -14,6 +14,8 @@ export type ChurchTabKey = 'home' | 'events' | 'books' | 'connect' | 'more';
 /** What a tab's page is drawn with: the shell's openers and a way to show another tab. */
 export interface TabContext extends ShellActions {
   readonly showTab: (key: ChurchTabKey) => void;
+  /** The staff address the app was loaded at, handed out once. */
+  readonly takeStaffStartPath: () => string | null;
 }
 
 export interface ChurchTab {
@@ -85,7 +87,12 @@ export const churchTabs: readonly ChurchTab[] = [
         onInstagram={tab.links.openInstagram}
         onNotifications={tab.openNotifications}
         onSettings={tab.openSettings}
-        staffPanel={<StaffAccessPanel onStaffLogin={tab.openStaffLogin} />}
+        staffPanel={
+          <StaffAccessPanel
+            onStaffLogin={tab.openStaffLogin}
+            takeStartPath={tab.takeStaffStartPath}
+          />
+        }
       />
     ),
   },

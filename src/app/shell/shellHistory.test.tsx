@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createTestPlatform } from '../../test/createTestPlatform';
 import { renderApp } from '../../test/renderApp';
+import { seedStaffAccount } from '../../test/staffAccounts';
 
 const back = async (platform: ReturnType<typeof createTestPlatform>) => {
   await act(async () => {
@@ -54,6 +55,17 @@ test('Back closes a sheet and stays on the tab under it', async () => {
   expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   expect(screen.getByRole('tab', { name: 'Connect' })).toBeSelected();
   expect(platform.history.entries).toEqual(['/connect']);
+});
+
+test('Back pressed while a sheet is still loading leaves it unopened', async () => {
+  const { platform } = await renderApp();
+  fireEvent.press(screen.getByRole('tab', { name: 'Connect' }));
+  fireEvent.press(screen.getByRole('button', { name: /Plan Your Visit/ }));
+  await back(platform);
+  await act(() => platform.project.settle());
+  expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  expect(platform.history.entries).toEqual(['/']);
 });
 
 test('a sheet that closes by itself takes its entry off again', async () => {
@@ -115,5 +127,46 @@ describe('a prayer request with unsent text', () => {
     await act(() => platform.project.settle());
     expect(screen.queryByTestId('bottom-sheet')).toBeNull();
     expect(platform.history.entries).toEqual(['/']);
+  });
+});
+
+describe('a direct load of a staff page', () => {
+  const loadSignedIn = async (path: string, role: 'pastor' | 'ministry') => {
+    const platform = createTestPlatform({ path });
+    const staff = seedStaffAccount(platform.project, { document: { role } });
+    await platform.auth.signIn(staff.email, staff.password);
+    const view = await renderApp(platform);
+    await act(() => platform.project.settle());
+    return view;
+  };
+
+  test('opens that page over the dashboard for a signed-in pastor', async () => {
+    const { platform } = await loadSignedIn('/staff/giving', 'pastor');
+    expect(await screen.findByText('Public Giving Details')).toBeOnTheScreen();
+    expect(platform.history.entries).toEqual(['/more', '/staff', '/staff/giving']);
+    expect(platform.title.current).toBe("Giving Information · The Corvale Weaver's House");
+
+    await back(platform);
+    expect(await screen.findByTestId('staff-dashboard')).toBeOnTheScreen();
+    expect(platform.history.entries).toEqual(['/more', '/staff']);
+  });
+
+  test('leaves a visitor on the staff panel, even once they sign in', async () => {
+    const platform = createTestPlatform({ path: '/staff/giving' });
+    const staff = seedStaffAccount(platform.project, { document: { role: 'pastor' } });
+    await renderApp(platform);
+    expect(screen.getByRole('button', { name: /Staff Login/ })).toBeVisible();
+
+    await act(async () => void (await platform.auth.signIn(staff.email, staff.password)));
+    await act(() => platform.project.settle());
+    expect(await screen.findByRole('button', { name: 'Open Staff Dashboard' })).toBeVisible();
+    expect(platform.history.entries).toEqual(['/more']);
+  });
+
+  test('opens only the dashboard for a ministry login asking for a pastors’ page', async () => {
+    const { platform } = await loadSignedIn('/staff/accounts', 'ministry');
+    expect(await screen.findByTestId('staff-dashboard')).toBeOnTheScreen();
+    expect(screen.queryByText('Ministry Accounts')).toBeNull();
+    expect(platform.history.entries).toEqual(['/more', '/staff']);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useMounted } from '../../lib/useMounted';
 import { useOpenStaffLogin } from '../../staff/useOpenStaffLogin';
+import { useHistoryLayers } from '../../ui/history/HistoryHost';
 import { useShowMessage } from '../../ui/messages/MessageHost';
 import { loadOnDemand } from '../../ui/pages/loadOnDemand';
 import { useShell } from '../../ui/pages/useShell';
@@ -29,55 +30,62 @@ export function useShellActions(): ShellActions {
   const { openSheet, pushPage } = useShell();
   const links = useChurchLinks(showMessage, isMounted);
   const staffLogin = useOpenStaffLogin();
+  const history = useHistoryLayers();
 
   const openPlanVisit = useCallback(() => {
     void (async () => {
-      const sheet = await loadOnDemand(() => import('../tabs/PlanVisitSheet'), showMessage);
+      const sheet = await loadOnDemand(
+        () => import('../tabs/PlanVisitSheet'),
+        showMessage,
+        history,
+      );
       await sheet?.openPlanVisitSheet(openSheet, links.openDirections);
     })();
-  }, [openSheet, links.openDirections, showMessage]);
+  }, [openSheet, links.openDirections, showMessage, history]);
 
   const openPrayerRequest = useCallback(() => {
     void (async () => {
       const sheet = await loadOnDemand(
         () => import('../../prayer/PrayerRequestSheet'),
         showMessage,
+        history,
       );
       if (!sheet) return;
       const submitted = await sheet.openPrayerRequestSheet(openSheet);
       if (submitted === true && isMounted())
         showMessage('Prayer request submitted. God bless you!');
     })();
-  }, [openSheet, isMounted, showMessage]);
+  }, [openSheet, isMounted, showMessage, history]);
 
   const openNotifications = useCallback(() => {
     void (async () => {
       const sheet = await loadOnDemand(
         () => import('../../notifications/ChurchNotificationsSheet'),
         showMessage,
+        history,
       );
       await sheet?.openChurchNotificationsSheet(openSheet);
     })();
-  }, [openSheet, showMessage]);
+  }, [openSheet, showMessage, history]);
 
   const openSettings = useCallback(() => {
     void (async () => {
-      const page = await loadOnDemand(() => import('./settingsPage'), showMessage);
+      const page = await loadOnDemand(() => import('./settingsPage'), showMessage, history);
       await page?.openSettingsPage(pushPage);
     })();
-  }, [pushPage, showMessage]);
+  }, [pushPage, showMessage, history]);
 
   const openAnnouncements = useCallback(() => {
-    void loadOnDemand(() => import('../../content/AnnouncementsSheet'), showMessage).then((sheet) =>
-      sheet?.openAnnouncementsSheet(openSheet, links.openPublishedLink),
+    void loadOnDemand(() => import('../../content/AnnouncementsSheet'), showMessage, history).then(
+      (sheet) => sheet?.openAnnouncementsSheet(openSheet, links.openPublishedLink),
     );
-  }, [openSheet, links.openPublishedLink, showMessage]);
+  }, [openSheet, links.openPublishedLink, showMessage, history]);
 
   const openGiving = useCallback(() => {
-    void loadOnDemand(() => import('../../giving/GivingSheet'), showMessage).then((sheet) =>
-      sheet?.openGivingSheet(openSheet, links.openPublishedLink),
+    void loadOnDemand(() => import('../../giving/GivingSheet'), showMessage, history).then(
+      (sheet) => sheet?.openGivingSheet(openSheet, links.openPublishedLink),
     );
-  }, [openSheet, links.openPublishedLink, showMessage]);
+  }, [openSheet, links.openPublishedLink, showMessage, history]);
 
   const openStaffLogin = useCallback(() => void staffLogin(), [staffLogin]);
 

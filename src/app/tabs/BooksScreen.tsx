@@ -2,10 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { TabPageScrollView } from './TabPageScrollView';
 import { ChurchContentType } from '../../content/ChurchContentType';
-import { ContentList } from '../../content/ContentList';
 import type { OpenLink } from '../../church/links/OpenLink';
 import { PageHeading } from '../../ui/components/PageHeading';
-import { SectionTitle } from '../../ui/components/SectionTitle';
+import { ContentSection } from './ContentSection';
 import { YouTubeChannelCard } from './YouTubeChannelCard';
 
 export interface BooksScreenProps {
@@ -21,16 +20,16 @@ export function BooksScreen({ onYouTube, onOpenLink }: BooksScreenProps) {
         title="Sermons & Books"
         subtitle="Sermons and books published by approved church staff appear here."
       />
-      <SectionTitle title="Sermons" />
-      <ContentList
+      <ContentSection
+        title="Sermons"
         type={ChurchContentType.sermon}
         emptyTitle="No sermons published"
         emptyMessage="Published sermons will appear here."
         onOpenLink={onOpenLink}
       />
       <YouTubeChannelCard onYouTube={onYouTube} />
-      <SectionTitle title="Books" />
-      <ContentList
+      <ContentSection
+        title="Books"
         type={ChurchContentType.book}
         emptyTitle="No books published"
         emptyMessage="Books added by the pastor or ministry staff will appear here."

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
 import { renderWithTheme, type Appearance } from '../../test/renderWithTheme';
+import { churchName } from '../../church/churchProfile';
 import { ChurchBrandHero } from './ChurchBrandHero';
 
 const missingAsset = { uri: 'file:///missing/church_brand_header.png' };
@@ -18,6 +19,13 @@ function renderHero(appearance: Appearance = 'light', source?: typeof missingAss
   );
   return calls;
 }
+
+test('the banner is the page’s level-1 heading, read by the church’s name', () => {
+  renderHero();
+  const heading = screen.getByRole('header', { name: churchName });
+  expect(heading).toBe(screen.getByTestId('brand-banner'));
+  expect(heading.props['aria-level']).toBe(1);
+});
 
 test('draws the bundled brand image across the card at 16:9', () => {
   renderHero();

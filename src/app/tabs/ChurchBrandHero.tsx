@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { churchName } from '../../church/churchProfile';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
@@ -10,8 +10,18 @@ import { GradientBox } from '../../ui/components/GradientBox';
 import { brand } from '../../ui/theme/brand';
 import { radius } from '../../ui/theme/radius';
 import { headingProps } from '../../ui/components/headingProps';
+import { useTextScale } from '../../ui/theme/useTextScale';
 
 const brandAsset: ImageSourcePropType = require('../../../assets/images/church_brand_header.webp');
+
+/**
+ * The brand image is Home's title. The browser reads the heading's name from the image inside
+ * it; a phone's reader stops only on accessible elements, so there the banner is one, named.
+ */
+const bannerHeading =
+  Platform.OS === 'web'
+    ? headingProps(1)
+    : { ...headingProps(1), accessible: true, accessibilityLabel: churchName };
 
 /** Stands in for the brand image: night navy through navy into the church red. */
 export const brandFallbackGradient = ['#07182C', brand.navy, brand.red] as const;
@@ -30,9 +40,11 @@ export function ChurchBrandHero({
   source = brandAsset,
 }: ChurchBrandHeroProps) {
   const [failed, setFailed] = useState(false);
+  // Each button keeps room for its label at the reader's text size.
+  const button = [styles.button, { flexBasis: 150 * useTextScale() }];
   return (
     <View style={styles.card} testID="church-brand-hero">
-      <View style={styles.banner} testID="brand-banner" {...headingProps(1)}>
+      <View style={styles.banner} testID="brand-banner" {...bannerHeading}>
         {failed ? (
           <GradientBox
             colors={brandFallbackGradient}
@@ -65,7 +77,7 @@ export function ChurchBrandHero({
             mode="filled"
             icon="directions_walk_rounded"
             onPress={onPlanVisit}
-            style={styles.button}
+            style={button}
           >
             Plan a Visit
           </ChurchButton>
@@ -73,7 +85,7 @@ export function ChurchBrandHero({
             mode="outlined"
             icon="play_circle_outline"
             onPress={onYouTube}
-            style={styles.button}
+            style={button}
           >
             YouTube
           </ChurchButton>
@@ -97,5 +109,5 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
   // Side by side where both labels fit; one under the other on narrow screens or large text.
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 16 },
-  button: { flexGrow: 1, flexBasis: 150 },
+  button: { flexGrow: 1 },
 });

@@ -8,7 +8,7 @@ import { withOpacity } from '../../lib/colors';
 import { AccentBar } from '../../ui/components/AccentBar';
 import { GradientBox } from '../../ui/components/GradientBox';
 import { brand } from '../../ui/theme/brand';
-import { typeScale } from '../../ui/theme/typeScale';
+import { textLength, typeScale } from '../../ui/theme/typeScale';
 import { headingProps } from '../../ui/components/headingProps';
 
 /** Night navy into royal blue; the card is dark in both appearances. */
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   description: {
     color: '#D7E1ED',
     fontSize: typeScale.body,
-    lineHeight: 14 * 1.5,
+    lineHeight: textLength(14 * 1.5),
     textAlign: 'center',
     marginTop: 8,
   },

@@ -2,11 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { TabPageScrollView } from './TabPageScrollView';
 import { ChurchContentType } from '../../content/ChurchContentType';
-import { ContentList } from '../../content/ContentList';
 import type { OpenLink } from '../../church/links/OpenLink';
 import { ConnectCard } from '../../ui/components/ConnectCard';
 import { PageHeading } from '../../ui/components/PageHeading';
-import { SectionTitle } from '../../ui/components/SectionTitle';
+import { ContentSection } from './ContentSection';
 
 export interface ConnectScreenProps {
   onPrayerRequest: () => void;
@@ -36,8 +35,8 @@ export function ConnectScreen({ onPrayerRequest, onPlanVisit, onOpenLink }: Conn
         onTap={onPlanVisit}
         testID="connect-card-plan-visit"
       />
-      <SectionTitle title="Church Ministries" />
-      <ContentList
+      <ContentSection
+        title="Church Ministries"
         type={ChurchContentType.ministry}
         emptyTitle="No ministries published"
         emptyMessage="Ministries added on the website will appear here."

@@ -2,9 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { TabPageScrollView } from './TabPageScrollView';
 import { ChurchContentType } from '../../content/ChurchContentType';
-import { ContentList } from '../../content/ContentList';
 import { PageHeading } from '../../ui/components/PageHeading';
-import { SectionTitle } from '../../ui/components/SectionTitle';
+import { ContentSection } from './ContentSection';
 
 /** The Events tab: weekly services, then special events, both live from the store. */
 export function EventsScreen() {
@@ -15,14 +14,15 @@ export function EventsScreen() {
         title="Events & Services"
         subtitle="This page updates automatically from the church website."
       />
-      <SectionTitle title="Weekly Services" />
-      <ContentList
+      <ContentSection
+        title="Weekly Services"
         type={ChurchContentType.service}
         emptyTitle="No services published"
         emptyMessage="Service information added on the website will appear here."
       />
-      <SectionTitle title="Upcoming Events" style={styles.laterSection} />
-      <ContentList
+      <ContentSection
+        title="Upcoming Events"
+        titleStyle={styles.laterSection}
         type={ChurchContentType.event}
         emptyTitle="No special events published"
         emptyMessage="Revivals, outreach events and fellowship gatherings will appear here."

@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import { ActionCard } from '../../ui/components/ActionCard';
 import type { IconName } from '../../ui/components/ChurchIcon';
 import { brand } from '../../ui/theme/brand';
+import { largeTextScale, useTextScale } from '../../ui/theme/useTextScale';
 
 export interface HomeQuickActionsProps {
   onPrayerRequest: () => void;
@@ -69,15 +70,17 @@ const cellRatio = 1.35;
 
 /**
  * The four quick actions in two columns. Cells are at least 1.35 times as wide as high and
- * grow with their text when it is scaled up, instead of cutting it off.
+ * grow with their text when it is scaled up, instead of cutting it off; with large text they
+ * stack in one column, in the same order.
  */
 export function HomeQuickActions(actions: HomeQuickActionsProps) {
   // The first frame already has the cells' height, so nothing moves once the grid is measured.
   const windowWidth = useWindowDimensions().width;
   const [measured, setMeasured] = useState(0);
+  const stacked = useTextScale() >= largeTextScale;
   const width = measured > 0 ? measured : windowWidth - 2 * pagePadding;
   const cellHeight = width > 0 ? (width - gap) / 2 / cellRatio : 0;
-  const cell = [styles.cell, { minHeight: cellHeight }];
+  const cell = stacked ? undefined : [styles.cell, { minHeight: cellHeight }];
   return (
     <View
       style={styles.grid}
@@ -85,7 +88,11 @@ export function HomeQuickActions(actions: HomeQuickActionsProps) {
       testID="home-quick-actions"
     >
       {quickActions.map((row) => (
-        <View key={row[0].key} style={styles.row}>
+        <View
+          key={row[0].key}
+          style={stacked ? styles.column : styles.row}
+          testID="quick-actions-row"
+        >
           {row.map(({ key, action, ...card }) => (
             <ActionCard
               key={key}
@@ -104,5 +111,6 @@ export function HomeQuickActions(actions: HomeQuickActionsProps) {
 const styles = StyleSheet.create({
   grid: { gap },
   row: { flexDirection: 'row', gap },
+  column: { gap },
   cell: { flex: 1 },
 });

@@ -5,6 +5,7 @@ import { Timestamp } from '../../platform/Timestamp';
 import { createTestPlatform } from '../../test/createTestPlatform';
 import { renderWithPlatform, settleStore } from '../../test/memoryPlatform';
 import { renderApp } from '../../test/renderApp';
+import { setDeviceTextScale } from '../../test/deviceTextScale';
 import { HomeScreen } from './HomeScreen';
 
 async function renderHome() {
@@ -32,8 +33,13 @@ async function renderHome() {
 
 test('the hero, then the quick actions, the latest announcement and the next service', async () => {
   await renderHome();
-  // Section titles, and the cards' own titles under them.
-  expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
+  // The page's title, the section titles, and the cards' own titles under them.
+  expect(
+    screen
+      .getAllByRole('header')
+      .map((header) => header.props.accessibilityLabel ?? header.props.children),
+  ).toEqual([
+    "The Corvale Weaver's House",
     'Quick Connect',
     'Latest Announcement',
     'Winter Coat Drive',
@@ -79,6 +85,33 @@ test('the quick-action cells are 1.35 times as wide as high, 12 apart', async ()
   expect(cell.minHeight).toBeCloseTo(162 / 1.35);
   expect(StyleSheet.flatten(grid.props.style)).toMatchObject({ gap: 12 });
 });
+
+test.each([
+  [1, 'two columns', 'row'],
+  [2, 'one column', undefined],
+])(
+  'at text scale %d the quick actions sit in %s, in reading order',
+  async (scale, _, direction) => {
+    setDeviceTextScale(scale);
+    await renderHome();
+    const grid = screen.getByTestId('home-quick-actions');
+    const rows = within(grid).getAllByTestId('quick-actions-row');
+    expect(rows.map((row) => StyleSheet.flatten(row.props.style).flexDirection)).toEqual([
+      direction,
+      direction,
+    ]);
+    expect(
+      within(grid)
+        .getAllByRole('button')
+        .map((button) => button.props.accessibilityLabel),
+    ).toEqual([
+      'Prayer, Request prayer',
+      'YouTube, Visit our channel',
+      'Give, Support the church',
+      'Visit, Times and directions',
+    ]);
+  },
+);
 
 test('before the grid is measured, the cells already have the height the window gives them', async () => {
   await renderHome();

@@ -1,7 +1,7 @@
 import { SheetScrollView } from '../../ui/sheets/sheetParts';
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Button, IconButton, Text, Tooltip } from 'react-native-paper';
+import { Button, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { churchAddressTwoLines } from '../../church/churchProfile';
@@ -11,9 +11,11 @@ import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { withOpacity } from '../../lib/colors';
 import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
 import { brand } from '../../ui/theme/brand';
-import { typeScale } from '../../ui/theme/typeScale';
+import { textLength, typeScale } from '../../ui/theme/typeScale';
 import { radius } from '../../ui/theme/radius';
 import { textStyles } from '../../ui/theme/textStyles';
+import { wrappingLabel } from '../../ui/components/wrappingLabel';
+import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
 
 const ink = '#172033';
 const navy = brand.navy;
@@ -44,7 +46,7 @@ export function PlanVisitSheet({ onOpenDirections, close }: PlanVisitSheetProps)
         <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
           Plan Your Visit
         </Text>
-        <Tooltip title="Close">
+        <ChurchTooltip title="Close">
           <IconButton
             mode="contained-tonal"
             icon="close_rounded"
@@ -52,7 +54,7 @@ export function PlanVisitSheet({ onOpenDirections, close }: PlanVisitSheetProps)
             onPress={close}
             testID="plan-visit-close"
           />
-        </Tooltip>
+        </ChurchTooltip>
       </View>
       <Text style={[styles.subtitle, { color: subtitleColor }]}>
         Everything you need before joining us for a service.
@@ -76,7 +78,7 @@ export function PlanVisitSheet({ onOpenDirections, close }: PlanVisitSheetProps)
         onPress={onOpenDirections}
         style={styles.directions}
         contentStyle={styles.directionsContent}
-        labelStyle={styles.directionsLabel}
+        labelStyle={[styles.directionsLabel, wrappingLabel]}
         testID="plan-visit-directions"
       >
         Open in Google Maps
@@ -128,7 +130,12 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 4, alignItems: 'stretch' },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { ...textStyles.sheetTitle, flex: 1 },
-  subtitle: { fontSize: typeScale.body, lineHeight: 14 * 1.4, marginTop: 2, marginBottom: 18 },
+  subtitle: {
+    fontSize: typeScale.body,
+    lineHeight: textLength(14 * 1.4),
+    marginTop: 2,
+    marginBottom: 18,
+  },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
@@ -150,7 +157,12 @@ const styles = StyleSheet.create({
   },
   cardTexts: { flex: 1 },
   cardTitle: { ...robotoWeight('700'), color: ink, fontSize: typeScale.lead },
-  cardBody: { color: muted, fontSize: typeScale.body, lineHeight: 14 * 1.35, marginTop: 4 },
+  cardBody: {
+    color: muted,
+    fontSize: typeScale.body,
+    lineHeight: textLength(14 * 1.35),
+    marginTop: 4,
+  },
   directions: { borderRadius: radius.panel, marginTop: 6 },
   directionsContent: { minHeight: 56 },
   directionsLabel: { ...robotoWeight('700'), fontSize: typeScale.lead },

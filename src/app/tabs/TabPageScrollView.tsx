@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
@@ -40,6 +40,11 @@ export function TabPageScrollView({
 }: ScrollViewProps) {
   const report = useContext(TabScrollContext);
   const tracker = useViewportTracker();
+  const scrollView = useRef<ScrollView>(null);
+  const scrollTo = useCallback(
+    (offset: number) => scrollView.current?.scrollTo({ y: offset, animated: false }),
+    [],
+  );
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     report?.(isScrolledUnder(event));
     tracker.onScroll(event);
@@ -51,13 +56,16 @@ export function TabPageScrollView({
   };
   return (
     <ScrollView
+      ref={scrollView}
       scrollEventThrottle={16}
       {...props}
       contentContainerStyle={[readableColumn, contentContainerStyle]}
       onScroll={handleScroll}
       onLayout={handleLayout}
     >
-      <ScrollViewportProvider viewport={tracker.viewport}>{children}</ScrollViewportProvider>
+      <ScrollViewportProvider viewport={tracker.viewport} scrollTo={scrollTo}>
+        {children}
+      </ScrollViewportProvider>
     </ScrollView>
   );
 }

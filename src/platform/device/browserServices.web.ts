@@ -1,4 +1,5 @@
 import type * as Browser from './browserServices';
+import { DocumentPageColours } from './DocumentPageColours';
 import { NavigatorConnectivity } from './NavigatorConnectivity';
 import { ServiceWorkerUpdates } from './ServiceWorkerUpdates';
 import { WebClipboard } from './WebClipboard';
@@ -9,6 +10,7 @@ import { WindowHistory } from './WindowHistory';
 export const createBrowserServices = ((): Browser.BrowserServices => ({
   history: new WindowHistory(),
   title: new WindowDocumentTitle(),
+  pageColours: new DocumentPageColours(),
   sharing: new WebSharing(),
   clipboard: new WebClipboard(),
   connectivity: new NavigatorConnectivity(),

@@ -8,7 +8,7 @@ import { AccentPressableCard, cardLabel } from './AccentPressableCard';
 import { ChurchIcon, type IconName } from './ChurchIcon';
 import type { GradientDirection } from './GradientBox';
 import { IconBadge } from './IconBadge';
-import { typeScale } from '../theme/typeScale';
+import { textLength, typeScale } from '../theme/typeScale';
 
 export interface AccentListCardProps {
   icon: IconName;
@@ -75,6 +75,6 @@ export function AccentListCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16 },
   texts: { flex: 1 },
-  title: { ...robotoWeight('900'), fontSize: typeScale.lead, lineHeight: 24 },
-  subtitle: { fontSize: typeScale.body, lineHeight: 20 },
+  title: { ...robotoWeight('900'), fontSize: typeScale.lead, lineHeight: textLength(24) },
+  subtitle: { fontSize: typeScale.body, lineHeight: textLength(20) },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { setDeviceTextScale } from '../../test/deviceTextScale';
 import { renderWithTheme, type Appearance } from '../../test/renderWithTheme';
 import { ActionCard } from './ActionCard';
 
@@ -28,9 +29,14 @@ test('is one button named by its title and subtitle that runs onTap', () => {
   expect(onTap).toHaveBeenCalledTimes(1);
 });
 
-test('shows at most two lines of subtitle', () => {
+test.each([
+  [1, 2],
+  [1.3, undefined],
+  [2, undefined],
+])('at text scale %d the subtitle keeps to %s lines', (scale, lines) => {
+  setDeviceTextScale(scale);
   renderCard();
-  expect(screen.getByText('Request prayer').props.numberOfLines).toBe(2);
+  expect(screen.getByText('Request prayer').props.numberOfLines).toBe(lines);
 });
 
 test.each([

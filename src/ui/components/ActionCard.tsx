@@ -7,7 +7,8 @@ import { withOpacity } from '../../lib/colors';
 import { AccentPressableCard, cardLabel } from './AccentPressableCard';
 import type { IconName } from './ChurchIcon';
 import { IconBadge } from './IconBadge';
-import { typeScale } from '../theme/typeScale';
+import { textLength, typeScale } from '../theme/typeScale';
+import { useTextScale } from '../theme/useTextScale';
 
 export interface ActionCardProps {
   icon: IconName;
@@ -31,6 +32,8 @@ export function ActionCard({
   testID,
 }: ActionCardProps) {
   const { colors } = useAppTheme();
+  // Two lines at most at the usual text size; scaled up, the card grows instead.
+  const subtitleLines = useTextScale() > 1 ? undefined : 2;
   return (
     <AccentPressableCard
       accentColor={accentColor}
@@ -49,7 +52,7 @@ export function ActionCard({
         <View style={styles.texts}>
           <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>
           <Text
-            numberOfLines={2}
+            numberOfLines={subtitleLines}
             ellipsizeMode="tail"
             style={[styles.subtitle, { color: withOpacity(colors.onSurface, 0.62) }]}
           >
@@ -64,6 +67,6 @@ export function ActionCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
   texts: { flex: 1, alignItems: 'flex-start' },
-  title: { ...robotoWeight('900'), fontSize: typeScale.body, lineHeight: 20 },
-  subtitle: { fontSize: typeScale.caption, lineHeight: 15, marginTop: 2 },
+  title: { ...robotoWeight('900'), fontSize: typeScale.body, lineHeight: textLength(20) },
+  subtitle: { fontSize: typeScale.caption, lineHeight: textLength(15), marginTop: 2 },
 });

@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
+import { wrappingLabel } from './wrappingLabel';
 
 export type ChurchButtonProps = Omit<
   ComponentProps<typeof Button>,
@@ -38,7 +39,7 @@ export function ChurchButton({
         style,
       ]}
       contentStyle={[{ minHeight: button.minHeight }, contentStyle]}
-      labelStyle={[robotoWeight(button.labelWeight), labelStyle]}
+      labelStyle={[robotoWeight(button.labelWeight), wrappingLabel, labelStyle]}
     />
   );
 }

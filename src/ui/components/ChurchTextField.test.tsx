@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setDeviceTextScale } from '../../test/deviceTextScale';
 import { renderWithTheme } from '../../test/renderWithTheme';
 import { ChurchTextField } from './ChurchTextField';
 
@@ -44,4 +45,15 @@ test('the dark hint text has its own colour', async () => {
   await waitFor(() =>
     expect(screen.getByTestId('date').props.placeholderTextColor).toBe('#8190A0'),
   );
+});
+
+test('with large text the label is a line above the field, which is still named by it', () => {
+  setDeviceTextScale(2);
+  renderWithTheme(<ChurchTextField label="Email Or Phone (Optional)" testID="contact" />);
+  expect(
+    screen.getAllByText('Email Or Phone (Optional)', { includeHiddenElements: true }),
+  ).toHaveLength(1);
+  expect(screen.getByLabelText('Email Or Phone (Optional)')).toBe(screen.getByTestId('contact'));
+  fireEvent.changeText(screen.getByTestId('contact'), 'ruth@example.org');
+  expect(screen.getByDisplayValue('ruth@example.org')).toBeTruthy();
 });

@@ -1,42 +1,71 @@
 import { useMemo, type ComponentProps } from 'react';
-import { TextInput } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 
+import { textPoints } from '../theme/typeScale';
 import { useAppTheme } from '../theme/useAppTheme';
+import { largeTextScale, useTextScale } from '../theme/useTextScale';
 
 export type ChurchTextFieldProps = Omit<ComponentProps<typeof TextInput>, 'mode' | 'theme'>;
 
 /**
  * Paper's outlined text field in the theme's look: filled, radius 14, a 1-wide neutral outline
  * that turns 2-wide in the primary colour on focus. Use Paper's `TextInput.Icon` for affordances.
+ * With large text its label sits above the field, where it can wrap: Paper's floating label
+ * keeps to one line and would be cut off.
  */
 export function ChurchTextField({
   style,
   outlineStyle,
   placeholderTextColor,
+  label,
   ...rest
 }: ChurchTextFieldProps) {
   const theme = useAppTheme();
   const field = theme.church.textField;
+  // Paper's field draws its text at 16 and places its label from that number.
+  const textScale = useTextScale();
+  const labelAbove = typeof label === 'string' && textScale >= largeTextScale;
   // Paper draws the resting label in on-surface-variant; this field's label has its own colour.
   const labelTheme = useMemo(
     () => ({ colors: { onSurfaceVariant: field.labelColor } }),
     [field.labelColor],
   );
-  return (
+  const input = (
     <TextInput
       dense={field.dense}
       // Screen readers (and the web's input) name the field by its label.
-      accessibilityLabel={typeof rest.label === 'string' ? rest.label : undefined}
+      accessibilityLabel={typeof label === 'string' ? label : undefined}
       {...rest}
+      label={labelAbove ? undefined : label}
       mode="outlined"
       theme={labelTheme}
       outlineColor={field.outlineColor}
       activeOutlineColor={field.focusedOutlineColor}
       outlineStyle={[{ borderRadius: field.borderRadius }, outlineStyle]}
-      style={[{ backgroundColor: field.fill }, style]}
+      style={[{ backgroundColor: field.fill, fontSize: textPoints(16, textScale) }, style]}
       placeholderTextColor={
         placeholderTextColor ?? field.hintColor ?? theme.colors.onSurfaceVariant
       }
     />
   );
+  if (!labelAbove) return input;
+  return (
+    <View>
+      {/* The field itself carries the name; this is its visible form. */}
+      <Text
+        variant="bodyLarge"
+        aria-hidden
+        importantForAccessibility="no"
+        style={[styles.labelAbove, { color: field.labelColor }]}
+      >
+        {label}
+      </Text>
+      {input}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  labelAbove: { marginBottom: 4 },
+});

@@ -5,7 +5,7 @@ import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { blendOver } from '../../lib/colors';
 import { ChurchIcon, type IconName } from './ChurchIcon';
-import { typeScale } from '../theme/typeScale';
+import { textLength, typeScale } from '../theme/typeScale';
 import { radius } from '../theme/radius';
 import { headingProps } from './headingProps';
 
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
     marginTop: 10,
     textAlign: 'center',
   },
-  message: { lineHeight: 14 * 1.4, marginTop: 6, textAlign: 'center' },
+  message: { lineHeight: textLength(14 * 1.4), marginTop: 6, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test/renderWithTheme';
+import { createTestPlatform } from '../../test/createTestPlatform';
+import { renderWithPlatform } from '../../test/memoryPlatform';
 import { PageAppBar, type PageAppBarLook } from './PageAppBar';
 
 const bar = () => screen.getByTestId('page-app-bar-root-layer');
@@ -11,7 +12,11 @@ test.each<[PageAppBarLook, 'light' | 'dark', string]>([
   ['theme', 'light', '#FFFFFF'],
   ['theme', 'dark', '#151F2B'],
 ])('the %s bar in %s is %s', (look, appearance, background) => {
-  renderWithTheme(<PageAppBar title="Page" onBack={() => {}} look={look} />, appearance);
+  renderWithPlatform(
+    <PageAppBar title="Page" onBack={() => {}} look={look} />,
+    createTestPlatform(),
+    appearance,
+  );
   expect(bar()).toHaveStyle({ backgroundColor: background, elevation: 0 });
   expect(screen.getByText('Page')).toBeTruthy();
 });
@@ -20,7 +25,7 @@ test.each([
   [true, 1],
   [false, 0],
 ])('scrolled under is %s: the bar sits at elevation %d', (scrolledUnder, elevation) => {
-  renderWithTheme(
+  renderWithPlatform(
     <PageAppBar title="Settings" onBack={() => {}} look="theme" scrolledUnder={scrolledUnder} />,
   );
   expect(bar()).toHaveStyle({ elevation });
@@ -28,11 +33,12 @@ test.each([
 
 test('the back button shows its label as a tooltip and leaves the page', () => {
   const backs: string[] = [];
-  renderWithTheme(<PageAppBar title="Page" onBack={() => backs.push('back')} look="staff" />);
+  renderWithPlatform(<PageAppBar title="Page" onBack={() => backs.push('back')} look="staff" />);
   const back = screen.getByRole('button', { name: 'Back' });
   fireEvent.press(back);
   expect(backs).toEqual(['back']);
-  expect(screen.queryByText('Back')).toBeNull();
+  const tooltip = () => screen.queryByTestId('tooltip', { includeHiddenElements: true });
+  expect(tooltip()).toBeNull();
   fireEvent(back, 'longPress');
-  expect(screen.getByText('Back')).toBeTruthy();
+  expect(tooltip()).toHaveTextContent('Back');
 });

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Appbar, Tooltip } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
+import { growingAppBar } from './growingAppBar';
+import { ChurchTooltip } from './ChurchTooltip';
 
 /** `theme`: the theme's app bar colours. `staff`: light grey in light mode, the theme's bar when dark. */
 export type PageAppBarLook = 'theme' | 'staff';
@@ -35,21 +37,34 @@ export function PageAppBar({
   return (
     <Appbar.Header
       style={{
+        ...growingAppBar,
         backgroundColor: background,
         elevation: scrolledUnder ? appBar.scrolledUnderElevation : appBar.elevation,
       }}
       elevated={scrolledUnder}
       testID={testID}
     >
-      <Tooltip title="Back">
+      <ChurchTooltip title="Back">
         <Appbar.Action
           icon="arrow_back_rounded"
           accessibilityLabel="Back"
           color={appBar.foreground}
           onPress={onBack}
         />
-      </Tooltip>
-      <Appbar.Content title={title} color={appBar.foreground} />
+      </ChurchTooltip>
+      <Appbar.Content
+        // A title of its own, as Paper's keeps to one line and cuts large text off.
+        title={
+          <Text
+            variant="titleLarge"
+            accessibilityRole="header"
+            style={{ color: appBar.foreground }}
+            testID={`${testID}-title`}
+          >
+            {title}
+          </Text>
+        }
+      />
       {children}
     </Appbar.Header>
   );

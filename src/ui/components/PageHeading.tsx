@@ -5,7 +5,7 @@ import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { withOpacity } from '../../lib/colors';
 import { AccentBar } from './AccentBar';
-import { typeScale } from '../theme/typeScale';
+import { textLength, typeScale } from '../theme/typeScale';
 import { headingProps } from './headingProps';
 
 export interface PageHeadingProps {
@@ -37,13 +37,13 @@ const styles = StyleSheet.create({
   title: {
     ...robotoWeight('900'),
     fontSize: typeScale.pageTitle,
-    lineHeight: 28 * 1.08,
+    lineHeight: textLength(28 * 1.08),
     marginTop: 14,
     alignSelf: 'stretch',
   },
   subtitle: {
     fontSize: typeScale.bodyLarge,
-    lineHeight: 15 * 1.4,
+    lineHeight: textLength(15 * 1.4),
     marginTop: 6,
     alignSelf: 'stretch',
   },

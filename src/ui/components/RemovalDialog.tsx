@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { deepRed } from '../theme/brand';
+import { wrappingLabel } from './wrappingLabel';
 
 /** The red of every removal control. */
 export const removalRed = deepRed;
@@ -44,14 +45,14 @@ export function RemovalDialog({
           <Text variant="bodyMedium">{message}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode="text" onPress={() => onAnswer(false)}>
+          <Button mode="text" onPress={() => onAnswer(false)} labelStyle={wrappingLabel}>
             {cancelLabel}
           </Button>
           <Button
             mode="contained"
             buttonColor={removalRed}
             textColor="#FFFFFF"
-            labelStyle={robotoWeight('700')}
+            labelStyle={[robotoWeight('700'), wrappingLabel]}
             onPress={() => onAnswer(true)}
             style={styles.confirm}
           >

@@ -7,7 +7,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { withOpacity } from '../../lib/colors';
 import type { IconName } from './ChurchIcon';
 import { IconBadge } from './IconBadge';
-import { typeScale } from '../theme/typeScale';
+import { textLength, typeScale } from '../theme/typeScale';
 import { radius } from '../theme/radius';
 import { headingProps } from './headingProps';
 
@@ -72,6 +72,6 @@ const styles = StyleSheet.create({
   },
   header: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 14 },
   headerText: { flex: 1, minWidth: 0 },
-  title: { ...robotoWeight('700'), fontSize: typeScale.sectionTitle, lineHeight: 24 },
-  status: { fontSize: typeScale.body, lineHeight: 20, marginTop: 2 },
+  title: { ...robotoWeight('700'), fontSize: typeScale.sectionTitle, lineHeight: textLength(24) },
+  status: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
 });

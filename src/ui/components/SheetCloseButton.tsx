@@ -1,4 +1,5 @@
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
+import { ChurchTooltip } from './ChurchTooltip';
 
 export interface SheetCloseButtonProps {
   onPress: () => void;
@@ -8,7 +9,7 @@ export interface SheetCloseButtonProps {
 /** The tonal close button at the end of a sheet's heading row. */
 export function SheetCloseButton({ onPress, disabled = false }: SheetCloseButtonProps) {
   return (
-    <Tooltip title="Close">
+    <ChurchTooltip title="Close">
       <IconButton
         mode="contained-tonal"
         icon="close_rounded"
@@ -16,6 +17,6 @@ export function SheetCloseButton({ onPress, disabled = false }: SheetCloseButton
         disabled={disabled}
         onPress={onPress}
       />
-    </Tooltip>
+    </ChurchTooltip>
   );
 }

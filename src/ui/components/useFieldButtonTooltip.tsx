@@ -1,22 +1,13 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
-import { usePlatform } from '../../platform/PlatformContext';
-import type { TimerHandle } from '../../platform/Timers';
-
-/** How long the label stays after a long press ends, as Material's tooltips do. */
-const lingerMs = 1500;
+import { useTooltipVisibility, type TooltipTriggers } from './useTooltipVisibility';
 
 export interface FieldButtonTooltip {
-  /** For the field's icon button: hover shows the label, and so does a long press. */
-  readonly buttonProps: {
-    readonly onHoverIn: () => void;
-    readonly onHoverOut: () => void;
-    readonly onLongPress: () => void;
-    readonly onPressOut: () => void;
-  };
+  /** For the field's icon button: hover, focus and a long press show the label. */
+  readonly buttonProps: TooltipTriggers;
   /** Drawn beside the field, inside a wrapper that is positioned relative to it. */
   readonly tooltip: ReactNode;
 }
@@ -27,38 +18,17 @@ export interface FieldButtonTooltip {
  */
 export function useFieldButtonTooltip(title: string): FieldButtonTooltip {
   const { colors } = useAppTheme();
-  const { timers } = usePlatform();
-  const [visible, setVisible] = useState(false);
-  const hiding = useRef<TimerHandle | null>(null);
-
-  const show = useCallback(() => {
-    hiding.current?.cancel();
-    hiding.current = null;
-    setVisible(true);
-  }, []);
-  const hide = useCallback(() => {
-    hiding.current?.cancel();
-    hiding.current = null;
-    setVisible(false);
-  }, []);
-  const hideLater = useCallback(() => {
-    if (hiding.current) return;
-    hiding.current = timers.start(lingerMs, () => {
-      hiding.current = null;
-      setVisible(false);
-    });
-  }, [timers]);
-  useEffect(() => () => hiding.current?.cancel(), []);
-
+  const { visible, triggers } = useTooltipVisibility();
   return {
-    buttonProps: { onHoverIn: show, onHoverOut: hide, onLongPress: show, onPressOut: hideLater },
+    buttonProps: triggers,
     tooltip: visible ? (
       <View
         pointerEvents="none"
+        aria-hidden
         style={[styles.tooltip, { backgroundColor: colors.onSurface }]}
         testID="field-button-tooltip"
       >
-        <Text variant="labelLarge" numberOfLines={1} style={{ color: colors.surface }}>
+        <Text variant="labelLarge" style={{ color: colors.surface }}>
           {title}
         </Text>
       </View>
@@ -70,9 +40,11 @@ const styles = StyleSheet.create({
   tooltip: {
     position: 'absolute',
     right: 0,
-    top: -36,
-    height: 32,
+    bottom: '100%',
+    marginBottom: 4,
+    minHeight: 32,
     paddingHorizontal: 16,
+    paddingVertical: 6,
     justifyContent: 'center',
     borderRadius: 4,
     zIndex: 1,

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { useMounted } from '../../lib/useMounted';
+import { useSendingText } from '../sheets/useUnsentText';
 
 /** After a successful submission: the form goes away (busy stays on), or it stays and is usable again. */
 export type AfterSubmit = 'close' | 'stay';
@@ -26,6 +27,8 @@ export function useSubmitGuard(): SubmitGuard {
   const isMounted = useMounted();
   const [busy, setBusy] = useState(false);
   const runningNow = useRef(false);
+  // What a sheet sends is no longer at risk: closing it meanwhile needs no question.
+  useSendingText(busy);
 
   const running = useCallback(() => runningNow.current, []);
   const submit = useCallback<SubmitGuard['submit']>(

@@ -27,6 +27,8 @@ export interface LayerOptions {
 export interface HistoryLayer {
   /** The layer closed by itself (a close button, a result); its entry is taken off. */
   closed(): void;
+  /** Asks whether to throw away the layer's unsent text; true to discard it. */
+  askToDiscard(): Promise<boolean>;
 }
 
 export interface HistoryLayers {
@@ -37,6 +39,8 @@ export interface HistoryLayers {
   onHomePlace(listener: (path: string) => void): () => void;
   /** The document title while no layer with a title is open. */
   setHomeTitle(title: string): void;
+  /** Marks this moment: the check turns true once the person moves in the history (Back). */
+  mark(): () => boolean;
 }
 
 interface OpenLayer extends LayerOptions {
@@ -47,10 +51,11 @@ interface OpenLayer extends LayerOptions {
 
 // Without a host (a sheet or page rendered on its own) the history is left alone.
 const detached: HistoryLayers = {
-  open: () => ({ closed: () => undefined }),
+  open: () => ({ closed: () => undefined, askToDiscard: () => Promise.resolve(true) }),
   go: () => undefined,
   onHomePlace: () => () => undefined,
   setHomeTitle: () => undefined,
+  mark: () => () => false,
 };
 
 const HistoryContext = createContext<HistoryLayers>(detached);
@@ -70,9 +75,24 @@ export function HistoryHost({ children }: { children: ReactNode }) {
   const nextId = useRef(1);
   // Moves that the host itself caused by taking a closed layer's entry off.
   const ownMoves = useRef(0);
+  // Moves the person made, so an open waiting for its code can tell it was left behind.
+  const personMoves = useRef(0);
   const homeListeners = useRef(new Set<(path: string) => void>());
   const homeTitle = useRef('');
-  const [asking, setAsking] = useState<OpenLayer | null>(null);
+  // One question at a time: Back and the sheet itself may both ask about the same text.
+  const [question, setQuestion] = useState<((discard: boolean) => void) | null>(null);
+  const pendingQuestion = useRef<Promise<boolean> | null>(null);
+
+  const askToDiscard = useCallback(() => {
+    pendingQuestion.current ??= new Promise<boolean>((resolve) => {
+      setQuestion(() => (discard: boolean) => {
+        pendingQuestion.current = null;
+        setQuestion(null);
+        resolve(discard);
+      });
+    });
+    return pendingQuestion.current;
+  }, []);
 
   const showTitle = useCallback(() => {
     const top = [...layers.current].reverse().find((layer) => layer.title !== undefined);
@@ -86,6 +106,7 @@ export function HistoryHost({ children }: { children: ReactNode }) {
           ownMoves.current -= 1;
           return;
         }
+        personMoves.current += 1;
         const top = layers.current.at(-1);
         if (!top) {
           for (const listener of [...homeListeners.current]) listener(path);
@@ -94,14 +115,16 @@ export function HistoryHost({ children }: { children: ReactNode }) {
         if (top.holdsUnsentText?.()) {
           // Put the entry back so the sheet and its address stay as they were while asking.
           history.push(top.entryPath);
-          setAsking(top);
+          void askToDiscard().then((discard) => {
+            if (discard) top.onBack();
+          });
           return;
         }
         layers.current = layers.current.filter((layer) => layer.id !== top.id);
         showTitle();
         top.onBack();
       }),
-    [history, showTitle],
+    [history, showTitle, askToDiscard],
   );
 
   const value = useMemo<HistoryLayers>(
@@ -124,6 +147,7 @@ export function HistoryHost({ children }: { children: ReactNode }) {
               history.back();
             }
           },
+          askToDiscard,
         };
       },
       go(path) {
@@ -139,23 +163,24 @@ export function HistoryHost({ children }: { children: ReactNode }) {
         homeTitle.current = text;
         showTitle();
       },
+      mark() {
+        const at = personMoves.current;
+        return () => personMoves.current !== at;
+      },
     }),
-    [history, showTitle],
+    [history, showTitle, askToDiscard],
   );
 
   return (
     <HistoryContext.Provider value={value}>
       {children}
-      {asking ? (
+      {question ? (
         <RemovalDialog
           title="Discard your text?"
           message="What you typed has not been sent. If you leave, it will be lost."
           confirmLabel="Discard"
           cancelLabel="Keep Editing"
-          onAnswer={(discard) => {
-            setAsking(null);
-            if (discard) asking.onBack();
-          }}
+          onAnswer={question}
           testID="discard-dialog"
         />
       ) : null}

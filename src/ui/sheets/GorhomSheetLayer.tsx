@@ -93,11 +93,15 @@ function HostedSheet({ entry, active }: { entry: OpenEntry; active: boolean }) {
         {...props}
         appearsOnIndex={0}
         disappearsOnIndex={-1}
-        pressBehavior="close"
+        // A tap outside goes to the controller, which asks first about unsent text. The
+        // library only listens for taps when they do something; snapping to where the sheet
+        // already is does nothing.
+        pressBehavior={0}
+        onPress={controller.requestClose}
         accessible={false}
       />
     ),
-    [],
+    [controller],
   );
 
   const fixed = options.heightFraction !== undefined;
@@ -113,6 +117,8 @@ function HostedSheet({ entry, active }: { entry: OpenEntry; active: boolean }) {
       snapPoints={fixed ? [height * (options.heightFraction ?? 1)] : undefined}
       maxDynamicContentSize={maxHeight}
       enablePanDownToClose
+      // Slid away, the sheet stays mounted with what it holds until the controller decides.
+      enableDismissOnClose={false}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
@@ -130,15 +136,19 @@ function HostedSheet({ entry, active }: { entry: OpenEntry; active: boolean }) {
       accessible={false}
       accessibilityRole="text"
       accessibilityLabel=""
-      onAnimate={(_from, to) => setLeaving(to < 0)}
-      onDismiss={() => entry.settle(controller.result)}
+      onAnimate={(_from, to) => {
+        setLeaving(to < 0);
+        if (to >= 0) controller.showing();
+      }}
+      onChange={(index) => (index < 0 ? controller.wentDown() : controller.showing())}
+      onDismiss={() => controller.dismissed()}
     >
       <SheetDialog
         id={entry.id}
         label={options.label}
         active={active && !leaving}
         fill={fixed}
-        onClose={() => controller.close()}
+        onClose={() => controller.requestClose()}
       >
         {entry.content}
       </SheetDialog>

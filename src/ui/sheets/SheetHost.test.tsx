@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, Text, TextInput } from 'react-native';
 
 import { createTestPlatform } from '../../test/createTestPlatform';
 import { renderWithPlatform } from '../../test/memoryPlatform';
@@ -10,6 +10,7 @@ import { MessageHost } from '../messages/MessageHost';
 import { onDemandFailureMessage } from '../pages/loadOnDemand';
 import type { ShellServices } from '../pages/ShellServices';
 import { SheetHost, useOpenSheet, type SheetLayerModule } from './SheetHost';
+import { useUnsentText } from './useUnsentText';
 
 function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
@@ -132,4 +133,86 @@ test.each([
   if (example.unmountFirst) view.unmount();
   await act(() => memory.timers.advance(0));
   expect(done).toEqual(example.done);
+});
+
+test('Back pressed before a sheet has been drawn closes it once it is', async () => {
+  const { platform } = renderWithShell((shell) => <SheetOpener shell={shell} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  act(() => platform.history.back());
+
+  expect(await screen.findByText('Result: no result')).toBeOnTheScreen();
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  expect(platform.history.entries).toEqual(['/']);
+});
+
+/** A sheet with a note field that counts as unsent text once something is typed. */
+function NoteSheet() {
+  const [note, setNote] = useState('');
+  useUnsentText(note !== '');
+  return <TextInput accessibilityLabel="Note" value={note} onChangeText={setNote} />;
+}
+
+function NoteOpener({ shell }: { shell: ShellServices }) {
+  const [result, setResult] = useState('pending');
+  const open = async () => {
+    await shell.openSheet(() => <NoteSheet />, { label: 'Write a note' });
+    setResult('closed');
+  };
+  return (
+    <>
+      <TextButton label="Open note" onPress={() => void open()} />
+      <Text>{`Note sheet: ${result}`}</Text>
+    </>
+  );
+}
+
+const hidden = { includeHiddenElements: true };
+
+describe.each<{ how: string; closeIt: () => void }>([
+  {
+    how: 'a tap outside',
+    closeIt: () => fireEvent.press(screen.getByTestId('sheet-backdrop', hidden)),
+  },
+  {
+    how: 'sliding it down',
+    closeIt: () => fireEvent.press(screen.getByTestId('sheet-slide-down', hidden)),
+  },
+  {
+    how: 'the escape gesture',
+    closeIt: () => fireEvent(screen.getByLabelText('Write a note'), 'accessibilityEscape'),
+  },
+])('closing a sheet with unsent text by $how', ({ closeIt }) => {
+  const typeAndClose = async () => {
+    renderWithShell((shell) => <NoteOpener shell={shell} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open note' }));
+    fireEvent.changeText(await screen.findByLabelText('Note'), 'Bring the hymn books');
+    closeIt();
+    return within(await screen.findByTestId('discard-dialog'));
+  };
+
+  test('asks first, and Keep Editing keeps the sheet and its text', async () => {
+    const question = await typeAndClose();
+    expect(question.getByText('Discard your text?')).toBeOnTheScreen();
+    fireEvent.press(question.getByRole('button', { name: 'Keep Editing' }));
+    expect(await screen.findByDisplayValue('Bring the hymn books')).toBeOnTheScreen();
+    expect(screen.queryByTestId('discard-dialog')).toBeNull();
+    expect(screen.getByText('Note sheet: pending', hidden)).toBeTruthy();
+  });
+
+  test('Discard closes it', async () => {
+    const question = await typeAndClose();
+    fireEvent.press(question.getByRole('button', { name: 'Discard' }));
+    expect(await screen.findByText('Note sheet: closed')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Note')).toBeNull();
+  });
+});
+
+test('without unsent text, sliding a sheet down closes it without asking', async () => {
+  renderWithShell((shell) => <NoteOpener shell={shell} />);
+  fireEvent.press(screen.getByRole('button', { name: 'Open note' }));
+  await screen.findByLabelText('Note');
+  fireEvent.press(screen.getByTestId('sheet-slide-down', hidden));
+  expect(await screen.findByText('Note sheet: closed')).toBeOnTheScreen();
+  expect(screen.queryByTestId('discard-dialog')).toBeNull();
 });

@@ -16,6 +16,7 @@ import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
 import { useShowMessage } from '../messages/MessageHost';
 import { onDemandFailureMessage } from '../pages/loadOnDemand';
+import { SheetController } from './SheetController';
 import { UnsentText, UnsentTextContext } from './useUnsentText';
 
 export interface SheetOptions {
@@ -40,35 +41,11 @@ export type OpenSheet = <R>(
   options?: SheetOptions,
 ) => Promise<R | undefined>;
 
-/** The part of the modal sheet that a controller drives. */
-export interface SheetModal {
-  present(): void;
-  dismiss(): void;
-}
-
 export interface OpenEntry {
   readonly id: number;
   readonly content: ReactNode;
   readonly controller: SheetController;
   readonly options: SheetOptions;
-  readonly settle: (result: unknown) => void;
-}
-
-/** Links one open sheet to its modal: holds the result until the modal has gone. */
-export class SheetController {
-  result: unknown = undefined;
-  private modal: SheetModal | null = null;
-
-  attach = (modal: SheetModal | null) => {
-    this.modal = modal;
-  };
-
-  present = () => this.modal?.present();
-
-  close: CloseSheet<unknown> = (value) => {
-    this.result = value;
-    this.modal?.dismiss();
-  };
 }
 
 const SheetContext = createContext<OpenSheet | null>(null);
@@ -124,12 +101,20 @@ export function SheetHost({
     <R,>(render: (close: CloseSheet<R>) => ReactNode, options: SheetOptions = {}) => {
       return new Promise<R | undefined>((resolve) => {
         const id = nextId.current++;
-        const controller = new SheetController();
         const unsent = new UnsentText();
         // Back closes the sheet; a sheet that closes by itself takes its entry off again.
         const layer = history.open({
           onBack: () => controller.close(),
           holdsUnsentText: () => unsent.holds(),
+        });
+        const controller = new SheetController({
+          settle: (result) => {
+            layer.closed();
+            setEntries((current) => current.filter((item) => item.id !== id));
+            resolve(result as R | undefined);
+          },
+          holdsUnsentText: () => unsent.holds(),
+          askToDiscard: () => layer.askToDiscard(),
         });
         const entry: OpenEntry = {
           id,
@@ -142,11 +127,6 @@ export function SheetHost({
           ),
           controller,
           options,
-          settle: (result) => {
-            layer.closed();
-            setEntries((current) => current.filter((item) => item.id !== id));
-            resolve(result as R | undefined);
-          },
         };
         setEntries((current) => [...current, entry]);
       });
@@ -185,7 +165,7 @@ export function SheetHost({
     if (!waiting) return;
     fetchLayer().catch(() => {
       showMessage(onDemandFailureMessage);
-      for (const entry of waitingEntries.current) entry.settle(undefined);
+      for (const entry of waitingEntries.current) entry.controller.abandon();
     });
   }, [waiting, fetchLayer, showMessage]);
 

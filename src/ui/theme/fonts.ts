@@ -1,6 +1,8 @@
 import { Platform, type TextStyle } from 'react-native';
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { textLength } from './typeScale';
+
 type RobotoFace =
   | 'Roboto_400Regular'
   | 'Roboto_500Medium'
@@ -64,13 +66,22 @@ function weightOf(style: TextStyle['fontWeight']): ChurchFontWeight {
   }
 }
 
-/** Paper's Material 3 type scale, drawn in the loaded Roboto faces. */
+/**
+ * Paper's Material 3 type scale, drawn in the loaded Roboto faces, in lengths that follow the
+ * reader's text size.
+ */
 export function buildChurchFonts(): MD3Theme['fonts'] {
   const base = MD3LightTheme.fonts;
   const config = Object.fromEntries(
     Object.entries(base).map(([variant, style]) => [
       variant,
-      robotoWeight(weightOf(style.fontWeight)),
+      {
+        ...robotoWeight(weightOf(style.fontWeight)),
+        // Text without a variant is drawn at the platform's 14, which the web would fix in px.
+        ...('fontSize' in style
+          ? { fontSize: textLength(style.fontSize), lineHeight: textLength(style.lineHeight) }
+          : { fontSize: textLength(14) }),
+      },
     ]),
   ) as Partial<Record<keyof MD3Theme['fonts'], Partial<MD3Theme['fonts']['bodyMedium']>>>;
   return configureFonts({ config });

@@ -1,0 +1,98 @@
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ChurchIcon } from '../../ui/components/ChurchIcon';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
+import type { ChurchTab } from './churchTabs';
+
+export interface ChurchTabBarProps {
+  tabs: readonly ChurchTab[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** The bar's height, each time it is laid out. */
+  onHeight?: (height: number) => void;
+}
+
+/**
+ * The Material 3 navigation bar under the tabs: an icon in its indicator over each tab's name.
+ * Tabs share the width evenly; with large text each widens to its name, and the bar wraps onto
+ * a second row rather than cutting a name off.
+ */
+export function ChurchTabBar({ tabs, selected, onSelect, onHeight }: ChurchTabBarProps) {
+  const { church, fonts } = useAppTheme();
+  const bar = church.navigationBar;
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      role="navigation"
+      style={[
+        styles.bar,
+        {
+          backgroundColor: bar.background,
+          paddingBottom: insets.bottom,
+          paddingHorizontal: Math.max(insets.left, insets.right),
+        },
+      ]}
+      onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
+      testID="bottom-navigation-bar"
+    >
+      <View role="tablist" style={styles.items}>
+        {tabs.map((tab, index) => {
+          const isSelected = index === selected;
+          return (
+            <TouchableRipple
+              key={tab.key}
+              onPress={() => onSelect(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
+              style={styles.item}
+              testID={`tab-${tab.key}`}
+            >
+              <View style={styles.content}>
+                <View
+                  style={[styles.indicator, isSelected && { backgroundColor: bar.indicator }]}
+                  aria-hidden
+                  importantForAccessibility="no-hide-descendants"
+                >
+                  <ChurchIcon
+                    name={isSelected ? tab.selectedIcon : tab.icon}
+                    size={24}
+                    color={isSelected ? bar.selectedIcon : bar.icon}
+                  />
+                </View>
+                <Text
+                  style={[
+                    fonts.labelMedium,
+                    styles.label,
+                    { color: isSelected ? bar.selectedLabel : bar.label },
+                  ]}
+                >
+                  {tab.title}
+                </Text>
+              </View>
+            </TouchableRipple>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { width: '100%' },
+  items: { flexDirection: 'row', flexWrap: 'wrap' },
+  // Just under a fifth, so that five share a row exactly at the usual text size.
+  item: { flexGrow: 1, flexBasis: 'auto', minWidth: '19%', minHeight: 80 },
+  content: { alignItems: 'center', paddingTop: 12, paddingBottom: 16, paddingHorizontal: 4 },
+  indicator: {
+    width: 64,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
+  label: { textAlign: 'center' },
+});
