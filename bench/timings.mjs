@@ -147,8 +147,8 @@ async function seedSermons(context, url, count) {
       });
     }
   }, count);
-  // The demo saves on the next microtask; a turn of the event loop is enough.
-  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  // The demo saves when the page is next idle, within 300 ms.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 600)));
   await page.close();
 }
 

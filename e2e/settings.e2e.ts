@@ -63,7 +63,9 @@ test('"Dark" switches the theme and is kept after a reload', async ({ page }) =>
   // The colours move over to the dark ones and settle there.
   await expect.poll(() => background('settings-page')).toBe('rgb(11, 17, 26)');
 
+  // The reload comes back to the settings page, drawn dark from the start.
   await page.reload();
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await expect(settingsPage(page).getByText('App Settings')).toBeVisible();
   expect(await background('church-shell')).toBe('rgb(11, 17, 26)');
+  expect(await background('settings-page')).toBe('rgb(11, 17, 26)');
 });

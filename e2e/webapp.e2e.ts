@@ -197,7 +197,8 @@ test.describe('a direct load of a staff page', () => {
     await signInAsStaff(page, pastor.email, pastor.password);
     await expect(page.getByText('Signed in as Pastor Miriam Hale.')).toBeVisible();
 
-    await openAt(page, '/staff/giving');
+    // The page opens over Home, whose tab bar is then out of sight.
+    await page.goto('/staff/giving');
     await expect(page.getByText('Public Giving Details')).toBeVisible();
     await expect(page).toHaveURL(/\/staff\/giving$/);
     await expect(page).toHaveTitle(`Giving Information · ${church}`);
@@ -270,7 +271,9 @@ test.describe('sharing a card', () => {
 
 test('the theme colour and the page follow the app’s own appearance', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
-  await openAt(page, '/settings');
+  // The settings page opens over Home, whose tab bar is then out of sight.
+  await page.goto('/settings');
+  await page.getByTestId('settings-page').getByText('App Settings').waitFor();
   const colours = () =>
     page.evaluate(() => ({
       bars: [...document.querySelectorAll('meta[name="theme-color"]')].map((meta) =>

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useObservable } from '../lib/useObservable';
 import { usePlatform } from '../platform/PlatformContext';
 import { useAppSettings } from '../settings/AppSettingsContext';
+import { initialSafeArea } from './initialSafeArea';
 import { ChurchShell } from './shell/ChurchShell';
 import { ContentItemLinksProvider } from '../content/ContentItemLinks';
 import { HistoryHost } from '../ui/history/HistoryHost';
@@ -40,7 +41,7 @@ export function WeaverHouseApp() {
 
   return (
     <View style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <PaperProvider theme={theme} settings={paperSettings}>
           <FocusRingStyle colour={chosen.church.focusRing} />
           <HistoryHost>
@@ -57,6 +58,8 @@ export function WeaverHouseApp() {
     </View>
   );
 }
+
+const startMetrics = initialSafeArea();
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,5 +1,6 @@
+import { startTransition, useEffect, useState } from 'react';
+
 import { Observable } from '../lib/Observable';
-import { useObservable } from '../lib/useObservable';
 import type { Platform } from '../platform/Platform';
 import type { AppServices } from './appServices';
 
@@ -35,6 +36,20 @@ export class StartupGate {
   }
 }
 
+/**
+ * The gate's state for the root. The app's first tree is large: it is drawn as a transition, in
+ * short slices that leave the page responsive (the static first frame stays until it is done).
+ */
 export function useStartupState(gate: StartupGate): StartupState {
-  return useObservable(gate.state);
+  const [state, setState] = useState(gate.state.value);
+  useEffect(() => {
+    const show = () => {
+      const next = gate.state.value;
+      if (next.kind === 'ready') startTransition(() => setState(next));
+      else setState(next);
+    };
+    show();
+    return gate.state.subscribe(show);
+  }, [gate]);
+  return state;
 }

@@ -69,6 +69,12 @@ test('lists the documents newest first and follows every change', async () => {
     'content-card-sermons-new',
   );
 
+  // A card already drawn shows its document's changes.
+  act(() => admin.set('sermons/old', { title: 'Old, revised', createdAt: at(1_000) }));
+  await settleStore(memory.project);
+  expect(screen.getByText('Old, revised')).toBeOnTheScreen();
+  expect(screen.queryByText('Old')).toBeNull();
+
   act(() => {
     for (const id of ['old', 'edited', 'undated', 'new']) admin.delete(`sermons/${id}`);
   });

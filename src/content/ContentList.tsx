@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { errorText } from '../lib/errorText';
+import { sameData } from '../lib/sameData';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { usePlatform } from '../platform/PlatformContext';
 import { SyncedLoadingCard } from '../ui/components/SyncedLoadingCard';
 import { SyncedStatusCard } from '../ui/components/SyncedStatusCard';
 import { WindowedColumn } from '../ui/components/WindowedColumn';
-import type { QueryDocument } from '../platform/DocumentStore';
+import type { DocumentData, QueryDocument } from '../platform/DocumentStore';
 import type { ChurchContentType } from './ChurchContentType';
 import { sortedDocuments } from './contentSort';
 import { contentCollection, contentIcon } from './contentTypeTable';
@@ -58,6 +59,9 @@ export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: Cont
     ),
     [type, onOpenLink, collection, focusedId, share],
   );
+  // A card whose document did not change is handed back as it was drawn, so React leaves it
+  // alone: a new document draws one card, not every card on screen.
+  const drawnCards = useMemo(() => new DrawnCards(renderCard), [renderCard]);
 
   const nothingToList = (
     <SyncedStatusCard icon={contentIcon(type)} title={emptyTitle} message={emptyMessage} />
@@ -74,7 +78,7 @@ export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: Cont
         testID={testID}
         items={docs}
         keyOf={documentKey}
-        renderItem={renderCard}
+        renderItem={drawnCards.card}
         estimatedItemHeight={estimatedCardHeight}
         revealKey={focusedId}
       />
@@ -86,3 +90,18 @@ const documentKey = (doc: QueryDocument) => doc.id;
 
 // A card with a title, a meta line and two lines of details.
 const estimatedCardHeight = 160;
+
+/** The cards drawn so far, by document, each with the data it was drawn from. */
+class DrawnCards {
+  private readonly drawn = new Map<string, { data: DocumentData; card: ReactElement }>();
+
+  constructor(private readonly draw: (doc: QueryDocument) => ReactElement) {}
+
+  card = (doc: QueryDocument): ReactElement => {
+    const drawn = this.drawn.get(doc.id);
+    if (drawn && sameData(drawn.data, doc.data)) return drawn.card;
+    const card = this.draw(doc);
+    this.drawn.set(doc.id, { data: doc.data, card });
+    return card;
+  };
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { QueryDocument, QueryOptions } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
@@ -31,16 +31,21 @@ export function useLiveQuery(collection: string, options?: QueryOptions): LiveQu
       orderField !== undefined && orderDirection !== undefined
         ? { orderBy: { field: orderField, direction: orderDirection } }
         : {};
+    // The first result draws a whole column of cards: as a transition, in slices that leave
+    // taps and typing responsive. Later ones change a card or two and are drawn at once. React
+    // applies the updates in the order they came, so the latest event still wins.
+    let first = true;
+    const show = (state: LiveQueryState) => {
+      if (!active) return;
+      if (first) startTransition(() => setLatest({ key, state }));
+      else setLatest({ key, state });
+      first = false;
+    };
     const unsubscribe = store.watchQuery(
       collection,
       queryOptions,
-      (snapshot) => {
-        if (active)
-          setLatest({ key, state: { status: 'ready', docs: snapshot.docs, error: undefined } });
-      },
-      (error) => {
-        if (active) setLatest({ key, state: { status: 'error', docs: undefined, error } });
-      },
+      (snapshot) => show({ status: 'ready', docs: snapshot.docs, error: undefined }),
+      (error) => show({ status: 'error', docs: undefined, error }),
     );
     return () => {
       active = false;

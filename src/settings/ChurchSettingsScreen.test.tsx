@@ -281,9 +281,12 @@ describe('in the app', () => {
     });
     expect(appearanceIcons('dark_mode_rounded')).toHaveLength(2);
     expect(appearanceIcons('brightness_auto_rounded')).toHaveLength(1);
-    expect(screen.getByTestId('church-shell', { includeHiddenElements: true })).toHaveStyle({
-      backgroundColor: '#0B111A',
-    });
+    // The colours move over with an animation that runs on the clock.
+    await waitFor(() =>
+      expect(screen.getByTestId('church-shell', { includeHiddenElements: true })).toHaveStyle({
+        backgroundColor: '#0B111A',
+      }),
+    );
     expect(platform.preferences.peek('church_theme_mode')).toBe('dark');
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { MessageHost } from '../../ui/messages/MessageHost';
 import { SheetHost, useOpenSheet } from '../../ui/sheets/SheetHost';
 import { renderWithPlatform } from '../../test/memoryPlatform';
 import type { Appearance } from '../../test/renderWithTheme';
@@ -83,9 +84,11 @@ function renderHosted() {
     );
   }
   renderWithPlatform(
-    <SheetHost>
-      <Opener />
-    </SheetHost>,
+    <MessageHost>
+      <SheetHost>
+        <Opener />
+      </SheetHost>
+    </MessageHost>,
   );
   return events;
 }

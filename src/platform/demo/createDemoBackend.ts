@@ -1,6 +1,7 @@
 import { Platform as DevicePlatform } from 'react-native';
 
 import { BrowserDemoMessaging } from '../device/BrowserDemoMessaging';
+import { SystemTimers } from '../device/SystemTimers';
 import type { FirebaseOptions } from '../FirebaseApps';
 import type { Messaging, PushMessage } from '../Messaging';
 import { MemoryFirebaseApps } from '../memory/MemoryFirebaseApps';
@@ -99,10 +100,11 @@ function restore(storage: Storage | null): { project: MemoryProject; outdated: b
   }
 }
 
+const savedWithinMs = 300;
+
 /** Saves every committed change; returns the save, for writing the current state at once. */
 function keepInBrowser(project: MemoryProject, storage: Storage): () => void {
   let importing = false;
-  let queued = false;
   const save = () => {
     try {
       storage.setItem(demoStorageKey, JSON.stringify(project.exportState()));
@@ -110,13 +112,24 @@ function keepInBrowser(project: MemoryProject, storage: Storage): () => void {
       // Storage full or blocked: the demo keeps working for this visit.
     }
   };
+  // Writing the whole demo out takes a while with many documents: it waits for an idle moment
+  // (at most a moment), so a change reaches the screen first, and goes out at once when the page
+  // is hidden or left.
+  const timers = new SystemTimers();
+  let pending: { cancel(): void } | null = null;
+  const flush = () => {
+    if (!pending) return;
+    pending.cancel();
+    pending = null;
+    save();
+  };
   project.onChange(() => {
-    if (importing || queued) return;
-    queued = true;
-    queueMicrotask(() => {
-      queued = false;
-      save();
-    });
+    if (importing || pending) return;
+    pending = timers.whenIdle(savedWithinMs, flush);
+  });
+  window.addEventListener('pagehide', flush);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flush();
   });
   // Another tab of the demo saved: show its data here too.
   window.addEventListener('storage', (event) => {

@@ -189,9 +189,20 @@ export function contentKey(value: StoredValue | undefined): string {
   if (typeof value === 'number') return `#${Object.is(value, -0) ? '-0' : String(value)}`;
   if (typeof value === 'string') return JSON.stringify(value);
   if (value instanceof Timestamp) return `@${value.seconds}.${value.nanoseconds}`;
-  if (Array.isArray(value))
-    return `[${value.map((item: StoredValue) => contentKey(item)).join(',')}]`;
-  const map = value as StoredMap;
-  const fields = Object.keys(map).sort();
-  return `{${fields.map((field) => `${JSON.stringify(field)}:${contentKey(map[field])}`).join(',')}}`;
+  const known = objectKeys.get(value);
+  if (known !== undefined) return known;
+  let key: string;
+  if (Array.isArray(value)) {
+    key = `[${value.map((item: StoredValue) => contentKey(item)).join(',')}]`;
+  } else {
+    const map = value as StoredMap;
+    const fields = Object.keys(map).sort();
+    key = `{${fields.map((field) => `${JSON.stringify(field)}:${contentKey(map[field])}`).join(',')}}`;
+  }
+  objectKeys.set(value, key);
+  return key;
 }
+
+// Stored maps and lists are never changed in place (writes copy them), so each one's key is
+// worked out once: a change to one document of a large collection does not re-read the rest.
+const objectKeys = new WeakMap<object, string>();

@@ -12,6 +12,7 @@ import {
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sheetMaxWidth } from '../components/readableColumn';
@@ -21,19 +22,31 @@ import { SheetPartsProvider, type SheetParts } from './sheetParts';
 import type { OpenEntry } from './SheetHost';
 import { sheetMaxHeight } from './sheetMaxHeight';
 
-const gorhomParts: SheetParts = {
-  ScrollView: BottomSheetScrollView as SheetParts['ScrollView'],
-  // The sheet's own input only matters for on-screen keyboards; in the browser its blur
-  // handler calls a text-input API the web build lacks and throws on every blur.
-  TextInput: Platform.OS === 'web' ? TextInput : (BottomSheetTextInput as SheetParts['TextInput']),
-};
+// Built on first use, so that fetching this layer ahead of time leaves the libraries behind it
+// to set themselves up later.
+let gorhomParts: SheetParts | null = null;
+const sheetParts = (): SheetParts =>
+  (gorhomParts ??= {
+    ScrollView: BottomSheetScrollView as SheetParts['ScrollView'],
+    // The sheet's own input only matters for on-screen keyboards; in the browser its blur
+    // handler calls a text-input API the web build lacks and throws on every blur.
+    TextInput:
+      Platform.OS === 'web' ? TextInput : (BottomSheetTextInput as SheetParts['TextInput']),
+  });
+
+/** Sets the libraries up one at a time, for a host preparing them in idle moments. */
+export const warmUpSteps: readonly (() => unknown)[] = [
+  () => GestureHandlerRootView,
+  () => Animated.View,
+  () => sheetParts(),
+];
 
 /** The open sheets, drawn with the gesture-driven modal sheet. Loaded on demand. */
 export default function GorhomSheetLayer({ entries }: { entries: readonly OpenEntry[] }) {
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {/* Above the modal provider: sheets render in its portal host, not where they are declared. */}
-      <SheetPartsProvider parts={gorhomParts}>
+      <SheetPartsProvider parts={sheetParts()}>
         <BottomSheetModalProvider>
           {entries.map((entry, index) => (
             <HostedSheet key={entry.id} entry={entry} active={index === entries.length - 1} />

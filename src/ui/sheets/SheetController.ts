@@ -92,6 +92,13 @@ export class SheetController {
   /** The modal has unmounted. */
   dismissed = () => this.finish();
 
+  /** The sheet could not be shown at all (its layer did not load): it goes without a result. */
+  abandon = () => {
+    if (this.phase !== 'waiting') return;
+    this.result = undefined;
+    this.finish();
+  };
+
   private async closeUnlessKept(): Promise<void> {
     if (this.asking) return;
     if (this.link.holdsUnsentText()) {

@@ -2,8 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
+import { createTestPlatform } from '../../test/createTestPlatform';
+import { renderWithPlatform } from '../../test/memoryPlatform';
 import { renderWithShell } from '../../test/renderWithShell';
+import { HistoryHost } from '../history/HistoryHost';
+import { MessageHost } from '../messages/MessageHost';
+import { onDemandFailureMessage } from '../pages/loadOnDemand';
 import type { ShellServices } from '../pages/ShellServices';
+import { SheetHost, useOpenSheet, type SheetLayerModule } from './SheetHost';
 import { useUnsentText } from './useUnsentText';
 
 function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -61,6 +67,72 @@ test.each<{ how: string; closeIt: () => void; result: string }>([
 
   expect(await screen.findByText(`Result: ${result}`)).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Choose Tuesday' })).toBeNull();
+});
+
+test('a sheet layer that fails to download closes the sheet with a message, and the next sheet tries again', async () => {
+  let failuresLeft = 1;
+  const loadLayer = (): Promise<SheetLayerModule> => {
+    if (failuresLeft > 0) {
+      failuresLeft -= 1;
+      return Promise.reject(new Error('offline'));
+    }
+    return import('./GorhomSheetLayer');
+  };
+  function Opener() {
+    const openSheet = useOpenSheet();
+    return <SheetOpener shell={{ openSheet, pushPage: unused, showMessage: unused }} />;
+  }
+  renderWithPlatform(
+    <HistoryHost>
+      <MessageHost>
+        <SheetHost loadLayer={loadLayer}>
+          <Opener />
+        </SheetHost>
+      </MessageHost>
+    </HistoryHost>,
+  );
+
+  fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+  expect(await screen.findByText(onDemandFailureMessage)).toBeTruthy();
+  expect(screen.getByText('Result: no result')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Choose Tuesday' }));
+  expect(await screen.findByText('Result: tuesday')).toBeTruthy();
+});
+
+const unused = () => {
+  throw new Error('not used by this test');
+};
+
+test.each([
+  { when: 'the page is idle', unmountFirst: false, done: ['fetched', 'gestures', 'animation'] },
+  { when: 'the host is gone before the page is idle', unmountFirst: true, done: [] },
+])('ahead of a first sheet, the layer is fetched and set up when $when', async (example) => {
+  const memory = createTestPlatform();
+  const done: string[] = [];
+  const loadLayer = (): Promise<SheetLayerModule> => {
+    done.push('fetched');
+    return Promise.resolve({
+      default: () => null,
+      warmUpSteps: ['gestures', 'animation'].map((name) => () => done.push(name)),
+    });
+  };
+  const view = renderWithPlatform(
+    <HistoryHost>
+      <MessageHost>
+        <SheetHost loadLayer={loadLayer}>
+          <Text>Home</Text>
+        </SheetHost>
+      </MessageHost>
+    </HistoryHost>,
+    memory,
+  );
+  expect(done).toEqual([]);
+
+  if (example.unmountFirst) view.unmount();
+  await act(() => memory.timers.advance(0));
+  expect(done).toEqual(example.done);
 });
 
 test('Back pressed before a sheet has been drawn closes it once it is', async () => {

@@ -1,12 +1,11 @@
 import {
   createContext,
-  lazy,
-  Suspense,
   useCallback,
   useContext,
   useEffect,
   useRef,
   useState,
+  type ComponentType,
   type ReactNode,
 } from 'react';
 
@@ -15,6 +14,8 @@ import { StyleSheet, View } from 'react-native';
 import { usePlatform } from '../../platform/PlatformContext';
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
+import { useShowMessage } from '../messages/MessageHost';
+import { onDemandFailureMessage } from '../pages/loadOnDemand';
 import { SheetController } from './SheetController';
 import { UnsentText, UnsentTextContext } from './useUnsentText';
 
@@ -55,15 +56,46 @@ export function useOpenSheet(): OpenSheet {
   return open;
 }
 
-const loadSheetLayer = () => import('./GorhomSheetLayer');
+/** Draws the open sheets; the library behind it is fetched on demand. */
+export type SheetLayer = ComponentType<{ entries: readonly OpenEntry[] }>;
+
+export interface SheetLayerModule {
+  readonly default: SheetLayer;
+  /** Sets the layer's libraries up ahead of the first sheet, a step at a time. */
+  readonly warmUpSteps?: readonly (() => unknown)[];
+}
+
+const loadGorhomSheetLayer = (): Promise<SheetLayerModule> => import('./GorhomSheetLayer');
 const sheetLayerIdleWaitMs = 5_000;
-const SheetLayer = lazy(loadSheetLayer);
 
 /** Hosts modal bottom sheets above everything else; each open sheet is a promise of its result. */
-export function SheetHost({ children }: { children: ReactNode }) {
+export function SheetHost({
+  children,
+  loadLayer = loadGorhomSheetLayer,
+}: {
+  children: ReactNode;
+  loadLayer?: () => Promise<SheetLayerModule>;
+}) {
   const [entries, setEntries] = useState<readonly OpenEntry[]>([]);
   const nextId = useRef(1);
   const history = useHistoryLayers();
+  const showMessage = useShowMessage();
+  const [Layer, setLayer] = useState<SheetLayer | null>(null);
+  // One download at a time; a failed one is forgotten, so the next sheet tries again.
+  const loading = useRef<Promise<SheetLayerModule> | null>(null);
+  const fetchLayer = useCallback(() => {
+    loading.current ??= loadLayer().then(
+      (layer) => {
+        setLayer(() => layer.default);
+        return layer;
+      },
+      (error: unknown) => {
+        loading.current = null;
+        throw error;
+      },
+    );
+    return loading.current;
+  }, [loadLayer]);
 
   const openSheet = useCallback<OpenSheet>(
     <R,>(render: (close: CloseSheet<R>) => ReactNode, options: SheetOptions = {}) => {
@@ -103,13 +135,39 @@ export function SheetHost({ children }: { children: ReactNode }) {
   );
 
   // The sheet library (gestures, animation) is large: fetch it when the page is idle after its
-  // first frame, so it competes with nothing the first screen needs; the first sheet opened
-  // fetches it at once if that has not happened yet.
+  // first frame, then set it up a library at a time in later idle moments, so it competes with
+  // nothing the first screen needs; the first sheet opened fetches it at once if need be.
   const { timers } = usePlatform();
   useEffect(() => {
-    const idle = timers.whenIdle(sheetLayerIdleWaitMs, () => void loadSheetLayer());
-    return () => idle.cancel();
-  }, [timers]);
+    let pending = timers.whenIdle(sheetLayerIdleWaitMs, () => {
+      fetchLayer().then(({ warmUpSteps = [] }) => {
+        const step = (index: number) => {
+          const warmUp = warmUpSteps[index];
+          if (!warmUp) return;
+          pending = timers.whenIdle(sheetLayerIdleWaitMs, () => {
+            warmUp();
+            step(index + 1);
+          });
+        };
+        step(0);
+      }, ignoreFailure);
+    });
+    return () => pending.cancel();
+  }, [timers, fetchLayer]);
+
+  // Offline before the layer ever arrived, the sheets asked for close unopened and say why.
+  const waiting = entries.length > 0 && Layer === null;
+  const waitingEntries = useRef(entries);
+  useEffect(() => {
+    waitingEntries.current = entries;
+  }, [entries]);
+  useEffect(() => {
+    if (!waiting) return;
+    fetchLayer().catch(() => {
+      showMessage(onDemandFailureMessage);
+      for (const entry of waitingEntries.current) entry.controller.abandon();
+    });
+  }, [waiting, fetchLayer, showMessage]);
 
   return (
     <SheetContext.Provider value={openSheet}>
@@ -121,14 +179,13 @@ export function SheetHost({ children }: { children: ReactNode }) {
       >
         {children}
       </View>
-      {entries.length > 0 ? (
-        <Suspense fallback={null}>
-          <SheetLayer entries={entries} />
-        </Suspense>
-      ) : null}
+      {entries.length > 0 && Layer !== null ? <Layer entries={entries} /> : null}
     </SheetContext.Provider>
   );
 }
+
+// Ahead of time a failed download does not matter: the first sheet tries again.
+const ignoreFailure = () => undefined;
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
