@@ -291,7 +291,8 @@ test('before the JavaScript runs, the page takes the saved appearance, not the d
   page,
 }) => {
   await page.emulateMedia({ colorScheme: 'light' });
-  await openAt(page, '/settings');
+  await page.goto('/settings');
+  await page.getByTestId('settings-page').getByText('App Settings').waitFor();
   await page.getByRole('button', { name: 'Dark' }).click();
   await expect(page.locator('meta[name="theme-color"]').first()).toHaveAttribute(
     'content',
