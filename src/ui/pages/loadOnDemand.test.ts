@@ -1,4 +1,5 @@
-import { loadOnDemand, onDemandFailureMessage, pushPageOnDemand } from './loadOnDemand';
+import { onDemandFailureMessage } from '../messages/onDemandFailureMessage';
+import { loadOnDemand, pushPageOnDemand } from './loadOnDemand';
 
 function messages() {
   const shown: string[] = [];

@@ -2,11 +2,9 @@ import type { ReactNode } from 'react';
 
 import type { HistoryLayers } from '../history/HistoryHost';
 import type { ShowMessage } from '../messages/MessageHost';
+import { onDemandFailureMessage } from '../messages/onDemandFailureMessage';
 import type { ClosePage, PagePlace } from './PageHost';
 import type { ShellServices } from './ShellServices';
-
-export const onDemandFailureMessage =
-  'This part of the app could not be loaded. Check your connection and try again.';
 
 /**
  * Loads code kept out of the first bundle. In the web build that is a download, which can fail

@@ -7,7 +7,7 @@ import { renderWithPlatform } from '../../test/memoryPlatform';
 import { renderWithShell } from '../../test/renderWithShell';
 import { HistoryHost } from '../history/HistoryHost';
 import { MessageHost } from '../messages/MessageHost';
-import { onDemandFailureMessage } from '../pages/loadOnDemand';
+import { onDemandFailureMessage } from '../messages/onDemandFailureMessage';
 import type { ShellServices } from '../pages/ShellServices';
 import { SheetHost, useOpenSheet, type SheetLayerModule } from './SheetHost';
 import { useUnsentText } from './useUnsentText';

@@ -15,7 +15,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
 import { useShowMessage } from '../messages/MessageHost';
-import { onDemandFailureMessage } from '../pages/loadOnDemand';
+import { onDemandFailureMessage } from '../messages/onDemandFailureMessage';
 import { SheetController } from './SheetController';
 import { UnsentText, UnsentTextContext } from './useUnsentText';
 
