@@ -2,6 +2,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 
 import { accessibilityFindings } from './support/axeScan';
 import { openApp, signInAsStaff } from './support/demo';
+import { closeSheet, settle, walkVisitorScreens } from './support/visitorScreens';
 
 const pastor = { email: 'pastor@corvaleweavershouse.org', password: 'Shepherd-Demo-2026' };
 const schemes = ['light', 'dark'] as const;
@@ -16,20 +17,8 @@ async function openIn(browser: Browser, scheme: (typeof schemes)[number]): Promi
 /** Scans once the live lists and the sheet's rise have settled. */
 async function scan(page: Page, where: string, findings: string[]) {
   // The pointer rests where the opener was; a hover tint is no resting colour.
-  await page.mouse.move(0, 0);
-  await page.waitForTimeout(700);
+  await settle(page);
   findings.push(...(await accessibilityFindings(page)).map((finding) => `${where}: ${finding}`));
-}
-
-async function openSheet(page: Page, tab: string, opener: string | RegExp) {
-  await page.getByRole('tab', { name: tab }).click();
-  await page.getByTestId(`page-${tab.toLowerCase()}`).getByRole('button', { name: opener }).click();
-  await page.getByRole('dialog').waitFor();
-}
-
-async function closeSheet(page: Page) {
-  await page.keyboard.press('Escape');
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
 // Each test walks many screens, scanning each.
@@ -41,31 +30,7 @@ for (const scheme of schemes) {
   }) => {
     const page = await openIn(browser, scheme);
     const findings: string[] = [];
-    for (const tab of ['Home', 'Events', 'Books', 'Connect', 'More']) {
-      await page.getByRole('tab', { name: tab }).click();
-      await scan(page, tab, findings);
-    }
-    for (const [tab, opener] of [
-      ['Home', /^Plan a Visit/],
-      ['Home', /^Give/],
-      ['Home', 'View All Announcements'],
-      ['Connect', /^Request Prayer/],
-      ['More', 'Staff Login'],
-    ] as const) {
-      await openSheet(page, tab, opener);
-      await scan(page, `${tab} › ${String(opener)}`, findings);
-      await closeSheet(page);
-    }
-    await page
-      .getByRole('banner')
-      .getByRole('button', { name: /notification/i })
-      .click();
-    await page.getByRole('dialog').waitFor();
-    await scan(page, 'notifications sheet', findings);
-    await closeSheet(page);
-    await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
-    await expect(page.getByText('App Settings')).toBeVisible();
-    await scan(page, 'settings page', findings);
+    await walkVisitorScreens(page, (where) => scan(page, where, findings));
     expect(findings).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, signInAsStaff } from './support/demo';
+import { settle, walkVisitorScreens } from './support/visitorScreens';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -84,11 +85,6 @@ function textProblems(page: Page) {
   });
 }
 
-async function settle(page: Page) {
-  await page.mouse.move(0, 0);
-  await page.waitForTimeout(700);
-}
-
 test.describe.configure({ timeout: 120_000 });
 
 test('at 200 % text size, no text is cut off or broken inside a word on any tab, sheet or page', async ({
@@ -103,42 +99,10 @@ test('at 200 % text size, no text is cut off or broken inside a word on any tab,
   expect(titleSize).toBe(42);
 
   const problems: string[] = [];
-  for (const tab of ['Home', 'Events', 'Books', 'Connect', 'More']) {
-    await page.getByRole('tab', { name: tab }).click();
+  await walkVisitorScreens(page, async (where) => {
     await settle(page);
-    problems.push(...(await textProblems(page)).map((problem) => `${tab}: ${problem}`));
-  }
-  for (const [tab, opener] of [
-    ['Home', /^Plan a Visit/],
-    ['Home', /^Give/],
-    ['Home', 'View All Announcements'],
-    ['Connect', /^Request Prayer/],
-    ['More', 'Staff Login'],
-  ] as const) {
-    await page.getByRole('tab', { name: tab }).click();
-    await page
-      .getByTestId(`page-${tab.toLowerCase()}`)
-      .getByRole('button', { name: opener })
-      .click();
-    await page.getByRole('dialog').waitFor();
-    await settle(page);
-    problems.push(...(await textProblems(page)).map((problem) => `${String(opener)}: ${problem}`));
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-  }
-  await page
-    .getByRole('banner')
-    .getByRole('button', { name: /notification/i })
-    .click();
-  await page.getByRole('dialog').waitFor();
-  await settle(page);
-  problems.push(...(await textProblems(page)).map((problem) => `notifications: ${problem}`));
-  await page.keyboard.press('Escape');
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByText('App Settings')).toBeVisible();
-  await settle(page);
-  problems.push(...(await textProblems(page)).map((problem) => `settings: ${problem}`));
+    problems.push(...(await textProblems(page)).map((problem) => `${where}: ${problem}`));
+  });
   expect(problems).toEqual([]);
 });
 
