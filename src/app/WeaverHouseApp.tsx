@@ -8,11 +8,15 @@ import { useObservable } from '../lib/useObservable';
 import { usePlatform } from '../platform/PlatformContext';
 import { useAppSettings } from '../settings/AppSettingsContext';
 import { initialSafeArea } from './initialSafeArea';
+import { placeTitle } from '../church/placeTitle';
+import { placeTable } from './places';
 import { ChurchShell } from './shell/ChurchShell';
+import { createStaffAccess } from './staffAccess';
 import { ContentItemLinksProvider } from '../content/ContentItemLinks';
 import { HistoryHost } from '../ui/history/HistoryHost';
 import { MessageHost } from '../ui/messages/MessageHost';
 import { PageHost } from '../ui/pages/PageHost';
+import { PlaceHostsBridge, PlacesHost } from '../ui/places/PlacesHost';
 import { SheetHost } from '../ui/sheets/SheetHost';
 import { buildChurchDarkTheme, buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
 import { churchFonts } from '../ui/theme/fonts';
@@ -31,7 +35,9 @@ export function WeaverHouseApp() {
   const navigationTheme = useMemo(() => buildNavigationTheme(theme), [theme]);
   // The browser's toolbar and the page around the app follow the app's appearance, not only
   // the device's scheme.
-  const { pageColours } = usePlatform();
+  const platform = usePlatform();
+  const { pageColours } = platform;
+  const access = useMemo(() => createStaffAccess(platform), [platform]);
   const bar = chosen.church.appBar.background;
   const page = chosen.church.pageBackground;
   useEffect(() => pageColours.set({ bar, page }), [pageColours, bar, page]);
@@ -46,11 +52,15 @@ export function WeaverHouseApp() {
           <FocusRingStyle colour={chosen.church.focusRing} />
           <HistoryHost>
             <MessageHost>
-              <ContentItemLinksProvider>
-                <SheetHost>
-                  <PageHost home={ChurchShell} theme={navigationTheme} />
-                </SheetHost>
-              </ContentItemLinksProvider>
+              <PlacesHost table={placeTable} access={access} documentTitle={placeTitle}>
+                <ContentItemLinksProvider>
+                  <SheetHost>
+                    <PageHost home={ChurchShell} theme={navigationTheme}>
+                      <PlaceHostsBridge />
+                    </PageHost>
+                  </SheetHost>
+                </ContentItemLinksProvider>
+              </PlacesHost>
             </MessageHost>
           </HistoryHost>
         </PaperProvider>

@@ -12,7 +12,7 @@ import {
 import type { LiveQueryState } from '../lib/useLiveQuery';
 import { useShowMessage } from '../ui/messages/MessageHost';
 import type { ChurchContentType } from './ChurchContentType';
-import type { ContentItemAddress } from './contentItemPath';
+import type { ContentItemAddress } from './contentItemId';
 import { useShareContentItem, type ShareContentItem } from './useShareContentItem';
 
 export const itemGoneMessage = 'This item is no longer available.';

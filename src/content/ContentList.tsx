@@ -15,14 +15,13 @@ import { contentCollection, contentIcon } from './contentTypeTable';
 import { ContentCard } from './ContentCard';
 import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
-import type { OpenLink } from '../church/links/OpenLink';
 
 export interface ContentListProps {
   type: ChurchContentType;
   emptyTitle: string;
   emptyMessage: string;
-  /** Without it the cards offer no video button. */
-  onOpenLink?: OpenLink;
+  /** The cards offer their videos; off unless asked for. */
+  videoButtons?: boolean;
 }
 
 /**
@@ -30,7 +29,12 @@ export interface ContentListProps {
  * those near the screen are drawn (the page around it scrolls). Visitors never see a load
  * error: it reads as an empty collection.
  */
-export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: ContentListProps) {
+export function ContentList({
+  type,
+  emptyTitle,
+  emptyMessage,
+  videoButtons = false,
+}: ContentListProps) {
   const { log } = usePlatform();
   const collection = contentCollection(type);
   const query = useLiveQuery(collection);
@@ -50,14 +54,14 @@ export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: Cont
       <ContentCard
         type={type}
         data={doc.data}
-        onOpenLink={onOpenLink}
+        videoButton={videoButtons}
         highlighted={false}
         focused={doc.id === focusedId}
         onShare={share ? () => share(type, doc.id, contentTitle(type, doc.data)) : undefined}
         testID={`content-card-${collection}-${doc.id}`}
       />
     ),
-    [type, onOpenLink, collection, focusedId, share],
+    [type, videoButtons, collection, focusedId, share],
   );
   // A card whose document did not change is handed back as it was drawn, so React leaves it
   // alone: a new document draws one card, not every card on screen.

@@ -4,7 +4,8 @@ import { Button, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
-import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
+import type { Opening } from '../ui/places/PlaceTable';
+import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { SheetScrollView } from '../ui/sheets/sheetParts';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
@@ -168,13 +169,10 @@ export const churchNotificationsSheetOptions: SheetOptions = {
   label: 'Church Notifications',
 };
 
-/** Opens the notifications opt-in sheet. */
-export async function openChurchNotificationsSheet(openSheet: OpenSheet): Promise<void> {
-  await openSheet<never>(
-    (close) => <ChurchNotificationsSheet close={() => close()} />,
-    churchNotificationsSheetOptions,
-  );
-}
+export const churchNotificationsSheet: Opening = {
+  render: (close) => <ChurchNotificationsSheet close={() => close()} />,
+  sheet: churchNotificationsSheetOptions,
+};
 
 const styles = StyleSheet.create({
   surface: { borderTopLeftRadius: 28, borderTopRightRadius: 28 },

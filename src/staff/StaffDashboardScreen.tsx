@@ -1,15 +1,10 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { placeTitle } from '../church/placeTitle';
-import { managementPlural } from '../content/contentTypeTable';
-import { pushPageOnDemand } from '../ui/pages/loadOnDemand';
 import { PageFrame } from '../ui/pages/PageFrame';
-import { useShell } from '../ui/pages/useShell';
-import { useHistoryLayers } from '../ui/history/HistoryHost';
+import { useOpenPlace } from '../ui/places/PlacesHost';
+import type { Opening } from '../ui/places/PlaceTable';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { ContentManagementScreen } from '../content/ContentManagementScreen';
 import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
@@ -22,7 +17,6 @@ import { StaffDashboardActionTile } from './StaffDashboardActionTile';
 import { staffDashboardTiles, type StaffDashboardDestination } from './staffDashboardTiles';
 import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import type { StaffProfile } from './StaffProfile';
-import { staffPagePath } from './staffDashboardPaths';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
@@ -32,62 +26,30 @@ export interface StaffDashboardScreenProps {
   profile: StaffProfile;
   /** Leaves the page. */
   close: () => void;
-  /** A page to open over the dashboard at once, as a direct load of its address asks. */
-  initialPage?: StaffDashboardDestination;
 }
 
 /** The staff home page: who is signed in, one tile per management page, and Sign Out. */
-export function StaffDashboardScreen({ profile, close, initialPage }: StaffDashboardScreenProps) {
-  const shell = useShell();
-  const history = useHistoryLayers();
+export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenProps) {
+  const open = useOpenPlace();
   const { auth } = usePlatform();
   const isMounted = useMounted();
 
   const openPage = (destination: StaffDashboardDestination) => {
     switch (destination.page) {
       case 'content':
-        void shell.pushPage(
-          (closePage) => <ContentManagementScreen type={destination.type} close={closePage} />,
-          {
-            path: staffPagePath(destination),
-            title: placeTitle(managementPlural(destination.type)),
-          },
-        );
+        open('staffContent', { type: destination.type });
         return;
       case 'prayerInbox':
-        void pushPageOnDemand(
-          { ...shell, history },
-          () => import('../prayer/PrayerInboxScreen'),
-          ({ PrayerInboxScreen }, closePage) => <PrayerInboxScreen close={closePage} />,
-          { path: staffPagePath(destination), title: placeTitle('Prayer Requests') },
-        );
+        open('staffPrayerInbox');
         return;
       case 'giving':
-        void pushPageOnDemand(
-          { ...shell, history },
-          () => import('../giving/GivingManagementScreen'),
-          ({ GivingManagementScreen }, closePage) => <GivingManagementScreen close={closePage} />,
-          { path: staffPagePath(destination), title: placeTitle('Giving Information') },
-        );
+        open('staffGiving');
         return;
       case 'ministryAccounts':
-        void pushPageOnDemand(
-          { ...shell, history },
-          () => import('./StaffAccountsScreen'),
-          ({ StaffAccountsScreen }, closePage) => (
-            <StaffAccountsScreen profile={profile} close={closePage} />
-          ),
-          { path: staffPagePath(destination), title: placeTitle('Ministry Accounts') },
-        );
+        open('staffAccounts');
         return;
     }
   };
-
-  useEffect(() => {
-    if (initialPage) openPage(initialPage);
-    // Only the page asked for when the dashboard opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const signOut = async () => {
     try {
@@ -145,6 +107,11 @@ function DashboardHeaderCard({ profile }: { profile: StaffProfile }) {
     </View>
   );
 }
+
+/** The dashboard of the staff member signed in, as approved when it opens. */
+export const staffDashboardPage: Opening<void, undefined, StaffProfile> = {
+  render: (close, _params, profile) => <StaffDashboardScreen profile={profile} close={close} />,
+};
 
 const styles = StyleSheet.create({
   header: {

@@ -2,21 +2,19 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
 
-import { placeTitle } from '../../church/placeTitle';
 import { ChurchContentType } from '../../content/ChurchContentType';
 import { useFocusContentItem } from '../../content/ContentItemLinks';
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
-import { useHistoryLayers } from '../../ui/history/HistoryHost';
 import { useMessageArea } from '../../ui/messages/MessageHost';
+import { useHomePlace, useOpenPlace } from '../../ui/places/PlacesHost';
+import { isHomeAt } from '../../ui/places/PlaceRouter';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { TabScrollReporter } from '../tabs/TabPageScrollView';
-import { placeFromPath, tabPath, type ChurchPlace } from './churchPlaces';
 import { ChurchTabBar } from './ChurchTabBar';
-import { churchTabs, type ChurchTabKey, type TabContext } from './churchTabs';
+import { churchTabs } from './churchTabs';
 import { foregroundMessageText } from './foregroundMessageText';
 import { ShellAppBar } from './ShellAppBar';
-import { useShellActions } from './useShellActions';
 import { WebAppNotes } from './WebAppNotes';
 
 // Until the bar is measured: its height at the usual text size.
@@ -29,25 +27,15 @@ export function ChurchShell() {
   const isMounted = useMounted();
   const { showMessage, setBottomClearance } = useMessageArea();
   const focused = useIsFocused();
-  const layers = useHistoryLayers();
-  const [startPlace] = useState(() => placeFromPath(platform.history.currentPath()));
-  // A staff page loaded directly opens once someone is signed in; the panel takes it once.
-  const [takeStaffStartPath] = useState(() => {
-    let path = startPlace.kind === 'staff' ? platform.history.currentPath() : null;
-    return () => {
-      const taken = path;
-      path = null;
-      return taken;
-    };
-  });
-  const [selectedTab, setSelectedTab] = useState(() => tabIndex(startPlace.tab));
+  const open = useOpenPlace();
+  const home = useHomePlace();
+  const selectedTab = tabIndex(home.tab);
   const selectTab = useCallback(
     (index: number) => {
-      setSelectedTab(index);
       const tab = churchTabs[index];
-      if (tab) layers.go(tabPath(tab.key));
+      if (tab) open(tab.key);
     },
-    [layers],
+    [open],
   );
   // A tab is drawn on its first visit (no hidden page's work or images at start), then kept.
   const [visitedTabs, setVisitedTabs] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
@@ -68,39 +56,15 @@ export function ChurchShell() {
       ),
     [],
   );
-  const actions = useShellActions();
 
-  // The address names the place: Back and Forward move between tabs, a direct load opens one.
+  // An item's address brings its card into view on its tab, each time it is arrived at.
   const focusItem = useFocusContentItem();
-  const { openSettings, openAnnouncements } = actions;
-  const showItem = useCallback(
-    (place: ChurchPlace) => {
-      if (place.kind !== 'item') return;
-      focusItem(place.item);
-      // Announcements are listed in their sheet; Home shows only the latest.
-      if (place.item.type === ChurchContentType.announcement) openAnnouncements();
-    },
-    [focusItem, openAnnouncements],
-  );
-  const arrive = useCallback(
-    (place: ChurchPlace) => {
-      setSelectedTab(tabIndex(place.tab));
-      showItem(place);
-    },
-    [showItem],
-  );
-  useEffect(() => layers.onHomePlace((path) => arrive(placeFromPath(path))), [layers, arrive]);
   useEffect(() => {
-    layers.setHomeTitle(placeTitle(churchTabs[selectedTab]?.title ?? 'Home'));
-  }, [layers, selectedTab]);
-  useEffect(() => {
-    const canonical = startPath(startPlace);
-    if (canonical !== null) platform.history.replace(canonical);
-    showItem(startPlace);
-    if (startPlace.kind === 'settings') openSettings();
-    // Only the address the app was loaded at.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!isHomeAt(home, 'contentItem')) return;
+    focusItem(home.params);
+    // Announcements are listed in their sheet; Home shows only the latest.
+    if (home.params.type === ChurchContentType.announcement) open('announcements');
+  }, [home, focusItem, open]);
 
   // Large text can make the bar taller; messages float clear of it.
   const [barHeight, setBarHeight] = useState(usualBarHeight);
@@ -118,14 +82,7 @@ export function ChurchShell() {
     [platform.messaging, isMounted, showMessage],
   );
 
-  const pages = useMemo(() => {
-    const context: TabContext = {
-      ...actions,
-      showTab: (key: ChurchTabKey) => selectTab(tabIndex(key)),
-      takeStaffStartPath,
-    };
-    return churchTabs.map((tab) => ({ key: tab.key, page: tab.page(context) }));
-  }, [actions, selectTab, takeStaffStartPath]);
+  const pages = useMemo(() => churchTabs.map((tab) => ({ key: tab.key, page: tab.page() })), []);
 
   return (
     <View
@@ -135,8 +92,8 @@ export function ChurchShell() {
       <View role="banner">
         <ShellAppBar
           scrolledUnder={scrolledTabs[selectedTab] ?? false}
-          onNotifications={actions.openNotifications}
-          onSettings={actions.openSettings}
+          onNotifications={() => open('notifications')}
+          onSettings={() => open('settings')}
         />
       </View>
       <WebAppNotes />
@@ -174,20 +131,11 @@ export function ChurchShell() {
 
 const ignoreScroll = () => undefined;
 
-function tabIndex(key: ChurchTabKey): number {
+function tabIndex(key: string): number {
   return Math.max(
     0,
     churchTabs.findIndex((tab) => tab.key === key),
   );
-}
-
-/**
- * The address to show instead of the one loaded, or null to keep it. A page loaded directly
- * sits over its tab's address, so that leaving it stays in the app.
- */
-function startPath(place: ChurchPlace): string | null {
-  if (place.kind === 'item') return null;
-  return tabPath(place.tab);
 }
 
 // Hidden pages stay laid out so that their scroll positions survive a tab switch.

@@ -49,7 +49,8 @@ test('Back closes a sheet and stays on the tab under it', async () => {
   fireEvent.press(screen.getByRole('button', { name: /Plan Your Visit/ }));
   await act(() => platform.project.settle());
   expect(await screen.findByTestId('bottom-sheet')).toBeOnTheScreen();
-  expect(platform.history.entries).toEqual(['/connect', '/connect']);
+  expect(platform.history.entries).toEqual(['/connect', '/visit']);
+  expect(platform.title.current).toBe("Plan Your Visit · The Corvale Weaver's House");
 
   await back(platform);
   expect(screen.queryByTestId('bottom-sheet')).toBeNull();
@@ -91,6 +92,17 @@ test('settings has its address and title, and Back leaves it for the tab', async
   expect(platform.title.current).toBe("More · The Corvale Weaver's House");
 });
 
+test.each([
+  ['/giving', 'giving-sheet', ['/', '/giving']],
+  ['/Visit/', 'plan-visit-sheet', ['/', '/visit']],
+  ['/prayer', 'prayer-request-sheet', ['/connect', '/prayer']],
+])('a direct load of %s opens its sheet over its tab', async (path, sheet, entries) => {
+  const { platform } = await renderApp(createTestPlatform({ path }));
+  await act(() => platform.project.settle());
+  expect(await screen.findByTestId(sheet)).toBeOnTheScreen();
+  expect(platform.history.entries).toEqual(entries);
+});
+
 test('a direct load of settings opens it over Home, so leaving it stays in the app', async () => {
   const { platform } = await renderApp(createTestPlatform({ path: '/settings' }));
   await act(() => platform.project.settle());
@@ -116,7 +128,7 @@ describe('a prayer request with unsent text', () => {
     await act(() => platform.project.settle());
     expect(screen.queryByTestId('discard-dialog')).toBeNull();
     expect(sheet.getByDisplayValue('Healing for my aunt')).toBeOnTheScreen();
-    expect(platform.history.entries).toEqual(['/', '/']);
+    expect(platform.history.entries).toEqual(['/', '/prayer']);
   });
 
   test('discarding closes the sheet', async () => {
@@ -163,9 +175,10 @@ describe('a direct load of a staff page', () => {
     expect(platform.history.entries).toEqual(['/more']);
   });
 
-  test('opens only the dashboard for a ministry login asking for a pastors’ page', async () => {
+  test('opens only the dashboard for a ministry login asking for a pastors’ page, and says why', async () => {
     const { platform } = await loadSignedIn('/staff/accounts', 'ministry');
     expect(await screen.findByTestId('staff-dashboard')).toBeOnTheScreen();
+    expect(screen.getByText('This page is for pastors.')).toBeOnTheScreen();
     expect(screen.queryByText('Ministry Accounts')).toBeNull();
     expect(platform.history.entries).toEqual(['/more', '/staff']);
   });

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { churchName } from '../../church/churchProfile';
+import { useChurchLinks } from '../../church/links/churchLinks';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
 import { withOpacity } from '../../lib/colors';
 import { StaffLightSurface } from '../../ui/staff/StaffLightSurface';
 import { ChurchButton } from '../../ui/components/ChurchButton';
+import { useOpenPlace } from '../../ui/places/PlacesHost';
 import { GradientBox } from '../../ui/components/GradientBox';
 import { brand } from '../../ui/theme/brand';
 import { radius } from '../../ui/theme/radius';
@@ -27,19 +29,15 @@ const bannerHeading =
 export const brandFallbackGradient = ['#07182C', brand.navy, brand.red] as const;
 
 export interface ChurchBrandHeroProps {
-  onPlanVisit: () => void;
-  onYouTube: () => void;
   /** The brand image; tests hand in one that fails. */
   source?: ImageSourcePropType;
 }
 
 /** The top of Home: the church's brand image over its two main buttons, on white in both appearances. */
-export function ChurchBrandHero({
-  onPlanVisit,
-  onYouTube,
-  source = brandAsset,
-}: ChurchBrandHeroProps) {
+export function ChurchBrandHero({ source = brandAsset }: ChurchBrandHeroProps) {
   const [failed, setFailed] = useState(false);
+  const open = useOpenPlace();
+  const { openYouTube } = useChurchLinks();
   // Each button keeps room for its label at the reader's text size.
   const button = [styles.button, { flexBasis: 150 * useTextScale() }];
   return (
@@ -76,7 +74,7 @@ export function ChurchBrandHero({
           <ChurchButton
             mode="filled"
             icon="directions_walk_rounded"
-            onPress={onPlanVisit}
+            onPress={() => open('planVisit')}
             style={button}
           >
             Plan a Visit
@@ -84,7 +82,7 @@ export function ChurchBrandHero({
           <ChurchButton
             mode="outlined"
             icon="play_circle_outline"
-            onPress={onYouTube}
+            onPress={() => void openYouTube()}
             style={button}
           >
             YouTube

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TabPageScrollView } from './TabPageScrollView';
@@ -7,27 +6,21 @@ import {
   churchInstagramHandle,
   churchWebsiteHost,
 } from '../../church/churchProfile';
+import { useChurchLinks, type ChurchLinks } from '../../church/links/churchLinks';
+import { StaffAccessPanel } from '../../staff/StaffAccessPanel';
 import type { IconName } from '../../ui/components/ChurchIcon';
 import { MoreTile } from '../../ui/components/MoreTile';
 import { PageHeading } from '../../ui/components/PageHeading';
+import { useOpenPlace } from '../../ui/places/PlacesHost';
+import type { OpenPlace } from '../../ui/places/PlaceTable';
 import { ChurchHeaderCard } from './ChurchHeaderCard';
 import { brand } from '../../ui/theme/brand';
 
-export interface MoreScreenProps {
-  /** Opens the plan-a-visit sheet, which lists the service times. */
-  onServiceTimes: () => void;
-  onDirections: () => void;
-  onSettings: () => void;
-  onNotifications: () => void;
-  onWebsite: () => void;
-  onYouTube: () => void;
-  onFacebook: () => void;
-  onInstagram: () => void;
-  /** The staff card, drawn last; the shell builds it. */
-  staffPanel?: ReactNode;
+/** What a tile can reach: the places of the app and the church's links. */
+interface TileTools {
+  readonly open: OpenPlace;
+  readonly links: ChurchLinks;
 }
-
-type TileAction = Exclude<keyof MoreScreenProps, 'staffPanel'>;
 
 interface TileEntry {
   key: string;
@@ -35,7 +28,7 @@ interface TileEntry {
   accentColor: string;
   title: string;
   subtitle: string;
-  action: TileAction;
+  run: (tools: TileTools) => void;
 }
 
 const tiles: readonly TileEntry[] = [
@@ -45,7 +38,8 @@ const tiles: readonly TileEntry[] = [
     accentColor: '#3974A3',
     title: 'Service Times',
     subtitle: 'Sunday and Wednesday services',
-    action: 'onServiceTimes',
+    // The plan-a-visit sheet lists the service times.
+    run: ({ open }) => open('planVisit'),
   },
   {
     key: 'directions',
@@ -53,7 +47,7 @@ const tiles: readonly TileEntry[] = [
     accentColor: '#267451',
     title: 'Directions',
     subtitle: churchAddress,
-    action: 'onDirections',
+    run: ({ links }) => void links.openDirections(),
   },
   {
     key: 'settings',
@@ -61,7 +55,7 @@ const tiles: readonly TileEntry[] = [
     accentColor: '#7555A5',
     title: 'Settings',
     subtitle: 'Notifications, snooze controls, and appearance',
-    action: 'onSettings',
+    run: ({ open }) => open('settings'),
   },
   {
     key: 'notifications',
@@ -69,7 +63,7 @@ const tiles: readonly TileEntry[] = [
     accentColor: '#F26A32',
     title: 'Notifications',
     subtitle: 'Receive announcements, events and church updates',
-    action: 'onNotifications',
+    run: ({ open }) => open('notifications'),
   },
   {
     key: 'website',
@@ -77,7 +71,7 @@ const tiles: readonly TileEntry[] = [
     accentColor: '#4169E1',
     title: 'Church Website',
     subtitle: churchWebsiteHost,
-    action: 'onWebsite',
+    run: ({ links }) => void links.openWebsite(),
   },
   {
     key: 'youtube',
@@ -85,7 +79,7 @@ const tiles: readonly TileEntry[] = [
     accentColor: brand.red,
     title: 'YouTube',
     subtitle: 'The Weaver’s House of Corvale channel',
-    action: 'onYouTube',
+    run: ({ links }) => void links.openYouTube(),
   },
   {
     key: 'facebook',
@@ -93,7 +87,7 @@ const tiles: readonly TileEntry[] = [
     accentColor: '#1877F2',
     title: 'Facebook',
     subtitle: 'Corvale Weavers House',
-    action: 'onFacebook',
+    run: ({ links }) => void links.openFacebook(),
   },
   {
     key: 'instagram',
@@ -101,12 +95,14 @@ const tiles: readonly TileEntry[] = [
     accentColor: '#C13584',
     title: 'Instagram',
     subtitle: churchInstagramHandle,
-    action: 'onInstagram',
+    run: ({ links }) => void links.openInstagram(),
   },
 ];
 
 /** The More tab: the church header card, the link tiles, then the staff card. */
-export function MoreScreen(props: MoreScreenProps) {
+export function MoreScreen() {
+  const open = useOpenPlace();
+  const links = useChurchLinks();
   return (
     <TabPageScrollView contentContainerStyle={styles.page} testID="more-screen">
       <PageHeading title="More" subtitle="Church information, social links and administration." />
@@ -118,11 +114,11 @@ export function MoreScreen(props: MoreScreenProps) {
           accentColor={tile.accentColor}
           title={tile.title}
           subtitle={tile.subtitle}
-          onTap={props[tile.action]}
+          onTap={() => tile.run({ open, links })}
           testID={`more-tile-${tile.key}`}
         />
       ))}
-      {props.staffPanel}
+      <StaffAccessPanel />
     </TabPageScrollView>
   );
 }

@@ -31,6 +31,8 @@ export interface SheetOptions {
   readonly maxHeightFraction?: number;
   /** Accessible name of the sheet. */
   readonly label?: string;
+  /** The sheet's own address and document title; without it the address under it stays. */
+  readonly place?: { readonly path: string; readonly title: string };
 }
 
 /** Closes the sheet; the promise of `openSheet` resolves with the result. */
@@ -104,6 +106,8 @@ export function SheetHost({
         const unsent = new UnsentText();
         // Back closes the sheet; a sheet that closes by itself takes its entry off again.
         const layer = history.open({
+          path: options.place?.path,
+          title: options.place?.title,
           onBack: () => controller.close(),
           holdsUnsentText: () => unsent.holds(),
         });

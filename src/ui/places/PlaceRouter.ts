@@ -1,0 +1,266 @@
+import { Observable } from '../../lib/Observable';
+import type { BrowserHistory } from '../../platform/BrowserHistory';
+import type { Platform } from '../../platform/Platform';
+import type { HistoryLayers } from '../history/HistoryHost';
+import type { ShowMessage } from '../messages/MessageHost';
+import type { PushPage } from '../pages/PageHost';
+import type { OpenSheet } from '../sheets/SheetHost';
+import { loadOnDemand } from './loadOnDemand';
+import { buildPath, matchPath } from './placePaths';
+import type {
+  AfterClose,
+  HomeEntry,
+  LayerEntry,
+  PlaceEntry,
+  PlaceName,
+  PlaceParams,
+  PlaceTable,
+  Requirement,
+} from './PlaceTable';
+
+/** The answer to "may the person open this?", once sign-in is known. */
+export type AccessAnswer<V> =
+  | { readonly granted: true; readonly viewer: V }
+  /** `message` tells the person why, where the place is there but not for them. */
+  | { readonly granted: false; readonly message?: string };
+
+/** Who is signed in, as far as the guarded places care. */
+export interface PlaceAccess<V> {
+  /** Resolves once sign-in is known. */
+  check(requirement: Requirement): Promise<AccessAnswer<V>>;
+  /** Called whenever another account, or none, becomes signed in. */
+  onChange(listener: () => void): () => void;
+}
+
+/** What the home page shows: a tab, or an item on a tab. `visit` counts each arrival. */
+export interface HomePlace {
+  readonly name: PlaceName;
+  readonly params: unknown;
+  readonly tab: PlaceName;
+  readonly visit: number;
+}
+
+export interface PlaceHosts {
+  readonly openSheet: OpenSheet;
+  readonly pushPage: PushPage;
+}
+
+export interface PlaceRouterDependencies {
+  readonly table: PlaceTable;
+  readonly access: PlaceAccess<unknown>;
+  readonly browser: BrowserHistory;
+  readonly layers: Pick<HistoryLayers, 'go' | 'mark' | 'setHomeTitle'>;
+  readonly platform: Platform;
+  readonly showMessage: ShowMessage;
+  /** The document title of a place's own title. */
+  readonly documentTitle: (title: string) => string;
+}
+
+interface Found {
+  readonly name: PlaceName;
+  readonly params: unknown;
+}
+
+interface OpenLayer {
+  readonly name: PlaceName;
+  readonly requires?: Requirement;
+  close?: () => void;
+}
+
+/**
+ * Opens every place by name from the one table: builds and reads addresses, checks who may
+ * open a place, loads its code on demand and hands it to the sheet or page host. A place
+ * opens once at a time; the app's starting address is resolved once, after sign-in is known.
+ */
+export class PlaceRouter {
+  readonly home: Observable<HomePlace>;
+  private hosts: PlaceHosts | null = null;
+  private started = false;
+  private shown = true;
+  private visits = 0;
+  /** Places being opened or open, by name. */
+  private readonly busy = new Set<string>();
+  private openLayers: OpenLayer[] = [];
+  private readonly firstHome: PlaceName;
+
+  constructor(private readonly deps: PlaceRouterDependencies) {
+    const first = Object.keys(deps.table).find((name) => deps.table[name]?.kind === 'home');
+    if (!first) throw new Error('The place table has no home place.');
+    this.firstHome = first as PlaceName;
+    this.home = new Observable<HomePlace>({
+      name: this.firstHome,
+      params: undefined,
+      tab: this.firstHome,
+      visit: 0,
+    });
+  }
+
+  attach(hosts: PlaceHosts | null): void {
+    this.hosts = hosts;
+  }
+
+  setShown(shown: boolean): void {
+    this.shown = shown;
+  }
+
+  pathOf = (name: PlaceName, params?: unknown): string => {
+    const entry = this.entry(name);
+    return buildPath(entry.path, params, entry.params);
+  };
+
+  /** The place an address names, or null when it names none. */
+  placeAt(path: string): Found | null {
+    for (const [name, entry] of Object.entries(this.deps.table)) {
+      const match = matchPath(entry.path, path, entry.params);
+      if (match) return { name: name as PlaceName, params: match.params };
+    }
+    return null;
+  }
+
+  open = (name: PlaceName, params?: unknown): void => {
+    const entry = this.entry(name);
+    if (entry.kind === 'home') {
+      this.arriveHome(name, entry, params);
+      this.deps.layers.go(this.pathOf(name, params));
+      return;
+    }
+    void this.openLayer(name, entry, params);
+  };
+
+  /** The home page was reached by moving in the history, at this address. */
+  arrive(path: string): void {
+    const found = this.placeAt(path);
+    const entry = found ? this.entry(found.name) : null;
+    if (found && entry?.kind === 'home') this.arriveHome(found.name, entry, found.params);
+    else this.arriveHome(this.firstHome, this.homeEntry(this.firstHome), undefined);
+  }
+
+  /**
+   * Opens the place the app was loaded at, once: the home place under it at once, then each
+   * layer on the way to it that the person may open.
+   */
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    const found = this.placeAt(this.deps.browser.currentPath()) ?? {
+      name: this.firstHome,
+      params: undefined,
+    };
+    const [base, ...layers] = this.chainOf(found);
+    if (!base) return;
+    const baseEntry = this.homeEntry(base.name);
+    this.arriveHome(base.name, baseEntry, base.params);
+    this.deps.browser.replace(this.pathOf(base.name, base.params));
+    for (const layer of layers) {
+      const entry = this.entry(layer.name);
+      if (entry.kind === 'home' || !(await this.openLayer(layer.name, entry, layer.params))) return;
+    }
+  }
+
+  /** The signed-in account changed: pages it may no longer see close, top first. */
+  async recheck(): Promise<void> {
+    const guarded = this.openLayers.filter((layer) => layer.requires !== undefined);
+    if (guarded.length === 0) return;
+    const answer = await this.deps.access.check('staff');
+    if (answer.granted) return;
+    for (const layer of [...guarded].reverse()) layer.close?.();
+  }
+
+  private entry(name: string): PlaceEntry<unknown> {
+    const entry = this.deps.table[name];
+    if (!entry) throw new Error(`No place is named "${name}".`);
+    return entry;
+  }
+
+  private homeEntry(name: string): HomeEntry<unknown> {
+    const entry = this.entry(name);
+    if (entry.kind !== 'home') throw new Error(`"${name}" is not a place of the home page.`);
+    return entry;
+  }
+
+  /** The place and those under it, from the home place up. */
+  private chainOf(place: Found): Found[] {
+    const chain: Found[] = [place];
+    for (let entry = this.entry(place.name); entry.kind !== 'home'; ) {
+      const under = entry.over as PlaceName;
+      if (chain.some((link) => link.name === under)) break;
+      chain.unshift({ name: under, params: undefined });
+      entry = this.entry(under);
+    }
+    return chain;
+  }
+
+  private arriveHome(name: PlaceName, entry: HomeEntry<unknown>, params: unknown): void {
+    const tab = (entry.tab ? entry.tab(params) : name) as PlaceName;
+    this.visits += 1;
+    this.home.value = { name, params, tab, visit: this.visits };
+    this.deps.layers.setHomeTitle(this.deps.documentTitle(this.entry(tab).title(undefined)));
+  }
+
+  /** Opens a sheet or page; true once it is handed to its host. */
+  private async openLayer(
+    name: PlaceName,
+    entry: LayerEntry<unknown>,
+    params: unknown,
+  ): Promise<boolean> {
+    // One opening per place: a second tap while its code downloads, or while it is open, does nothing.
+    if (this.busy.has(name)) return false;
+    this.busy.add(name);
+    const movedAway = this.deps.layers.mark();
+    let viewer: unknown = null;
+    if (entry.requires) {
+      const answer = await this.deps.access.check(entry.requires);
+      if (!answer.granted) {
+        if (answer.message) this.deps.showMessage(answer.message);
+        this.busy.delete(name);
+        return false;
+      }
+      viewer = answer.viewer;
+    }
+    const opening = await loadOnDemand(() => entry.load(), this.deps.showMessage, {
+      mark: () => movedAway,
+    });
+    const hosts = this.hosts;
+    if (!opening || !hosts || movedAway()) {
+      this.busy.delete(name);
+      return false;
+    }
+    const place = {
+      path: this.pathOf(name, params),
+      title: this.deps.documentTitle(entry.title(params)),
+    };
+    const layer: OpenLayer = { name, requires: entry.requires };
+    this.openLayers = [...this.openLayers, layer];
+    const render = (close: (result?: unknown) => void) => {
+      layer.close = () => close();
+      return opening.render(close, params, viewer);
+    };
+    const closed: Promise<unknown> =
+      entry.kind === 'sheet'
+        ? hosts.openSheet(render, { ...opening.sheet, place })
+        : hosts.pushPage(render, place);
+    void closed.then((result) => {
+      this.openLayers = this.openLayers.filter((open) => open !== layer);
+      this.busy.delete(name);
+      entry.after?.(result, this.afterClose());
+    });
+    return true;
+  }
+
+  private afterClose(): AfterClose {
+    return {
+      platform: this.deps.platform,
+      showMessage: this.deps.showMessage,
+      isShown: () => this.shown,
+      open: this.open as AfterClose['open'],
+    };
+  }
+}
+
+/** Narrows the home place to one name, with that place's parameters. */
+export function isHomeAt<N extends PlaceName>(
+  home: HomePlace,
+  name: N,
+): home is HomePlace & { readonly params: PlaceParams<N> } {
+  return home.name === name;
+}
