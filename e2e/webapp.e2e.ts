@@ -385,3 +385,32 @@ test.describe('at 1280 by 800', () => {
     expect(sheet && Math.abs(sheet.x + sheet.width / 2 - 640)).toBeLessThan(2);
   });
 });
+
+test('after directions open from the visit sheet, Back closes the next sheet and stays in the app', async ({
+  page,
+  context,
+}) => {
+  // The maps site is outside the test machine: answer for it.
+  await context.route('https://www.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Maps</title>' }),
+  );
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Connect' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Plan Your Visit' });
+  await page.getByRole('button', { name: /Plan Your Visit/ }).click();
+  await expect(sheet).toBeVisible();
+  const maps = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Open in Google Maps' }).click();
+  await (await maps).close();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/connect$/);
+
+  await page.getByRole('button', { name: /Plan Your Visit/ }).click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/connect$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+});

@@ -14,8 +14,13 @@ function router() {
   return new PlaceRouter({
     table: placeTable,
     access: { check: () => Promise.resolve({ granted: false }), onChange: () => () => undefined },
-    browser: platform.history,
-    layers: { go: () => undefined, mark: () => () => false, setHomeTitle: () => undefined },
+    layers: {
+      start: { path: '/', mark: null },
+      go: () => undefined,
+      replaceHome: () => undefined,
+      mark: () => () => false,
+      setHomeTitle: () => undefined,
+    },
     platform,
     showMessage: () => undefined,
     documentTitle: (title) => title,

@@ -25,7 +25,7 @@ test('Back is the history’s to answer, even when the page stack listens after 
   });
   const arrived: string[] = [];
   history.onPop((path) => arrived.push(path));
-  history.push('/settings');
+  history.push('/settings', { index: 1, home: '/' });
 
   expect(button.press()).toBe(true);
   expect(arrived).toEqual(['/']);

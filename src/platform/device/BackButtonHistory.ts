@@ -1,5 +1,6 @@
 import { BackHandler } from 'react-native';
 
+import type { EntryMark } from '../BrowserHistory';
 import { MemoryHistory } from '../memory/MemoryHistory';
 
 /** The part of the device's back button the history needs. */
@@ -28,7 +29,7 @@ export class BackButtonHistory extends MemoryHistory {
     this.listen();
   }
 
-  override onPop(listener: (path: string) => void): () => void {
+  override onPop(listener: (path: string, mark: EntryMark | null) => void): () => void {
     this.listen();
     return super.onPop(listener);
   }

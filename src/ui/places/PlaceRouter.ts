@@ -1,5 +1,5 @@
 import { Observable } from '../../lib/Observable';
-import type { BrowserHistory } from '../../platform/BrowserHistory';
+import type { EntryMark } from '../../platform/BrowserHistory';
 import type { Platform } from '../../platform/Platform';
 import type { HistoryLayers } from '../history/HistoryHost';
 import type { ShowMessage } from '../messages/MessageHost';
@@ -48,8 +48,7 @@ export interface PlaceHosts {
 export interface PlaceRouterDependencies {
   readonly table: PlaceTable;
   readonly access: PlaceAccess<unknown>;
-  readonly browser: BrowserHistory;
-  readonly layers: Pick<HistoryLayers, 'go' | 'mark' | 'setHomeTitle'>;
+  readonly layers: Pick<HistoryLayers, 'start' | 'go' | 'replaceHome' | 'mark' | 'setHomeTitle'>;
   readonly platform: Platform;
   readonly showMessage: ShowMessage;
   /** The document title of a place's own title. */
@@ -127,12 +126,19 @@ export class PlaceRouter {
     void this.openLayer(name, entry, params);
   };
 
-  /** The home page was reached by moving in the history, at this address. */
-  arrive(path: string): void {
+  /**
+   * A move in the history reached an entry no open layer owns: a place of the home page, or
+   * the entry of a sheet or page that Forward reached, which opens again on it.
+   */
+  arrive(path: string, mark: EntryMark): void {
     const found = this.placeAt(path);
     const entry = found ? this.entry(found.name) : null;
-    if (found && entry?.kind === 'home') this.arriveHome(found.name, entry, found.params);
-    else this.arriveHome(this.firstHome, this.homeEntry(this.firstHome), undefined);
+    if (found && entry && entry.kind !== 'home') {
+      this.arriveAtHomePath(mark.home);
+      void this.openLayer(found.name, entry, found.params, mark.index);
+      return;
+    }
+    this.arriveAtHomePath(path);
   }
 
   /**
@@ -142,18 +148,23 @@ export class PlaceRouter {
   async start(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    const found = this.placeAt(this.deps.browser.currentPath()) ?? {
-      name: this.firstHome,
-      params: undefined,
-    };
+    const { path, mark } = this.deps.layers.start;
+    const found = this.placeAt(path) ?? { name: this.firstHome, params: undefined };
     const [base, ...layers] = this.chainOf(found);
     if (!base) return;
-    const baseEntry = this.homeEntry(base.name);
-    this.arriveHome(base.name, baseEntry, base.params);
-    this.deps.browser.replace(this.pathOf(base.name, base.params));
-    for (const layer of layers) {
+    // Opened again on an entry of its own (a reload), the app finds the entries of the layers
+    // under this one below it, and the home page's address in the mark: it takes them again.
+    const again = mark !== null && mark.index >= layers.length;
+    if (again) this.arriveAtHomePath(layers.length > 0 ? mark.home : path);
+    else {
+      this.arriveHome(base.name, this.homeEntry(base.name), base.params);
+      this.deps.layers.replaceHome(this.pathOf(base.name, base.params));
+    }
+    for (const [index, layer] of layers.entries()) {
       const entry = this.entry(layer.name);
-      if (entry.kind === 'home' || !(await this.openLayer(layer.name, entry, layer.params))) return;
+      const at = again ? mark.index - (layers.length - 1 - index) : undefined;
+      if (entry.kind === 'home' || !(await this.openLayer(layer.name, entry, layer.params, at)))
+        return;
     }
   }
 
@@ -190,6 +201,13 @@ export class PlaceRouter {
     return chain;
   }
 
+  private arriveAtHomePath(path: string): void {
+    const found = this.placeAt(path);
+    const entry = found ? this.entry(found.name) : null;
+    if (found && entry?.kind === 'home') this.arriveHome(found.name, entry, found.params);
+    else this.arriveHome(this.firstHome, this.homeEntry(this.firstHome), undefined);
+  }
+
   private arriveHome(name: PlaceName, entry: HomeEntry<unknown>, params: unknown): void {
     const tab = (entry.tab ? entry.tab(params) : name) as PlaceName;
     this.visits += 1;
@@ -202,6 +220,8 @@ export class PlaceRouter {
     name: PlaceName,
     entry: LayerEntry<unknown>,
     params: unknown,
+    /** The entry it takes again, instead of a new one. */
+    at?: number,
   ): Promise<boolean> {
     // One opening per place: a second tap while its code downloads, or while it is open, does nothing.
     if (this.busy.has(name)) return false;
@@ -228,6 +248,7 @@ export class PlaceRouter {
     const place = {
       path: this.pathOf(name, params),
       title: this.deps.documentTitle(entry.title(params)),
+      entry: at,
     };
     const layer: OpenLayer = { name, requires: entry.requires };
     this.openLayers = [...this.openLayers, layer];

@@ -35,14 +35,13 @@ export function PlacesHost<V>({ table, access, documentTitle, children }: Places
       new PlaceRouter({
         table,
         access,
-        browser: platform.history,
         layers,
         platform,
         showMessage,
         documentTitle,
       }),
   );
-  useEffect(() => layers.onHomePlace((path) => router.arrive(path)), [layers, router]);
+  useEffect(() => layers.onHomePlace((path, mark) => router.arrive(path, mark)), [layers, router]);
   useEffect(() => access.onChange(() => void router.recheck()), [access, router]);
   useEffect(() => {
     router.setShown(true);

@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePlatform } from '../../platform/PlatformContext';
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
+import type { PagePlace } from '../pages/PageHost';
 import { useShowMessage } from '../messages/MessageHost';
 import { onDemandFailureMessage } from '../messages/onDemandFailureMessage';
 import { SheetController } from './SheetController';
@@ -32,7 +33,7 @@ export interface SheetOptions {
   /** Accessible name of the sheet. */
   readonly label?: string;
   /** The sheet's own address and document title; without it the address under it stays. */
-  readonly place?: { readonly path: string; readonly title: string };
+  readonly place?: PagePlace;
 }
 
 /** Closes the sheet; the promise of `openSheet` resolves with the result. */
@@ -108,6 +109,7 @@ export function SheetHost({
         const layer = history.open({
           path: options.place?.path,
           title: options.place?.title,
+          entry: options.place?.entry,
           onBack: () => controller.close(),
           holdsUnsentText: () => unsent.holds(),
         });
