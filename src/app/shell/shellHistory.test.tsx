@@ -69,6 +69,22 @@ test('Back pressed while a sheet is still loading leaves it unopened', async () 
   expect(platform.history.entries).toEqual(['/']);
 });
 
+test('two taps while a sheet’s code downloads open it once, and it opens again once closed', async () => {
+  const { platform } = await renderApp();
+  const give = () => screen.getByRole('button', { name: /^Give, / });
+  fireEvent.press(give());
+  fireEvent.press(give());
+  await act(() => platform.project.settle());
+  expect(await screen.findAllByTestId('giving-sheet')).toHaveLength(1);
+  expect(platform.history.entries).toEqual(['/', '/giving']);
+
+  await back(platform);
+  expect(screen.queryByTestId('giving-sheet')).toBeNull();
+  fireEvent.press(give());
+  await act(() => platform.project.settle());
+  expect(await screen.findAllByTestId('giving-sheet')).toHaveLength(1);
+});
+
 test('a sheet that closes by itself takes its entry off again', async () => {
   const { platform } = await renderApp();
   fireEvent.press(screen.getByRole('button', { name: 'Plan a Visit' }));
