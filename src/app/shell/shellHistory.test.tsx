@@ -280,6 +280,20 @@ describe('a direct load of a staff page', () => {
     expect(platform.history.entries).toEqual(['/more', '/staff']);
   });
 
+  test('closes when the person signs out elsewhere, back to the staff panel', async () => {
+    const { platform } = await loadSignedIn('/staff/giving', 'pastor');
+    expect(await screen.findByText('Public Giving Details')).toBeOnTheScreen();
+
+    await act(async () => {
+      await platform.auth.signOut();
+      await platform.project.settle();
+    });
+    expect(screen.queryByText('Public Giving Details')).toBeNull();
+    expect(screen.queryByTestId('staff-dashboard')).toBeNull();
+    expect(await screen.findByRole('button', { name: /Staff Login/ })).toBeVisible();
+    expect(platform.history.entries).toEqual(['/more']);
+  });
+
   test('leaves a visitor on the staff panel, even once they sign in', async () => {
     const platform = createTestPlatform({ path: '/staff/giving' });
     const staff = seedStaffAccount(platform.project, { document: { role: 'pastor' } });

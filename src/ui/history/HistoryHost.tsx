@@ -101,9 +101,14 @@ export function HistoryHost({ children }: { children: ReactNode }) {
   }));
   const layers = useRef<OpenLayer[]>([]);
   const nextId = useRef(1);
-  // The index of the entry shown, and the home address under it.
-  const position = useRef(start.mark?.index ?? 0);
+  // The index of the entry the app is at, the one the browser shows (they differ only until
+  // a step back is carried out), the home page's entry and its address.
+  const startIndex = start.mark?.index ?? 0;
+  const position = useRef(startIndex);
+  const shown = useRef(startIndex);
+  const homeIndex = useRef(startIndex);
   const homePath = useRef(start.mark?.home ?? start.path);
+  const stepScheduled = useRef(false);
   // Where a move the host itself made (taking a closed layer's entry off) arrives; the
   // browser does not always report it, so nothing waits for it.
   const ownMove = useRef<number | null>(null);
@@ -136,6 +141,7 @@ export function HistoryHost({ children }: { children: ReactNode }) {
       history.onPop((path, stored) => {
         const mark = stored ?? { index: 0, home: path };
         position.current = mark.index;
+        shown.current = mark.index;
         if (ownMove.current === mark.index) {
           ownMove.current = null;
           return;
@@ -146,6 +152,7 @@ export function HistoryHost({ children }: { children: ReactNode }) {
         const top = above.at(-1);
         if (!top) {
           homePath.current = mark.home;
+          if (layers.current.length === 0) homeIndex.current = mark.index;
           for (const listener of [...homeListeners.current]) listener(path, mark);
           return;
         }
@@ -153,6 +160,7 @@ export function HistoryHost({ children }: { children: ReactNode }) {
           // Back to the layer's entry, so the sheet and its address stay as they were while asking.
           ownMove.current = top.entryIndex;
           position.current = top.entryIndex;
+          shown.current = top.entryIndex;
           history.go(top.entryIndex - mark.index);
           void askToDiscard().then((discard) => {
             if (discard) top.onBack();
@@ -166,18 +174,36 @@ export function HistoryHost({ children }: { children: ReactNode }) {
     [history, showTitle, askToDiscard],
   );
 
+  // Steps back asked for in one go (a page and the one over it closing together) are taken
+  // as one move, carried out before anything new is written.
+  const takeSteps = useCallback(() => {
+    stepScheduled.current = false;
+    const delta = position.current - shown.current;
+    if (delta === 0) return;
+    ownMove.current = position.current;
+    shown.current = position.current;
+    history.go(delta);
+  }, [history]);
+
+  const push = useCallback(
+    (path: string, home: string) => {
+      takeSteps();
+      position.current += 1;
+      shown.current = position.current;
+      ownMove.current = null;
+      history.push(path, { index: position.current, home });
+    },
+    [history, takeSteps],
+  );
+
   const value = useMemo<HistoryLayers>(
     () => ({
       start,
       open(options) {
         const entryPath = options.path ?? history.currentPath();
-        let entryIndex = options.entry;
-        if (entryIndex === undefined) {
-          entryIndex = position.current + 1;
-          history.push(entryPath, { index: entryIndex, home: homePath.current });
-          position.current = entryIndex;
-          ownMove.current = null;
-        }
+        if (options.entry === undefined) push(entryPath, homePath.current);
+        const entryIndex = options.entry ?? position.current;
+        if (layers.current.length === 0) homeIndex.current = entryIndex - 1;
         const layer: OpenLayer = { ...options, id: nextId.current++, entryPath, entryIndex };
         layers.current = [...layers.current, layer];
         showTitle();
@@ -186,12 +212,14 @@ export function HistoryHost({ children }: { children: ReactNode }) {
             if (!layers.current.some((open) => open.id === layer.id)) return;
             layers.current = layers.current.filter((open) => open.id !== layer.id);
             showTitle();
-            // Only the entry shown can be taken off; one further down stays as a harmless step.
-            if (position.current === layer.entryIndex) {
-              position.current = layer.entryIndex - 1;
-              ownMove.current = position.current;
-              history.back();
-            }
+            // Back to the entry of the layer now on top, or the home page's. One further down
+            // than the top stays as a harmless step.
+            const wanted = layers.current.at(-1)?.entryIndex ?? homeIndex.current;
+            if (position.current <= wanted) return;
+            position.current = wanted;
+            if (stepScheduled.current) return;
+            stepScheduled.current = true;
+            queueMicrotask(takeSteps);
           },
           askToDiscard,
         };
@@ -199,12 +227,12 @@ export function HistoryHost({ children }: { children: ReactNode }) {
       go(path) {
         if (history.currentPath() === path) return;
         homePath.current = path;
-        position.current += 1;
-        ownMove.current = null;
-        history.push(path, { index: position.current, home: path });
+        push(path, path);
+        homeIndex.current = position.current;
       },
       replaceHome(path) {
         homePath.current = path;
+        homeIndex.current = position.current;
         history.replace(path, { index: position.current, home: path });
       },
       onHomePlace(listener) {
@@ -222,7 +250,7 @@ export function HistoryHost({ children }: { children: ReactNode }) {
         return () => personMoves.current !== at;
       },
     }),
-    [history, showTitle, askToDiscard, start],
+    [history, showTitle, askToDiscard, start, push, takeSteps],
   );
 
   return (
