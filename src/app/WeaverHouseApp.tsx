@@ -10,7 +10,7 @@ import { useAppSettings } from '../settings/AppSettingsContext';
 import { initialSafeArea } from './initialSafeArea';
 import { placeTitle } from '../church/placeTitle';
 import { placeTable } from './places';
-import { ChurchShell } from './shell/ChurchShell';
+import { GuardedChurchShell } from './shell/ChurchShell';
 import { createStaffAccess } from './staffAccess';
 import { ContentItemLinksProvider } from '../content/ContentItemLinks';
 import { HistoryHost } from '../ui/history/HistoryHost';
@@ -55,7 +55,7 @@ export function WeaverHouseApp() {
               <PlacesHost table={placeTable} access={access} documentTitle={placeTitle}>
                 <ContentItemLinksProvider>
                   <SheetHost>
-                    <PageHost home={ChurchShell} theme={navigationTheme}>
+                    <PageHost home={GuardedChurchShell} theme={navigationTheme}>
                       <PlaceHostsBridge />
                     </PageHost>
                   </SheetHost>

@@ -6,13 +6,14 @@ import { ChurchContentType } from '../../content/ChurchContentType';
 import { useFocusContentItem } from '../../content/ContentItemLinks';
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
+import { RenderFailureBoundary } from '../../ui/components/RenderFailureBoundary';
 import { useMessageArea } from '../../ui/messages/MessageHost';
 import { useHomePlace, useOpenPlace } from '../../ui/places/PlacesHost';
 import { isHomeAt } from '../../ui/places/PlaceRouter';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { TabScrollReporter } from '../tabs/TabPageScrollView';
 import { ChurchTabBar } from './ChurchTabBar';
-import { churchTabs } from './churchTabs';
+import { churchTabs, type ChurchTab } from './churchTabs';
 import { foregroundMessageText } from './foregroundMessageText';
 import { ShellAppBar } from './ShellAppBar';
 import { WebAppNotes } from './WebAppNotes';
@@ -20,8 +21,21 @@ import { WebAppNotes } from './WebAppNotes';
 // Until the bar is measured: its height at the usual text size.
 const usualBarHeight = 80;
 
+/**
+ * The home page, kept from blanking the app: should it fail to draw, it says so and starts
+ * again when asked.
+ */
+export function GuardedChurchShell() {
+  const [attempt, setAttempt] = useState(0);
+  return (
+    <RenderFailureBoundary key={attempt} host="page" onLeave={() => setAttempt(attempt + 1)}>
+      <ChurchShell />
+    </RenderFailureBoundary>
+  );
+}
+
 /** The one home page: app bar, the five tabs (each kept alive once visited), and every action that leaves a page. */
-export function ChurchShell() {
+export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[] }) {
   const theme = useAppTheme();
   const platform = usePlatform();
   const isMounted = useMounted();
@@ -29,24 +43,34 @@ export function ChurchShell() {
   const focused = useIsFocused();
   const open = useOpenPlace();
   const home = useHomePlace();
-  const selectedTab = tabIndex(home.tab);
+  const selectedTab = Math.max(
+    0,
+    tabs.findIndex((tab) => tab.key === home.tab),
+  );
   const selectTab = useCallback(
     (index: number) => {
-      const tab = churchTabs[index];
+      const tab = tabs[index];
       if (tab) open(tab.key);
+    },
+    [open, tabs],
+  );
+  // A tab that failed to draw is drawn anew once left for Home.
+  const [attempts, setAttempts] = useState<readonly number[]>(() => tabs.map(() => 0));
+  const leaveFailedTab = useCallback(
+    (index: number) => {
+      setAttempts((current) => current.map((value, at) => (at === index ? value + 1 : value)));
+      open('home');
     },
     [open],
   );
   // A tab is drawn on its first visit (no hidden page's work or images at start), then kept.
   const [visitedTabs, setVisitedTabs] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
   if (!visitedTabs.has(selectedTab)) setVisitedTabs(new Set([...visitedTabs, selectedTab]));
-  const [scrolledTabs, setScrolledTabs] = useState<readonly boolean[]>(() =>
-    churchTabs.map(() => false),
-  );
+  const [scrolledTabs, setScrolledTabs] = useState<readonly boolean[]>(() => tabs.map(() => false));
   // One stable reporter per tab, so pages do not redraw when another tab scrolls.
   const scrollReporters = useMemo(
     () =>
-      churchTabs.map(
+      tabs.map(
         (_, index) => (scrolledUnder: boolean) =>
           setScrolledTabs((current) =>
             current[index] === scrolledUnder
@@ -54,7 +78,7 @@ export function ChurchShell() {
               : current.map((value, at) => (at === index ? scrolledUnder : value)),
           ),
       ),
-    [],
+    [tabs],
   );
 
   // An item's address brings its card into view on its tab, each time it is arrived at.
@@ -82,7 +106,7 @@ export function ChurchShell() {
     [platform.messaging, isMounted, showMessage],
   );
 
-  const pages = useMemo(() => churchTabs.map((tab) => ({ key: tab.key, page: tab.page() })), []);
+  const pages = useMemo(() => tabs.map((tab) => ({ key: tab.key, page: tab.page() })), [tabs]);
 
   return (
     <View
@@ -111,16 +135,22 @@ export function ChurchShell() {
               testID={`page-${key}`}
             >
               {visitedTabs.has(index) && (
-                <TabScrollReporter report={scrollReporters[index] ?? ignoreScroll}>
-                  {page}
-                </TabScrollReporter>
+                <RenderFailureBoundary
+                  key={attempts[index]}
+                  host="tab"
+                  onLeave={() => leaveFailedTab(index)}
+                >
+                  <TabScrollReporter report={scrollReporters[index] ?? ignoreScroll}>
+                    {page}
+                  </TabScrollReporter>
+                </RenderFailureBoundary>
               )}
             </View>
           );
         })}
       </View>
       <ChurchTabBar
-        tabs={churchTabs}
+        tabs={tabs}
         selected={selectedTab}
         onSelect={selectTab}
         onHeight={setBarHeight}
@@ -130,13 +160,6 @@ export function ChurchShell() {
 }
 
 const ignoreScroll = () => undefined;
-
-function tabIndex(key: string): number {
-  return Math.max(
-    0,
-    churchTabs.findIndex((tab) => tab.key === key),
-  );
-}
 
 // Hidden pages stay laid out so that their scroll positions survive a tab switch.
 const hiddenPage =
