@@ -1,9 +1,11 @@
-import { StyleSheet } from 'react-native';
+import { useId, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { deepRed } from '../theme/brand';
+import { useDialogFocus } from '../sheets/useDialogFocus';
 import { wrappingLabel } from './wrappingLabel';
 
 /** The red of every removal control. */
@@ -12,7 +14,7 @@ export const removalRed = deepRed;
 export interface RemovalDialogProps {
   title: string;
   message: string;
-  /** true for Remove; false for Cancel, a tap outside or back. */
+  /** true for Remove; false for Cancel, a tap outside, Escape or back. */
   onAnswer: (remove: boolean) => void;
   /** The red button's label; "Remove" unless told. */
   confirmLabel?: string;
@@ -20,7 +22,10 @@ export interface RemovalDialogProps {
   testID?: string;
 }
 
-/** Asks before something is deleted for good, with a red Remove; shown while mounted. */
+/**
+ * Asks before something is deleted for good, with a red Remove; shown while mounted. It holds
+ * the keyboard's focus while it is up, and Escape means no.
+ */
 export function RemovalDialog({
   title,
   message,
@@ -30,6 +35,9 @@ export function RemovalDialog({
   testID,
 }: RemovalDialogProps) {
   const theme = useAppTheme();
+  const ref = useRef<View>(null);
+  const id = useId();
+  useDialogFocus(ref, `question-${id}`, true, () => onAnswer(false));
   return (
     <Portal>
       <Dialog
@@ -40,30 +48,34 @@ export function RemovalDialog({
         }
         testID={testID}
       >
-        <Dialog.Title>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button mode="text" onPress={() => onAnswer(false)} labelStyle={wrappingLabel}>
-            {cancelLabel}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={removalRed}
-            textColor="#FFFFFF"
-            labelStyle={[robotoWeight('700'), wrappingLabel]}
-            onPress={() => onAnswer(true)}
-            style={styles.confirm}
-          >
-            {confirmLabel}
-          </Button>
-        </Dialog.Actions>
+        <View ref={ref} role="alertdialog" aria-modal tabIndex={-1} style={styles.question}>
+          <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium">{message}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button mode="text" onPress={() => onAnswer(false)} labelStyle={wrappingLabel}>
+              {cancelLabel}
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={removalRed}
+              textColor="#FFFFFF"
+              labelStyle={[robotoWeight('700'), wrappingLabel]}
+              onPress={() => onAnswer(true)}
+              style={styles.confirm}
+            >
+              {confirmLabel}
+            </Button>
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
 }
 
 const styles = StyleSheet.create({
+  // The question takes focus when it opens; its buttons show where focus is.
+  question: { outlineStyle: 'none' } as object,
   confirm: { marginLeft: 8 },
 });

@@ -81,9 +81,15 @@ const detached: HistoryLayers = {
 };
 
 const HistoryContext = createContext<HistoryLayers>(detached);
+const QuestionContext = createContext(false);
 
 export function useHistoryLayers(): HistoryLayers {
   return useContext(HistoryContext);
+}
+
+/** True while the host asks whether to discard unsent text: the sheets behind it wait. */
+export function useDiscardQuestionShown(): boolean {
+  return useContext(QuestionContext);
 }
 
 /**
@@ -255,7 +261,7 @@ export function HistoryHost({ children }: { children: ReactNode }) {
 
   return (
     <HistoryContext.Provider value={value}>
-      {children}
+      <QuestionContext.Provider value={question !== null}>{children}</QuestionContext.Provider>
       {question ? (
         <RemovalDialog
           title="Discard your text?"
