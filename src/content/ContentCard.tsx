@@ -17,7 +17,7 @@ import { ContentPhoto } from './ContentPhoto';
 import { contentDetails, contentMeta, contentTitle } from './contentText';
 import { contentAccent, contentIcon } from './contentTypeTable';
 import { readField } from '../lib/readField';
-import { useChurchLinks } from '../church/links/churchLinks';
+import { useChurchLinks } from '../church/links/useChurchLinks';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { headingProps, type HeadingLevel } from '../ui/components/headingProps';

@@ -6,7 +6,7 @@ import type { Opening } from '../ui/places/PlaceTable';
 import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { useChurchLinks } from '../church/links/churchLinks';
+import { useChurchLinks } from '../church/links/useChurchLinks';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import { CircularProgress } from '../ui/components/CircularProgress';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';

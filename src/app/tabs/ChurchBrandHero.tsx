@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { churchName } from '../../church/churchProfile';
-import { useChurchLinks } from '../../church/links/churchLinks';
+import { useChurchLinks } from '../../church/links/useChurchLinks';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
 import { withOpacity } from '../../lib/colors';
 import { StaffLightSurface } from '../../ui/staff/StaffLightSurface';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
-import { useChurchLinks, type ChurchLinks } from '../../church/links/churchLinks';
+import type { ChurchLinks } from '../../church/links/churchLinks';
+import { useChurchLinks } from '../../church/links/useChurchLinks';
 import { ActionCard } from '../../ui/components/ActionCard';
 import { useOpenPlace } from '../../ui/places/PlacesHost';
 import type { OpenPlace } from '../../ui/places/PlaceTable';

@@ -6,7 +6,8 @@ import {
   churchInstagramHandle,
   churchWebsiteHost,
 } from '../../church/churchProfile';
-import { useChurchLinks, type ChurchLinks } from '../../church/links/churchLinks';
+import type { ChurchLinks } from '../../church/links/churchLinks';
+import { useChurchLinks } from '../../church/links/useChurchLinks';
 import { StaffAccessPanel } from '../../staff/StaffAccessPanel';
 import type { IconName } from '../../ui/components/ChurchIcon';
 import { MoreTile } from '../../ui/components/MoreTile';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { useChurchLinks } from '../../church/links/churchLinks';
+import { useChurchLinks } from '../../church/links/useChurchLinks';
 import { robotoWeight } from '../../ui/theme/fonts';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
 import { IconBadge } from '../../ui/components/IconBadge';

@@ -1,10 +1,7 @@
 import { parse } from 'fast-uri';
-import { useMemo } from 'react';
 
-import { useMounted } from '../../lib/useMounted';
 import type { LinkOpener } from '../../platform/LinkOpener';
-import { usePlatform } from '../../platform/PlatformContext';
-import { useShowMessage, type ShowMessage } from '../../ui/messages/MessageHost';
+import type { ShowMessage } from '../../ui/messages/MessageHost';
 import {
   churchDirectionsUrl,
   churchFacebookUrl,
@@ -58,12 +55,4 @@ export function churchLinks({ links, showMessage, isShown }: ChurchLinkDependenc
     openYouTube: () => openExternalLink(churchYouTubeUrl, 'the church YouTube channel'),
     openDirections: () => openExternalLink(churchDirectionsUrl, 'directions'),
   };
-}
-
-/** The link routines for a view, which opens links itself. */
-export function useChurchLinks(): ChurchLinks {
-  const { links } = usePlatform();
-  const showMessage = useShowMessage();
-  const isShown = useMounted();
-  return useMemo(() => churchLinks({ links, showMessage, isShown }), [links, showMessage, isShown]);
 }

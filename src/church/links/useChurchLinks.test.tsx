@@ -5,7 +5,7 @@ import type { LinkAnswer } from '../../platform/memory/MemoryLinkOpener';
 import { createTestPlatform } from '../../test/createTestPlatform';
 import { settleStore } from '../../test/memoryPlatform';
 import { renderWithShell } from '../../test/renderWithShell';
-import { useChurchLinks } from './churchLinks';
+import { useChurchLinks } from './useChurchLinks';
 
 function LinkButton({ link }: { link: unknown }) {
   const links = useChurchLinks();
