@@ -1,4 +1,4 @@
-import { useId, useRef } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
@@ -35,9 +35,6 @@ export function RemovalDialog({
   testID,
 }: RemovalDialogProps) {
   const theme = useAppTheme();
-  const ref = useRef<View>(null);
-  const id = useId();
-  useDialogFocus(ref, `question-${id}`, true, () => onAnswer(false));
   return (
     <Portal>
       <Dialog
@@ -48,7 +45,7 @@ export function RemovalDialog({
         }
         testID={testID}
       >
-        <View ref={ref} role="alertdialog" aria-modal tabIndex={-1} style={styles.question}>
+        <Question onEscape={() => onAnswer(false)}>
           <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
           <Dialog.Content>
             <Text variant="bodyMedium">{message}</Text>
@@ -68,9 +65,24 @@ export function RemovalDialog({
               {confirmLabel}
             </Button>
           </Dialog.Actions>
-        </View>
+        </Question>
       </Dialog>
     </Portal>
+  );
+}
+
+/**
+ * The question as a modal dialog for keyboards and readers. It is drawn in the portal, so it
+ * takes focus itself once it is there.
+ */
+function Question({ onEscape, children }: { onEscape: () => void; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  const id = useId();
+  useDialogFocus(ref, `question-${id}`, true, onEscape);
+  return (
+    <View ref={ref} role="alertdialog" aria-modal tabIndex={-1} style={styles.question}>
+      {children}
+    </View>
   );
 }
 
