@@ -1,3 +1,4 @@
+import { storedTimestampFromMillis } from '../platform/Timestamp';
 import { ChurchContentType } from './ChurchContentType';
 import { contentDetails, contentMeta, contentTitle } from './contentText';
 
@@ -50,4 +51,18 @@ test.each([
   [{ details: 42 }, '42'],
 ])('contentDetails %j gives %j', (data, expected) => {
   expect(contentDetails(data)).toBe(expected);
+});
+
+test('values the website stores in other kinds read as people read them, never as a dump', () => {
+  const data = {
+    title: ['Fall', 'Revival'],
+    date: storedTimestampFromMillis(new Date(2026, 7, 15, 18).getTime()),
+    time: { hour: 6 },
+    location: Number.NaN,
+    details: ['First paragraph.', 'Second paragraph.'],
+  };
+  expect(contentTitle(event, data)).toBe('Fall\nRevival');
+  expect(contentMeta(event, data)).toBe('Saturday, August 15, 2026');
+  expect(contentDetails(data)).toBe('First paragraph.\nSecond paragraph.');
+  expect(contentTitle(event, { title: { text: 'Fall Revival' } })).toBe('Untitled');
 });

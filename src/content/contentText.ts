@@ -1,6 +1,5 @@
-import { cleanText } from '../lib/cleanText';
 import type { DocumentData } from '../platform/DocumentStore';
-import { readField } from '../lib/readField';
+import { readableField } from '../lib/readableText';
 import { ChurchContentType } from './ChurchContentType';
 import { contentMetaFields } from './contentTypeTable';
 
@@ -10,7 +9,7 @@ export const contentMetaSeparator = ' • ';
 /** Ministries are named by "name"; every other type by "title". Never empty. */
 export function contentTitle(type: ChurchContentType, data: DocumentData): string {
   const isMinistry = type === ChurchContentType.ministry;
-  const title = cleanText(readField(data, isMinistry ? 'name' : 'title'));
+  const title = readableField(data, isMinistry ? 'name' : 'title');
   if (title !== '') return title;
   return isMinistry ? 'Untitled Ministry' : 'Untitled';
 }
@@ -18,11 +17,11 @@ export function contentTitle(type: ChurchContentType, data: DocumentData): strin
 /** The type's short facts (date, place, speaker, ...) on one line; "" when there are none. */
 export function contentMeta(type: ChurchContentType, data: DocumentData): string {
   return contentMetaFields(type)
-    .map((key) => cleanText(readField(data, key)))
+    .map((key) => readableField(data, key))
     .filter((part) => part !== '')
     .join(contentMetaSeparator);
 }
 
 export function contentDetails(data: DocumentData): string {
-  return cleanText(readField(data, 'details'));
+  return readableField(data, 'details');
 }
