@@ -1,29 +1,33 @@
 import { fieldDefinition } from '../ui/form/FieldDefinition';
 import { contentFieldDefinitions } from './contentTypeTable';
-import { fieldError, formErrors, initialFieldTexts } from '../ui/form/formRules';
+import { fieldError, formErrors, formStart } from '../ui/form/formRules';
 
 const sermon = contentFieldDefinitions('sermon');
 
 test('a new item starts with every field empty', () => {
-  expect(initialFieldTexts(sermon, undefined)).toEqual({
-    title: '',
-    speaker: '',
-    date: '',
-    videoUrl: '',
-    details: '',
-    imageUrl: '',
+  expect(formStart(sermon, undefined)).toEqual({
+    locked: new Set(),
+    stored: { title: '', speaker: '', date: '', videoUrl: '', details: '', imageUrl: '' },
+    texts: {
+      title: '',
+      speaker: '',
+      date: '',
+      videoUrl: '',
+      details: '',
+      imageUrl: '',
+    },
   });
 });
 
 test('a stored item starts with its values as clean text', () => {
   expect(
-    initialFieldTexts(contentFieldDefinitions('event'), {
+    formStart(contentFieldDefinitions('event'), {
       title: '  Picnic \n',
       time: 7,
       location: null,
       details: true,
       websiteOnly: 'kept out of the form',
-    }),
+    }).texts,
   ).toEqual({
     title: 'Picnic',
     date: '',
@@ -63,5 +67,11 @@ test('the form lists the message of every failing field', () => {
       details: 'x',
       imageUrl: '',
     }),
+  ).toEqual({});
+});
+
+test('a locked field is never checked: it is not written', () => {
+  expect(
+    formErrors(sermon, { title: 'Grace', speaker: 'Ann', details: 'x' }, new Set(['date'])),
   ).toEqual({});
 });

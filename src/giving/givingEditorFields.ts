@@ -2,7 +2,7 @@ import { parse } from 'fast-uri';
 
 import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
 import { fieldDefinition, type FieldDefinition } from '../ui/form/FieldDefinition';
-import { initialFieldTexts, type FieldTexts } from '../ui/form/formRules';
+import { formStart, type FormStart } from '../ui/form/formRules';
 import type { DocumentData } from '../platform/DocumentStore';
 
 function cashAppLinkHint(): string {
@@ -40,9 +40,15 @@ const prefills: readonly (readonly [key: string, text: string])[] = [
   ['cashAppLink', churchCashAppUrl],
 ];
 
-/** The editor's starting texts: the stored values as text, defaults where required ones are empty. */
-export function initialGivingTexts(data: DocumentData): FieldTexts {
-  const texts: Record<string, string> = { ...initialFieldTexts(givingFieldDefinitions, data) };
-  for (const [key, text] of prefills) if (texts[key] === '') texts[key] = text;
-  return texts;
+/**
+ * Where the editor starts: the stored values as text, defaults where required ones are empty.
+ * A default differs from what is stored, so a save writes it.
+ */
+export function givingFormStart(data: DocumentData): FormStart {
+  const start = formStart(givingFieldDefinitions, data);
+  const texts: Record<string, string> = { ...start.texts };
+  for (const [key, text] of prefills) {
+    if (texts[key] === '' && !start.locked.has(key)) texts[key] = text;
+  }
+  return { ...start, texts };
 }
