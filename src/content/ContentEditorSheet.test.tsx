@@ -96,6 +96,13 @@ test('required fields are checked only on save, blanks counting as empty', async
   expect(project.admin.list('books')).toEqual([]);
 });
 
+test('a pasted title longer than the store takes is cut to 200 characters, and the field says so', async () => {
+  await openNew(ChurchContentType.announcement);
+  type('title', 'T'.repeat(250));
+  expect(field('title')).toHaveDisplayValue('T'.repeat(200));
+  expect(sheet().getByText('Cut to 200 characters, the most this field takes.')).toBeOnTheScreen();
+});
+
 test('publishing a new item adds it with trimmed texts and both stamps', async () => {
   const memory = createTestPlatform();
   memory.clock.set(new Date(2026, 0, 4, 12).getTime());

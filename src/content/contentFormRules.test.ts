@@ -48,6 +48,7 @@ test.each([
   [required, '', 'Sermon Title is required.'],
   [required, ' \t\n\u00A0', 'Sermon Title is required.'],
   [required, ' Grace ', undefined],
+  [required, '\u200b\u200b\u202e', 'Sermon Title is required.'],
   [optional, '', undefined],
   [optional, 'not a link at all', undefined],
 ])('field %# with %p gives %p', (field, text, expected) => {

@@ -5,7 +5,7 @@ import { formStart } from '../ui/form/formRules';
 import { storedTimestampFromMillis } from '../platform/Timestamp';
 
 const texts = {
-  title: '  Walking in Grace ',
+  title: '  Walking\u200b in Grace\u0000 ',
   speaker: 'Pastor Ann\n',
   date: '2025-03-05',
   videoUrl: '   ',

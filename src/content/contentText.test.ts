@@ -1,6 +1,6 @@
 import { storedTimestampFromMillis } from '../platform/Timestamp';
 import { ChurchContentType } from './ChurchContentType';
-import { contentDetails, contentMeta, contentTitle } from './contentText';
+import { contentDetails, contentMeta, contentTitle, drawnDetailsLimit } from './contentText';
 
 const { announcement, event, service, sermon, book, ministry } = ChurchContentType;
 
@@ -65,4 +65,17 @@ test('values the website stores in other kinds read as people read them, never a
   expect(contentMeta(event, data)).toBe('Saturday, August 15, 2026');
   expect(contentDetails(data)).toBe('First paragraph.\nSecond paragraph.');
   expect(contentTitle(event, { title: { text: 'Fall Revival' } })).toBe('Untitled');
+});
+
+test('details longer than a card draws are cut with an ellipsis', () => {
+  const paragraphs = Array.from(
+    { length: 20_000 },
+    () => 'Fifty characters of a long paragraph, stored here.',
+  );
+  const details = contentDetails({ details: paragraphs });
+  expect(details).toHaveLength(drawnDetailsLimit + 1);
+  expect(details.endsWith('…')).toBe(true);
+  expect(contentDetails({ details: 'x'.repeat(drawnDetailsLimit) })).toBe(
+    'x'.repeat(drawnDetailsLimit),
+  );
 });

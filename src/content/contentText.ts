@@ -1,4 +1,6 @@
+import { CONTENT_TEXT_LIMITS } from '../platform/accessRules';
 import type { DocumentData } from '../platform/DocumentStore';
+import { shortenText } from '../lib/limitText';
 import { readableField } from '../lib/readableText';
 import { ChurchContentType } from './ChurchContentType';
 import { contentMetaFields } from './contentTypeTable';
@@ -22,6 +24,10 @@ export function contentMeta(type: ChurchContentType, data: DocumentData): string
     .join(contentMetaSeparator);
 }
 
+/** Longest details a card draws; the website may have stored more than the app would. */
+export const drawnDetailsLimit = CONTENT_TEXT_LIMITS.details ?? 20_000;
+
+/** The body text, cut (with "…") where it is longer than a card draws. */
 export function contentDetails(data: DocumentData): string {
-  return readableField(data, 'details');
+  return shortenText(readableField(data, 'details'), drawnDetailsLimit);
 }

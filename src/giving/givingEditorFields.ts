@@ -3,6 +3,7 @@ import { parse } from 'fast-uri';
 import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
 import { fieldDefinition, type FieldDefinition } from '../ui/form/FieldDefinition';
 import { formStart, type FormStart } from '../ui/form/formRules';
+import { GIVING_TEXT_LIMITS } from '../platform/accessRules';
 import type { DocumentData } from '../platform/DocumentStore';
 
 function cashAppLinkHint(): string {
@@ -10,27 +11,32 @@ function cashAppLinkHint(): string {
   return `${scheme ?? 'https'}://${host ?? ''}/...`;
 }
 
-/** The giving editor's fields, in the order it shows and writes them. */
-export const givingFieldDefinitions: readonly FieldDefinition[] = Object.freeze([
-  fieldDefinition('title', 'Title', 'Giving'),
-  fieldDefinition('message', 'Public Message', 'Optional giving message', {
-    required: false,
-    maxLines: 4,
-  }),
-  fieldDefinition('phone', 'Church Phone', churchPhone, { required: false, keyboardType: 'phone' }),
-  fieldDefinition('zelle', 'Zelle', 'Phone number or email'),
-  fieldDefinition('cashApp', 'Cash App Name', churchCashAppTag),
-  fieldDefinition('cashAppLink', 'Cash App Link', cashAppLinkHint(), { keyboardType: 'url' }),
-  fieldDefinition(
-    'otherInstructions',
-    'Other Instructions',
-    'Optional additional giving instructions',
-    {
+/** The giving editor's fields, in the order it shows and writes them, bounded as stored. */
+export const givingFieldDefinitions: readonly FieldDefinition[] = Object.freeze(
+  [
+    fieldDefinition('title', 'Title', 'Giving'),
+    fieldDefinition('message', 'Public Message', 'Optional giving message', {
       required: false,
-      maxLines: 5,
-    },
-  ),
-]);
+      maxLines: 4,
+    }),
+    fieldDefinition('phone', 'Church Phone', churchPhone, {
+      required: false,
+      keyboardType: 'phone',
+    }),
+    fieldDefinition('zelle', 'Zelle', 'Phone number or email'),
+    fieldDefinition('cashApp', 'Cash App Name', churchCashAppTag),
+    fieldDefinition('cashAppLink', 'Cash App Link', cashAppLinkHint(), { keyboardType: 'url' }),
+    fieldDefinition(
+      'otherInstructions',
+      'Other Instructions',
+      'Optional additional giving instructions',
+      {
+        required: false,
+        maxLines: 5,
+      },
+    ),
+  ].map((field) => ({ ...field, maxCharacters: GIVING_TEXT_LIMITS[field.key] })),
+);
 
 /** What an empty required field starts with: the details the public sheet shows by default. */
 const prefills: readonly (readonly [key: string, text: string])[] = [

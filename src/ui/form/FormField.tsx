@@ -54,6 +54,7 @@ export function FormField({
         placeholder={field.hint}
         value={value}
         onChangeText={onChangeText}
+        maxCharacters={field.maxCharacters}
         error={error !== undefined}
         disabled={disabled}
         // A date is chosen in the calendar: a tap on the field opens it, and so does the

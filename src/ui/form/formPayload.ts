@@ -1,4 +1,5 @@
 import { cleanText } from '../../lib/cleanText';
+import { visibleText } from '../../lib/visibleText';
 import type {
   ServerTimestampPlaceholder,
   WriteData,
@@ -23,7 +24,8 @@ export interface FormPayloadInput {
 }
 
 /**
- * What a save writes, in form order: each field's trimmed text (an empty field as ""), then
+ * What a save writes, in form order: each field's text trimmed and without invisible
+ * characters (an empty field as ""), then
  * "updatedAt" and "updatedBy", and for a new item "createdAt" and "createdBy".
  */
 export function buildFormPayload({
@@ -38,7 +40,7 @@ export function buildFormPayload({
   for (const field of definitions) {
     const text = cleanText(texts[field.key]);
     if (start && (start.locked.has(field.key) || start.stored[field.key] === text)) continue;
-    payload[field.key] = text;
+    payload[field.key] = cleanText(visibleText(text));
   }
   payload.updatedAt = serverTimestamp;
   payload.updatedBy = uid;

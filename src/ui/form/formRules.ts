@@ -1,5 +1,6 @@
 import { cleanText } from '../../lib/cleanText';
 import { readableText } from '../../lib/readableText';
+import { visibleText } from '../../lib/visibleText';
 import type { DocumentData } from '../../platform/DocumentStore';
 import type { FieldDefinition } from './FieldDefinition';
 import { readField } from '../../lib/readField';
@@ -52,7 +53,8 @@ export function formStart(
 
 /** The message under a required field left empty or blank; undefined when the field is fine. */
 export function fieldError(field: FieldDefinition, text: string): string | undefined {
-  return field.required && cleanText(text) === '' ? `${field.label} is required.` : undefined;
+  const empty = cleanText(visibleText(text)) === '';
+  return field.required && empty ? `${field.label} is required.` : undefined;
 }
 
 /** Messages of every failing field by key; empty when the form may be saved. */
