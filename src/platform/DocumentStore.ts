@@ -80,6 +80,11 @@ export interface DocumentStore {
   add(collection: string, data: WriteData): Promise<DocumentRef>;
   set(path: string, data: WriteData): Promise<void>;
   mergeSet(path: string, data: WriteData): Promise<void>;
+  /**
+   * Writes the given top-level fields of a document that exists, keeping the others; fails
+   * with "not-found" when the document is gone.
+   */
+  update(path: string, data: WriteData): Promise<void>;
   delete(path: string): Promise<void>;
   serverTimestamp(): ServerTimestampPlaceholder;
 }

@@ -94,6 +94,26 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
       await expect(store.delete('sermons/never-there')).resolves.toBeUndefined();
     });
 
+    test('update writes whole top-level fields of a document that exists, and only then', async () => {
+      await reset({
+        'sermons/kept': { title: 'Grace', place: { room: 'Hall', floor: 1 }, speaker: 'Pat' },
+      });
+      const { store } = pastor;
+      await store.update('sermons/kept', { title: 'Mercy', place: { room: 'Chapel' }, 'a.b': 1 });
+      expect((await store.getDocument('sermons/kept')).data).toEqual({
+        title: 'Mercy',
+        place: { room: 'Chapel' },
+        'a.b': 1,
+        speaker: 'Pat',
+      });
+
+      await store.delete('sermons/kept');
+      await expect(store.update('sermons/kept', { title: 'Back again' })).rejects.toMatchObject({
+        code: 'not-found',
+      });
+      expect((await store.getDocument('sermons/kept')).exists).toBe(false);
+    });
+
     test('values read back as written', async () => {
       await reset();
       const data: WriteData = {

@@ -3,11 +3,13 @@ import {
   collection as collectionRef,
   deleteDoc,
   doc,
+  FieldPath,
   getDoc,
   onSnapshot,
   orderBy,
   query,
   setDoc,
+  updateDoc,
   type DocumentReference,
   type DocumentSnapshot as FirestoreDocumentSnapshot,
   type Firestore,
@@ -92,6 +94,15 @@ export class FirestoreDocumentStore implements DocumentStore {
 
   mergeSet(path: string, data: WriteData): Promise<void> {
     return this.call(() => setDoc(doc(this.db, path), toFirestoreData(data), { merge: true }));
+  }
+
+  update(path: string, data: WriteData): Promise<void> {
+    // Field by field, so a name with a dot is one field and not a path into a map.
+    const [first, ...rest] = Object.entries(toFirestoreData(data));
+    const ref = doc(this.db, path);
+    if (first === undefined) return this.call(() => updateDoc(ref, {}));
+    const more = rest.flatMap(([name, value]) => [new FieldPath(name), value as unknown]);
+    return this.call(() => updateDoc(ref, new FieldPath(first[0]), first[1], ...more));
   }
 
   delete(path: string): Promise<void> {

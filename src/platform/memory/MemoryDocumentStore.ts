@@ -130,6 +130,10 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     return this.write(path, () => ({ kind: 'merge', fields: toWriteFields(data, 'setDoc') }));
   }
 
+  update(path: string, data: WriteData): Promise<void> {
+    return this.write(path, () => ({ kind: 'update', fields: toWriteFields(data, 'updateDoc') }));
+  }
+
   delete(path: string): Promise<void> {
     return this.write(path, () => ({ kind: 'delete' }));
   }
@@ -292,6 +296,10 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     this.pending.splice(this.pending.indexOf(write), 1);
     const { database, clock } = this.backend;
     const existing = database.get(write.path);
+    if (write.operation.kind === 'update' && existing === undefined) {
+      this.refreshListeners();
+      throw StoreFailure.notFound(write.path);
+    }
     const requestTime = Timestamp.fromMillis(clock.now());
     const after = applyWrite(existing, write.operation, requestTime);
     const operation = write.operation.kind === 'delete' ? 'delete' : existing ? 'update' : 'create';
