@@ -10,6 +10,7 @@ const steps = [
   ['Folder boundaries', 'node', ['scripts/check-boundaries.mjs']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
   ['Production web build', 'npm', ['run', 'web:build']],
+  ['Each build with its own settings', 'node', ['scripts/check-build-settings.mjs']],
   ['Production web build on the emulators', 'bash', ['scripts/build-emulator-web.sh']],
   // The phone bundles need no native SDK; exporting them proves the native code paths resolve.
   [
