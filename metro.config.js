@@ -1,5 +1,6 @@
 // Metro as Expo sets it up, with two changes.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,8 +18,10 @@ const publicConfig = getConfig(__dirname, {
 const publicSettings = Object.entries(process.env)
   .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'APP_MANIFEST')
   .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+// Paper's import map is read by a babel plugin, not named in the babel config Metro keys on.
+const paperImportMap = readFileSync(`${__dirname}/paperImportMap.js`, 'utf8');
 config.cacheVersion = createHash('sha256')
-  .update(JSON.stringify([config.cacheVersion, publicConfig, publicSettings]))
+  .update(JSON.stringify([config.cacheVersion, publicConfig, publicSettings, paperImportMap]))
   .digest('hex');
 
 // For the web build, a module's imports are required where they are first used rather than when
