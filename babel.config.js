@@ -7,6 +7,11 @@ module.exports = function (api) {
       ? // Jest runs modules as CommonJS: lazy imports become plain requires there.
         ['@babel/plugin-transform-dynamic-import']
       : // The bundles import each Paper component from its own file, never through the index.
-        [['react-native-paper/babel', { mappings: require.resolve('./paperImportMap.js') }]],
+        [
+          [
+            'react-native-paper/babel',
+            { mappings: require.resolve('./bundling/paperImportMap.js') },
+          ],
+        ],
   };
 };

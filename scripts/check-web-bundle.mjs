@@ -1,6 +1,6 @@
-// Builds the web app with source maps and fails if any bundle holds a module that start-up must
+// Builds the web app with source maps and fails if any bundle holds a module that the app must
 // not pay for: Paper's index, which sets up every component Paper has when one is imported
-// through it. Part of `npm test`.
+// through it, and re2js, which only Firestore's unused pipelines need. Part of `npm test`.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,6 +11,8 @@ const refused = [
     name: "Paper's index",
     pattern: /node_modules\/react-native-paper\/(src|lib\/module|lib\/commonjs)\/index\.[jt]sx?$/,
   },
+  // Only Firestore's pipeline expressions use it; bundling/re2jsStub.js stands in.
+  { name: 're2js', pattern: /node_modules\/re2js\// },
 ];
 
 const dist = mkdtempSync(join(tmpdir(), 'church-web-bundle-'));
