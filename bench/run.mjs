@@ -96,7 +96,7 @@ const lazyChunks = ['createDemoBackend-'];
 const sizes = {
   bare: bundleSize(bareDist),
   demo: bundleSize('dist', lazyChunks),
-  church: bundleSize(churchDist, ['FirebaseWebApps-']),
+  church: bundleSize(churchDist),
 };
 
 // Everything but the page's own host is blocked: the emulators, Firebase's and Google's hosts.
