@@ -131,3 +131,40 @@ test('demo data survives a reload and ?reset-demo starts over', async ({ page })
   await expect(page.getByText("The Pilgrim's Progress")).toBeVisible();
   await expect(page.getByText('A Book From The Website')).toHaveCount(0);
 });
+
+test('two tabs of the demo that publish at once keep both items', async ({ context }) => {
+  const first = await context.newPage();
+  const second = await context.newPage();
+  await openApp(first);
+  await openApp(second);
+
+  // Neither tab has saved when the other publishes.
+  await Promise.all([
+    publish(first, 'books', { title: 'Written In The First Tab' }),
+    publish(second, 'books', { title: 'Written In The Second Tab' }),
+  ]);
+
+  for (const page of [first, second]) {
+    await page.getByRole('tab', { name: 'Books' }).click();
+    for (const title of ['Written In The First Tab', 'Written In The Second Tab']) {
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+    }
+  }
+  // Wait until both saves are out, then start afresh from what was saved.
+  await expect
+    .poll(() =>
+      first.evaluate(() => {
+        const saved = Object.values(localStorage).join('');
+        return (
+          saved.includes('Written In The First Tab') && saved.includes('Written In The Second Tab')
+        );
+      }),
+    )
+    .toBe(true);
+  await second.close();
+  await first.reload();
+  await first.getByRole('tab', { name: 'Books' }).click();
+  for (const title of ['Written In The First Tab', 'Written In The Second Tab']) {
+    await expect(first.getByText(title, { exact: true })).toBeVisible();
+  }
+});
