@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { demoStorageKey } from '../src/platform/demo/demoSettings';
 import { openApp, openedVideoAddress, publish } from './support/demo';
 
 test('the app bar and the five tabs', async ({ page }) => {
@@ -137,12 +138,24 @@ test('two tabs of the demo that publish at once keep both items', async ({ conte
   const second = await context.newPage();
   await openApp(first);
   await openApp(second);
+  const saved = (page: Page, title: string) =>
+    page.evaluate(([key, text]) => (localStorage.getItem(key) ?? '').includes(text), [
+      demoStorageKey,
+      title,
+    ] as const);
 
-  // Neither tab has saved when the other publishes.
-  await Promise.all([
-    publish(first, 'books', { title: 'Written In The First Tab' }),
-    publish(second, 'books', { title: 'Written In The Second Tab' }),
-  ]);
+  // The first tab publishes and stays busy, so it has not saved when the second tab publishes
+  // and saves.
+  const busyFirst = first.evaluate(() => {
+    const now = window.churchDemo.now();
+    window.churchDemo.admin.add('books', { title: 'Written In The First Tab', createdAt: now });
+    const until = Date.now() + 1500;
+    while (Date.now() < until);
+  });
+  await publish(second, 'books', { title: 'Written In The Second Tab' });
+  await expect.poll(() => saved(second, 'Written In The Second Tab')).toBe(true);
+  await busyFirst;
+  await expect.poll(() => saved(first, 'Written In The First Tab')).toBe(true);
 
   for (const page of [first, second]) {
     await page.getByRole('tab', { name: 'Books' }).click();
@@ -150,17 +163,6 @@ test('two tabs of the demo that publish at once keep both items', async ({ conte
       await expect(page.getByText(title, { exact: true })).toBeVisible();
     }
   }
-  // Wait until both saves are out, then start afresh from what was saved.
-  await expect
-    .poll(() =>
-      first.evaluate(() => {
-        const saved = Object.values(localStorage).join('');
-        return (
-          saved.includes('Written In The First Tab') && saved.includes('Written In The Second Tab')
-        );
-      }),
-    )
-    .toBe(true);
   await second.close();
   await first.reload();
   await first.getByRole('tab', { name: 'Books' }).click();
