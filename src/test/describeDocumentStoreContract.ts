@@ -194,7 +194,7 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
       }
     });
 
-    test('what the server answers is not from the cache', async () => {
+    test('what the server answers is marked as not from the cache', async () => {
       await reset({ 'sermons/a': { title: 'Grace' } });
       const reader = await openApp(false);
       const watcher = watch(reader.store, 'sermons');
@@ -205,10 +205,13 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
         () => undefined,
       );
       try {
-        await eventually(() => expect(watcher.lastIds()).toEqual(['a']));
-        await eventually(() => expect(documents).toHaveLength(1));
-        expect(watcher.snapshots.map((snapshot) => snapshot.fromCache)).toEqual([false]);
-        expect(documents[0]).toMatchObject({ exists: true, fromCache: false });
+        // A document the instance already holds may come from its cache first.
+        await eventually(() =>
+          expect(watcher.snapshots.at(-1)).toMatchObject({ fromCache: false, docs: [{ id: 'a' }] }),
+        );
+        await eventually(() =>
+          expect(documents.at(-1)).toMatchObject({ exists: true, fromCache: false }),
+        );
         expect(await reader.store.getDocument('sermons/a')).toMatchObject({ fromCache: false });
       } finally {
         watcher.stop();
@@ -229,7 +232,7 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
       const last = () => watcher.snapshots[watcher.snapshots.length - 1];
       try {
         await eventually(() => expect(last()).toMatchObject({ fromCache: false }));
-        await eventually(() => expect(documents).toHaveLength(1));
+        await eventually(() => expect(documents.at(-1)).toMatchObject({ fromCache: false }));
 
         await backEnd.setNetwork(reader.store, false);
         await eventually(() => expect(last()).toMatchObject({ fromCache: true }));
