@@ -68,6 +68,10 @@ export class LazyDocumentStore implements DocumentStore {
     return (await this.store()).mergeSet(path, data);
   }
 
+  async update(path: string, data: WriteData): Promise<void> {
+    return (await this.store()).update(path, data);
+  }
+
   async delete(path: string): Promise<void> {
     return (await this.store()).delete(path);
   }
