@@ -33,9 +33,11 @@ export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
   const { openSheet } = useShell();
 
   const openEditor = useCallback(
-    (data: DocumentData) =>
+    (data: DocumentData, existed: boolean) =>
       openSheet<void>(
-        (closeSheet) => <GivingEditorSheet initialData={data} close={() => closeSheet()} />,
+        (closeSheet) => (
+          <GivingEditorSheet initialData={data} existed={existed} close={() => closeSheet()} />
+        ),
         givingEditorSheetOptions,
       ),
     [openSheet],
@@ -48,6 +50,7 @@ export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
     content = () => <CentredPageStatus loadingLabel="Loading giving details" />;
   } else {
     const data = giving.snapshot.data ?? emptyData;
+    const existed = giving.snapshot.exists;
     content = (
       <>
         <PageHeading
@@ -62,7 +65,7 @@ export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
         <ChurchButton
           mode="filled"
           icon={({ size, color }) => <ChurchIcon name="edit_outlined" size={size} color={color} />}
-          onPress={() => void openEditor(data)}
+          onPress={() => void openEditor(data, existed)}
           style={styles.edit}
         >
           Edit Giving Information
