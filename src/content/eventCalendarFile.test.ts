@@ -9,7 +9,8 @@ const event = {
   startMillis: start,
   durationMinutes: 60,
   location: '1840 Loomhouse Road, Corvale, LW 40872',
-  description: 'Bring a chair.\nKids\u2019 games at 6:30 \\ face painting — everyone welcome. '.repeat(3),
+  description:
+    'Bring a chair.\nKids\u2019 games at 6:30 \\ face painting — everyone welcome. '.repeat(3),
   url: 'https://app.corvaleweavershouse.org/events/summer-picnic',
   nowMillis: Date.UTC(2026, 6, 1, 9, 30),
 };

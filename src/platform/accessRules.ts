@@ -72,7 +72,7 @@ export function isAccessAllowed(
 
   if (CONTENT_COLLECTIONS.includes(collection)) {
     if (isRead) return true;
-    return isApprovedStaff(uid, staffDocument) && hasValidAudit(request);
+    return isApprovedStaff(uid, staffDocument) && hasValidAudit(request) && hasValidStart(request);
   }
   if (collection === 'siteSettings' && documentId === 'giving') {
     if (operation === 'get') return true;
@@ -134,6 +134,14 @@ function hasValidAudit({
     atRequestTime('createdAt') &&
     atRequestTime('updatedAt')
   );
+}
+
+/** An event's start, where a write sets it, is a timestamp; the free-text "date" stays beside it. */
+function hasValidStart({ operation, newData, storedData }: AccessRequest): boolean {
+  if (operation === 'delete' || newData === undefined || !('startsAt' in newData)) return true;
+  const before = operation === 'update' ? storedData : undefined;
+  if (before && 'startsAt' in before && sameValue(newData.startsAt, before.startsAt)) return true;
+  return isStoredTimestamp(newData.startsAt);
 }
 
 function isRequestTime(value: unknown, requestTime: StoredTimestamp | undefined): boolean {

@@ -8,10 +8,11 @@ import type {
   QueryOptions,
   QuerySnapshot,
   ServerTimestampPlaceholder,
+  DeleteFieldPlaceholder,
   Unsubscribe,
   WriteData,
 } from '../DocumentStore';
-import { SERVER_TIMESTAMP } from '../serverTimestamp';
+import { DELETE_FIELD, SERVER_TIMESTAMP } from '../serverTimestamp';
 import { StoreFailure } from '../StoreFailure';
 import { Timestamp } from '../Timestamp';
 import { autoId } from './autoId';
@@ -83,6 +84,10 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     return SERVER_TIMESTAMP;
   }
 
+  deleteField(): DeleteFieldPlaceholder {
+    return DELETE_FIELD;
+  }
+
   getDocument(path: string): Promise<DocumentSnapshot> {
     try {
       this.checkUsable();
@@ -127,7 +132,7 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
   }
 
   mergeSet(path: string, data: WriteData): Promise<void> {
-    return this.write(path, () => ({ kind: 'merge', fields: toWriteFields(data, 'setDoc') }));
+    return this.write(path, () => ({ kind: 'merge', fields: toWriteFields(data, 'setDoc', true) }));
   }
 
   delete(path: string): Promise<void> {
