@@ -10,9 +10,11 @@ import {
 } from 'react';
 
 import type { LiveQueryState } from '../lib/useLiveQuery';
+import type { DocumentData } from '../platform/DocumentStore';
 import { useShowMessage } from '../ui/messages/MessageHost';
 import type { ChurchContentType } from './ChurchContentType';
 import type { ContentItemAddress } from './contentItemPath';
+import { useAddToCalendar, type AddToCalendar } from './useAddToCalendar';
 import { useShareContentItem, type ShareContentItem } from './useShareContentItem';
 
 export const itemGoneMessage = 'This item is no longer available.';
@@ -23,11 +25,15 @@ interface Focus {
   readonly request: number;
 }
 
+/** Opens an item's own page, given the data a card drew it from. */
+export type OpenContentItem = (type: ChurchContentType, id: string, data: DocumentData) => void;
+
 interface ItemLinks {
   readonly focus: Focus | null;
   readonly focusItem: (item: ContentItemAddress) => void;
   readonly tellGone: (request: number) => void;
   readonly share: ShareContentItem | null;
+  readonly addToCalendar: AddToCalendar | null;
 }
 
 // Outside the app (a list on its own) no item is asked for and cards offer no share button.
@@ -36,13 +42,25 @@ const FocusContext = createContext<ItemLinks>({
   focusItem: () => undefined,
   tellGone: () => undefined,
   share: null,
+  addToCalendar: null,
 });
 
-/** Item addresses for the lists below: the item an address asked for, and sharing. */
+const OpenerContext = createContext<OpenContentItem | null>(null);
+
+/** Where the cards below open their items' pages. */
+export const ContentItemOpenerProvider = OpenerContext.Provider;
+
+/** Opens an item's page; null where cards open none. */
+export function useOpenContentItem(): OpenContentItem | null {
+  return useContext(OpenerContext);
+}
+
+/** Item addresses for the lists below: the item an address asked for, sharing and calendars. */
 export function ContentItemLinksProvider({ children }: { children: ReactNode }) {
   const [focus, setFocus] = useState<Focus | null>(null);
   const showMessage = useShowMessage();
   const share = useShareContentItem();
+  const addToCalendar = useAddToCalendar();
   const told = useRef(0);
   const focusItem = useCallback(
     (item: ContentItemAddress) => setFocus((now) => ({ item, request: (now?.request ?? 0) + 1 })),
@@ -57,8 +75,8 @@ export function ContentItemLinksProvider({ children }: { children: ReactNode }) 
     [showMessage],
   );
   const value = useMemo<ItemLinks>(
-    () => ({ focus, focusItem, tellGone, share }),
-    [focus, focusItem, tellGone, share],
+    () => ({ focus, focusItem, tellGone, share, addToCalendar }),
+    [focus, focusItem, tellGone, share, addToCalendar],
   );
   return <FocusContext.Provider value={value}>{children}</FocusContext.Provider>;
 }
@@ -69,14 +87,18 @@ export function useFocusContentItem(): (item: ContentItemAddress) => void {
 }
 
 export interface ListItemLinks {
+  /** Null where cards open no page (a list on its own). */
+  readonly openItem: OpenContentItem | null;
   /** The item this list is asked to show, once its documents are in. */
   readonly focusedId: string | null;
   readonly share: ShareContentItem | null;
+  readonly addToCalendar: AddToCalendar | null;
 }
 
 /** For one list: which of its items to show, told once when it is not among them. */
 export function useListItemLinks(type: ChurchContentType, query: LiveQueryState): ListItemLinks {
-  const { focus, tellGone, share } = useContext(FocusContext);
+  const { focus, tellGone, share, addToCalendar } = useContext(FocusContext);
+  const openItem = useContext(OpenerContext);
   const mine = focus !== null && focus.item.type === type ? focus : null;
   const found = mine !== null && query.docs?.some((doc) => doc.id === mine.item.id) === true;
 
@@ -84,5 +106,5 @@ export function useListItemLinks(type: ChurchContentType, query: LiveQueryState)
     if (mine !== null && query.status !== 'loading' && !found) tellGone(mine.request);
   }, [mine, query.status, found, tellGone]);
 
-  return { focusedId: found && mine ? mine.item.id : null, share };
+  return { focusedId: found && mine ? mine.item.id : null, share, addToCalendar, openItem };
 }
