@@ -4,19 +4,21 @@ import type { DocumentData } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
 import { nextEventMove } from './eventOrder';
 
-/** The time the events are ordered at, moved on when the next one becomes a past one. */
-export function useEventsNow(events: readonly { readonly data: DocumentData }[]): number {
+type Events = readonly { readonly data: DocumentData }[];
+
+/**
+ * The time the events are ordered at: taken anew with every new list of events, and moved on
+ * when the next event becomes a past one.
+ */
+export function useEventsNow(events: Events): number {
   const { clock, timers } = usePlatform();
-  const [now, setNow] = useState(() => clock.now());
+  const [ordered, setOrdered] = useState(() => ({ events, now: clock.now() }));
+  if (ordered.events !== events) setOrdered({ events, now: clock.now() });
+  const { now } = ordered;
   useEffect(() => {
-    const current = clock.now();
-    if (current !== now) {
-      setNow(current);
-      return;
-    }
-    const next = nextEventMove(events, current);
+    const next = nextEventMove(events, now);
     if (next === null) return;
-    const timer = timers.start(next - current, () => setNow(clock.now()));
+    const timer = timers.start(next - now, () => setOrdered({ events, now: clock.now() }));
     return () => timer.cancel();
   }, [clock, timers, events, now]);
   return now;
