@@ -81,6 +81,12 @@ export function ContentItemLinksProvider({ children }: { children: ReactNode }) 
   return <FocusContext.Provider value={value}>{children}</FocusContext.Provider>;
 }
 
+/** Sharing and calendars for an item shown on its own. */
+export function useItemActions(): Pick<ListItemLinks, 'share' | 'addToCalendar'> {
+  const { share, addToCalendar } = useContext(FocusContext);
+  return { share, addToCalendar };
+}
+
 /** Asks the list of the item's type to bring it into view and highlight it. */
 export function useFocusContentItem(): (item: ContentItemAddress) => void {
   return useContext(FocusContext).focusItem;

@@ -3,14 +3,14 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
 
 import { placeTitle } from '../../church/placeTitle';
-import { ChurchContentType } from '../../content/ChurchContentType';
-import { useFocusContentItem } from '../../content/ContentItemLinks';
+import { ContentItemOpenerProvider, itemGoneMessage } from '../../content/ContentItemLinks';
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useHistoryLayers } from '../../ui/history/HistoryHost';
 import { useMessageArea } from '../../ui/messages/MessageHost';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { TabScrollReporter } from '../tabs/TabPageScrollView';
+import { contentItemDocumentPath } from '../../content/contentItemPath';
 import { placeFromPath, tabPath, type ChurchPlace } from './churchPlaces';
 import { ChurchTabBar } from './ChurchTabBar';
 import { churchTabs, type ChurchTabKey, type TabContext } from './churchTabs';
@@ -71,16 +71,24 @@ export function ChurchShell() {
   const actions = useShellActions();
 
   // The address names the place: Back and Forward move between tabs, a direct load opens one.
-  const focusItem = useFocusContentItem();
-  const { openSettings, openAnnouncements } = actions;
+  const { openSettings, openItem } = actions;
   const showItem = useCallback(
     (place: ChurchPlace) => {
       if (place.kind !== 'item') return;
-      focusItem(place.item);
-      // Announcements are listed in their sheet; Home shows only the latest.
-      if (place.item.type === ChurchContentType.announcement) openAnnouncements();
+      const { type, id } = place.item;
+      // The page is titled after the item, so it opens once the item is read.
+      void platform.store.getDocument(contentItemDocumentPath(type, id)).then(
+        (snapshot) => {
+          if (!isMounted()) return;
+          if (snapshot.exists && snapshot.data) openItem(type, id, snapshot.data);
+          else showMessage(itemGoneMessage);
+        },
+        () => {
+          if (isMounted()) showMessage(itemGoneMessage);
+        },
+      );
     },
-    [focusItem, openAnnouncements],
+    [platform.store, isMounted, openItem, showMessage],
   );
   const arrive = useCallback(
     (place: ChurchPlace) => {
@@ -141,26 +149,28 @@ export function ChurchShell() {
       </View>
       <WebAppNotes />
       <View style={styles.body} role="main">
-        {pages.map(({ key, page }, index) => {
-          const hidden = index !== selectedTab;
-          return (
-            <View
-              key={key}
-              style={[StyleSheet.absoluteFill, hidden && hiddenPage]}
-              pointerEvents={hidden ? 'none' : 'auto'}
-              aria-hidden={hidden}
-              importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-              accessibilityElementsHidden={hidden}
-              testID={`page-${key}`}
-            >
-              {visitedTabs.has(index) && (
-                <TabScrollReporter report={scrollReporters[index] ?? ignoreScroll}>
-                  {page}
-                </TabScrollReporter>
-              )}
-            </View>
-          );
-        })}
+        <ContentItemOpenerProvider value={openItem}>
+          {pages.map(({ key, page }, index) => {
+            const hidden = index !== selectedTab;
+            return (
+              <View
+                key={key}
+                style={[StyleSheet.absoluteFill, hidden && hiddenPage]}
+                pointerEvents={hidden ? 'none' : 'auto'}
+                aria-hidden={hidden}
+                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+                accessibilityElementsHidden={hidden}
+                testID={`page-${key}`}
+              >
+                {visitedTabs.has(index) && (
+                  <TabScrollReporter report={scrollReporters[index] ?? ignoreScroll}>
+                    {page}
+                  </TabScrollReporter>
+                )}
+              </View>
+            );
+          })}
+        </ContentItemOpenerProvider>
       </View>
       <ChurchTabBar
         tabs={churchTabs}
@@ -186,7 +196,6 @@ function tabIndex(key: ChurchTabKey): number {
  * sits over its tab's address, so that leaving it stays in the app.
  */
 function startPath(place: ChurchPlace): string | null {
-  if (place.kind === 'item') return null;
   return tabPath(place.tab);
 }
 
