@@ -1,5 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { ChurchTextField } from '../ui/components/ChurchTextField';
@@ -47,6 +47,8 @@ export function EventStartField({ start, onChange, disabled, nowMillis }: EventS
         disabled={disabled}
         editable={false}
         onPressIn={choose}
+        // A read-only input on the web never reports a press; a click it does.
+        {...(Platform.OS === 'web' && !disabled ? { onClick: choose } : undefined)}
         outlineStyle={styles.outline}
         right={
           start === null ? (
