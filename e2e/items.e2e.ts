@@ -47,9 +47,7 @@ test('Home shows the latest sermon and follows a new one live', async ({ page })
   const home = page.getByTestId('home-screen');
   await expect(home.getByRole('heading', { name: 'Latest Sermon' })).toBeVisible();
   await expect(home.getByTestId('latest-sermon-threads-of-grace')).toBeVisible();
-  await expect(
-    home.getByRole('button', { name: 'Watch Sermon: Threads of Grace' }),
-  ).toBeVisible();
+  await expect(home.getByRole('button', { name: 'Watch Sermon: Threads of Grace' })).toBeVisible();
 
   const id = await publish(page, 'sermons', {
     title: 'A Sermon Just Preached',

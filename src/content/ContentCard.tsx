@@ -139,7 +139,12 @@ export function ContentCard({
     >
       {onOpen ? (
         // The summary is the link to the item's page; the buttons below stay buttons of their own.
-        <TouchableRipple onPress={onOpen} accessibilityRole="link" testID={`${testID}-open`}>
+        <TouchableRipple
+          onPress={onOpen}
+          accessibilityRole="link"
+          {...webEnterKey(onOpen)}
+          testID={`${testID}-open`}
+        >
           <View>{summary}</View>
         </TouchableRipple>
       ) : (
@@ -194,6 +199,16 @@ export function ContentCard({
       )}
     </View>
   );
+}
+
+// The browser follows a link by Enter only when it has an address; this one opens a page.
+function webEnterKey(onOpen: () => void): object | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return {
+    onKeyDown: (event: { nativeEvent: { key?: string } }) => {
+      if (event.nativeEvent.key === 'Enter') onOpen();
+    },
+  };
 }
 
 const styles = StyleSheet.create({
