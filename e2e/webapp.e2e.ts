@@ -20,12 +20,15 @@ test('a direct load of a tab path opens that tab and names it', async ({ page })
   await expect(page).toHaveTitle(`Connect · ${church}`);
 });
 
-test('an item path opens its tab with the card in view, or says it is gone', async ({ page }) => {
+test('an item path opens its page over its tab, or says it is gone', async ({ page }) => {
   await openApp(page);
   const id = await publish(page, 'sermons', { title: 'A Linked Sermon', speaker: 'Pastor Ann' });
   await page.goto(`/sermons/${id}`);
+  await expect(page.getByTestId('content-item-page')).toBeVisible();
+  await expect(page).toHaveTitle(`A Linked Sermon · ${church}`);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/books$/);
   await expect(page.getByRole('tab', { name: 'Books' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId(`content-card-sermons-${id}`)).toBeInViewport();
 
   await page.goto('/sermons/no-such-sermon');
   await expect(page.getByText('This item is no longer available.')).toBeVisible();

@@ -12,6 +12,7 @@ import { ChurchContentType } from './ChurchContentType';
 import { contentCollection } from './contentTypeTable';
 import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
+import { useOpenContentItem } from './ContentItemLinks';
 import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { headingProps } from '../ui/components/headingProps';
@@ -30,6 +31,7 @@ const ink = '#172033';
  */
 export function NextServiceCard({ onViewServices }: NextServiceCardProps) {
   const query = useLiveQuery(contentCollection(ChurchContentType.service));
+  const openItem = useOpenContentItem();
   const [next] = query.status === 'ready' ? sortedDocuments(query) : [];
 
   if (next === undefined) return <SundayServiceCard onViewServices={onViewServices} />;
@@ -37,6 +39,7 @@ export function NextServiceCard({ onViewServices }: NextServiceCardProps) {
     <ContentCard
       type={ChurchContentType.service}
       data={next.data}
+      onOpen={openItem ? () => openItem(ChurchContentType.service, next.id, next.data) : undefined}
       highlighted
       testID={`next-service-${next.id}`}
       footer={

@@ -14,6 +14,11 @@ export function contentItemPath(type: ChurchContentType, id: string): string {
   return `/${contentCollection(type)}/${id}`;
 }
 
+/** The stored document of one published item: "sermons/<id>". */
+export function contentItemDocumentPath(type: ChurchContentType, id: string): string {
+  return `${contentCollection(type)}/${id}`;
+}
+
 export interface ContentItemAddress {
   readonly type: ChurchContentType;
   readonly id: string;

@@ -121,7 +121,8 @@ export function isAccessAllowed(
     return (
       isApprovedStaff(uid, staffDocument) &&
       hasValidAudit(request) &&
-      textsWithin(request, CONTENT_TEXT_LIMITS)
+      textsWithin(request, CONTENT_TEXT_LIMITS) &&
+      hasValidStart(request)
     );
   }
   if (collection === 'siteSettings' && documentId === 'giving') {
@@ -208,6 +209,14 @@ function textsWithin(
     if (before && field in before && sameValue(value, before[field])) return true;
     return typeof value !== 'string' || [...value].length <= maxCharacters;
   });
+}
+
+/** An event's start, where a write sets it, is a timestamp; the free-text "date" stays beside it. */
+function hasValidStart({ operation, newData, storedData }: AccessRequest): boolean {
+  if (operation === 'delete' || newData === undefined || !('startsAt' in newData)) return true;
+  const before = operation === 'update' ? storedData : undefined;
+  if (before && 'startsAt' in before && sameValue(newData.startsAt, before.startsAt)) return true;
+  return isStoredTimestamp(newData.startsAt);
 }
 
 function isRequestTime(value: unknown, requestTime: StoredTimestamp | undefined): boolean {

@@ -1,7 +1,7 @@
 import type { AccessOperation } from '../platform/accessRules';
 import { CONTENT_COLLECTIONS } from '../platform/accessRules';
 import type { WriteData } from '../platform/DocumentStore';
-import { SERVER_TIMESTAMP } from '../platform/serverTimestamp';
+import { DELETE_FIELD, SERVER_TIMESTAMP } from '../platform/serverTimestamp';
 import { storedTimestampFromMillis } from '../platform/Timestamp';
 
 // One table of who may do what, run against the in-memory rules and against the deployed rules
@@ -65,6 +65,14 @@ export const fixtureDocuments: Readonly<Record<string, WriteData>> = {
   ),
   // Stored before texts were bounded.
   'books/long': { title: 'Long', details: 'd'.repeat(20_001), createdAt: longAgo },
+  'events/withStart': {
+    title: 'Picnic',
+    startsAt: longAgo,
+    createdAt: longAgo,
+    createdBy: 'website',
+    updatedAt: longAgo,
+  },
+  'events/withTextStart': { title: 'Old', startsAt: 'next Saturday', updatedAt: longAgo },
   'siteSettings/giving': { title: 'Giving', zelle: '555', updatedAt: longAgo },
   'siteSettings/other': { note: 'not public' },
   'staff/ministryTwo': {
@@ -264,6 +272,55 @@ export const accessRows: readonly AccessRow[] = [
     path: 'books/long',
     data: { ...contentEdit, details: 'd'.repeat(20_002) },
     allowed: nobody,
+  },
+  {
+    name: 'an event with a start',
+    operation: 'create',
+    path: 'events/new',
+    data: { ...contentCreate, startsAt: year2100 },
+    allowed: approved,
+  },
+  {
+    name: 'an event whose start is text',
+    operation: 'create',
+    path: 'events/new',
+    data: { ...contentCreate, startsAt: 'next Saturday' },
+    allowed: nobody,
+  },
+  {
+    name: 'an event whose start is a number',
+    operation: 'create',
+    path: 'events/new',
+    data: { ...contentCreate, startsAt: Date.UTC(2026, 7, 15) },
+    allowed: nobody,
+  },
+  {
+    name: 'an edit that gives an event a start',
+    operation: 'update',
+    path: 'events/existing',
+    data: { ...contentEdit, startsAt: year2100 },
+    allowed: approved,
+  },
+  {
+    name: 'an edit that makes the start text',
+    operation: 'update',
+    path: 'events/withStart',
+    data: { ...contentEdit, startsAt: 'Saturday, August 15, 2026' },
+    allowed: nobody,
+  },
+  {
+    name: 'an edit that takes the start off',
+    operation: 'update',
+    path: 'events/withStart',
+    data: { ...contentEdit, startsAt: DELETE_FIELD },
+    allowed: approved,
+  },
+  {
+    name: 'an edit that leaves a start stored elsewhere as text alone',
+    operation: 'update',
+    path: 'events/withTextStart',
+    data: contentEdit,
+    allowed: approved,
   },
   { name: 'read', operation: 'get', path: 'siteSettings/giving', allowed: everyone },
   {

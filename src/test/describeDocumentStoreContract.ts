@@ -107,12 +107,37 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
         'a.b': 1,
         speaker: 'Pat',
       });
+      await store.update('sermons/kept', { speaker: store.deleteField() });
+      expect((await store.getDocument('sermons/kept')).data).not.toHaveProperty('speaker');
 
       await store.delete('sermons/kept');
       await expect(store.update('sermons/kept', { title: 'Back again' })).rejects.toMatchObject({
         code: 'not-found',
       });
       expect((await store.getDocument('sermons/kept')).exists).toBe(false);
+    });
+
+    test('a merge-set takes a field off with deleteField; set and add refuse it', async () => {
+      await reset();
+      const { store } = pastor;
+      const ref = await store.add('events', {
+        title: 'Picnic',
+        note: 'soon',
+        at: { a: 1, b: 2 },
+      });
+      await store.mergeSet(ref.path, {
+        note: store.deleteField(),
+        at: { a: store.deleteField() },
+        never: store.deleteField(),
+      });
+      expect((await store.getDocument(ref.path)).data).toEqual({ title: 'Picnic', at: { b: 2 } });
+      await expect(store.set(ref.path, { title: store.deleteField() })).rejects.toMatchObject({
+        code: 'invalid-argument',
+      });
+      await expect(store.add('events', { title: store.deleteField() })).rejects.toMatchObject({
+        code: 'invalid-argument',
+      });
+      expect((await store.getDocument(ref.path)).data).toEqual({ title: 'Picnic', at: { b: 2 } });
     });
 
     test('values read back as written', async () => {

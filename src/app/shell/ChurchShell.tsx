@@ -3,14 +3,18 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
 
 import { placeTitle } from '../../church/placeTitle';
-import { ChurchContentType } from '../../content/ChurchContentType';
-import { useFocusContentItem } from '../../content/ContentItemLinks';
+import {
+  ContentItemOpenerProvider,
+  itemGoneMessage,
+  itemOfflineMessage,
+} from '../../content/ContentItemLinks';
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useHistoryLayers } from '../../ui/history/HistoryHost';
 import { useMessageArea } from '../../ui/messages/MessageHost';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { TabScrollReporter } from '../tabs/TabPageScrollView';
+import { contentItemDocumentPath } from '../../content/contentItemPath';
 import { placeFromPath, tabPath, type ChurchPlace } from './churchPlaces';
 import { ChurchTabBar } from './ChurchTabBar';
 import { churchTabs, type ChurchTabKey, type TabContext } from './churchTabs';
@@ -71,16 +75,26 @@ export function ChurchShell() {
   const actions = useShellActions();
 
   // The address names the place: Back and Forward move between tabs, a direct load opens one.
-  const focusItem = useFocusContentItem();
-  const { openSettings, openAnnouncements } = actions;
+  const { openSettings, openItem } = actions;
   const showItem = useCallback(
     (place: ChurchPlace) => {
       if (place.kind !== 'item') return;
-      focusItem(place.item);
-      // Announcements are listed in their sheet; Home shows only the latest.
-      if (place.item.type === ChurchContentType.announcement) openAnnouncements();
+      const { type, id } = place.item;
+      // The page is titled after the item, so it opens once the item is read.
+      void platform.store.getDocument(contentItemDocumentPath(type, id)).then(
+        (snapshot) => {
+          if (!isMounted()) return;
+          if (snapshot.exists && snapshot.data) openItem(type, id, snapshot.data);
+          // Only the server can say an item is gone: the cache may predate it.
+          else showMessage(snapshot.fromCache ? itemOfflineMessage : itemGoneMessage);
+        },
+        (error: unknown) => {
+          if (!isMounted()) return;
+          showMessage(isUnreachable(error) ? itemOfflineMessage : itemGoneMessage);
+        },
+      );
     },
-    [focusItem, openAnnouncements],
+    [platform.store, isMounted, openItem, showMessage],
   );
   const arrive = useCallback(
     (place: ChurchPlace) => {
@@ -141,26 +155,28 @@ export function ChurchShell() {
       </View>
       <WebAppNotes />
       <View style={styles.body} role="main">
-        {pages.map(({ key, page }, index) => {
-          const hidden = index !== selectedTab;
-          return (
-            <View
-              key={key}
-              style={[StyleSheet.absoluteFill, hidden && hiddenPage]}
-              pointerEvents={hidden ? 'none' : 'auto'}
-              aria-hidden={hidden}
-              importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-              accessibilityElementsHidden={hidden}
-              testID={`page-${key}`}
-            >
-              {visitedTabs.has(index) && (
-                <TabScrollReporter report={scrollReporters[index] ?? ignoreScroll}>
-                  {page}
-                </TabScrollReporter>
-              )}
-            </View>
-          );
-        })}
+        <ContentItemOpenerProvider value={openItem}>
+          {pages.map(({ key, page }, index) => {
+            const hidden = index !== selectedTab;
+            return (
+              <View
+                key={key}
+                style={[StyleSheet.absoluteFill, hidden && hiddenPage]}
+                pointerEvents={hidden ? 'none' : 'auto'}
+                aria-hidden={hidden}
+                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+                accessibilityElementsHidden={hidden}
+                testID={`page-${key}`}
+              >
+                {visitedTabs.has(index) && (
+                  <TabScrollReporter report={scrollReporters[index] ?? ignoreScroll}>
+                    {page}
+                  </TabScrollReporter>
+                )}
+              </View>
+            );
+          })}
+        </ContentItemOpenerProvider>
       </View>
       <ChurchTabBar
         tabs={churchTabs}
@@ -186,7 +202,6 @@ function tabIndex(key: ChurchTabKey): number {
  * sits over its tab's address, so that leaving it stays in the app.
  */
 function startPath(place: ChurchPlace): string | null {
-  if (place.kind === 'item') return null;
   return tabPath(place.tab);
 }
 
@@ -198,3 +213,10 @@ const styles = StyleSheet.create({
   shell: { flex: 1 },
   body: { flex: 1 },
 });
+
+/** A read the store could not take to the server (offline, with nothing kept). */
+function isUnreachable(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && 'code' in error && error.code === 'unavailable'
+  );
+}

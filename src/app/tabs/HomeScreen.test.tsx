@@ -24,6 +24,7 @@ async function renderHome() {
       onGive={call('give')}
       onViewServices={call('view services')}
       onOpenAnnouncements={call('open announcements')}
+      onOpenLink={async (link) => void calls.push(`open ${link}`)}
     />,
     memory,
   );
@@ -135,4 +136,65 @@ test('in the app, "View All Announcements" opens the sheet listing them', async 
   const sheet = await screen.findByTestId('announcements-sheet');
   expect(within(sheet).getByText('Church Announcements')).toBeOnTheScreen();
   expect(await within(sheet).findByText('Winter Coat Drive')).toBeOnTheScreen();
+});
+
+describe('the latest sermon', () => {
+  const sermon = (title: string, createdAt: number, videoUrl = '') => ({
+    title,
+    speaker: 'Pastor Miriam Hale',
+    date: '2026-12-13',
+    videoUrl,
+    createdAt: Timestamp.fromMillis(createdAt),
+  });
+
+  test('is absent, title and all, while no sermon is published', async () => {
+    await renderHome();
+    expect(screen.queryByText('Latest Sermon')).toBeNull();
+  });
+
+  test('shows the newest sermon under "Next Service", follows a newer one and plays its video', async () => {
+    const memory = createTestPlatform();
+    memory.project.admin.set('sermons/old', sermon('Hope That Holds', 1_000));
+    memory.project.admin.set(
+      'sermons/new',
+      sermon('Threads of Grace', 9_000, 'https://youtu.be/grace'),
+    );
+    await renderApp(memory);
+    await settleStore(memory.project);
+    const headers = screen.getAllByRole('header').map((header) => header.props.children);
+    expect(headers.slice(headers.indexOf('Next Service'))).toEqual([
+      'Next Service',
+      'Sunday Morning Worship',
+      'Latest Sermon',
+      'Threads of Grace',
+    ]);
+    expect(screen.getByText('Pastor Miriam Hale • 2026-12-13')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Watch Sermon: Threads of Grace' }));
+    await settleStore(memory.project);
+    expect(memory.links.opened).toEqual(['https://youtu.be/grace']);
+
+    memory.project.admin.set('sermons/newest', sermon('Woven Together', 20_000));
+    await settleStore(memory.project);
+    expect(screen.getByTestId('latest-sermon-newest')).toBeOnTheScreen();
+    expect(screen.queryByTestId('latest-sermon-new')).toBeNull();
+  });
+
+  test('a tap opens its page at its address, titled after it; Back returns to Home', async () => {
+    const memory = createTestPlatform();
+    memory.project.admin.set('sermons/grace', sermon('Threads of Grace', 9_000));
+    await renderApp(memory);
+    await settleStore(memory.project);
+    fireEvent.press(within(screen.getByTestId('latest-sermon-grace')).getByRole('link'));
+    const page = await screen.findByTestId('content-item-page');
+    await settleStore(memory.project);
+    expect(within(page).getAllByText('Threads of Grace').length).toBeGreaterThan(0);
+    expect(memory.history.currentPath()).toBe('/sermons/grace');
+    expect(memory.title.current).toBe("Threads of Grace · The Corvale Weaver's House");
+    expect(within(page).queryByRole('button', { name: 'Edit' })).toBeNull();
+
+    fireEvent.press(within(page).getByRole('button', { name: 'Back' }));
+    await settleStore(memory.project);
+    expect(screen.queryByTestId('content-item-page')).toBeNull();
+    expect(memory.history.currentPath()).toBe('/');
+  });
 });

@@ -24,10 +24,11 @@ import type {
   QueryOptions,
   QuerySnapshot,
   ServerTimestampPlaceholder,
+  DeleteFieldPlaceholder,
   Unsubscribe,
   WriteData,
 } from '../DocumentStore';
-import { SERVER_TIMESTAMP } from '../serverTimestamp';
+import { DELETE_FIELD, SERVER_TIMESTAMP } from '../serverTimestamp';
 import { toStoreError } from './codedErrors';
 import { fromFirestoreData, toFirestoreData } from './firestoreValues';
 
@@ -37,6 +38,10 @@ export class FirestoreDocumentStore implements DocumentStore {
 
   serverTimestamp(): ServerTimestampPlaceholder {
     return SERVER_TIMESTAMP;
+  }
+
+  deleteField(): DeleteFieldPlaceholder {
+    return DELETE_FIELD;
   }
 
   async getDocument(path: string): Promise<DocumentSnapshot> {

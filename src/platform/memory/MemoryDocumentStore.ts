@@ -8,10 +8,11 @@ import type {
   QueryOptions,
   QuerySnapshot,
   ServerTimestampPlaceholder,
+  DeleteFieldPlaceholder,
   Unsubscribe,
   WriteData,
 } from '../DocumentStore';
-import { SERVER_TIMESTAMP } from '../serverTimestamp';
+import { DELETE_FIELD, SERVER_TIMESTAMP } from '../serverTimestamp';
 import { StoreFailure } from '../StoreFailure';
 import { Timestamp } from '../Timestamp';
 import { autoId } from './autoId';
@@ -89,6 +90,10 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     return SERVER_TIMESTAMP;
   }
 
+  deleteField(): DeleteFieldPlaceholder {
+    return DELETE_FIELD;
+  }
+
   getDocument(path: string): Promise<DocumentSnapshot> {
     try {
       this.checkUsable();
@@ -159,11 +164,14 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
   }
 
   mergeSet(path: string, data: WriteData): Promise<void> {
-    return this.write(path, () => ({ kind: 'merge', fields: toWriteFields(data, 'setDoc') }));
+    return this.write(path, () => ({ kind: 'merge', fields: toWriteFields(data, 'setDoc', true) }));
   }
 
   update(path: string, data: WriteData): Promise<void> {
-    return this.write(path, () => ({ kind: 'update', fields: toWriteFields(data, 'updateDoc') }));
+    return this.write(path, () => ({
+      kind: 'update',
+      fields: toWriteFields(data, 'updateDoc', true),
+    }));
   }
 
   delete(path: string): Promise<void> {
