@@ -77,10 +77,10 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
     });
   };
 
-  const { saving, errors, save } = useEditorSave({
+  const { saving, errors, save, clearError } = useEditorSave({
     definitions,
     texts,
-    locked: start.locked,
+    start: editing ? start : undefined,
     write: async (uid) => {
       const payload = buildFormPayload({
         definitions,
@@ -124,6 +124,7 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
         errors={errors}
         locked={start.locked}
         onChangeText={setText}
+        onErrorResolved={clearError}
         disabled={saving}
         onChooseDate={chooseDate}
       />
