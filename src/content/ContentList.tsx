@@ -15,6 +15,7 @@ import { contentCollection, contentIcon } from './contentTypeTable';
 import { ContentCard } from './ContentCard';
 import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
+import { isShareableItem } from './contentItemPath';
 import type { OpenLink } from '../church/links/OpenLink';
 
 export interface ContentListProps {
@@ -53,7 +54,11 @@ export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: Cont
         onOpenLink={onOpenLink}
         highlighted={false}
         focused={doc.id === focusedId}
-        onShare={share ? () => share(type, doc.id, contentTitle(type, doc.data)) : undefined}
+        onShare={
+          share && isShareableItem(type, doc.id)
+            ? () => share(type, doc.id, contentTitle(type, doc.data))
+            : undefined
+        }
         testID={`content-card-${collection}-${doc.id}`}
       />
     ),
