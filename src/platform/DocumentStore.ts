@@ -47,10 +47,14 @@ export interface DocumentSnapshot {
   readonly exists: boolean;
   /** Undefined when the document does not exist. */
   readonly data: DocumentData | undefined;
+  /** True when the store answered from what it kept, without the server (yet). */
+  readonly fromCache: boolean;
 }
 
 export interface QuerySnapshot {
   readonly docs: readonly QueryDocument[];
+  /** True when the store answered from what it kept, without the server (yet). */
+  readonly fromCache: boolean;
 }
 
 export interface QueryOptions {
@@ -64,6 +68,10 @@ export interface StoreError extends Error {
   readonly code: string;
 }
 
+/**
+ * Live listeners deliver again when only `fromCache` changes: a result from the cache is
+ * followed by the server's once it answers.
+ */
 export interface DocumentStore {
   getDocument(path: string): Promise<DocumentSnapshot>;
   watchDocument(
