@@ -272,6 +272,36 @@ test.describe('sharing a card', () => {
   });
 });
 
+test('an item whose id has a space and a dot is shared by a link that opens it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
+  await openApp(page);
+  await page.evaluate(() => {
+    const now = window.churchDemo.now();
+    window.churchDemo.admin.set('sermons/Easter Sunday.pdf', {
+      title: 'He Is Risen',
+      createdAt: now,
+      updatedAt: now,
+    });
+  });
+  await page.getByRole('tab', { name: 'Books' }).click();
+  await page.getByRole('button', { name: 'Share He Is Risen' }).click();
+  await expect(page.getByText('Link copied. Paste it to share.')).toBeVisible();
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+
+  // The static host answers 404 for an address that looks like a file.
+  const response = await page.goto(link);
+  expect(response?.status()).toBe(200);
+  await expect(page.getByRole('tab', { name: 'Books' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('He Is Risen')).toBeVisible();
+  await expect(page.getByText('This item is no longer available.')).toHaveCount(0);
+});
+
 test('the theme colour and the page follow the app’s own appearance', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   // The settings page opens over Home, whose tab bar is then out of sight.

@@ -17,6 +17,7 @@ import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
 import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
+import { isShareableItem } from './contentItemPath';
 import type { OpenLink } from '../church/links/OpenLink';
 import { typeScale } from '../ui/theme/typeScale';
 
@@ -61,7 +62,7 @@ export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProp
             highlighted={false}
             focused={item.id === focusedId}
             onShare={
-              share
+              share && isShareableItem(ChurchContentType.announcement, item.id)
                 ? () =>
                     share(
                       ChurchContentType.announcement,

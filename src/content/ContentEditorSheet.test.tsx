@@ -103,6 +103,26 @@ test('a pasted title longer than the store takes is cut to 200 characters, and t
   expect(sheet().getByText('Cut to 200 characters, the most this field takes.')).toBeOnTheScreen();
 });
 
+test('a video link without its scheme is refused, with the full link offered', async () => {
+  const { project } = await openNew(ChurchContentType.announcement);
+  type('title', 'Revival');
+  type('category', 'This Week');
+  type('details', 'All welcome.');
+  type('videoUrl', 'youtu.be/abc');
+
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Announcement' }));
+  await settleStore(project);
+  expect(sheet().getByText('Enter a full link starting with https://.')).toBeOnTheScreen();
+  expect(project.admin.list('announcements')).toEqual([]);
+
+  fireEvent.press(sheet().getByRole('button', { name: 'Use https://youtu.be/abc' }));
+  expect(field('videoUrl')).toHaveDisplayValue('https://youtu.be/abc');
+  expect(sheet().queryByText('Enter a full link starting with https://.')).toBeNull();
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Announcement' }));
+  await settleStore(project);
+  expect(project.admin.list('announcements')[0]?.data.videoUrl).toBe('https://youtu.be/abc');
+});
+
 test('publishing a new item adds it with trimmed texts and both stamps', async () => {
   const memory = createTestPlatform();
   memory.clock.set(new Date(2026, 0, 4, 12).getTime());

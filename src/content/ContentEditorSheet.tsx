@@ -96,10 +96,10 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
     });
   };
 
-  const { saving, errors, save } = useEditorSave({
+  const { saving, errors, save, clearError } = useEditorSave({
     definitions,
     texts,
-    locked: opening.locked,
+    start: editing ? opening : undefined,
     write: async (uid) => {
       const payload = buildFormPayload({
         definitions,
@@ -129,6 +129,7 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
       errors={errors}
       locked={opening.locked}
       onChangeText={setText}
+      onErrorResolved={clearError}
       disabled={saving}
       onChooseDate={chooseDate}
     />

@@ -19,6 +19,7 @@ import { contentCollection, contentIcon } from './contentTypeTable';
 import { ContentCard } from './ContentCard';
 import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
+import { isShareableItem } from './contentItemPath';
 import type { OpenLink } from '../church/links/OpenLink';
 
 export interface ContentListProps {
@@ -65,7 +66,11 @@ export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: Cont
         onOpenLink={onOpenLink}
         highlighted={false}
         focused={doc.id === focusedId}
-        onShare={share ? () => share(type, doc.id, contentTitle(type, doc.data)) : undefined}
+        onShare={
+          share && isShareableItem(type, doc.id)
+            ? () => share(type, doc.id, contentTitle(type, doc.data))
+            : undefined
+        }
         onAddToCalendar={
           addToCalendar && isEvents && eventStartMillis(doc.data) !== null
             ? () => addToCalendar(doc.id, doc.data)

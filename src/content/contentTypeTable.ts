@@ -35,13 +35,13 @@ const photoLink = contentField(
   'imageUrl',
   'Photo Link (Optional)',
   'https://... or a photo path from the website',
-  { required: false, keyboardType: 'url' },
+  { required: false, keyboardType: 'url', link: 'webOrSitePath' },
 );
 const videoLink = contentField(
   'videoUrl',
   'Video Link (Optional)',
   'YouTube, Facebook, or direct video link',
-  { required: false, keyboardType: 'url' },
+  { required: false, keyboardType: 'url', link: 'web' },
 );
 
 /**

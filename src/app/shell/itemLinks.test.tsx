@@ -135,3 +135,24 @@ describe('sharing a card', () => {
     expect(screen.queryByText(linkCopiedMessage)).toBeNull();
   });
 });
+
+test('an item the website gave an id with spaces and dots is shared by an address that opens it', async () => {
+  const sharing = createTestPlatform({ path: '/books' });
+  sharing.project.admin.set('sermons/Easter Sunday.2026', { title: 'He Is Risen' });
+  const view = await renderApp(sharing);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Share He Is Risen' }));
+    await sharing.project.settle();
+  });
+  const url = sharing.sharing.shared[0]?.url ?? '';
+  expect(url).toBe('https://app.corvaleweavershouse.org/sermons/Easter%20Sunday~2E2026');
+  view.unmount();
+
+  const opening = createTestPlatform({ path: new URL(url).pathname });
+  opening.project.admin.set('sermons/Easter Sunday.2026', { title: 'He Is Risen' });
+  await renderApp(opening);
+  await act(() => opening.project.settle());
+  const page = await screen.findByTestId('content-item-page');
+  expect(within(page).getAllByText('He Is Risen').length).toBeGreaterThan(0);
+  expect(screen.queryByText(itemGoneMessage)).toBeNull();
+});
