@@ -62,32 +62,15 @@ export function useOpenContentItem(): OpenContentItem | null {
 /** Item addresses for the lists below: the item an address asked for, sharing and calendars. */
 export function ContentItemLinksProvider({ children }: { children: ReactNode }) {
   const [focus, setFocus] = useState<Focus | null>(null);
-  const showMessage = useShowMessage();
   const share = useShareContentItem();
   const addToCalendar = useAddToCalendar();
-  // Each request is told each thing once: offline first, perhaps, then gone once the server says.
-  const toldGone = useRef(0);
-  const toldOffline = useRef(0);
   const focusItem = useCallback(
     (item: ContentItemAddress) => setFocus((now) => ({ item, request: (now?.request ?? 0) + 1 })),
     [],
   );
-  const tellGone = useCallback(
-    (request: number) => {
-      if (toldGone.current === request) return;
-      toldGone.current = request;
-      showMessage(itemGoneMessage);
-    },
-    [showMessage],
-  );
-  const tellOffline = useCallback(
-    (request: number) => {
-      if (toldOffline.current === request) return;
-      toldOffline.current = request;
-      showMessage(itemOfflineMessage);
-    },
-    [showMessage],
-  );
+  // A request may be told it cannot be opened offline, then, once the server says so, gone.
+  const tellGone = useTellOnce(itemGoneMessage);
+  const tellOffline = useTellOnce(itemOfflineMessage);
   const value = useMemo<ItemLinks>(
     () => ({ focus, focusItem, tellGone, tellOffline, share, addToCalendar }),
     [focus, focusItem, tellGone, tellOffline, share, addToCalendar],
@@ -99,6 +82,20 @@ export function ContentItemLinksProvider({ children }: { children: ReactNode }) 
 export function useItemActions(): Pick<ListItemLinks, 'share' | 'addToCalendar'> {
   const { share, addToCalendar } = useContext(FocusContext);
   return { share, addToCalendar };
+}
+
+/** Shows the message once for each request, however often the lists redraw. */
+function useTellOnce(message: string): (request: number) => void {
+  const showMessage = useShowMessage();
+  const told = useRef(0);
+  return useCallback(
+    (request: number) => {
+      if (told.current === request) return;
+      told.current = request;
+      showMessage(message);
+    },
+    [showMessage, message],
+  );
 }
 
 /** Asks the list of the item's type to bring it into view and highlight it. */

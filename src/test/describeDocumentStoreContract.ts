@@ -41,6 +41,16 @@ function watch(store: DocumentStore, collection: string, options: QueryOptions =
   return { snapshots, errors, stop, ids, lastIds: () => ids(snapshots[snapshots.length - 1]) };
 }
 
+function watchDocument(store: DocumentStore, path: string) {
+  const snapshots: DocumentSnapshot[] = [];
+  const stop = store.watchDocument(
+    path,
+    (snapshot) => snapshots.push(snapshot),
+    () => undefined,
+  );
+  return { snapshots, stop, last: () => snapshots.at(-1) };
+}
+
 /** What every DocumentStore must do, whichever back end it talks to. */
 export function describeDocumentStoreContract(label: string, subject: () => TestBackEnd): void {
   describe(`document store contract: ${label}`, () => {
@@ -243,24 +253,19 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
       await reset({ 'sermons/a': { title: 'Grace' } });
       const reader = await openApp(false);
       const watcher = watch(reader.store, 'sermons');
-      const documents: DocumentSnapshot[] = [];
-      const stop = reader.store.watchDocument(
-        'sermons/a',
-        (snapshot) => documents.push(snapshot),
-        () => undefined,
-      );
+      const document = watchDocument(reader.store, 'sermons/a');
       try {
         // A document the instance already holds may come from its cache first.
         await eventually(() =>
           expect(watcher.snapshots.at(-1)).toMatchObject({ fromCache: false, docs: [{ id: 'a' }] }),
         );
         await eventually(() =>
-          expect(documents.at(-1)).toMatchObject({ exists: true, fromCache: false }),
+          expect(document.last()).toMatchObject({ exists: true, fromCache: false }),
         );
         expect(await reader.store.getDocument('sermons/a')).toMatchObject({ fromCache: false });
       } finally {
         watcher.stop();
-        stop();
+        document.stop();
       }
     });
 
@@ -268,33 +273,28 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
       await reset({ 'sermons/a': { title: 'Grace' } });
       const reader = await openApp(false);
       const watcher = watch(reader.store, 'sermons');
-      const documents: DocumentSnapshot[] = [];
-      const stop = reader.store.watchDocument(
-        'sermons/b',
-        (snapshot) => documents.push(snapshot),
-        () => undefined,
-      );
+      const document = watchDocument(reader.store, 'sermons/b');
       const last = () => watcher.snapshots[watcher.snapshots.length - 1];
       try {
         await eventually(() => expect(last()).toMatchObject({ fromCache: false }));
-        await eventually(() => expect(documents.at(-1)).toMatchObject({ fromCache: false }));
+        await eventually(() => expect(document.last()).toMatchObject({ fromCache: false }));
 
         await backEnd.setNetwork(reader.store, false);
         await eventually(() => expect(last()).toMatchObject({ fromCache: true }));
-        await eventually(() => expect(documents.at(-1)).toMatchObject({ fromCache: true }));
+        await eventually(() => expect(document.last()).toMatchObject({ fromCache: true }));
         await pastor.store.set('sermons/b', { title: 'Hope' });
         expect(watcher.lastIds()).toEqual(['a']);
-        expect(documents.at(-1)).toMatchObject({ exists: false });
+        expect(document.last()).toMatchObject({ exists: false });
 
         await backEnd.setNetwork(reader.store, true);
         await eventually(() => expect(last()).toMatchObject({ fromCache: false }));
         await eventually(() => expect(watcher.lastIds()).toEqual(['a', 'b']));
         await eventually(() =>
-          expect(documents.at(-1)).toMatchObject({ exists: true, fromCache: false }),
+          expect(document.last()).toMatchObject({ exists: true, fromCache: false }),
         );
       } finally {
         watcher.stop();
-        stop();
+        document.stop();
         await backEnd.setNetwork(reader.store, true);
       }
     });
