@@ -92,7 +92,10 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
       return Promise.reject(error as Error);
     }
     return this.backend.queue.run(() => {
-      if (!this.allowed({ operation: 'get', path })) throw StoreFailure.permissionDenied();
+      const stored = this.backend.database.get(path);
+      if (!this.allowed({ operation: 'get', path, storedData: stored })) {
+        throw StoreFailure.permissionDenied();
+      }
       return documentSnapshot(path, this.view(path));
     });
   }
@@ -181,8 +184,12 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     const { target } = listener;
     const request: Omit<AccessRequest, 'uid'> =
       target.kind === 'document'
-        ? { operation: 'get', path: target.path }
-        : { operation: 'list', path: target.collection };
+        ? {
+            operation: 'get',
+            path: target.path,
+            storedData: this.backend.database.get(target.path),
+          }
+        : { operation: 'list', path: target.collection, query: target.options };
     if (!this.allowed(request)) {
       this.fail(listener, StoreFailure.permissionDenied());
       return;
@@ -220,9 +227,12 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     for (const write of this.pending)
       if (parentOf(write.path) === collection) paths.add(write.path);
     let rows: { path: string; id: string; fields: StoredFields }[] = [];
+    const filter = options.where;
     for (const path of paths) {
       const fields = this.view(path);
-      if (fields) rows.push({ path, id: idOf(path), fields });
+      if (!fields) continue;
+      if (filter && fieldValue(fields, filter.field) !== filter.equals) continue;
+      rows.push({ path, id: idOf(path), fields });
     }
     const order = options.orderBy;
     if (order) {
@@ -242,6 +252,7 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     } else {
       rows.sort((a, b) => compareTexts(a.id, b.id));
     }
+    if (options.limit !== undefined) rows = rows.slice(0, options.limit);
     const key = rows.map((row) => `${JSON.stringify(row.id)}=${contentKey(row.fields)}`).join(';');
     return {
       key,
@@ -338,5 +349,9 @@ function documentSnapshot(path: string, fields: StoredFields | undefined): Docum
 }
 
 function copyOptions(options: QueryOptions): QueryOptions {
-  return options.orderBy ? { orderBy: { ...options.orderBy } } : {};
+  return {
+    ...(options.where && { where: { ...options.where } }),
+    ...(options.orderBy && { orderBy: { ...options.orderBy } }),
+    ...(options.limit !== undefined && { limit: options.limit }),
+  };
 }
