@@ -1,6 +1,7 @@
-// What a queued notification must be before it is sent: the same bounds as the Firestore rules
-// and the app's compose sheet, checked again here because the console and admin tools write past
-// the rules.
+// What a queued notification must be before it is sent: the bounds of the Firestore rules,
+// checked again here because the console and admin tools write past the rules. The app's
+// compose sheet, its in-memory rules and its demo delivery use this file too, so it imports
+// nothing.
 
 export const UPDATES_TOPIC = 'church_updates';
 
@@ -12,6 +13,11 @@ const linkPattern = /^\/(announcements|events|sermons)\/[A-Za-z0-9_-]{1,128}$/;
 
 // What the rules language's trim() removes: every code point up to the space.
 const rulesTrim = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+
+/** The app address of an announcement, event or sermon. */
+export function isNotificationLink(value: unknown): value is string {
+  return typeof value === 'string' && linkPattern.test(value);
+}
 
 export interface QueuedNotification {
   readonly title: string;
@@ -41,7 +47,7 @@ export function readQueuedNotification(
   const problem =
     textProblem(data.title, 'title', NOTIFICATION_LIMITS.title) ??
     textProblem(data.body, 'message', NOTIFICATION_LIMITS.body) ??
-    (data.link !== undefined && !(typeof data.link === 'string' && linkPattern.test(data.link))
+    (data.link !== undefined && !isNotificationLink(data.link)
       ? 'The item to open is not an announcement, event or sermon of the app.'
       : null);
   if (problem !== null) return { ok: false, problem };

@@ -14,6 +14,7 @@ import { MemoryMessaging } from '../platform/memory/MemoryMessaging';
 import { MemoryMessagingHub } from '../platform/memory/MemoryMessagingHub';
 import { MemoryPreferences } from '../platform/memory/MemoryPreferences';
 import { MemoryProject } from '../platform/memory/MemoryProject';
+import { startNotificationDelivery } from '../platform/memory/MemoryNotificationDelivery';
 import { MemorySharing } from '../platform/memory/MemorySharing';
 import type { Platform } from '../platform/Platform';
 import type { AuthorizationStatus } from '../platform/Messaging';
@@ -53,6 +54,9 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
   const apps = new MemoryFirebaseApps(project);
   const app = apps.defaultApp();
   const hub = new MemoryMessagingHub();
+  const timers = new ManualTimers(clock);
+  // Queued notifications go out as the Cloud Function sends them.
+  startNotificationDelivery(project, hub, timers);
   return {
     project,
     hub,
@@ -70,7 +74,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     preferences: new MemoryPreferences(options.preferences),
     links: new MemoryLinkOpener(),
     clock,
-    timers: new ManualTimers(clock),
+    timers,
     activity: new MemoryAppActivity(),
     log: new MemoryLogger(),
     history: new MemoryHistory(options.path),

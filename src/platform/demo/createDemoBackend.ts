@@ -7,6 +7,7 @@ import type { Messaging, PushMessage } from '../Messaging';
 import { MemoryFirebaseApps } from '../memory/MemoryFirebaseApps';
 import { MemoryMessaging } from '../memory/MemoryMessaging';
 import { MemoryMessagingHub } from '../memory/MemoryMessagingHub';
+import { startNotificationDelivery } from '../memory/MemoryNotificationDelivery';
 import { MemoryProject } from '../memory/MemoryProject';
 import { CURRENT_STATE_VERSION, type MemoryProjectState } from '../memory/projectState';
 import { storedTimestampFromMillis } from '../Timestamp';
@@ -51,6 +52,8 @@ export function createDemoBackend(): DemoBackend {
     // fresh seed is saved too, so its account ids, which a kept session names, stay the same.
     if (!restored || restored.outdated) save();
   }
+  // The demo's stand-in for the Cloud Function that sends queued notifications.
+  startNotificationDelivery(project, hub, new SystemTimers());
   const backend = { project, apps: new MemoryFirebaseApps(project), messaging, hub };
   if (storage) keepSession(backend.apps, storage);
   exposeToConsole(backend, storage);
