@@ -17,7 +17,7 @@ import { MemoryProject } from '../platform/memory/MemoryProject';
 import { startNotificationDelivery } from '../platform/memory/MemoryNotificationDelivery';
 import { MemorySharing } from '../platform/memory/MemorySharing';
 import type { Platform } from '../platform/Platform';
-import type { AuthorizationStatus } from '../platform/Messaging';
+import type { AuthorizationStatus, PushMessage } from '../platform/Messaging';
 
 export interface TestPlatform extends Platform {
   readonly project: MemoryProject;
@@ -45,6 +45,8 @@ export interface TestPlatformOptions {
   readonly preferences?: Record<string, boolean | number | string>;
   /** The address the app is opened at. */
   readonly path?: string;
+  /** The push whose tap started the app. */
+  readonly launchedBy?: PushMessage;
 }
 
 /** A whole platform over the in-memory back end and device, with a manual clock. */
@@ -70,7 +72,11 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
       projectId: 'demo-test',
       storageBucket: 'test',
     },
-    messaging: new MemoryMessaging({ hub, status: options.permission ?? 'notDetermined' }),
+    messaging: new MemoryMessaging({
+      hub,
+      status: options.permission ?? 'notDetermined',
+      ...(options.launchedBy && { launchedBy: options.launchedBy }),
+    }),
     preferences: new MemoryPreferences(options.preferences),
     links: new MemoryLinkOpener(),
     clock,
