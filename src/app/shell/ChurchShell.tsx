@@ -97,10 +97,9 @@ export function ChurchShell() {
     (path: string) => {
       const place = placeFromPath(path);
       if (place.kind !== 'item' || !isMounted()) return;
-      layers.go(path);
-      arrive(place);
+      layers.visit(path);
     },
-    [layers, arrive, isMounted],
+    [layers, isMounted],
   );
   useEffect(() => {
     layers.setHomeTitle(placeTitle(churchTabs[selectedTab]?.title ?? 'Home'));
