@@ -18,18 +18,17 @@ test('a pastor sends a notification: members get it as a push and in Recent Upda
   await pastor.getByRole('button', { name: 'Open Staff Dashboard' }).click();
   await pastor.getByRole('button', { name: /^Send Notification, / }).click();
   const sheet = pastor.getByRole('dialog', { name: 'Send Notification' });
-  await sheet.getByLabel('Title').fill('Harvest Supper Tonight');
-  await sheet.getByLabel('Message').fill('Doors open at six. Bring a friend!');
+  await sheet.getByRole('textbox', { name: 'Title' }).fill('Harvest Supper Tonight');
+  await sheet.getByRole('textbox', { name: 'Message' }).fill('Doors open at six. Bring a friend!');
   const sermon = sheet.getByRole('radio', { name: /^Sermon: / }).first();
   const sermonTitle = ((await sermon.getAttribute('aria-label')) ?? '').replace('Sermon: ', '');
   await sermon.click();
   await expect(sheet.getByTestId('notification-preview')).toContainText('Harvest Supper Tonight');
   await sheet.getByRole('button', { name: 'Send to Members' }).click();
-  await pastor
-    .getByRole('dialog', { name: 'Send Notification' })
-    .getByRole('button', { name: 'Send', exact: true })
-    .last()
-    .click();
+  await expect(
+    pastor.getByText('Send this to everyone who has church updates turned on?'),
+  ).toBeVisible();
+  await pastor.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(pastor.getByText('Notification queued.')).toBeVisible();
   const history = pastor.getByTestId('notification-history');
   await expect(history.getByText('Harvest Supper Tonight')).toBeVisible();
