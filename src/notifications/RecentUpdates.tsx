@@ -57,7 +57,7 @@ export function RecentUpdates({ onOpenItem }: RecentUpdatesProps) {
 
   return (
     <View style={styles.section} testID="recent-updates">
-      <Text {...headingProps(3)} style={[styles.heading, { color: colors.onSurface }]}>
+      <Text {...headingProps(2)} style={[styles.heading, { color: colors.onSurface }]}>
         Recent Updates
       </Text>
       {body}

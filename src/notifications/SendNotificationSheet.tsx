@@ -132,7 +132,7 @@ export function SendNotificationSheet({ uid, targets, close }: SendNotificationS
         {problems.body ?? `${[...body].length}/${NOTIFICATION_LIMITS.body}`}
       </HelperText>
 
-      <Text {...headingProps(3)} style={[styles.section, { color: theme.colors.onSurface }]}>
+      <Text {...headingProps(2)} style={[styles.section, { color: theme.colors.onSurface }]}>
         Open When Tapped
       </Text>
       {targets === null ? (
@@ -159,7 +159,7 @@ export function SendNotificationSheet({ uid, targets, close }: SendNotificationS
         </RadioButton.Group>
       )}
 
-      <Text {...headingProps(3)} style={[styles.section, { color: theme.colors.onSurface }]}>
+      <Text {...headingProps(2)} style={[styles.section, { color: theme.colors.onSurface }]}>
         Preview
       </Text>
       <View
