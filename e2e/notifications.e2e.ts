@@ -30,10 +30,7 @@ test('a pastor sends a notification: members get it as a push and in Recent Upda
   ).toBeVisible();
   await pastor.getByRole('button', { name: 'Send', exact: true }).click();
   await expect(pastor.getByText('Notification queued.')).toBeVisible();
-  const history = pastor.getByTestId('notification-history');
-  await expect(history.getByText('Harvest Supper Tonight')).toBeVisible();
-  await expect(history.getByText('Sent', { exact: true })).toBeVisible();
-
+  // The visitor's page shows it as it arrives, for four seconds.
   const push = visitor.getByText('Harvest Supper Tonight — Doors open at six. Bring a friend!');
   await expect(push).toBeVisible();
   await visitor.getByRole('button', { name: 'Open', exact: true }).click();
@@ -42,6 +39,11 @@ test('a pastor sends a notification: members get it as a push and in Recent Upda
     'aria-selected',
     'true',
   );
+
+  // The dashboard follows it to "Sent".
+  const history = pastor.getByTestId('notification-history');
+  await expect(history.getByText('Harvest Supper Tonight')).toBeVisible();
+  await expect(history.getByText('Sent', { exact: true })).toBeVisible();
 
   await visitor.getByRole('button', { name: 'Notifications enabled' }).click();
   const updates = visitor.getByTestId('recent-updates');

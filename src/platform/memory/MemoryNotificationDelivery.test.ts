@@ -73,3 +73,19 @@ test.each([
   expect(project.admin.get('notifications/n1')).toMatchObject({ status });
   expect(project.admin.get('notifications/n1')?.failureReason).toBe(reason);
 });
+
+test('one another sender took is left to it', async () => {
+  const clock = new ManualClock();
+  const project = new MemoryProject({ clock });
+  const hub = new MemoryMessagingHub();
+  const timers = new ManualTimers(clock);
+  let others = true;
+  startNotificationDelivery(project, hub, timers, 1000, () => others);
+  project.admin.set('notifications/n1', queued);
+  others = false;
+  project.admin.set('sermons/s1', { title: 'A later change of this sender' });
+  await timers.advance(1000);
+  await project.settle();
+  expect(hub.sent).toEqual([]);
+  expect(project.admin.get('notifications/n1')?.status).toBe('queued');
+});

@@ -22,6 +22,8 @@ export function startNotificationDelivery(
   hub: MemoryMessagingHub,
   timers: Timers,
   delayMs: number = demoDeliveryDelayMs,
+  /** True while the change seen is another sender's (another tab's), which delivers it itself. */
+  othersChange: () => boolean = () => false,
 ): () => void {
   const scheduled = new Set<string>();
   const { admin } = project;
@@ -57,6 +59,7 @@ export function startNotificationDelivery(
     for (const document of admin.list(NOTIFICATIONS_COLLECTION)) {
       if (document.data.status !== 'queued' || scheduled.has(document.id)) continue;
       scheduled.add(document.id);
+      if (othersChange()) continue;
       timers.start(delayMs, () => void deliver(document.id));
     }
   };
