@@ -63,8 +63,9 @@ test('a title and a message are required, and nothing is asked or sent without t
 
 test('the fields stop at their limits and the preview shows the texts', async () => {
   const { sheet } = await openComposer();
-  expect(sheet.getByTestId('notification-title').props.maxLength).toBe(65);
-  expect(sheet.getByTestId('notification-body').props.maxLength).toBe(240);
+  type(sheet, 't'.repeat(70), 'b'.repeat(250));
+  expect(sheet.getByTestId('notification-title').props.value).toBe('t'.repeat(65));
+  expect(sheet.getByTestId('notification-body').props.value).toBe('b'.repeat(240));
   type(sheet, ' Potluck Sunday ', 'Bring a dish to share.');
   const preview = within(sheet.getByTestId('notification-preview'));
   expect(preview.getByText('Potluck Sunday')).toBeOnTheScreen();

@@ -106,7 +106,7 @@ export function SendNotificationSheet({ uid, targets, close }: SendNotificationS
         label="Title"
         value={title}
         onChangeText={setTitle}
-        maxLength={NOTIFICATION_LIMITS.title}
+        maxCharacters={NOTIFICATION_LIMITS.title}
         disabled={busy}
         error={problems.title !== undefined}
         render={renderSheetTextInput}
@@ -119,7 +119,7 @@ export function SendNotificationSheet({ uid, targets, close }: SendNotificationS
         label="Message"
         value={body}
         onChangeText={setBody}
-        maxLength={NOTIFICATION_LIMITS.body}
+        maxCharacters={NOTIFICATION_LIMITS.body}
         disabled={busy}
         error={problems.body !== undefined}
         multiline
