@@ -103,6 +103,8 @@ module.exports = defineConfig([
       'dist-ios/*',
       'dist-emulators/*',
       'node_modules/*',
+      'functions/lib/*',
+      'functions/node_modules/*',
       'coverage/*',
       '.expo/*',
       'bench/results/*',

@@ -22,6 +22,7 @@ import {
   type NotificationSheetState,
 } from './NotificationPermissionCard';
 import { useNotificationService } from './NotificationServiceContext';
+import { RecentUpdates } from './RecentUpdates';
 import { formatSnooze } from './notificationSettingsLook';
 import { brand, deepOrange } from '../ui/theme/brand';
 import { textLength, typeScale } from '../ui/theme/typeScale';
@@ -35,8 +36,16 @@ const grey = '#667085';
 const orange = '#F26A32';
 const green = '#267451';
 
-/** Whether this device lets the app notify, with one button asking for permission when not. */
-export function ChurchNotificationsSheet({ close }: { close: () => void }) {
+export interface ChurchNotificationsSheetProps {
+  /** Closes the sheet; with an item's app address when one of the recent updates was tapped. */
+  close: (openItem?: string) => void;
+}
+
+/**
+ * Whether this device lets the app notify, with one button asking for permission when not, and
+ * the church's recent updates.
+ */
+export function ChurchNotificationsSheet({ close }: ChurchNotificationsSheetProps) {
   const { dark, colors, church } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { log } = usePlatform();
@@ -118,7 +127,7 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
             icon="close_rounded"
             iconColor={titleColor}
             accessibilityLabel="Close"
-            onPress={close}
+            onPress={() => close()}
           />
         </ChurchTooltip>
       </View>
@@ -153,6 +162,8 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
         </Button>
       )}
 
+      <RecentUpdates onOpenItem={(link) => close(link)} />
+
       <Text style={[styles.footnote, { color: mutedColor }]}>
         You can also turn notifications off later from your phone&apos;s app notification settings.
       </Text>
@@ -168,12 +179,19 @@ export const churchNotificationsSheetOptions: SheetOptions = {
   label: 'Church Notifications',
 };
 
-/** Opens the notifications opt-in sheet. */
-export async function openChurchNotificationsSheet(openSheet: OpenSheet): Promise<void> {
-  await openSheet<never>(
-    (close) => <ChurchNotificationsSheet close={() => close()} />,
+/**
+ * Opens the notifications sheet; once it has closed, `openItem` opens the item of a recent
+ * update that was tapped, so the item's address follows the sheet's in the history.
+ */
+export async function openChurchNotificationsSheet(
+  openSheet: OpenSheet,
+  openItem: (link: string) => void,
+): Promise<void> {
+  const link = await openSheet<string>(
+    (close) => <ChurchNotificationsSheet close={close} />,
     churchNotificationsSheetOptions,
   );
+  if (typeof link === 'string') openItem(link);
 }
 
 const styles = StyleSheet.create({

@@ -64,7 +64,11 @@ export interface QuerySnapshot {
 }
 
 export interface QueryOptions {
+  /** Only documents whose field holds exactly this value. */
+  readonly where?: { readonly field: string; readonly equals: string | number | boolean };
   readonly orderBy?: { readonly field: string; readonly direction: 'asc' | 'desc' };
+  /** At most this many documents, the first ones in the query's order. */
+  readonly limit?: number;
 }
 
 export type Unsubscribe = () => void;

@@ -1,4 +1,5 @@
-import type { DocumentData, StoredTimestamp } from './DocumentStore';
+import type { DocumentData, QueryOptions, StoredTimestamp } from './DocumentStore';
+import { isValidQueuedNotification, NOTIFICATIONS_COLLECTION } from './notificationDocument';
 import { normalizeStaffRole } from './staffRole';
 import { isStoredTimestamp } from './Timestamp';
 
@@ -20,8 +21,10 @@ export interface AccessRequest {
   readonly uid: string | null;
   /** For create and update: the whole document as it would be stored. */
   readonly newData?: DocumentData;
-  /** For update and delete: the document as stored before the write. */
+  /** For get, update and delete: the document as stored before the request. */
   readonly storedData?: DocumentData;
+  /** For 'list': the query, which the rules may require to ask only for what the caller may read. */
+  readonly query?: QueryOptions;
   /** For writes: the time the store gives server timestamps of this write. */
   readonly requestTime?: StoredTimestamp;
 }
@@ -147,6 +150,7 @@ export function isAccessAllowed(
     if (operation === 'update') return storedIsMinistry && newIsMinistry && valid;
     return storedIsMinistry;
   }
+  if (collection === NOTIFICATIONS_COLLECTION) return notificationAccess(request, staffDocument);
   if (collection === 'prayerRequests') {
     if (operation === 'create') {
       return isValidPrayerRequest(request.newData ?? {}, request.requestTime);
@@ -155,6 +159,28 @@ export function isAccessAllowed(
     return isApprovedStaff(uid, staffDocument);
   }
   return false;
+}
+
+/**
+ * Queued push notifications: pastors queue them and read them all; anyone reads the sent ones (a
+ * query must ask for those only); only the delivery function, past the rules, changes them.
+ */
+function notificationAccess(request: AccessRequest, staffDocument: StaffDocumentLookup): boolean {
+  const { operation, uid } = request;
+  const pastor = isPastor(uid, staffDocument);
+  switch (operation) {
+    case 'get':
+      return pastor || request.storedData?.status === 'sent';
+    case 'list':
+      return (
+        pastor ||
+        (request.query?.where?.field === 'status' && request.query.where.equals === 'sent')
+      );
+    case 'create':
+      return pastor && isValidQueuedNotification(request.newData ?? {}, uid, request.requestTime);
+    default:
+      return false;
+  }
 }
 
 /**

@@ -166,7 +166,7 @@ describe('the dashboard opened from the panel', () => {
 
   test.each([
     [7, 'a ministry member', { role: 'ministry' }],
-    [9, 'a pastor stored with capitals and spaces', { role: ' Pastor ' }],
+    [10, 'a pastor stored with capitals and spaces', { role: ' Pastor ' }],
   ])('shows %d tiles for %s', async (count, _, document) => {
     await openDashboard(document);
     const tiles = within(screen.getByTestId('staff-dashboard'))

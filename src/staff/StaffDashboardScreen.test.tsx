@@ -65,9 +65,9 @@ test.each([
   ['a ministry member sees tiles 1 to 7', 'ministry', ministryTiles],
   ['an unknown role is treated like ministry', 'admin', ministryTiles],
   [
-    'a pastor sees all nine, the two pastor tiles last',
+    'a pastor sees all ten, the pastor tiles last',
     ' Pastor ',
-    [...ministryTiles, 'Giving Information', 'Ministry Accounts'],
+    [...ministryTiles, 'Giving Information', 'Ministry Accounts', 'Send Notification'],
   ],
 ])('%s', (_, role, titles) => {
   renderDashboard(profileWith(role));

@@ -10,6 +10,14 @@ import { useShell } from '../ui/pages/useShell';
 import { useHistoryLayers } from '../ui/history/HistoryHost';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { ContentManagementScreen } from '../content/ContentManagementScreen';
+import { useNotificationTargets } from '../content/useNotificationTargets';
+import { NotificationHistory } from '../notifications/NotificationHistory';
+import {
+  openSendNotificationSheet,
+  SendNotificationSheet,
+} from '../notifications/SendNotificationSheet';
+import { useShowMessage, type ShowMessage } from '../ui/messages/MessageHost';
+import type { OpenSheet } from '../ui/sheets/SheetHost';
 import { withOpacity } from '../lib/colors';
 import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
@@ -42,6 +50,7 @@ export function StaffDashboardScreen({ profile, close, initialPage }: StaffDashb
   const history = useHistoryLayers();
   const { auth } = usePlatform();
   const isMounted = useMounted();
+  const showMessage = useShowMessage();
 
   const openPage = (destination: StaffDashboardDestination) => {
     switch (destination.page) {
@@ -69,6 +78,9 @@ export function StaffDashboardScreen({ profile, close, initialPage }: StaffDashb
           ({ GivingManagementScreen }, closePage) => <GivingManagementScreen close={closePage} />,
           { path: staffPagePath(destination), title: placeTitle('Giving Information') },
         );
+        return;
+      case 'sendNotification':
+        void openSendNotification(shell.openSheet, profile.uid, showMessage, isMounted);
         return;
       case 'ministryAccounts':
         void pushPageOnDemand(
@@ -118,6 +130,7 @@ export function StaffDashboardScreen({ profile, close, initialPage }: StaffDashb
           onTap={() => openPage(tile.opens)}
         />
       ))}
+      {profile.isPastor && <NotificationHistory />}
       <ChurchButton
         mode="outlined"
         icon="logout_rounded"
@@ -161,3 +174,27 @@ const styles = StyleSheet.create({
   detail: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
   signOut: { marginTop: 12, alignSelf: 'stretch' },
 });
+
+async function openSendNotification(
+  openSheet: OpenSheet,
+  uid: string,
+  showMessage: ShowMessage,
+  isMounted: () => boolean,
+): Promise<void> {
+  const queued = await openSendNotificationSheet(openSheet, (close) => (
+    <LiveSendNotificationSheet uid={uid} close={close} />
+  ));
+  if (queued && isMounted()) showMessage('Notification queued.');
+}
+
+// The composer offers the published items as they are now, following them live.
+function LiveSendNotificationSheet({
+  uid,
+  close,
+}: {
+  uid: string;
+  close: (queued?: boolean) => void;
+}) {
+  const targets = useNotificationTargets();
+  return <SendNotificationSheet uid={uid} targets={targets} close={close} />;
+}

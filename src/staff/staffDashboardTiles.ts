@@ -7,14 +7,15 @@ import {
 } from '../content/contentTypeTable';
 import type { IconName } from '../ui/components/ChurchIcon';
 import type { StaffProfile } from './StaffProfile';
-import { brand } from '../ui/theme/brand';
+import { brand, deepRed } from '../ui/theme/brand';
 
 /** The page a dashboard tile opens. */
 export type StaffDashboardDestination =
   | { readonly page: 'content'; readonly type: ChurchContentType }
   | { readonly page: 'prayerInbox' }
   | { readonly page: 'giving' }
-  | { readonly page: 'ministryAccounts' };
+  | { readonly page: 'ministryAccounts' }
+  | { readonly page: 'sendNotification' };
 
 export interface StaffDashboardTile {
   readonly title: string;
@@ -61,6 +62,14 @@ const allTiles: readonly StaffDashboardTile[] = [
     icon: 'manage_accounts_outlined',
     accentColor: brand.navy,
     opens: { page: 'ministryAccounts' },
+    pastorsOnly: true,
+  },
+  {
+    title: 'Send Notification',
+    subtitle: 'Send a push notification to members who have church updates turned on.',
+    icon: 'notifications_active_rounded',
+    accentColor: deepRed,
+    opens: { page: 'sendNotification' },
     pastorsOnly: true,
   },
 ];

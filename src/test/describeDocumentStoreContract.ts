@@ -201,12 +201,22 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
         { orderBy: { field: 'createdAt', direction: 'desc' } },
         ['c', 'b', 'a', 'd'],
       ],
+      [
+        'one value of a field, newest first, at most two',
+        {
+          where: { field: 'status', equals: 'new' },
+          orderBy: { field: 'createdAt', direction: 'desc' },
+          limit: 2,
+        },
+        ['c', 'a'],
+      ],
+      ['the first two by id', { limit: 2 }, ['a', 'b']],
     ])('a live query, %s', async (_name, options, ids) => {
       await reset({
-        'prayerRequests/b': { prayerText: 'B', createdAt: at(2000) },
-        'prayerRequests/a': { prayerText: 'A', createdAt: at(2000) },
-        'prayerRequests/c': { prayerText: 'C', createdAt: at(3000) },
-        'prayerRequests/d': { prayerText: 'D', createdAt: at(1000) },
+        'prayerRequests/b': { prayerText: 'B', status: 'read', createdAt: at(2000) },
+        'prayerRequests/a': { prayerText: 'A', status: 'new', createdAt: at(2000) },
+        'prayerRequests/c': { prayerText: 'C', status: 'new', createdAt: at(3000) },
+        'prayerRequests/d': { prayerText: 'D', status: 'new', createdAt: at(1000) },
         'prayerRequests/none': { prayerText: 'No time' },
       });
       const reader = await openApp(true);

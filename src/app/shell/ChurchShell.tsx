@@ -9,6 +9,7 @@ import {
   itemOfflineMessage,
 } from '../../content/ContentItemLinks';
 import { useMounted } from '../../lib/useMounted';
+import type { PushMessage } from '../../platform/Messaging';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useHistoryLayers } from '../../ui/history/HistoryHost';
 import { useMessageArea } from '../../ui/messages/MessageHost';
@@ -19,6 +20,7 @@ import { placeFromPath, tabPath, type ChurchPlace } from './churchPlaces';
 import { ChurchTabBar } from './ChurchTabBar';
 import { churchTabs, type ChurchTabKey, type TabContext } from './churchTabs';
 import { foregroundMessageText } from './foregroundMessageText';
+import { pushItemPath } from './pushItemPath';
 import { ShellAppBar } from './ShellAppBar';
 import { useShellActions } from './useShellActions';
 import { WebAppNotes } from './WebAppNotes';
@@ -104,6 +106,15 @@ export function ChurchShell() {
     [showItem],
   );
   useEffect(() => layers.onHomePlace((path) => arrive(placeFromPath(path))), [layers, arrive]);
+  // A push that names an item opens it: on a tap of the push, or of a foreground message's Open.
+  const openItemAddress = useCallback(
+    (path: string) => {
+      const place = placeFromPath(path);
+      if (place.kind !== 'item' || !isMounted()) return;
+      layers.visit(path);
+    },
+    [layers, isMounted],
+  );
   useEffect(() => {
     layers.setHomeTitle(placeTitle(churchTabs[selectedTab]?.title ?? 'Home'));
   }, [layers, selectedTab]);
@@ -127,10 +138,33 @@ export function ChurchShell() {
       platform.messaging.onMessage((message) => {
         if (!isMounted()) return;
         const text = foregroundMessageText(message);
-        if (text !== '') showMessage(text);
+        if (text === '') return;
+        const item = pushItemPath(message);
+        showMessage(
+          text,
+          item === null ? undefined : { label: 'Open', onPress: () => openItemAddress(item) },
+        );
       }),
-    [platform.messaging, isMounted, showMessage],
+    [platform.messaging, isMounted, showMessage, openItemAddress],
   );
+  useEffect(() => {
+    const open = (message: PushMessage) => {
+      const item = pushItemPath(message);
+      if (item !== null) openItemAddress(item);
+    };
+    return platform.messaging.onNotificationOpened(open);
+  }, [platform.messaging, openItemAddress]);
+  useEffect(() => {
+    void platform.messaging.getInitialNotification().then(
+      (message) => {
+        const item = message && pushItemPath(message);
+        if (item) openItemAddress(item);
+      },
+      () => undefined,
+    );
+    // Only at start: the push that started the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const pages = useMemo(() => {
     const context: TabContext = {

@@ -70,7 +70,7 @@ export function useShellActions(): ShellActions {
         showMessage,
         history,
       );
-      await sheet?.openChurchNotificationsSheet(openSheet);
+      await sheet?.openChurchNotificationsSheet(openSheet, (link) => history.visit(link));
     })();
   }, [openSheet, showMessage, history]);
 

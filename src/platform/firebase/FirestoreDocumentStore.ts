@@ -7,11 +7,14 @@ import {
   enableNetwork,
   FieldPath,
   getDoc,
+  limit,
   onSnapshot,
   orderBy,
   query,
   setDoc,
   updateDoc,
+  where,
+  type QueryConstraint,
   type DocumentReference,
   type DocumentSnapshot as FirestoreDocumentSnapshot,
   type Firestore,
@@ -84,8 +87,13 @@ export class FirestoreDocumentStore implements DocumentStore {
     return this.listen(
       (next, error) => {
         const ref = collectionRef(this.db, collection);
-        const order = options.orderBy;
-        const target = order ? query(ref, orderBy(order.field, order.direction)) : ref;
+        const constraints: QueryConstraint[] = [];
+        if (options.where) constraints.push(where(options.where.field, '==', options.where.equals));
+        if (options.orderBy) {
+          constraints.push(orderBy(options.orderBy.field, options.orderBy.direction));
+        }
+        if (options.limit !== undefined) constraints.push(limit(options.limit));
+        const target = constraints.length > 0 ? query(ref, ...constraints) : ref;
         let delivered = false;
         let lastFromCache = false;
         return onSnapshot(

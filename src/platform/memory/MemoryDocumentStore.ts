@@ -112,7 +112,10 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
         }
         return documentSnapshot(path, this.view(path), true);
       }
-      if (!this.allowed({ operation: 'get', path })) throw StoreFailure.permissionDenied();
+      const stored = this.backend.database.get(path);
+      if (!this.allowed({ operation: 'get', path, storedData: stored })) {
+        throw StoreFailure.permissionDenied();
+      }
       this.remember(path);
       return documentSnapshot(path, this.view(path), false);
     });
@@ -225,8 +228,12 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     const { target } = listener;
     const request: Omit<AccessRequest, 'uid'> =
       target.kind === 'document'
-        ? { operation: 'get', path: target.path }
-        : { operation: 'list', path: target.collection };
+        ? {
+            operation: 'get',
+            path: target.path,
+            storedData: this.backend.database.get(target.path),
+          }
+        : { operation: 'list', path: target.collection, query: target.options };
     // Offline, nothing asks the rules: the cache answers.
     if (this.online && !this.allowed(request)) {
       this.fail(listener, StoreFailure.permissionDenied());
@@ -274,9 +281,12 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     for (const write of this.pending)
       if (parentOf(write.path) === collection) paths.add(write.path);
     let rows: { path: string; id: string; fields: StoredFields }[] = [];
+    const filter = options.where;
     for (const path of paths) {
       const fields = this.view(path);
-      if (fields) rows.push({ path, id: idOf(path), fields });
+      if (!fields) continue;
+      if (filter && fieldValue(fields, filter.field) !== filter.equals) continue;
+      rows.push({ path, id: idOf(path), fields });
     }
     const order = options.orderBy;
     if (order) {
@@ -296,6 +306,7 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     } else {
       rows.sort((a, b) => compareTexts(a.id, b.id));
     }
+    if (options.limit !== undefined) rows = rows.slice(0, options.limit);
     const fromCache = !this.online;
     const key = `${fromCache}|${rows.map((row) => `${JSON.stringify(row.id)}=${contentKey(row.fields)}`).join(';')}`;
     return {
@@ -431,5 +442,9 @@ function documentSnapshot(
 }
 
 function copyOptions(options: QueryOptions): QueryOptions {
-  return options.orderBy ? { orderBy: { ...options.orderBy } } : {};
+  return {
+    ...(options.where && { where: { ...options.where } }),
+    ...(options.orderBy && { orderBy: { ...options.orderBy } }),
+    ...(options.limit !== undefined && { limit: options.limit }),
+  };
 }
