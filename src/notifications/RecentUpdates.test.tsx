@@ -74,7 +74,7 @@ test('a notification that names an item opens it once the sheet has closed', asy
     await platform.project.settle();
   });
   expect(screen.queryByTestId('notifications-sheet')).toBeNull();
-  expect(screen.getByRole('tab', { name: 'Books' })).toBeSelected();
+  expect(await screen.findByTestId('content-item-page')).toBeOnTheScreen();
   expect(platform.history.currentPath()).toBe('/sermons/s1');
 });
 

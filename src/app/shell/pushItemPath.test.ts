@@ -8,7 +8,7 @@ test.each<[string, Record<string, string> | undefined, string | null]>([
   ['a tab', { link: '/more' }, null],
   ['a staff page', { link: '/staff/giving' }, null],
   ['another site', { link: 'https://example.com/sermons/s1' }, null],
-  ['an id that cannot be one', { link: '/sermons/a b' }, null],
+  ['an id that cannot be one', { link: '/sermons/__reserved__' }, null],
 ])('%s', (_name, data, path) => {
   expect(pushItemPath({ notification: { title: 'T' }, ...(data && { data }) })).toBe(path);
 });

@@ -18,7 +18,7 @@ function platformWithSermons(options: Parameters<typeof createTestPlatform>[0] =
 
 async function expectSermonOpened(platform: ReturnType<typeof createTestPlatform>) {
   await act(() => platform.project.settle());
-  expect(screen.getByRole('tab', { name: 'Books' })).toBeSelected();
+  expect(await screen.findByTestId('content-item-page')).toBeOnTheScreen();
   expect(platform.history.currentPath()).toBe('/sermons/s2');
 }
 
