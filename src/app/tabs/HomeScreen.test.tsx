@@ -7,6 +7,7 @@ import { renderWithPlatform, settleStore } from '../../test/memoryPlatform';
 import { renderApp } from '../../test/renderApp';
 import { setDeviceTextScale } from '../../test/deviceTextScale';
 import { HomeScreen } from './HomeScreen';
+import { cardText } from '../../test/cardButtons';
 
 async function renderHome() {
   const memory = createTestPlatform();
@@ -48,11 +49,7 @@ test('the hero, then the quick actions, the latest announcement and the next ser
   ]);
   expect(screen.getByTestId('church-brand-hero')).toBeOnTheScreen();
   const grid = screen.getByTestId('home-quick-actions');
-  expect(
-    within(grid)
-      .getAllByRole('button')
-      .map((card) => card.props.accessibilityLabel),
-  ).toEqual([
+  expect(within(grid).getAllByRole('button').map(cardText)).toEqual([
     'Prayer, Request prayer',
     'YouTube, Visit our channel',
     'Give, Support the church',
@@ -65,10 +62,10 @@ test('the hero, then the quick actions, the latest announcement and the next ser
 test.each([
   ['church-brand-hero', 'Plan a Visit', 'plan visit'],
   ['church-brand-hero', 'YouTube', 'youtube'],
-  ['home-quick-actions', 'Prayer, Request prayer', 'prayer request'],
-  ['home-quick-actions', 'YouTube, Visit our channel', 'youtube'],
-  ['home-quick-actions', 'Give, Support the church', 'give'],
-  ['home-quick-actions', 'Visit, Times and directions', 'plan visit'],
+  ['home-quick-actions', 'Request prayer', 'prayer request'],
+  ['home-quick-actions', 'Visit our channel', 'youtube'],
+  ['home-quick-actions', 'Support the church', 'give'],
+  ['home-quick-actions', 'Times and directions', 'plan visit'],
   ['home-screen', 'View All Announcements', 'open announcements'],
   ['home-screen', 'View Services', 'view services'],
 ])('in %s, "%s" runs only %s', async (part, name, call) => {
@@ -100,11 +97,7 @@ test.each([
       direction,
       direction,
     ]);
-    expect(
-      within(grid)
-        .getAllByRole('button')
-        .map((button) => button.props.accessibilityLabel),
-    ).toEqual([
+    expect(within(grid).getAllByRole('button').map(cardText)).toEqual([
       'Prayer, Request prayer',
       'YouTube, Visit our channel',
       'Give, Support the church',
