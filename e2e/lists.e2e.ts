@@ -65,3 +65,38 @@ test('a link to a sermon far down a long list scrolls to its card and highlights
       .evaluate((element) => getComputedStyle(element).borderTopColor);
   expect(await border(target)).not.toBe(await border(neighbour));
 });
+
+test('when the list above grows, the books below it are still drawn to the end', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 640 });
+  await openApp(page);
+  const add = (collection: string, count: number, prefix: string) =>
+    page.evaluate(
+      ({ collection: name, count: total, prefix: title }) => {
+        for (let index = 0; index < total; index += 1)
+          window.churchDemo.admin.add(name, {
+            title: `${title} ${index + 1}`,
+            details: 'Added to lengthen the list.',
+            createdAt: window.churchDemo.timestamp(Date.now() - (index + 60) * 86_400_000),
+          });
+      },
+      { collection, count, prefix },
+    );
+  await add('books', 16, 'Shelf Book');
+  await page.getByRole('tab', { name: 'Books' }).click();
+  const books = page.getByTestId('books-screen');
+  await expect(books.getByText('Shelf Book 1', { exact: true })).toBeVisible();
+
+  // The sermons above grow while the books list keeps its own size.
+  await add('sermons', 8, 'Added Sermon');
+  await expect(books.getByText('Added Sermon 1', { exact: true })).toBeAttached();
+  const bookCards = page
+    .getByTestId('content-list-books')
+    .locator('[data-testid^="content-card-books-"]:not([data-testid$="-photo"])');
+  // Scrolled to the very end, the last book is drawn there, not a blank gap.
+  await expect(async () => {
+    await books.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect(bookCards.last()).toBeInViewport({ timeout: 500 });
+  }).toPass();
+});

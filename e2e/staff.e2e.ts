@@ -24,8 +24,8 @@ test('a pastor publishes a sermon and it is first on the Books tab at once', asy
   await page
     .getByLabel('Details', { exact: true })
     .fill('Romans 8:28 — all things woven for good.');
-  // The date comes from the picker, which opens on today's date.
-  await page.getByRole('button', { name: 'Date' }).click();
+  // The date comes from the picker, which a tap on the field opens on today's date.
+  await page.getByRole('textbox', { name: 'Date' }).click();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByRole('textbox', { name: 'Date' })).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
   await page.getByRole('button', { name: 'Publish Sermon' }).click();

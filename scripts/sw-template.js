@@ -6,6 +6,9 @@ const build = '__BUILD__';
 const files = ['__FILES__'];
 const cacheName = `church-app-${build}`;
 const hashed = /[.-][0-9a-f]{32}[.@]/;
+// Pages this worker answered from the kept copy because the network failed: the page asks, so
+// its offline note rests on what happened rather than on the browser's online flag.
+const answeredFromCopy = new Set();
 
 self.addEventListener('install', (event) => {
   event.waitUntil(caches.open(cacheName).then((cache) => cache.addAll(files)));
@@ -23,18 +26,26 @@ self.addEventListener('activate', (event) => {
 });
 
 // A newer build waits until the page asks it to take over (the person chose Reload, or the
-// page already runs this build).
+// page already runs this build). Questions come with a port for the answer.
 self.addEventListener('message', (event) => {
-  if (event.data && event.data.type === 'activate') self.skipWaiting();
+  const type = event.data && event.data.type;
+  const reply = event.ports[0];
+  if (type === 'activate') self.skipWaiting();
+  else if (type === 'build' && reply) reply.postMessage({ build });
+  else if (type === 'answered-from-copy' && reply) {
+    const client = event.source;
+    reply.postMessage({ fromCopy: Boolean(client && answeredFromCopy.has(client.id)) });
+  }
 });
 
-async function fromNetworkOrKept(request, keptUrl) {
+async function fromNetworkOrKept(request, keptUrl, clientId) {
   try {
     return await fetch(request);
   } catch (error) {
     const kept = await caches.match(keptUrl, { cacheName });
-    if (kept) return kept;
-    throw error;
+    if (!kept) throw error;
+    if (clientId) answeredFromCopy.add(clientId);
+    return kept;
   }
 }
 
@@ -49,7 +60,7 @@ self.addEventListener('fetch', (event) => {
   const url = new URL(request.url);
   if (url.origin !== self.location.origin) return;
   if (request.mode === 'navigate') {
-    event.respondWith(fromNetworkOrKept(request, '/index.html'));
+    event.respondWith(fromNetworkOrKept(request, '/index.html', event.resultingClientId));
   } else if (hashed.test(url.pathname)) {
     event.respondWith(fromKeptOrNetwork(request));
   } else if (files.includes(url.pathname)) {

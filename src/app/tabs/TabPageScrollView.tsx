@@ -9,7 +9,11 @@ import {
 
 import { isScrolledUnder } from '../../lib/useScrolledUnder';
 import { readableColumn } from '../../ui/components/readableColumn';
-import { ScrollViewportProvider, useViewportTracker } from '../../ui/components/ScrollViewport';
+import {
+  ScrollViewportProvider,
+  useContentTracker,
+  useViewportTracker,
+} from '../../ui/components/ScrollViewport';
 
 /** Told whether the tab's content has scrolled under the app bar. */
 export type ReportScrolledUnder = (scrolledUnder: boolean) => void;
@@ -34,6 +38,7 @@ export function TabScrollReporter({
 export function TabPageScrollView({
   onScroll,
   onLayout,
+  onContentSizeChange,
   contentContainerStyle,
   children,
   ...props
@@ -45,6 +50,11 @@ export function TabPageScrollView({
     (offset: number) => scrollView.current?.scrollTo({ y: offset, animated: false }),
     [],
   );
+  const content = useContentTracker(scrollView);
+  const handleContentSize = (width: number, height: number) => {
+    content.onContentSizeChange(width, height);
+    onContentSizeChange?.(width, height);
+  };
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     report?.(isScrolledUnder(event));
     tracker.onScroll(event);
@@ -62,8 +72,13 @@ export function TabPageScrollView({
       contentContainerStyle={[readableColumn, contentContainerStyle]}
       onScroll={handleScroll}
       onLayout={handleLayout}
+      onContentSizeChange={handleContentSize}
     >
-      <ScrollViewportProvider viewport={tracker.viewport} scrollTo={scrollTo}>
+      <ScrollViewportProvider
+        viewport={tracker.viewport}
+        scrollTo={scrollTo}
+        content={content.content}
+      >
         {children}
       </ScrollViewportProvider>
     </ScrollView>

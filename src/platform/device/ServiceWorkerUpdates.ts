@@ -1,4 +1,5 @@
 import type { AppUpdates } from '../AppUpdates';
+import { askServiceWorker } from './askServiceWorker';
 
 const hourMs = 60 * 60 * 1000;
 
@@ -6,6 +7,8 @@ const hourMs = 60 * 60 * 1000;
  * Registers the build's service worker (only a production build names one, in the page's
  * "app-build" meta) and reports a waiting worker of another build. A worker of the build the
  * page already runs (the page came from the network) takes over at once without asking.
+ * Registration waits for the page's load and an idle moment, so the worker's download of the
+ * build's files never competes with the first screen.
  */
 export class ServiceWorkerUpdates implements AppUpdates {
   private waiting: ServiceWorker | null = null;
@@ -19,14 +22,16 @@ export class ServiceWorkerUpdates implements AppUpdates {
       if (!this.reloading) return;
       window.location.reload();
     });
-    void navigator.serviceWorker
-      .register(`/sw.js?build=${encodeURIComponent(build)}`)
-      .then((registration) => {
-        this.watch(registration, build);
-        // A tab left open learns of a release without a reload.
-        setInterval(() => void registration.update().catch(() => undefined), hourMs);
-      })
-      .catch(() => undefined);
+    afterLoadAndIdle(() => {
+      void navigator.serviceWorker
+        .register(`/sw.js?build=${encodeURIComponent(build)}`)
+        .then((registration) => {
+          this.watch(registration, build);
+          // A tab left open learns of a release without a reload.
+          setInterval(() => void registration.update().catch(() => undefined), hourMs);
+        })
+        .catch(() => undefined);
+    });
   }
 
   onUpdateReady(listener: () => void): () => void {
@@ -38,30 +43,53 @@ export class ServiceWorkerUpdates implements AppUpdates {
   }
 
   applyUpdate(): void {
-    if (!this.waiting) {
+    const waiting = this.waiting;
+    // Another tab may already have switched to the new build, which then controls this page too.
+    if (!waiting || waiting.state === 'activating' || waiting.state === 'activated') {
       window.location.reload();
       return;
     }
     this.reloading = true;
-    this.waiting.postMessage({ type: 'activate' });
+    waiting.postMessage({ type: 'activate' });
   }
 
   private watch(registration: ServiceWorkerRegistration, build: string): void {
-    const consider = (worker: ServiceWorker | null) => {
+    const consider = async (worker: ServiceWorker | null) => {
       if (!worker || !navigator.serviceWorker.controller) return;
-      if (new URL(worker.scriptURL).searchParams.get('build') === build) {
+      // The hourly check fetches the new worker under this build's address, so the address
+      // cannot tell the builds apart: the worker says which build it holds.
+      if ((await workerBuild(worker)) === build) {
         worker.postMessage({ type: 'activate' });
         return;
       }
+      if (worker.state === 'redundant') return;
       this.waiting = worker;
       for (const listener of [...this.listeners]) listener();
     };
-    consider(registration.waiting);
+    void consider(registration.waiting);
     registration.addEventListener('updatefound', () => {
       const worker = registration.installing;
       worker?.addEventListener('statechange', () => {
-        if (worker.state === 'installed') consider(worker);
+        if (worker.state === 'installed') void consider(worker);
       });
     });
   }
+}
+
+/** The build a worker holds; an older worker that cannot say is known by its address. */
+async function workerBuild(worker: ServiceWorker): Promise<string | null> {
+  const answer = await askServiceWorker(worker, { type: 'build' });
+  if (typeof answer === 'object' && answer !== null && 'build' in answer) {
+    return typeof answer.build === 'string' ? answer.build : null;
+  }
+  return new URL(worker.scriptURL).searchParams.get('build');
+}
+
+function afterLoadAndIdle(run: () => void): void {
+  const whenIdle = () => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 5000 });
+    else setTimeout(run, 1000);
+  };
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 }

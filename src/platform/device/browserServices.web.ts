@@ -1,6 +1,6 @@
 import type * as Browser from './browserServices';
 import { DocumentPageColours } from './DocumentPageColours';
-import { NavigatorConnectivity } from './NavigatorConnectivity';
+import { WebConnectivity } from './WebConnectivity';
 import { ServiceWorkerUpdates } from './ServiceWorkerUpdates';
 import { WebClipboard } from './WebClipboard';
 import { WebSharing } from './WebSharing';
@@ -13,6 +13,6 @@ export const createBrowserServices = ((): Browser.BrowserServices => ({
   pageColours: new DocumentPageColours(),
   sharing: new WebSharing(),
   clipboard: new WebClipboard(),
-  connectivity: new NavigatorConnectivity(),
+  connectivity: new WebConnectivity(),
   updates: new ServiceWorkerUpdates(),
 })) satisfies typeof Browser.createBrowserServices;

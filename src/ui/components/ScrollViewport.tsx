@@ -1,5 +1,12 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { createContext, useContext, useMemo, type ReactNode, type RefObject } from 'react';
+import type {
+  HostInstance,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  ScrollView,
+  View,
+} from 'react-native';
 
 import { Observable } from '../../lib/Observable';
 import type { Viewport } from '../../lib/windowRange';
@@ -10,6 +17,23 @@ const ViewportContext = createContext<Observable<Viewport> | null>(null);
 export type ScrollToOffset = (offset: number) => void;
 
 const ScrollToContext = createContext<ScrollToOffset | null>(null);
+
+/**
+ * The scroll view's content: told when its size changes, and able to say where a column sits
+ * in it. A column moved by content above it is not always told by its own layout (on the web
+ * only a change of its size is), so it asks.
+ */
+export interface ScrollContent {
+  readonly height: Observable<number>;
+  measureTop(column: View, done: (top: number) => void): void;
+}
+
+const ContentContext = createContext<ScrollContent | null>(null);
+
+/** The content of the scroll view around a column, or null outside one that tracks it. */
+export function useScrollContent(): ScrollContent | null {
+  return useContext(ContentContext);
+}
 
 /** The viewport of the scroll view around a column, or null outside one that tracks it. */
 export function useScrollViewport(): Observable<Viewport> | null {
@@ -25,15 +49,19 @@ export function useScrollToOffset(): ScrollToOffset | null {
 export function ScrollViewportProvider({
   viewport,
   scrollTo = null,
+  content = null,
   children,
 }: {
   viewport: Observable<Viewport>;
   scrollTo?: ScrollToOffset | null;
+  content?: ScrollContent | null;
   children: ReactNode;
 }) {
   return (
     <ViewportContext.Provider value={viewport}>
-      <ScrollToContext.Provider value={scrollTo}>{children}</ScrollToContext.Provider>
+      <ScrollToContext.Provider value={scrollTo}>
+        <ContentContext.Provider value={content}>{children}</ContentContext.Provider>
+      </ScrollToContext.Provider>
     </ViewportContext.Provider>
   );
 }
@@ -57,4 +85,27 @@ export function useViewportTracker() {
         set(viewport.value.offset, event.nativeEvent.layout.height),
     };
   }, []);
+}
+
+/** The content view inside a scroll view, which both React Native and its web port lend. */
+type WithInnerView = { getInnerViewRef?: () => HostInstance | null };
+
+/** A scroll view's content, kept by the `onContentSizeChange` handler it is given. */
+export function useContentTracker(scrollView: RefObject<ScrollView | null>) {
+  return useMemo(() => {
+    const height = new Observable(0);
+    const content: ScrollContent = {
+      height,
+      measureTop: (column, done) => {
+        const inner = (scrollView.current as WithInnerView | null)?.getInnerViewRef?.();
+        if (inner) column.measureLayout(inner, (_x, y) => done(y));
+      },
+    };
+    return {
+      content,
+      onContentSizeChange: (_width: number, contentHeight: number) => {
+        height.value = contentHeight;
+      },
+    };
+  }, [scrollView]);
 }

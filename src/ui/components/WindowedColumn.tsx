@@ -1,8 +1,8 @@
-import { Fragment, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { centredOffset, windowRange, type WindowRange } from '../../lib/windowRange';
-import { useScrollToOffset, useScrollViewport } from './ScrollViewport';
+import { useScrollContent, useScrollToOffset, useScrollViewport } from './ScrollViewport';
 
 export interface WindowedColumnProps<T> extends Pick<ViewProps, 'testID'> {
   items: readonly T[];
@@ -42,6 +42,8 @@ export function WindowedColumn<T>({
 }: WindowedColumnProps<T>) {
   const viewport = useScrollViewport();
   const scrollTo = useScrollToOffset();
+  const content = useScrollContent();
+  const column = useRef<View>(null);
   // Measurements change no drawing by themselves; they are read when the window is worked out.
   const [measured] = useState(() => new ColumnMeasurements());
   const [reveal] = useState(() => new RevealSteps());
@@ -103,14 +105,37 @@ export function WindowedColumn<T>({
     if (reveal.following()) setMeasureCount((count) => count + 1);
   }, [reveal]);
 
-  const onColumnLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      if (!measured.setTop(event.nativeEvent.layout.y)) return;
+  const onColumnTop = useCallback(
+    (top: number) => {
+      if (!measured.setTop(top)) return;
       update();
       measuredWhileRevealing();
     },
     [update, measured, measuredWhileRevealing],
   );
+  const onColumnLayout = useCallback(
+    (event: LayoutChangeEvent) => onColumnTop(event.nativeEvent.layout.y),
+    [onColumnTop],
+  );
+  // Content above that grows or shrinks moves the column without resizing it, and so does a
+  // new screen height: ask where it now starts.
+  useEffect(() => {
+    if (!content || !viewport) return;
+    const measure = () => {
+      if (column.current) content.measureTop(column.current, onColumnTop);
+    };
+    let height = viewport.value.height;
+    const stopViewport = viewport.subscribe(() => {
+      if (viewport.value.height === height) return;
+      height = viewport.value.height;
+      measure();
+    });
+    const stopContent = content.height.subscribe(measure);
+    return () => {
+      stopViewport();
+      stopContent();
+    };
+  }, [content, viewport, onColumnTop]);
   const onItemLayout = useCallback(
     (key: string, height: number) => {
       if (!measured.setHeight(key, height)) return;
@@ -139,7 +164,7 @@ export function WindowedColumn<T>({
     );
 
   return (
-    <View testID={testID} onLayout={onColumnLayout}>
+    <View ref={column} testID={testID} onLayout={onColumnLayout}>
       {items.slice(0, shown.lead).map(drawItem)}
       {shown.spaceBefore > 0 && <View style={{ height: shown.spaceBefore }} />}
       {items.slice(shown.first, shown.end).map(drawItem)}

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
+import { Platform, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { renderSheetTextInput } from '../sheets/sheetParts';
@@ -55,6 +55,7 @@ export function FormField({
         // calendar button beside it, which keyboards and screen readers reach on their own.
         editable={!picker}
         onPressIn={picker && !disabled ? onChooseDate : undefined}
+        {...(picker && !disabled ? webClick(onChooseDate) : undefined)}
         keyboardType={keyboards[field.keyboardType]}
         autoCapitalize={plainText ? 'sentences' : 'none'}
         autoCorrect={plainText}
@@ -83,6 +84,11 @@ export function FormField({
       )}
     </View>
   );
+}
+
+// A read-only input on the web never reports a press; a click it does.
+function webClick(onClick: (() => void) | undefined): object | undefined {
+  return Platform.OS === 'web' && onClick ? { onClick } : undefined;
 }
 
 const styles = StyleSheet.create({
