@@ -1,10 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { deepRed } from '../theme/brand';
 import { wrappingLabel } from './wrappingLabel';
+
+/** Material's widest dialog; a phone's is the window less the dialog's side margins. */
+const dialogMaxWidth = 560;
+const dialogSideMargin = 26;
 
 /** The red of every removal control. */
 export const removalRed = deepRed;
@@ -30,14 +34,16 @@ export function RemovalDialog({
   testID,
 }: RemovalDialogProps) {
   const theme = useAppTheme();
+  const width = Math.min(dialogMaxWidth, useWindowDimensions().width - 2 * dialogSideMargin);
   return (
     <Portal>
       <Dialog
         visible
         onDismiss={() => onAnswer(false)}
-        style={
-          theme.church.dialogBackground ? { backgroundColor: theme.church.dialogBackground } : null
-        }
+        style={[
+          { width, alignSelf: 'center' },
+          theme.church.dialogBackground ? { backgroundColor: theme.church.dialogBackground } : null,
+        ]}
         testID={testID}
       >
         <Dialog.Title>{title}</Dialog.Title>
