@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'rea
 
 import { churchName } from '../../church/churchProfile';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
-import { withOpacity } from '../../lib/colors';
+import { gradients, lightSurface, withOpacity } from '../../ui/theme/colors';
 import { StaffLightSurface } from '../../ui/staff/StaffLightSurface';
 import { ChurchButton } from '../../ui/components/ChurchButton';
 import { GradientBox } from '../../ui/components/GradientBox';
@@ -24,7 +24,7 @@ const bannerHeading =
     : { ...headingProps(1), accessible: true, accessibilityLabel: churchName };
 
 /** Stands in for the brand image: night navy through navy into the church red. */
-export const brandFallbackGradient = ['#07182C', brand.navy, brand.red] as const;
+export const brandFallbackGradient = gradients.brandFallback;
 
 export interface ChurchBrandHeroProps {
   onPlanVisit: () => void;
@@ -102,7 +102,7 @@ export function ChurchBrandHero({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: lightSurface.card,
     borderRadius: radius.hero,
     borderWidth: 1,
     borderColor: withOpacity(brand.navy, 0.16),

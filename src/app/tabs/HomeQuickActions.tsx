@@ -5,6 +5,7 @@ import { ActionCard } from '../../ui/components/ActionCard';
 import type { IconName } from '../../ui/components/ChurchIcon';
 import { brand } from '../../ui/theme/brand';
 import { largeTextScale, useTextScale } from '../../ui/theme/useTextScale';
+import { accent } from '../../ui/theme/colors';
 
 export interface HomeQuickActionsProps {
   onPrayerRequest: () => void;
@@ -30,7 +31,7 @@ const quickActions: readonly (readonly [QuickAction, QuickAction])[] = [
       icon: 'favorite_border',
       title: 'Prayer',
       subtitle: 'Request prayer',
-      accentColor: '#B54163',
+      accentColor: accent.rose,
       action: 'onPrayerRequest',
     },
     {
@@ -48,7 +49,7 @@ const quickActions: readonly (readonly [QuickAction, QuickAction])[] = [
       icon: 'volunteer_activism_outlined',
       title: 'Give',
       subtitle: 'Support the church',
-      accentColor: '#F26A32',
+      accentColor: accent.orange,
       action: 'onGive',
     },
     {
@@ -56,7 +57,7 @@ const quickActions: readonly (readonly [QuickAction, QuickAction])[] = [
       icon: 'location_on_outlined',
       title: 'Visit',
       subtitle: 'Times and directions',
-      accentColor: '#267451',
+      accentColor: accent.green,
       action: 'onPlanVisit',
     },
   ],

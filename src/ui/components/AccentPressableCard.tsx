@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
-import { withOpacity } from '../../lib/colors';
+import { withOpacity } from '../theme/colors';
 import { GradientBox, type GradientDirection } from './GradientBox';
 
 export interface AccentPressableCardProps {

@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { iconData } from './iconData';
 import type { IconName } from './iconNames';
+import { fixedInk } from '../theme/colors';
 
 export type { IconName } from './iconNames';
 
@@ -18,7 +19,7 @@ export interface ChurchIconProps {
 }
 
 /** One Material icon by its style-suffixed name, e.g. `campaign_outlined`. */
-export function ChurchIcon({ name, size = 24, color = '#000000', testID }: ChurchIconProps) {
+export function ChurchIcon({ name, size = 24, color = fixedInk.text, testID }: ChurchIconProps) {
   return (
     <Svg
       width={size}

@@ -5,6 +5,7 @@ import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { deepRed } from '../theme/brand';
 import { wrappingLabel } from './wrappingLabel';
+import { onAccent } from '../theme/colors';
 
 /** Material's widest dialog; a phone's is the window less the dialog's side margins. */
 const dialogMaxWidth = 560;
@@ -57,7 +58,7 @@ export function RemovalDialog({
           <Button
             mode="contained"
             buttonColor={removalRed}
-            textColor="#FFFFFF"
+            textColor={onAccent}
             labelStyle={[robotoWeight('700'), wrappingLabel]}
             onPress={() => onAnswer(true)}
             style={styles.confirm}
