@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
+import { demoStorageKey } from '../src/platform/demo/demoSettings';
 import { openApp, openedVideoAddress, publish } from './support/demo';
 
 test('the app bar and the five tabs', async ({ page }) => {
@@ -130,4 +131,42 @@ test('demo data survives a reload and ?reset-demo starts over', async ({ page })
   await page.getByRole('tab', { name: 'Books' }).click();
   await expect(page.getByText("The Pilgrim's Progress")).toBeVisible();
   await expect(page.getByText('A Book From The Website')).toHaveCount(0);
+});
+
+test('two tabs of the demo that publish at once keep both items', async ({ context }) => {
+  const first = await context.newPage();
+  const second = await context.newPage();
+  await openApp(first);
+  await openApp(second);
+  const saved = (page: Page, title: string) =>
+    page.evaluate(([key, text]) => (localStorage.getItem(key) ?? '').includes(text), [
+      demoStorageKey,
+      title,
+    ] as const);
+
+  // The first tab publishes and stays busy, so it has not saved when the second tab publishes
+  // and saves.
+  const busyFirst = first.evaluate(() => {
+    const now = window.churchDemo.now();
+    window.churchDemo.admin.add('books', { title: 'Written In The First Tab', createdAt: now });
+    const until = Date.now() + 1500;
+    while (Date.now() < until);
+  });
+  await publish(second, 'books', { title: 'Written In The Second Tab' });
+  await expect.poll(() => saved(second, 'Written In The Second Tab')).toBe(true);
+  await busyFirst;
+  await expect.poll(() => saved(first, 'Written In The First Tab')).toBe(true);
+
+  for (const page of [first, second]) {
+    await page.getByRole('tab', { name: 'Books' }).click();
+    for (const title of ['Written In The First Tab', 'Written In The Second Tab']) {
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+    }
+  }
+  await second.close();
+  await first.reload();
+  await first.getByRole('tab', { name: 'Books' }).click();
+  for (const title of ['Written In The First Tab', 'Written In The Second Tab']) {
+    await expect(first.getByText(title, { exact: true })).toBeVisible();
+  }
 });

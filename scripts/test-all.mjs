@@ -23,6 +23,8 @@ const steps = [
   ['Folder boundaries', 'node', ['scripts/check-boundaries.mjs']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
   ['Production web build', 'npm', ['run', 'web:build']],
+  ['Each build with its own settings', 'node', ['scripts/check-build-settings.mjs']],
+  ['What the web bundles leave out', 'node', ['scripts/check-web-bundle.mjs']],
   ['Production web build on the emulators', 'bash', ['scripts/build-emulator-web.sh']],
   // The phone bundles need no native SDK; exporting them proves the native code paths resolve.
   [

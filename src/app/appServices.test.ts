@@ -2,6 +2,7 @@ import { churchUpdatesTopic } from '../notifications/ChurchNotificationService';
 import { themeModeKey } from '../settings/ChurchAppSettings';
 import { createTestPlatform } from '../test/createTestPlatform';
 import { createAppServices } from './appServices';
+import { settle } from '../platform/memory/settle';
 
 test('each app gets its own services, over the platform it was given', async () => {
   const platform = createTestPlatform({
@@ -11,6 +12,7 @@ test('each app gets its own services, over the platform it was given', async () 
   const first = createAppServices(platform);
   await first.settings.initialize();
   await first.notifications.initialize();
+  await settle();
 
   expect(first.settings.themeMode.value).toBe('dark');
   expect(platform.messaging.isSubscribed(churchUpdatesTopic)).toBe(true);

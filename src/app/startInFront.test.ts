@@ -7,9 +7,9 @@ import { createTestPlatform } from '../test/createTestPlatform';
 import { startInFront } from './startInFront';
 import { createStartup, sharedStartupServices } from './startup';
 
-function launch(headless: boolean, messaging: Pick<Messaging, 'isHeadlessLaunch'>) {
+function launch(headless: boolean, messaging: Pick<Messaging, 'isHeadlessLaunch'>, inFront = true) {
   const platform = createTestPlatform();
-  const activity = new MemoryAppActivity();
+  const activity = new MemoryAppActivity(inFront);
   const log = new MemoryLogger();
   let backEndLoads = 0;
   const startup = createStartup({
@@ -30,7 +30,7 @@ test.each<[string, boolean, boolean]>([
 ])(
   'a background launch where %s starts nothing until the app comes to the front',
   async (_case, headlessProp, headlessLaunch) => {
-    const app = launch(headlessProp, new MemoryMessaging({ headlessLaunch }));
+    const app = launch(headlessProp, new MemoryMessaging({ headlessLaunch }), false);
     await settle();
 
     expect(app.backEndLoads()).toBe(0);
@@ -43,6 +43,13 @@ test.each<[string, boolean, boolean]>([
     expect(app.startup.gate.state.value.kind).toBe('ready');
   },
 );
+
+test('a background launch whose app is already in front when it listens starts at once', async () => {
+  const app = launch(false, new MemoryMessaging({ headlessLaunch: true }));
+  await app.done;
+  expect(app.backEndLoads()).toBe(1);
+  expect(app.startup.gate.state.value.kind).toBe('ready');
+});
 
 test('a launch by the user starts at once', async () => {
   const app = launch(false, new MemoryMessaging());

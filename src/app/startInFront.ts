@@ -30,11 +30,17 @@ export async function startInFront(dependencies: InFrontDependencies): Promise<v
     await dependencies.start();
     return;
   }
+  const { activity } = dependencies;
   await new Promise<void>((resolve) => {
-    const stop = dependencies.activity.onForeground(() => {
+    const stop = activity.onForeground(() => {
       stop();
       resolve();
     });
+    // The user may have opened the app before the listener was in place.
+    if (activity.isInForeground()) {
+      stop();
+      resolve();
+    }
   });
   await dependencies.start();
 }

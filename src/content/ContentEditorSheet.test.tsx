@@ -96,6 +96,13 @@ test('required fields are checked only on save, blanks counting as empty', async
   expect(project.admin.list('books')).toEqual([]);
 });
 
+test('a pasted title longer than the store takes is cut to 200 characters, and the field says so', async () => {
+  await openNew(ChurchContentType.announcement);
+  type('title', 'T'.repeat(250));
+  expect(field('title')).toHaveDisplayValue('T'.repeat(200));
+  expect(sheet().getByText('Cut to 200 characters, the most this field takes.')).toBeOnTheScreen();
+});
+
 test('publishing a new item adds it with trimmed texts and both stamps', async () => {
   const memory = createTestPlatform();
   memory.clock.set(new Date(2026, 0, 4, 12).getTime());
@@ -129,7 +136,7 @@ test('publishing a new item adds it with trimmed texts and both stamps', async (
   expect(screen.getByText('Walking in Grace')).toBeOnTheScreen();
 });
 
-test('an edit merges the form and keeps what the form does not hold', async () => {
+test('an edit writes only the fields whose text changed and keeps everything else', async () => {
   const created = Timestamp.fromMillis(1_000);
   const { project, staff, clock } = await openEdit(
     ChurchContentType.announcement,
@@ -156,15 +163,68 @@ test('an edit merges the form and keeps what the form does not hold', async () =
   expect(project.admin.get('announcements/a')).toEqual({
     title: 'Church Picnic',
     category: 'This Week',
-    details: '7',
+    details: 7,
     imageUrl: '',
-    videoUrl: '',
     websiteOnly: { pinned: true },
     createdAt: created,
     createdBy: 'website-editor',
     updatedAt: Timestamp.fromMillis(clock.now()),
     updatedBy: staff.uid,
   });
+});
+
+test('a field the website stored as a date, a list or a map is shown read-only and kept', async () => {
+  const date = Timestamp.fromMillis(new Date(2026, 7, 15, 18).getTime());
+  const paragraphs = Array.from({ length: 300 }, (_, index) => `Paragraph ${index + 1}.`);
+  const imageUrl = { src: '/a.jpg', width: 640 };
+  const { project } = await openEdit(ChurchContentType.event, 'events/e', {
+    title: 'Revival',
+    date,
+    time: '6:00 PM',
+    location: 'Main Hall',
+    details: paragraphs,
+    imageUrl,
+  });
+  expect(field('date')).toHaveDisplayValue('Saturday, August 15, 2026');
+  expect(field('details')).toHaveDisplayValue(paragraphs.join('\n'));
+  expect(field('imageUrl')).toHaveDisplayValue('');
+  for (const key of ['date', 'details', 'imageUrl']) expect(field(key).props.editable).toBe(false);
+  expect(field('title').props.editable).not.toBe(false);
+  expect(sheet().getAllByText('Set on the website; saving here keeps it as it is.')).toHaveLength(
+    3,
+  );
+
+  type('title', 'Fall Revival');
+  fireEvent.press(sheet().getByRole('button', { name: 'Save Changes' }));
+  await settleStore(project);
+
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  expect(project.admin.get('events/e')).toMatchObject({
+    title: 'Fall Revival',
+    date,
+    details: paragraphs,
+    imageUrl,
+  });
+});
+
+test('saving an item that was removed meanwhile keeps the form open and brings nothing back', async () => {
+  const { project } = await openEdit(ChurchContentType.sermon, 'sermons/s', {
+    title: 'Grace',
+    speaker: 'Ann',
+    date: '2026-01-04',
+    details: 'Romans 5',
+  });
+  act(() => project.admin.delete('sermons/s'));
+  await settleStore(project);
+  type('title', 'Mercy');
+
+  fireEvent.press(sheet().getByRole('button', { name: 'Save Changes' }));
+  await settleStore(project);
+
+  expect(screen.getByText('Could not save the item: This item was removed.')).toBeOnTheScreen();
+  expect(field('title')).toHaveDisplayValue('Mercy');
+  expect(sheet().getByRole('button', { name: 'Save Changes' })).toBeEnabled();
+  expect(project.admin.get('sermons/s')).toBeUndefined();
 });
 
 test('a refused write is reported and the form keeps what was entered', async () => {

@@ -13,7 +13,7 @@ import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import type { ChurchContentType } from './ChurchContentType';
 import type { FieldDefinition } from '../ui/form/FieldDefinition';
 import { FormFields } from '../ui/form/FormFields';
-import { initialFieldTexts } from '../ui/form/formRules';
+import { formStart } from '../ui/form/formRules';
 import { useEditedTexts } from '../ui/form/useEditedTexts';
 import { buildFormPayload } from '../ui/form/formPayload';
 import { contentCollection, contentFieldDefinitions, managementSingular } from './contentTypeTable';
@@ -27,7 +27,7 @@ const ContentDatePicker = lazy(() =>
   import('./ContentDatePicker').then((module) => ({ default: module.ContentDatePicker })),
 );
 
-/** A stored item as the editor needs it: its data and where to merge the changes. */
+/** A stored item as the editor needs it: its data and where to write the changes. */
 export type EditableContentDocument = Pick<QueryDocument, 'data'> & {
   readonly ref: Pick<QueryDocument['ref'], 'path'>;
 };
@@ -47,7 +47,8 @@ interface OpenPicker {
 
 /**
  * The form that creates or edits one content item. A new item is added to the type's
- * collection; an edit is merged, so fields the website keeps survive.
+ * collection. An edit updates the item only while it exists, and only the fields whose text
+ * changed, so what the website keeps (other fields, dates, lists, maps) survives.
  */
 export function ContentEditorSheet({ type, document, close }: ContentEditorSheetProps) {
   const showMessage = useShowMessage();
@@ -58,7 +59,8 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
   const singular = managementSingular(type);
 
   // Filled once from the item as it was when the sheet opened.
-  const [texts, setTexts] = useEditedTexts(() => initialFieldTexts(definitions, document?.data));
+  const [start] = useState(() => formStart(definitions, document?.data));
+  const [texts, setTexts] = useEditedTexts(() => start.texts);
   const [picker, setPicker] = useState<OpenPicker | null>(null);
 
   const setText = useCallback(
@@ -78,6 +80,7 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
   const { saving, errors, save } = useEditorSave({
     definitions,
     texts,
+    locked: start.locked,
     write: async (uid) => {
       const payload = buildFormPayload({
         definitions,
@@ -85,8 +88,9 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
         uid,
         serverTimestamp: store.serverTimestamp(),
         creating: !editing,
+        start: editing ? start : undefined,
       });
-      if (document) await store.mergeSet(document.ref.path, payload);
+      if (document) await store.update(document.ref.path, payload);
       else await store.add(contentCollection(type), payload);
     },
     close,
@@ -118,6 +122,7 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
         definitions={definitions}
         texts={texts}
         errors={errors}
+        locked={start.locked}
         onChangeText={setText}
         disabled={saving}
         onChooseDate={chooseDate}

@@ -1,29 +1,33 @@
 import { fieldDefinition } from '../ui/form/FieldDefinition';
 import { contentFieldDefinitions } from './contentTypeTable';
-import { fieldError, formErrors, initialFieldTexts } from '../ui/form/formRules';
+import { fieldError, formErrors, formStart } from '../ui/form/formRules';
 
 const sermon = contentFieldDefinitions('sermon');
 
 test('a new item starts with every field empty', () => {
-  expect(initialFieldTexts(sermon, undefined)).toEqual({
-    title: '',
-    speaker: '',
-    date: '',
-    videoUrl: '',
-    details: '',
-    imageUrl: '',
+  expect(formStart(sermon, undefined)).toEqual({
+    locked: new Set(),
+    stored: { title: '', speaker: '', date: '', videoUrl: '', details: '', imageUrl: '' },
+    texts: {
+      title: '',
+      speaker: '',
+      date: '',
+      videoUrl: '',
+      details: '',
+      imageUrl: '',
+    },
   });
 });
 
 test('a stored item starts with its values as clean text', () => {
   expect(
-    initialFieldTexts(contentFieldDefinitions('event'), {
+    formStart(contentFieldDefinitions('event'), {
       title: '  Picnic \n',
       time: 7,
       location: null,
       details: true,
       websiteOnly: 'kept out of the form',
-    }),
+    }).texts,
   ).toEqual({
     title: 'Picnic',
     date: '',
@@ -44,6 +48,7 @@ test.each([
   [required, '', 'Sermon Title is required.'],
   [required, ' \t\n\u00A0', 'Sermon Title is required.'],
   [required, ' Grace ', undefined],
+  [required, '\u200b\u200b\u202e', 'Sermon Title is required.'],
   [optional, '', undefined],
   [optional, 'not a link at all', undefined],
 ])('field %# with %p gives %p', (field, text, expected) => {
@@ -63,5 +68,11 @@ test('the form lists the message of every failing field', () => {
       details: 'x',
       imageUrl: '',
     }),
+  ).toEqual({});
+});
+
+test('a locked field is never checked: it is not written', () => {
+  expect(
+    formErrors(sermon, { title: 'Grace', speaker: 'Ann', details: 'x' }, new Set(['date'])),
   ).toEqual({});
 });

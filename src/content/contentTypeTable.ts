@@ -1,4 +1,5 @@
 import { accent, withOpacity } from '../ui/theme/colors';
+import { CONTENT_TEXT_LIMITS } from '../platform/accessRules';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { fieldDefinition, type FieldDefinition } from '../ui/form/FieldDefinition';
 import type { ChurchContentType } from './ChurchContentType';
@@ -17,21 +18,26 @@ interface ContentTypeEntry {
   readonly fields: readonly FieldDefinition[];
 }
 
-const details = fieldDefinition(
-  'details',
-  'Details',
-  'Enter the information visitors should see.',
-  {
-    maxLines: 6,
-  },
-);
-const photoLink = fieldDefinition(
+/** A field of a content form, bounded as the back end bounds it. */
+function contentField(
+  key: string,
+  label: string,
+  hint: string,
+  options: Parameters<typeof fieldDefinition>[3] = {},
+): FieldDefinition {
+  return fieldDefinition(key, label, hint, { ...options, maxCharacters: CONTENT_TEXT_LIMITS[key] });
+}
+
+const details = contentField('details', 'Details', 'Enter the information visitors should see.', {
+  maxLines: 6,
+});
+const photoLink = contentField(
   'imageUrl',
   'Photo Link (Optional)',
   'https://... or a photo path from the website',
   { required: false, keyboardType: 'url' },
 );
-const videoLink = fieldDefinition(
+const videoLink = contentField(
   'videoUrl',
   'Video Link (Optional)',
   'YouTube, Facebook, or direct video link',
@@ -52,8 +58,8 @@ export const contentTypeTable = {
     dashboardSubtitle: 'Add, edit, or remove church announcements.',
     metaFields: ['category'],
     fields: [
-      fieldDefinition('title', 'Title', 'Announcement title'),
-      fieldDefinition('category', 'Category', 'This Week, Community, Update'),
+      contentField('title', 'Title', 'Announcement title'),
+      contentField('category', 'Category', 'This Week, Community, Update'),
       details,
       photoLink,
       videoLink,
@@ -68,10 +74,10 @@ export const contentTypeTable = {
     dashboardSubtitle: 'Manage special events, dates, times, and locations.',
     metaFields: ['date', 'time', 'location'],
     fields: [
-      fieldDefinition('title', 'Event Title', 'Event title'),
-      fieldDefinition('date', 'Event Date', 'Example: Saturday, August 15, 2026'),
-      fieldDefinition('time', 'Time', 'Example: 10:30 AM'),
-      fieldDefinition('location', 'Location', 'Church or event location'),
+      contentField('title', 'Event Title', 'Event title'),
+      contentField('date', 'Event Date', 'Example: Saturday, August 15, 2026'),
+      contentField('time', 'Time', 'Example: 10:30 AM'),
+      contentField('location', 'Location', 'Church or event location'),
       details,
       photoLink,
       videoLink,
@@ -86,10 +92,10 @@ export const contentTypeTable = {
     dashboardSubtitle: 'Manage weekly service times and information.',
     metaFields: ['day', 'time', 'location'],
     fields: [
-      fieldDefinition('title', 'Service Name', 'Sunday Morning Service'),
-      fieldDefinition('day', 'Day', 'Sunday'),
-      fieldDefinition('time', 'Time', '11:00 AM'),
-      fieldDefinition('location', 'Location', 'Church address or meeting location'),
+      contentField('title', 'Service Name', 'Sunday Morning Service'),
+      contentField('day', 'Day', 'Sunday'),
+      contentField('time', 'Time', '11:00 AM'),
+      contentField('location', 'Location', 'Church address or meeting location'),
       details,
       photoLink,
       videoLink,
@@ -104,9 +110,9 @@ export const contentTypeTable = {
     dashboardSubtitle: 'Publish sermons, speakers, dates, and video links.',
     metaFields: ['speaker', 'date'],
     fields: [
-      fieldDefinition('title', 'Sermon Title', 'Sermon title'),
-      fieldDefinition('speaker', 'Speaker', 'Speaker name'),
-      fieldDefinition('date', 'Date', 'YYYY-MM-DD', { usesDatePicker: true }),
+      contentField('title', 'Sermon Title', 'Sermon title'),
+      contentField('speaker', 'Speaker', 'Speaker name'),
+      contentField('date', 'Date', 'YYYY-MM-DD', { usesDatePicker: true }),
       videoLink,
       details,
       photoLink,
@@ -121,12 +127,12 @@ export const contentTypeTable = {
     dashboardSubtitle: 'Add, edit, or remove books shown in the app.',
     metaFields: ['author', 'category'],
     fields: [
-      fieldDefinition('title', 'Book Title', 'Book title'),
-      fieldDefinition('author', 'Author', 'Author name'),
-      fieldDefinition('category', 'Category', 'Spiritual Growth, Christian Classic, Study', {
+      contentField('title', 'Book Title', 'Book title'),
+      contentField('author', 'Author', 'Author name'),
+      contentField('category', 'Category', 'Spiritual Growth, Christian Classic, Study', {
         required: false,
       }),
-      fieldDefinition('details', 'Description', 'Why the church recommends this book.', {
+      contentField('details', 'Description', 'Why the church recommends this book.', {
         maxLines: 6,
       }),
       photoLink,
@@ -141,9 +147,9 @@ export const contentTypeTable = {
     dashboardSubtitle: 'Manage ministry names, leaders, and schedules.',
     metaFields: ['leader', 'schedule'],
     fields: [
-      fieldDefinition('name', 'Ministry Name', 'Ministry name'),
-      fieldDefinition('leader', 'Leader', 'Ministry leader'),
-      fieldDefinition('schedule', 'Schedule', 'Meeting day and time'),
+      contentField('name', 'Ministry Name', 'Ministry name'),
+      contentField('leader', 'Leader', 'Ministry leader'),
+      contentField('schedule', 'Schedule', 'Meeting day and time'),
       details,
       photoLink,
       videoLink,

@@ -32,9 +32,11 @@ export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
   const { openSheet } = useShell();
 
   const openEditor = useCallback(
-    (data: DocumentData) =>
+    (data: DocumentData, existed: boolean) =>
       openSheet<void>(
-        (closeSheet) => <GivingEditorSheet initialData={data} close={() => closeSheet()} />,
+        (closeSheet) => (
+          <GivingEditorSheet initialData={data} existed={existed} close={() => closeSheet()} />
+        ),
         givingEditorSheetOptions,
       ),
     [openSheet],
@@ -47,6 +49,7 @@ export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
     content = () => <CentredPageStatus loadingLabel="Loading giving details" />;
   } else {
     const data = giving.snapshot.data ?? emptyData;
+    const existed = giving.snapshot.exists;
     content = (
       <>
         <PageHeading
@@ -61,7 +64,7 @@ export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
         <ChurchButton
           mode="filled"
           icon={({ size, color }) => <ChurchIcon name="edit_outlined" size={size} color={color} />}
-          onPress={() => void openEditor(data)}
+          onPress={() => void openEditor(data, existed)}
           style={styles.edit}
         >
           Edit Giving Information

@@ -70,7 +70,7 @@ test('an empty collection is ready with no documents', async () => {
   const { wrapper, settle } = setup();
   const { result } = renderHook(() => useLiveQuery('books'), { wrapper });
   await settle();
-  expect(result.current).toEqual({ status: 'ready', docs: [], error: undefined });
+  expect(result.current).toEqual({ status: 'ready', docs: [], error: undefined, fromCache: false });
 });
 
 test('a refused listen reports the error', async () => {

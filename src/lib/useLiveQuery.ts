@@ -5,7 +5,13 @@ import { usePlatform } from '../platform/PlatformContext';
 
 export type LiveQueryState =
   | { readonly status: 'loading'; readonly docs: undefined; readonly error: undefined }
-  | { readonly status: 'ready'; readonly docs: readonly QueryDocument[]; readonly error: undefined }
+  | {
+      readonly status: 'ready';
+      readonly docs: readonly QueryDocument[];
+      readonly error: undefined;
+      /** The store answered from its cache; the server's answer may still differ. */
+      readonly fromCache: boolean;
+    }
   | { readonly status: 'error'; readonly docs: undefined; readonly error: Error };
 
 const loading: LiveQueryState = { status: 'loading', docs: undefined, error: undefined };
@@ -44,7 +50,13 @@ export function useLiveQuery(collection: string, options?: QueryOptions): LiveQu
     const unsubscribe = store.watchQuery(
       collection,
       queryOptions,
-      (snapshot) => show({ status: 'ready', docs: snapshot.docs, error: undefined }),
+      (snapshot) =>
+        show({
+          status: 'ready',
+          docs: snapshot.docs,
+          error: undefined,
+          fromCache: snapshot.fromCache,
+        }),
       (error) => show({ status: 'error', docs: undefined, error }),
     );
     return () => {

@@ -11,7 +11,7 @@ import { HeldMessaging } from '../test/notificationService';
 import {
   ChurchNotificationService,
   churchUpdatesTopic,
-  resumeRetryDelaysMs,
+  backgroundRetryDelaysMs,
   notificationsEnabledKey as ENABLED,
   notificationsSnoozedUntilKey as SNOOZED,
 } from './ChurchNotificationService';
@@ -59,6 +59,7 @@ function device({ status = 'authorized', promptAnswer, stored = {} }: DeviceOpti
       });
       state.service = build();
       await state.service.initialize();
+      await settle();
     },
   };
   return state;
@@ -67,6 +68,8 @@ function device({ status = 'authorized', promptAnswer, stored = {} }: DeviceOpti
 async function started(options: DeviceOptions = {}) {
   const d = device(options);
   await d.service.initialize();
+  // The topic call runs behind start-up.
+  await settle();
   return d;
 }
 
@@ -445,6 +448,7 @@ describe('failures', () => {
     d.messaging.failNext('subscribeToTopic', offline());
 
     await d.service.initialize();
+    await settle();
 
     expect(d.subscribed()).toBe(false);
     expect(d.log.lines).toContainEqual(expect.stringMatching(/subscription failed: offline/));
@@ -452,6 +456,70 @@ describe('failures', () => {
     await settle();
     expect(d.subscribed()).toBe(true);
     expect(d.service.mode.value).toBe('enabled');
+  });
+
+  test.each<[string, DeviceOptions, MessagingCall, 'enabled' | 'disabled', boolean]>([
+    ['a subscribe', { status: 'authorized' }, 'subscribeToTopic', 'enabled', true],
+    ['an unsubscribe', { status: 'denied' }, 'unsubscribeFromTopic', 'disabled', false],
+  ])(
+    'start-up does not wait for %s that has not settled',
+    async (_case, options, call, mode, subscribed) => {
+      const d = device(options);
+      d.hub.subscribe(d.messaging.deviceId, churchUpdatesTopic);
+      const release = d.messaging.holdNext(call);
+      let started = false;
+
+      void d.service.initialize().then(() => (started = true));
+      await settle();
+
+      expect(started).toBe(true);
+      expect(d.service.mode.value).toBe(mode);
+      expect(d.subscribed()).toBe(true);
+      release();
+      await settle();
+      expect(d.subscribed()).toBe(subscribed);
+    },
+  );
+
+  test('a start-up subscribe that keeps failing is tried a bounded number of times', async () => {
+    const d = device();
+    d.messaging.failEvery('subscribeToTopic', offline());
+
+    await d.service.initialize();
+    await d.timers.advance(DAY);
+
+    const tries = d.messaging.calls.filter((record) => record.call === 'subscribeToTopic');
+    expect(tries).toHaveLength(backgroundRetryDelaysMs.length + 1);
+    expect(d.timers.pendingCount).toBe(0);
+    expect(d.subscribed()).toBe(false);
+  });
+
+  test('a start-up subscribe that failed once is tried again and then holds', async () => {
+    const d = device();
+    d.messaging.failNext('subscribeToTopic', offline());
+
+    await d.service.initialize();
+    await d.timers.advance(backgroundRetryDelaysMs[0]!);
+
+    expect(d.subscribed()).toBe(true);
+    expect(d.service.mode.value).toBe('enabled');
+    expect(d.timers.pendingCount).toBe(0);
+  });
+
+  test('turning notifications off drops a pending retry of the start-up subscribe', async () => {
+    const d = device();
+    d.messaging.failNext('subscribeToTopic', offline());
+    await d.service.initialize();
+    await settle();
+
+    await d.service.disableNotifications();
+    await d.timers.advance(DAY);
+
+    expect(d.subscribed()).toBe(false);
+    expect(d.service.mode.value).toBe('disabled');
+    expect(d.messaging.calls.filter((record) => record.call === 'subscribeToTopic')).toHaveLength(
+      1,
+    );
   });
 
   test('start-up without the permission status stays disabled', async () => {
@@ -472,6 +540,7 @@ describe('failures', () => {
     d.preferences.failNextRead(new Error('storage unavailable'));
 
     await d.service.initialize();
+    await settle();
 
     expect(d.service.mode.value).toBe('disabled');
     expect(d.service.snoozedUntil.value).toBeNull();
@@ -541,7 +610,7 @@ describe('failures', () => {
     expect(d.log.lines).toContainEqual(expect.stringMatching(/resuming after the snooze failed/));
     expect(d.timers.pendingCount).toBe(1);
 
-    await d.timers.advance(resumeRetryDelaysMs[0]!);
+    await d.timers.advance(backgroundRetryDelaysMs[0]!);
     expect(d.service.mode.value).toBe('enabled');
     expect(d.subscribed()).toBe(true);
     expect(d.preferences.has(SNOOZED)).toBe(false);
@@ -562,7 +631,7 @@ describe('failures', () => {
       await d.timers.advance(HOUR + DAY);
 
       const tries = d.messaging.calls.filter((record) => record.call === failing).length;
-      expect(tries - callsBefore).toBe(resumeRetryDelaysMs.length + 1);
+      expect(tries - callsBefore).toBe(backgroundRetryDelaysMs.length + 1);
       expect(d.service.mode.value).toBe('snoozed');
       expect(d.timers.pendingCount).toBe(0);
       expect(d.subscribed()).toBe(false);

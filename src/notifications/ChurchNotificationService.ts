@@ -31,8 +31,8 @@ export const churchPermissionRequest: PermissionRequest = {
   providesAppNotificationSettings: false,
 };
 
-/** Waits before each new try of a resume that failed at the end of a snooze. */
-export const resumeRetryDelaysMs: readonly number[] = [60_000, 5 * 60_000, 15 * 60_000];
+/** Waits before each new try of background work that failed: a resume or a topic sync. */
+export const backgroundRetryDelaysMs: readonly number[] = [60_000, 5 * 60_000, 15 * 60_000];
 
 export interface ChurchNotificationServiceDependencies {
   readonly messaging: Messaging;
@@ -63,6 +63,7 @@ export class ChurchNotificationService {
   private readonly log: Logger;
   private readonly activity: AppActivity;
   private resumeRetryTimer: TimerHandle | null = null;
+  private syncRetryTimer: TimerHandle | null = null;
 
   constructor(dependencies: ChurchNotificationServiceDependencies) {
     this.messaging = dependencies.messaging;
@@ -90,11 +91,8 @@ export class ChurchNotificationService {
     } catch (error) {
       this.logFailure('reading the notification permission', error);
     }
-    try {
-      await this.syncSubscription();
-    } catch (error) {
-      this.logFailure('syncing the topic subscription', error);
-    }
+    // The mode is decided at once for the first frame; the topic call may wait for a network.
+    this.syncInBackground();
     this.scheduleSnoozeTimer();
     this.noteTokenInBackground();
     // The service lives as long as the app, so its listeners are never removed.
@@ -122,6 +120,7 @@ export class ChurchNotificationService {
 
   /** Asks for permission and, when granted, opts in, ends any snooze and subscribes. */
   async enableNotifications(): Promise<AuthorizationStatus> {
+    this.cancelSyncRetry();
     const { authorizationStatus: status } =
       await this.messaging.requestPermission(churchPermissionRequest);
     this.authorizationStatus.value = status;
@@ -139,6 +138,7 @@ export class ChurchNotificationService {
   }
 
   async disableNotifications(): Promise<void> {
+    this.cancelSyncRetry();
     this.enabled = false;
     await this.saveEnabled(false);
     await this.clearSnooze();
@@ -148,6 +148,7 @@ export class ChurchNotificationService {
 
   /** Pauses notifications for `durationMs`, asking for permission first when it is missing. */
   async snoozeNotifications(durationMs: number): Promise<void> {
+    this.cancelSyncRetry();
     this.authorizationStatus.value = (
       await this.messaging.getNotificationSettings()
     ).authorizationStatus;
@@ -167,6 +168,7 @@ export class ChurchNotificationService {
 
   /** Ends any snooze and opts in; subscribes when permission is granted. */
   async resumeNotifications(): Promise<void> {
+    this.cancelSyncRetry();
     this.authorizationStatus.value = (
       await this.messaging.getNotificationSettings()
     ).authorizationStatus;
@@ -204,21 +206,40 @@ export class ChurchNotificationService {
     await this.syncSubscription();
   }
 
+  /** Sets the mode from the three inputs before the topic call, which may wait for a network. */
   private async syncSubscription(): Promise<void> {
     if (!isPermissionGranted(this.authorizationStatus.value) || !this.enabled) {
-      await this.messaging.unsubscribeFromTopic(churchUpdatesTopic);
       this.mode.value = 'disabled';
+      await this.messaging.unsubscribeFromTopic(churchUpdatesTopic);
       return;
     }
     const until = this.snoozedUntil.value;
     if (until !== null && until > this.clock.now()) {
-      await this.messaging.unsubscribeFromTopic(churchUpdatesTopic);
       this.mode.value = 'snoozed';
+      await this.messaging.unsubscribeFromTopic(churchUpdatesTopic);
       return;
     }
+    this.mode.value = 'enabled';
     if (until !== null) await this.clearSnooze();
     await this.subscribeToUpdates();
-    this.mode.value = 'enabled';
+  }
+
+  /** Start-up's sync: a failure is tried again a few times, each from the inputs of that moment. */
+  private syncInBackground(attempt = 0): void {
+    this.cancelSyncRetry();
+    this.syncSubscription().catch((error: unknown) => {
+      this.logFailure('syncing the topic subscription', error);
+      this.syncRetryTimer = this.retryLater(attempt, () => {
+        this.syncRetryTimer = null;
+        this.syncInBackground(attempt + 1);
+      });
+    });
+  }
+
+  /** The next try of failed background work, or none once the bounded tries are used up. */
+  private retryLater(attempt: number, retry: () => void): TimerHandle | null {
+    const delay = backgroundRetryDelaysMs[attempt];
+    return delay === undefined ? null : this.timers.start(delay, retry);
   }
 
   private subscribeToUpdates(): Promise<void> {
@@ -247,10 +268,8 @@ export class ChurchNotificationService {
   private resumeInBackground(attempt = 0): void {
     this.resumeNotifications().catch((error: unknown) => {
       this.logFailure('resuming after the snooze', error);
-      const delay = resumeRetryDelaysMs[attempt];
-      if (delay === undefined) return;
       this.cancelResumeRetry();
-      this.resumeRetryTimer = this.timers.start(delay, () => {
+      this.resumeRetryTimer = this.retryLater(attempt, () => {
         this.resumeRetryTimer = null;
         this.resumeInBackground(attempt + 1);
       });
@@ -293,6 +312,11 @@ export class ChurchNotificationService {
     this.snoozeTimer?.cancel();
     this.snoozeTimer = null;
     this.cancelResumeRetry();
+  }
+
+  private cancelSyncRetry(): void {
+    this.syncRetryTimer?.cancel();
+    this.syncRetryTimer = null;
   }
 
   private cancelResumeRetry(): void {

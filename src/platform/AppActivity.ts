@@ -4,4 +4,6 @@ import type { Unsubscribe } from './DocumentStore';
 export interface AppActivity {
   /** Called each time the app comes back to the foreground (not at start). */
   onForeground(listener: () => void): Unsubscribe;
+  /** Whether the app is in front now. */
+  isInForeground(): boolean;
 }

@@ -47,10 +47,14 @@ export interface DocumentSnapshot {
   readonly exists: boolean;
   /** Undefined when the document does not exist. */
   readonly data: DocumentData | undefined;
+  /** True when the store answered from what it kept, without the server (yet). */
+  readonly fromCache: boolean;
 }
 
 export interface QuerySnapshot {
   readonly docs: readonly QueryDocument[];
+  /** True when the store answered from what it kept, without the server (yet). */
+  readonly fromCache: boolean;
 }
 
 export interface QueryOptions {
@@ -64,6 +68,10 @@ export interface StoreError extends Error {
   readonly code: string;
 }
 
+/**
+ * Live listeners deliver again when only `fromCache` changes: a result from the cache is
+ * followed by the server's once it answers.
+ */
 export interface DocumentStore {
   getDocument(path: string): Promise<DocumentSnapshot>;
   watchDocument(
@@ -80,6 +88,11 @@ export interface DocumentStore {
   add(collection: string, data: WriteData): Promise<DocumentRef>;
   set(path: string, data: WriteData): Promise<void>;
   mergeSet(path: string, data: WriteData): Promise<void>;
+  /**
+   * Writes the given top-level fields of a document that exists, keeping the others; fails
+   * with "not-found" when the document is gone.
+   */
+  update(path: string, data: WriteData): Promise<void>;
   delete(path: string): Promise<void>;
   serverTimestamp(): ServerTimestampPlaceholder;
 }

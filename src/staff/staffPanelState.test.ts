@@ -13,7 +13,13 @@ const failed: LiveDocumentState = {
 
 function ready(data: DocumentData | undefined): LiveDocumentState {
   const ref = { path: 'staff/uid-1', id: 'uid-1', collection: 'staff' };
-  const snapshot: DocumentSnapshot = { id: 'uid-1', ref, exists: data !== undefined, data };
+  const snapshot: DocumentSnapshot = {
+    id: 'uid-1',
+    ref,
+    exists: data !== undefined,
+    data,
+    fromCache: false,
+  };
   return { status: 'ready', snapshot, error: undefined };
 }
 

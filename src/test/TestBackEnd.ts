@@ -1,3 +1,4 @@
+import type { DocumentStore } from '../platform/DocumentStore';
 import type { FirebaseApps, FirebaseOptions } from '../platform/FirebaseApps';
 import type { SeedDocuments } from './firestoreEmulator';
 
@@ -9,4 +10,6 @@ export interface TestBackEnd {
   createAccount(email: string, password: string): Promise<string>;
   /** Replaces every document with these, past the rules, as the website's admin would. */
   reset(documents: SeedDocuments): Promise<void>;
+  /** Cuts one app's store off from the server, or connects it again. */
+  setNetwork(store: DocumentStore, online: boolean): Promise<void>;
 }

@@ -1,5 +1,6 @@
 import type { FirebaseOptions } from '../platform/FirebaseApps';
 import { FirebaseWebApps } from '../platform/firebase/FirebaseWebApps';
+import { FirestoreDocumentStore } from '../platform/firebase/FirestoreDocumentStore';
 import {
   clearFirestoreEmulator,
   emulatorProjectId,
@@ -43,6 +44,10 @@ export function emulatorBackEnd(): TestBackEnd {
     reset: async (documents) => {
       await clearFirestoreEmulator();
       await seedFirestoreEmulator(documents);
+    },
+    setNetwork: (store, online) => {
+      if (!(store instanceof FirestoreDocumentStore)) throw new Error('Not a Firestore store.');
+      return online ? store.enableNetwork() : store.disableNetwork();
     },
   };
 }

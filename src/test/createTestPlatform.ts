@@ -5,6 +5,7 @@ import { MemoryFirebaseApps } from '../platform/memory/MemoryFirebaseApps';
 import { MemoryAppUpdates } from '../platform/memory/MemoryAppUpdates';
 import { MemoryClipboard } from '../platform/memory/MemoryClipboard';
 import { MemoryConnectivity } from '../platform/memory/MemoryConnectivity';
+import type { MemoryDocumentStore } from '../platform/memory/MemoryDocumentStore';
 import { MemoryDocumentTitle } from '../platform/memory/MemoryDocumentTitle';
 import { MemoryPageColours } from '../platform/memory/MemoryPageColours';
 import { MemoryHistory } from '../platform/memory/MemoryHistory';
@@ -20,6 +21,7 @@ import type { AuthorizationStatus } from '../platform/Messaging';
 
 export interface TestPlatform extends Platform {
   readonly project: MemoryProject;
+  readonly store: MemoryDocumentStore;
   readonly hub: MemoryMessagingHub;
   readonly apps: MemoryFirebaseApps;
   readonly messaging: MemoryMessaging;

@@ -1,4 +1,5 @@
 import type {
+  DocumentSnapshot,
   DocumentStore,
   QueryOptions,
   QuerySnapshot,
@@ -92,6 +93,26 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
       const gone = await store.getDocument(ref.path);
       expect(gone).toMatchObject({ id: ref.id, exists: false, data: undefined });
       await expect(store.delete('sermons/never-there')).resolves.toBeUndefined();
+    });
+
+    test('update writes whole top-level fields of a document that exists, and only then', async () => {
+      await reset({
+        'sermons/kept': { title: 'Grace', place: { room: 'Hall', floor: 1 }, speaker: 'Pat' },
+      });
+      const { store } = pastor;
+      await store.update('sermons/kept', { title: 'Mercy', place: { room: 'Chapel' }, 'a.b': 1 });
+      expect((await store.getDocument('sermons/kept')).data).toEqual({
+        title: 'Mercy',
+        place: { room: 'Chapel' },
+        'a.b': 1,
+        speaker: 'Pat',
+      });
+
+      await store.delete('sermons/kept');
+      await expect(store.update('sermons/kept', { title: 'Back again' })).rejects.toMatchObject({
+        code: 'not-found',
+      });
+      expect((await store.getDocument('sermons/kept')).exists).toBe(false);
     });
 
     test('values read back as written', async () => {
@@ -190,6 +211,66 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
         expect(Math.abs(stamped.toMillis() - before)).toBeLessThan(60_000);
       } finally {
         watcher.stop();
+      }
+    });
+
+    test('what the server answers is marked as not from the cache', async () => {
+      await reset({ 'sermons/a': { title: 'Grace' } });
+      const reader = await openApp(false);
+      const watcher = watch(reader.store, 'sermons');
+      const documents: DocumentSnapshot[] = [];
+      const stop = reader.store.watchDocument(
+        'sermons/a',
+        (snapshot) => documents.push(snapshot),
+        () => undefined,
+      );
+      try {
+        // A document the instance already holds may come from its cache first.
+        await eventually(() =>
+          expect(watcher.snapshots.at(-1)).toMatchObject({ fromCache: false, docs: [{ id: 'a' }] }),
+        );
+        await eventually(() =>
+          expect(documents.at(-1)).toMatchObject({ exists: true, fromCache: false }),
+        );
+        expect(await reader.store.getDocument('sermons/a')).toMatchObject({ fromCache: false });
+      } finally {
+        watcher.stop();
+        stop();
+      }
+    });
+
+    test('offline, listeners keep what they had from the cache, then catch up with the server', async () => {
+      await reset({ 'sermons/a': { title: 'Grace' } });
+      const reader = await openApp(false);
+      const watcher = watch(reader.store, 'sermons');
+      const documents: DocumentSnapshot[] = [];
+      const stop = reader.store.watchDocument(
+        'sermons/b',
+        (snapshot) => documents.push(snapshot),
+        () => undefined,
+      );
+      const last = () => watcher.snapshots[watcher.snapshots.length - 1];
+      try {
+        await eventually(() => expect(last()).toMatchObject({ fromCache: false }));
+        await eventually(() => expect(documents.at(-1)).toMatchObject({ fromCache: false }));
+
+        await backEnd.setNetwork(reader.store, false);
+        await eventually(() => expect(last()).toMatchObject({ fromCache: true }));
+        await eventually(() => expect(documents.at(-1)).toMatchObject({ fromCache: true }));
+        await pastor.store.set('sermons/b', { title: 'Hope' });
+        expect(watcher.lastIds()).toEqual(['a']);
+        expect(documents.at(-1)).toMatchObject({ exists: false });
+
+        await backEnd.setNetwork(reader.store, true);
+        await eventually(() => expect(last()).toMatchObject({ fromCache: false }));
+        await eventually(() => expect(watcher.lastIds()).toEqual(['a', 'b']));
+        await eventually(() =>
+          expect(documents.at(-1)).toMatchObject({ exists: true, fromCache: false }),
+        );
+      } finally {
+        watcher.stop();
+        stop();
+        await backEnd.setNetwork(reader.store, true);
       }
     });
 

@@ -1,4 +1,5 @@
 import type { WriteData, WriteValue } from '../platform/DocumentStore';
+import { MemoryDocumentStore } from '../platform/memory/MemoryDocumentStore';
 import { MemoryFirebaseApps } from '../platform/memory/MemoryFirebaseApps';
 import { MemoryProject } from '../platform/memory/MemoryProject';
 import { storedTimestampFromMillis } from '../platform/Timestamp';
@@ -24,6 +25,10 @@ export function memoryBackEnd(project = new MemoryProject()): TestBackEnd {
         project.admin.set(path, toMemoryFields(fields));
       }
       return Promise.resolve();
+    },
+    setNetwork: (store, online) => {
+      if (!(store instanceof MemoryDocumentStore)) throw new Error('Not a memory store.');
+      return online ? store.enableNetwork() : store.disableNetwork();
     },
   };
 }

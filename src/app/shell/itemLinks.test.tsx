@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ChurchContentType } from '../../content/ChurchContentType';
-import { itemGoneMessage } from '../../content/ContentItemLinks';
+import { itemGoneMessage, itemOfflineMessage } from '../../content/ContentItemLinks';
 import { contentAccent } from '../../content/contentTypeTable';
 import { withOpacity } from '../../ui/theme/colors';
 import { linkCopiedMessage, shareFailedMessage } from '../../content/useShareContentItem';
@@ -36,6 +36,55 @@ test('an address of an item that is gone says so on its tab', async () => {
   await renderApp(platformWithSermon('/sermons/removed'));
   expect(screen.getByRole('tab', { name: 'Books' })).toBeSelected();
   expect(await screen.findByText(itemGoneMessage)).toBeOnTheScreen();
+});
+
+describe('an address of an item published since the store last heard from the server', () => {
+  // The store kept the sermons as they were before s3 was published, and cannot reach the server.
+  async function returningVisitor(online: boolean) {
+    const platform = platformWithSermon('/sermons/s3');
+    const stop = platform.store.watchQuery(
+      'sermons',
+      {},
+      () => undefined,
+      () => undefined,
+    );
+    await platform.project.settle();
+    stop();
+    await platform.store.disableNetwork();
+    platform.connectivity.setOnline(online);
+    platform.project.admin.set('sermons/s3', { title: 'Published Since' });
+    await renderApp(platform);
+    await act(() => platform.project.settle());
+    expect(screen.getByText('Grace Abounds')).toBeOnTheScreen();
+    return platform;
+  }
+
+  test('offline, says it cannot be opened, and shows it once the server answers', async () => {
+    const platform = await returningVisitor(false);
+    expect(screen.getByText(itemOfflineMessage)).toBeOnTheScreen();
+    expect(screen.queryByText(itemGoneMessage)).toBeNull();
+
+    await act(async () => {
+      platform.connectivity.setOnline(true);
+      await platform.store.enableNetwork();
+      await platform.project.settle();
+    });
+    expect(highlighted('content-card-sermons-s3', sermonAccent)).toBe(true);
+    expect(screen.queryByText(itemGoneMessage)).toBeNull();
+  });
+
+  test('online, waits for the server before it says the item is gone', async () => {
+    const platform = await returningVisitor(true);
+    expect(screen.queryByText(itemOfflineMessage)).toBeNull();
+    expect(screen.queryByText(itemGoneMessage)).toBeNull();
+
+    await act(async () => {
+      platform.project.admin.delete('sermons/s3');
+      await platform.store.enableNetwork();
+      await platform.project.settle();
+    });
+    expect(screen.getByText(itemGoneMessage)).toBeOnTheScreen();
+  });
 });
 
 test('an announcement address opens the announcements sheet on it', async () => {

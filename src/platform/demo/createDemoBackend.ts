@@ -11,6 +11,7 @@ import { MemoryProject } from '../memory/MemoryProject';
 import { CURRENT_STATE_VERSION, type MemoryProjectState } from '../memory/projectState';
 import { storedTimestampFromMillis } from '../Timestamp';
 import { demoSessionKey, demoStorageKey } from './demoSettings';
+import { mergeDemoSaves } from './mergeDemoSaves';
 import { seedDemoProject } from './seedDemoProject';
 
 /** Options the demo's apps are initialised with; the demo ignores them. */
@@ -102,12 +103,39 @@ function restore(storage: Storage | null): { project: MemoryProject; outdated: b
 
 const savedWithinMs = 300;
 
+function readSave(text: string | null): MemoryProjectState | null {
+  if (!text) return null;
+  try {
+    const state = JSON.parse(text) as MemoryProjectState;
+    return state.version === CURRENT_STATE_VERSION ? state : null;
+  } catch {
+    return null;
+  }
+}
+
 /** Saves every committed change; returns the save, for writing the current state at once. */
 function keepInBrowser(project: MemoryProject, storage: Storage): () => void {
   let importing = false;
+  // The save as this tab last wrote or read it: what it changed since is its own.
+  let base = project.exportState();
+  const take = (state: MemoryProjectState) => {
+    try {
+      importing = true;
+      project.importState(state);
+    } finally {
+      importing = false;
+    }
+  };
+  // Another tab may have saved since: its changes are merged in, document by document.
   const save = () => {
     try {
-      storage.setItem(demoStorageKey, JSON.stringify(project.exportState()));
+      const local = project.exportState();
+      const stored = readSave(storage.getItem(demoStorageKey));
+      const merged = stored ? mergeDemoSaves(stored, base, local) : null;
+      const state = merged?.state ?? local;
+      storage.setItem(demoStorageKey, JSON.stringify(state));
+      base = state;
+      if (merged?.hasOthersChanges) take(state);
     } catch {
       // Storage full or blocked: the demo keeps working for this visit.
     }
@@ -131,16 +159,18 @@ function keepInBrowser(project: MemoryProject, storage: Storage): () => void {
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') flush();
   });
-  // Another tab of the demo saved: show its data here too.
+  // Another tab of the demo saved: show its data here too, keeping this tab's unsaved changes,
+  // which its next save writes out.
   window.addEventListener('storage', (event) => {
-    if (event.key !== demoStorageKey || !event.newValue) return;
+    if (event.key !== demoStorageKey) return;
+    const incoming = readSave(event.newValue);
+    if (!incoming) return;
     try {
-      importing = true;
-      project.importState(JSON.parse(event.newValue) as MemoryProjectState);
+      const merged = mergeDemoSaves(incoming, base, project.exportState());
+      base = incoming;
+      if (merged.hasOthersChanges) take(merged.state);
     } catch {
       // ignore a save this version cannot read
-    } finally {
-      importing = false;
     }
   });
   return save;

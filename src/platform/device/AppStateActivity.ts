@@ -14,4 +14,8 @@ export class AppStateActivity implements AppActivity {
     });
     return () => subscription.remove();
   }
+
+  isInForeground(): boolean {
+    return AppState.currentState === 'active';
+  }
 }

@@ -1,4 +1,4 @@
-import { deleteApp, getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
+import { deleteApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
 import {
   connectFirestoreEmulator,
@@ -15,6 +15,7 @@ import { toAppError } from './codedErrors';
 import { createDefaultAuth, createSecondaryAuth } from './createAuth';
 import { FirebaseAuthClient } from './FirebaseAuthClient';
 import { FirestoreDocumentStore } from './FirestoreDocumentStore';
+import { SplitDocumentStore } from './SplitDocumentStore';
 
 export interface FirebaseWebAppsSettings {
   /** Host of local emulators (e.g. "127.0.0.1"); empty or absent for the real services. */
@@ -24,16 +25,35 @@ export interface FirebaseWebAppsSettings {
 }
 
 const DEFAULT_APP_NAME = '[DEFAULT]';
+/** Reads published content only, signed out, with a cache the browser keeps. */
+const PUBLISHED_APP_NAME = 'published-content';
 
 /**
- * The default app's database keeps what it loaded in the browser's IndexedDB, shared by the
- * app's tabs, so a reload without network shows the last content. Elsewhere it stays in memory.
+ * Published content is kept in the browser's IndexedDB, shared by the app's tabs, so a reload
+ * without network shows the last content. Nothing else is: prayer requests and staff documents
+ * must not outlast the session on a shared computer.
  */
 function keptDatabase(app: FirebaseApp): Firestore {
-  if (typeof indexedDB === 'undefined') return getFirestore(app);
-  return initializeFirestore(app, {
-    localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
-  });
+  try {
+    return initializeFirestore(app, {
+      localCache: persistentLocalCache({ tabManager: persistentMultipleTabManager() }),
+    });
+  } catch {
+    // Already initialised (a reload during development): reuse that instance.
+    return getFirestore(app);
+  }
+}
+
+/**
+ * Earlier versions kept everything the default app read, private documents included, in
+ * IndexedDB; that cache goes. The name is the client's own for the default app's database.
+ */
+function forgetEarlierCache(projectId: string): void {
+  try {
+    indexedDB.deleteDatabase(`firestore/${DEFAULT_APP_NAME}/${projectId}/main`);
+  } catch {
+    // Storage blocked: there is nothing to delete either.
+  }
 }
 
 /** The Firebase JS SDK's apps behind the FirebaseApps seam. */
@@ -44,10 +64,24 @@ export class FirebaseWebApps implements FirebaseApps {
 
   async initializeDefault(options: FirebaseOptions): Promise<DefaultApp> {
     if (this.defaultApp) return this.defaultApp;
-    const existing = getApps().some((app) => app.name === DEFAULT_APP_NAME);
-    const app = existing ? getApp() : this.initialize(options);
-    this.defaultApp = this.clients(app, createDefaultAuth(app), existing ? null : keptDatabase);
+    const app = this.named(DEFAULT_APP_NAME, options);
+    const clients = this.clients(app, createDefaultAuth(app));
+    if (typeof indexedDB === 'undefined') {
+      this.defaultApp = clients;
+      return clients;
+    }
+    forgetEarlierCache(options.projectId);
+    const publishedApp = this.named(PUBLISHED_APP_NAME, options);
+    const published = new FirestoreDocumentStore(this.connected(keptDatabase(publishedApp)));
+    this.defaultApp = { ...clients, store: new SplitDocumentStore(published, clients.store) };
     return this.defaultApp;
+  }
+
+  /** The app of that name, created with the options unless it already exists. */
+  private named(name: string, options: FirebaseOptions): FirebaseApp {
+    const existing = getApps().find((app) => app.name === name);
+    if (existing) return existing;
+    return this.initialize(options, name === DEFAULT_APP_NAME ? undefined : name);
   }
 
   // The SDK hands back an existing app of the same name and options; refusing any name in use
@@ -81,20 +115,22 @@ export class FirebaseWebApps implements FirebaseApps {
     }
   }
 
-  private clients(
-    app: FirebaseApp,
-    auth: Auth,
-    database: ((app: FirebaseApp) => Firestore) | null = null,
-  ): DefaultApp {
-    const db = database ? database(app) : getFirestore(app);
+  // The database of the app is kept in memory only (the client's default).
+  private clients(app: FirebaseApp, auth: Auth): DefaultApp {
     const host = this.settings.emulatorHost;
     if (host) {
       connectAuthEmulator(auth, `http://${host}:${this.settings.authEmulatorPort ?? 9099}`, {
         disableWarnings: true,
       });
-      connectFirestoreEmulator(db, host, this.settings.firestoreEmulatorPort ?? 8086);
     }
+    const db = this.connected(getFirestore(app));
     return { auth: new FirebaseAuthClient(auth), store: new FirestoreDocumentStore(db) };
+  }
+
+  private connected(db: Firestore): Firestore {
+    const host = this.settings.emulatorHost;
+    if (host) connectFirestoreEmulator(db, host, this.settings.firestoreEmulatorPort ?? 8086);
+    return db;
   }
 }
 

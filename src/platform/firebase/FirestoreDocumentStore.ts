@@ -2,12 +2,16 @@ import {
   addDoc,
   collection as collectionRef,
   deleteDoc,
+  disableNetwork,
   doc,
+  enableNetwork,
+  FieldPath,
   getDoc,
   onSnapshot,
   orderBy,
   query,
   setDoc,
+  updateDoc,
   type DocumentReference,
   type DocumentSnapshot as FirestoreDocumentSnapshot,
   type Firestore,
@@ -39,13 +43,28 @@ export class FirestoreDocumentStore implements DocumentStore {
     return toSnapshot(await this.call(async () => getDoc(doc(this.db, path))));
   }
 
+  // Metadata changes are followed so a result from the cache is told apart from the server's;
+  // one that changes neither the data nor that flag (a write acknowledged) is not passed on.
   watchDocument(
     path: string,
     onNext: (snapshot: DocumentSnapshot) => void,
     onError: (error: Error) => void,
   ): Unsubscribe {
     return this.listen(
-      (next, error) => onSnapshot(doc(this.db, path), (snap) => next(toSnapshot(snap)), error),
+      (next, error) => {
+        let last: DocumentSnapshot | null = null;
+        return onSnapshot(
+          doc(this.db, path),
+          { includeMetadataChanges: true },
+          (snap) => {
+            const snapshot = toSnapshot(snap);
+            if (last && sameDocument(last, snapshot)) return;
+            last = snapshot;
+            next(snapshot);
+          },
+          error,
+        );
+      },
       onNext,
       onError,
     );
@@ -62,16 +81,25 @@ export class FirestoreDocumentStore implements DocumentStore {
         const ref = collectionRef(this.db, collection);
         const order = options.orderBy;
         const target = order ? query(ref, orderBy(order.field, order.direction)) : ref;
+        let delivered = false;
+        let lastFromCache = false;
         return onSnapshot(
           target,
-          (snap) =>
+          { includeMetadataChanges: true },
+          (snap) => {
+            const { fromCache } = snap.metadata;
+            if (delivered && fromCache === lastFromCache && snap.docChanges().length === 0) return;
+            delivered = true;
+            lastFromCache = fromCache;
             next({
+              fromCache,
               docs: snap.docs.map((d) => ({
                 id: d.id,
                 ref: toRef(d.ref),
                 data: fromFirestoreData(d.data()),
               })),
-            }),
+            });
+          },
           error,
         );
       },
@@ -94,8 +122,26 @@ export class FirestoreDocumentStore implements DocumentStore {
     return this.call(() => setDoc(doc(this.db, path), toFirestoreData(data), { merge: true }));
   }
 
+  update(path: string, data: WriteData): Promise<void> {
+    // Field by field, so a name with a dot is one field and not a path into a map.
+    const [first, ...rest] = Object.entries(toFirestoreData(data));
+    const ref = doc(this.db, path);
+    if (first === undefined) return this.call(() => updateDoc(ref, {}));
+    const more = rest.flatMap(([name, value]) => [new FieldPath(name), value as unknown]);
+    return this.call(() => updateDoc(ref, new FieldPath(first[0]), first[1], ...more));
+  }
+
   delete(path: string): Promise<void> {
     return this.call(() => deleteDoc(doc(this.db, path)));
+  }
+
+  /** For tests: the client's own switch for its network. */
+  disableNetwork(): Promise<void> {
+    return disableNetwork(this.db);
+  }
+
+  enableNetwork(): Promise<void> {
+    return enableNetwork(this.db);
   }
 
   private async call<T>(operation: () => Promise<T>): Promise<T> {
@@ -138,5 +184,31 @@ function toSnapshot(snap: FirestoreDocumentSnapshot): DocumentSnapshot {
     ref: toRef(snap.ref),
     exists: snap.exists(),
     data: data === undefined ? undefined : fromFirestoreData(data),
+    fromCache: snap.metadata.fromCache,
   };
+}
+
+// Data compared by its stored form: a pending server time reads as null, then as a time.
+function sameDocument(a: DocumentSnapshot, b: DocumentSnapshot): boolean {
+  return a.fromCache === b.fromCache && a.exists === b.exists && sameData(a.data, b.data);
+}
+
+function sameData(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    return (
+      Array.isArray(a) &&
+      Array.isArray(b) &&
+      a.length === b.length &&
+      a.every((item, index) => sameData(item, b[index]))
+    );
+  }
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return (
+    keys.length === Object.keys(right).length &&
+    keys.every((key) => key in right && sameData(left[key], right[key]))
+  );
 }

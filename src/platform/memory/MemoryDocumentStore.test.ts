@@ -69,6 +69,7 @@ describe('delivery', () => {
         ref: { path: 'sermons/s1', id: 's1', collection: 'sermons' },
         exists: true,
         data: { title: 'Grace' },
+        fromCache: false,
       },
     ]);
 
@@ -163,6 +164,7 @@ describe('writes', () => {
       ref: { path: 'sermons/none', id: 'none', collection: 'sermons' },
       exists: false,
       data: undefined,
+      fromCache: false,
     });
     await expect(store.delete('sermons/none')).resolves.toBeUndefined();
   });
@@ -418,5 +420,44 @@ describe('access rules', () => {
     await expect(visitor.store.mergeSet(ref.path, { status: 'read' })).rejects.toMatchObject(
       denied,
     );
+  });
+});
+
+describe('without a network', () => {
+  test('a read answers from what the instance received, or fails as offline', async () => {
+    const { project, store } = await setUp();
+    project.admin.set('sermons/seen', { title: 'Grace' });
+    project.admin.set('sermons/unseen', { title: 'Hope' });
+    await store.getDocument('sermons/seen');
+    await store.disableNetwork();
+    project.admin.set('sermons/seen', { title: 'Changed On The Server' });
+
+    expect(await store.getDocument('sermons/seen')).toMatchObject({
+      data: { title: 'Grace' },
+      fromCache: true,
+    });
+    await expect(store.getDocument('sermons/unseen')).rejects.toMatchObject({
+      code: 'unavailable',
+    });
+  });
+
+  test('a write shows at once, waits for the network, then commits', async () => {
+    const { project, store } = await setUp();
+    const watcher = watchQuery(store, 'sermons');
+    await project.settle();
+    await store.disableNetwork();
+    let committed = false;
+
+    const write = store.set('sermons/s1', { title: 'Grace' }).then(() => (committed = true));
+    await project.settle();
+
+    expect(watcher.snapshots.at(-1)).toMatchObject({ fromCache: true, docs: [{ id: 's1' }] });
+    expect(committed).toBe(false);
+    expect(project.database.get('sermons/s1')).toBeUndefined();
+
+    await store.enableNetwork();
+    await write;
+    expect(project.database.get('sermons/s1')).toEqual({ title: 'Grace' });
+    expect(watcher.snapshots.at(-1)).toMatchObject({ fromCache: false, docs: [{ id: 's1' }] });
   });
 });

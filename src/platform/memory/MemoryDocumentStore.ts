@@ -64,12 +64,18 @@ interface Listener {
 /**
  * The document store of one app instance. Reads and writes are checked against the access
  * rules as the instance's signed-in account; the instance's own writes show at once with
- * server times pending (null), then again when committed.
+ * server times pending (null), then again when committed. Without its network it answers from
+ * the documents it last received, marked as from the cache, and holds its writes back.
  */
 export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
   private readonly pending: PendingWrite[] = [];
   private readonly listeners = new Set<Listener>();
   private terminated = false;
+  private online = true;
+  /** The server's documents as this instance last received them. */
+  private readonly cache = new Map<string, StoredFields>();
+  /** Commits waiting for the network, in the order written. */
+  private readonly held: (() => void)[] = [];
 
   constructor(
     private readonly backend: MemoryStoreBackend,
@@ -92,9 +98,35 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
       return Promise.reject(error as Error);
     }
     return this.backend.queue.run(() => {
+      if (!this.online) {
+        if (!this.cache.has(path) && !this.pending.some((write) => write.path === path)) {
+          throw new StoreFailure(
+            'unavailable',
+            'Failed to get document because the client is offline.',
+          );
+        }
+        return documentSnapshot(path, this.view(path), true);
+      }
       if (!this.allowed({ operation: 'get', path })) throw StoreFailure.permissionDenied();
-      return documentSnapshot(path, this.view(path));
+      this.remember(path);
+      return documentSnapshot(path, this.view(path), false);
     });
+  }
+
+  /** Like the client's disableNetwork: listeners go on from the cache, writes wait. */
+  disableNetwork(): Promise<void> {
+    this.online = false;
+    this.refreshListeners();
+    return this.backend.queue.run(() => undefined);
+  }
+
+  /** The server answers again: held writes go out and listeners catch up. */
+  enableNetwork(): Promise<void> {
+    if (this.online) return Promise.resolve();
+    this.online = true;
+    for (const commit of this.held.splice(0)) commit();
+    this.refreshListeners();
+    return this.backend.queue.run(() => undefined);
   }
 
   watchDocument(
@@ -128,6 +160,10 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
 
   mergeSet(path: string, data: WriteData): Promise<void> {
     return this.write(path, () => ({ kind: 'merge', fields: toWriteFields(data, 'setDoc') }));
+  }
+
+  update(path: string, data: WriteData): Promise<void> {
+    return this.write(path, () => ({ kind: 'update', fields: toWriteFields(data, 'updateDoc') }));
   }
 
   delete(path: string): Promise<void> {
@@ -183,9 +219,13 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
       target.kind === 'document'
         ? { operation: 'get', path: target.path }
         : { operation: 'list', path: target.collection };
-    if (!this.allowed(request)) {
+    // Offline, nothing asks the rules: the cache answers.
+    if (this.online && !this.allowed(request)) {
       this.fail(listener, StoreFailure.permissionDenied());
       return;
+    }
+    if (this.online) {
+      this.remember(target.kind === 'document' ? target.path : target.collection);
     }
     const result =
       target.kind === 'document'
@@ -209,14 +249,20 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
 
   private documentResult(path: string): { key: string; snapshot: () => DocumentSnapshot } {
     const fields = this.view(path);
-    return { key: contentKey(fields), snapshot: () => documentSnapshot(path, fields) };
+    const fromCache = !this.online;
+    return {
+      key: `${fromCache}|${contentKey(fields)}`,
+      snapshot: () => documentSnapshot(path, fields, fromCache),
+    };
   }
 
   private queryResult(
     collection: string,
     options: QueryOptions,
   ): { key: string; snapshot: () => QuerySnapshot } {
-    const paths = new Set(this.backend.database.pathsIn(collection));
+    const paths = new Set(
+      this.online ? this.backend.database.pathsIn(collection) : this.cachedPathsIn(collection),
+    );
     for (const write of this.pending)
       if (parentOf(write.path) === collection) paths.add(write.path);
     let rows: { path: string; id: string; fields: StoredFields }[] = [];
@@ -242,10 +288,12 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     } else {
       rows.sort((a, b) => compareTexts(a.id, b.id));
     }
-    const key = rows.map((row) => `${JSON.stringify(row.id)}=${contentKey(row.fields)}`).join(';');
+    const fromCache = !this.online;
+    const key = `${fromCache}|${rows.map((row) => `${JSON.stringify(row.id)}=${contentKey(row.fields)}`).join(';')}`;
     return {
       key,
       snapshot: () => ({
+        fromCache,
         docs: rows.map(
           (row): QueryDocument => ({
             id: row.id,
@@ -257,9 +305,31 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     };
   }
 
-  /** The document as this instance sees it: committed state with its own pending writes on top. */
+  /**
+   * Keeps what the server holds under a document path, or directly inside a collection, as
+   * this instance received it.
+   */
+  private remember(path: string): void {
+    const { database } = this.backend;
+    const isCollection = path.split('/').length % 2 === 1;
+    const paths = isCollection ? [...database.pathsIn(path), ...this.cachedPathsIn(path)] : [path];
+    for (const each of paths) {
+      const fields = database.get(each);
+      if (fields) this.cache.set(each, fields);
+      else this.cache.delete(each);
+    }
+  }
+
+  private cachedPathsIn(collection: string): string[] {
+    return [...this.cache.keys()].filter((path) => parentOf(path) === collection);
+  }
+
+  /**
+   * The document as this instance sees it: the server's state (offline, the cached one) with
+   * its own pending writes on top.
+   */
   private view(path: string): StoredFields | undefined {
-    let fields = this.backend.database.get(path);
+    let fields = this.online ? this.backend.database.get(path) : this.cache.get(path);
     for (const write of this.pending) {
       if (write.path === path) {
         fields = applyWrite(fields, write.operation, new PendingServerTime(write.localMillis));
@@ -283,7 +353,13 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     }
     this.pending.push(pendingWrite);
     this.refreshListeners();
-    return this.backend.queue.run(() => this.commit(pendingWrite, uid));
+    const send = () => this.backend.queue.run(() => this.commit(pendingWrite, uid));
+    if (this.online) return send();
+    return new Promise<void>((resolve, reject) => {
+      this.held.push(() => {
+        send().then(resolve, reject);
+      });
+    });
   }
 
   // The rules judge the write against the committed state, as the server does; a refused write
@@ -292,6 +368,10 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     this.pending.splice(this.pending.indexOf(write), 1);
     const { database, clock } = this.backend;
     const existing = database.get(write.path);
+    if (write.operation.kind === 'update' && existing === undefined) {
+      this.refreshListeners();
+      throw StoreFailure.notFound(write.path);
+    }
     const requestTime = Timestamp.fromMillis(clock.now());
     const after = applyWrite(existing, write.operation, requestTime);
     const operation = write.operation.kind === 'delete' ? 'delete' : existing ? 'update' : 'create';
@@ -328,12 +408,17 @@ function refOf(path: string): DocumentRef {
   return { path, id: idOf(path), collection: parentOf(path) };
 }
 
-function documentSnapshot(path: string, fields: StoredFields | undefined): DocumentSnapshot {
+function documentSnapshot(
+  path: string,
+  fields: StoredFields | undefined,
+  fromCache: boolean,
+): DocumentSnapshot {
   return {
     id: idOf(path),
     ref: refOf(path),
     exists: fields !== undefined,
     data: fields === undefined ? undefined : toDocumentData(fields),
+    fromCache,
   };
 }
 

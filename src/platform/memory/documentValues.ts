@@ -39,6 +39,8 @@ export type WriteFields = InputMap;
 export type WriteOperation =
   | { readonly kind: 'set'; readonly fields: WriteFields }
   | { readonly kind: 'merge'; readonly fields: WriteFields }
+  /** Top-level fields replaced whole; only a document that exists is changed. */
+  | { readonly kind: 'update'; readonly fields: WriteFields }
   | { readonly kind: 'delete' };
 
 export function isPlainMap(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -115,6 +117,8 @@ export function applyWrite(
       return resolveMap(operation.fields, serverTime);
     case 'merge':
       return mergeMaps(existing ?? {}, operation.fields, serverTime);
+    case 'update':
+      return existing && { ...existing, ...resolveMap(operation.fields, serverTime) };
   }
 }
 

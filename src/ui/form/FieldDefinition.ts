@@ -15,10 +15,15 @@ export interface FieldDefinition {
   readonly keyboardType: FieldKeyboardType;
   /** Read-only; a tap opens the date picker, which writes YYYY-MM-DD. */
   readonly usesDatePicker: boolean;
+  /** Longest text the field takes, in characters, as the back end bounds it. */
+  readonly maxCharacters?: number;
 }
 
 type FieldOptions = Partial<
-  Pick<FieldDefinition, 'required' | 'maxLines' | 'keyboardType' | 'usesDatePicker'>
+  Pick<
+    FieldDefinition,
+    'required' | 'maxLines' | 'keyboardType' | 'usesDatePicker' | 'maxCharacters'
+  >
 >;
 
 /** A field definition with the common defaults: required, one line, text keyboard, no picker. */
@@ -36,5 +41,6 @@ export function fieldDefinition(
     maxLines: options.maxLines ?? 1,
     keyboardType: options.keyboardType ?? 'text',
     usesDatePicker: options.usesDatePicker ?? false,
+    ...(options.maxCharacters === undefined ? {} : { maxCharacters: options.maxCharacters }),
   });
 }

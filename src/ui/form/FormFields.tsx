@@ -7,6 +7,8 @@ export interface FormFieldsProps {
   texts: FieldTexts;
   /** Required-field messages by key. */
   errors: Readonly<Record<string, string>>;
+  /** Fields set on the website in a form the editor cannot write: shown read-only. */
+  locked?: ReadonlySet<string>;
   onChangeText: (key: string, text: string) => void;
   disabled: boolean;
   /** Opens the date picker of a `usesDatePicker` field. */
@@ -20,6 +22,7 @@ export function FormFields({
   definitions,
   texts,
   errors,
+  locked,
   onChangeText,
   disabled,
   onChooseDate,
@@ -33,6 +36,7 @@ export function FormFields({
       onChangeText={(text) => onChangeText(field.key, text)}
       error={errors[field.key]}
       disabled={disabled}
+      locked={locked?.has(field.key) === true}
       onChooseDate={field.usesDatePicker && onChooseDate ? () => onChooseDate(field) : undefined}
       minLines={minLines}
     />

@@ -8,9 +8,20 @@ import { formErrors, type FieldTexts } from './formRules';
 import { errorText } from '../../lib/errorText';
 import { useSubmitGuard } from './useSubmitGuard';
 
+/** What a failed save says when the item it edits is gone. */
+export const itemRemovedText = 'This item was removed.';
+
+/** The text after a failure message's prefix. */
+export function saveFailureText(error: unknown): string {
+  if ((error as { code?: unknown } | null)?.code === 'not-found') return itemRemovedText;
+  return errorText(error);
+}
+
 export interface EditorSaveOptions {
   readonly definitions: readonly FieldDefinition[];
   readonly texts: FieldTexts;
+  /** Fields shown but never written, so never checked. */
+  readonly locked?: ReadonlySet<string>;
   /** Writes the form as the signed-in account. */
   readonly write: (uid: string) => Promise<unknown>;
   /** Closes the sheet once the write has succeeded. */
@@ -34,6 +45,7 @@ export interface EditorSave {
 export function useEditorSave({
   definitions,
   texts,
+  locked,
   write,
   close,
   showMessage,
@@ -46,14 +58,14 @@ export function useEditorSave({
 
   const save = async () => {
     if (running()) return;
-    const failing = formErrors(definitions, texts);
+    const failing = formErrors(definitions, texts, locked);
     setErrors(failing);
     if (Object.keys(failing).length > 0) return;
     const user = auth.currentUser;
     if (!user) return;
     const saved = await submit(
       () => write(user.uid),
-      (error) => showMessage(`${failurePrefix}${errorText(error)}`),
+      (error) => showMessage(`${failurePrefix}${saveFailureText(error)}`),
     );
     if (saved && isMounted()) close();
   };
