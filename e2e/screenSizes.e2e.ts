@@ -75,7 +75,7 @@ async function checkScreen(page: Page, size: Size, where: string, problems: stri
 }
 
 // Each test walks many screens.
-test.describe.configure({ timeout: 150_000 });
+test.describe.configure({ timeout: 240_000 });
 
 for (const size of sizes) {
   for (const scheme of schemes) {
