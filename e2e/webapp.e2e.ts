@@ -116,7 +116,7 @@ test('a prayer request with text asks before a tap outside or Escape discards it
   page,
 }) => {
   await openApp(page);
-  await page.getByRole('button', { name: /^Prayer, / }).click();
+  await page.getByRole('button', { name: /^Prayer Request/ }).click();
   const prayer = page.getByLabel('How Can We Pray For You?');
   await prayer.fill('Please pray for my family');
 
@@ -154,7 +154,7 @@ test('a sheet dragged down with the mouse snaps back or closes, asking first abo
   page,
 }) => {
   await openApp(page);
-  await page.getByRole('button', { name: /^Prayer, / }).click();
+  await page.getByRole('button', { name: /^Prayer Request/ }).click();
   const prayer = page.getByLabel('How Can We Pray For You?');
   await dragSheetDown(page, 40);
   await expect(prayer).toBeInViewport();
@@ -173,7 +173,7 @@ test('a sheet dragged down with the mouse snaps back or closes, asking first abo
 
 test('Back from a prayer request with text asks before discarding it', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('button', { name: /^Prayer, / }).click();
+  await page.getByRole('button', { name: /^Prayer Request/ }).click();
   await page.getByLabel('How Can We Pray For You?').fill('Please pray for my family');
   await page.goBack();
   await page.getByRole('button', { name: 'Keep Editing' }).click();
@@ -410,7 +410,7 @@ test.describe('at 1280 by 800', () => {
     expect(hero.width).toBeLessThanOrEqual(720);
     expect(Math.abs(hero.x + hero.width / 2 - 640)).toBeLessThan(2);
     // The hero no longer fills the first screen: the quick actions start on it.
-    await expect(page.getByRole('button', { name: /^Prayer, / })).toBeInViewport();
+    await expect(page.getByRole('button', { name: /^Prayer Request/ })).toBeInViewport();
 
     await page.getByRole('button', { name: 'Plan a Visit' }).click();
     const sheet = await page.getByTestId('plan-visit-sheet').boundingBox();

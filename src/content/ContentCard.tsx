@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { resolveChurchMediaUrl } from '../church/links/resolveChurchMediaUrl';
-import { blendOver, shadeForContrast, withOpacity } from '../ui/theme/colors';
+import { accent, blendOver, shadeForContrast, withOpacity } from '../ui/theme/colors';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { DocumentData } from '../platform/DocumentStore';
@@ -43,7 +43,7 @@ export interface ContentCardProps {
   testID?: string;
 }
 
-const stripEnd = '#F26A32';
+const stripEnd = accent.orange;
 
 /** One published item of any type, drawn the same way on every public page. */
 export function ContentCard({

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { churchAddressShort } from '../church/churchProfile';
 import { OfficialChurchLogo } from '../church/OfficialChurchLogo';
 import { robotoWeight } from '../ui/theme/fonts';
-import { withOpacity } from '../lib/colors';
+import { fixedInk, lightSurface, withOpacity } from '../ui/theme/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { ChurchTextButton } from '../ui/components/ChurchTextButton';
@@ -22,7 +22,7 @@ export interface NextServiceCardProps {
   onViewServices: () => void;
 }
 
-const ink = '#172033';
+const ink = fixedInk.text;
 
 /**
  * The most recently published or edited service, live. Until a service is available (still
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     gap: 14,
     padding: 18,
     borderRadius: radius.feature,
-    backgroundColor: '#E9EDF3',
+    backgroundColor: lightSurface.tile,
   },
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { ...robotoWeight('700'), fontSize: typeScale.cardTitle, color: ink },

@@ -9,7 +9,7 @@ import { SheetScrollView } from '../ui/sheets/sheetParts';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
-import { withOpacity } from '../lib/colors';
+import { accent, fixedInk, onAccent, status, withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { useObservable } from '../lib/useObservable';
 import { isPermissionGranted, type AuthorizationStatus } from '../platform/Messaging';
@@ -32,9 +32,9 @@ import { wrappingLabel } from '../ui/components/wrappingLabel';
 import { ChurchTooltip } from '../ui/components/ChurchTooltip';
 
 const navy = brand.navy;
-const grey = '#667085';
-const orange = '#F26A32';
-const green = '#267451';
+const grey = fixedInk.grey;
+const orange = accent.orange;
+const green = status.success.text;
 
 export interface ChurchNotificationsSheetProps {
   /** Closes the sheet; with an item's app address when one of the recent updates was tapped. */
@@ -112,7 +112,7 @@ export function ChurchNotificationsSheet({ close }: ChurchNotificationsSheetProp
     >
       <View style={styles.header}>
         <GradientBox colors={[orange, brand.red]} direction="diagonal" style={styles.tile}>
-          <ChurchIcon name="notifications_active_rounded" size={28} color="#FFFFFF" />
+          <ChurchIcon name="notifications_active_rounded" size={28} color={onAccent} />
         </GradientBox>
         <View style={styles.headerText}>
           <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
@@ -148,12 +148,12 @@ export function ChurchNotificationsSheet({ close }: ChurchNotificationsSheetProp
           onPress={() => void enable()}
           icon={
             checking
-              ? () => <CircularProgress size={18} strokeWidth={2} color="#FFFFFF" />
+              ? () => <CircularProgress size={18} strokeWidth={2} color={onAccent} />
               : 'notifications_active_rounded'
           }
           // Stays orange while checking, so the white spinner shows.
           buttonColor={deepOrange}
-          textColor="#FFFFFF"
+          textColor={onAccent}
           style={[styles.enable, checking && styles.enableChecking]}
           contentStyle={styles.enableContent}
           labelStyle={[styles.enableLabel, wrappingLabel]}
@@ -215,8 +215,8 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: radius.box,
     borderWidth: 1,
-    borderColor: '#B7DEC9',
-    backgroundColor: '#EAF7F0',
+    borderColor: status.success.border,
+    backgroundColor: status.success.background,
   },
   subscribedText: {
     ...robotoWeight('700'),
@@ -228,6 +228,6 @@ const styles = StyleSheet.create({
   enable: { borderRadius: radius.box, alignSelf: 'stretch' },
   enableChecking: { backgroundColor: withOpacity(deepOrange, 0.8) },
   enableContent: { minHeight: 54 },
-  enableLabel: { ...robotoWeight('800'), fontSize: typeScale.lead, color: '#FFFFFF' },
+  enableLabel: { ...robotoWeight('800'), fontSize: typeScale.lead, color: onAccent },
   footnote: { fontSize: typeScale.footnote, lineHeight: textLength(17), textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { withOpacity } from '../lib/colors';
+import { fixedInk, lightSurface, status, withOpacity } from '../ui/theme/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import type { QueryOptions } from '../platform/DocumentStore';
 import { NOTIFICATIONS_COLLECTION } from '../platform/notificationDocument';
@@ -26,15 +26,15 @@ export const notificationHistoryQuery: QueryOptions = {
 
 // Status colours on the white staff cards, each at least 4.5:1.
 const statusColours: Readonly<Record<ChurchNotification['status'], string>> = {
-  queued: '#8A5A12',
-  sending: '#8A5A12',
-  sent: '#1F6B47',
-  failed: '#B42318',
-  unknown: '#475467',
+  queued: status.delivery.waiting,
+  sending: status.delivery.waiting,
+  sent: status.delivery.sent,
+  failed: status.delivery.failed,
+  unknown: status.delivery.unknown,
 };
 
-const cardText = '#101828';
-const cardMuted = '#475467';
+const cardText = fixedInk.text;
+const cardMuted = status.delivery.unknown;
 
 /** The pastor's live list of the latest notifications and how each went. */
 export function NotificationHistory() {
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: radius.box,
     borderWidth: 1,
-    borderColor: '#DCE2E9',
-    backgroundColor: '#FFFFFF',
+    borderColor: lightSurface.fieldEdge,
+    backgroundColor: lightSurface.card,
   },
   rowTop: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, flexWrap: 'wrap' },
   title: {

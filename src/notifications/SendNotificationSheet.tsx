@@ -4,7 +4,7 @@ import { HelperText, RadioButton, Text } from 'react-native-paper';
 
 import { churchName } from '../church/churchProfile';
 import { OfficialChurchLogo } from '../church/OfficialChurchLogo';
-import { withOpacity } from '../lib/colors';
+import { withOpacity } from '../ui/theme/colors';
 import { errorText } from '../lib/errorText';
 import { useMounted } from '../lib/useMounted';
 import { NOTIFICATION_LIMITS, NOTIFICATIONS_COLLECTION } from '../platform/notificationDocument';

@@ -18,17 +18,15 @@ import {
 } from '../notifications/SendNotificationSheet';
 import { useShowMessage, type ShowMessage } from '../ui/messages/MessageHost';
 import type { OpenSheet } from '../ui/sheets/SheetHost';
-import { withOpacity } from '../lib/colors';
+import { withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { PageHeading } from '../ui/components/PageHeading';
 import { StaffAvatar } from './StaffAvatar';
-import { staffBlueGrey, staffNavy } from './staffColors';
 import { StaffDashboardActionTile } from './StaffDashboardActionTile';
 import { staffDashboardTiles, type StaffDashboardDestination } from './staffDashboardTiles';
-import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import type { StaffProfile } from './StaffProfile';
 import { staffPagePath } from './staffDashboardPaths';
 import { textLength, typeScale } from '../ui/theme/typeScale';
@@ -113,9 +111,7 @@ export function StaffDashboardScreen({ profile, close, initialPage }: StaffDashb
 
   return (
     <PageFrame title="Staff Dashboard" onBack={close} scrollTestID="staff-dashboard">
-      <StaffLightSurface>
-        <DashboardHeaderCard profile={profile} />
-      </StaffLightSurface>
+      <DashboardHeaderCard profile={profile} />
       <PageHeading
         title="Manage Church Content"
         subtitle="Anything changed here is saved to the same Firestore data used by the website."
@@ -144,17 +140,21 @@ export function StaffDashboardScreen({ profile, close, initialPage }: StaffDashb
 }
 
 function DashboardHeaderCard({ profile }: { profile: StaffProfile }) {
-  const { colors } = useAppTheme();
+  // Blue-grey on the light page; a raised navy panel in the dark, so nothing light shows there.
+  const panel = useAppTheme().church.quietPanel;
   return (
-    <View style={styles.header} testID="staff-dashboard-header">
+    <View
+      style={[styles.header, { backgroundColor: panel.background }]}
+      testID="staff-dashboard-header"
+    >
       <StaffAvatar name={profile.name} size={64} />
       <View style={styles.headerText}>
-        <Text style={[styles.name, { color: colors.onSurface }]}>{profile.name}</Text>
-        <Text style={[styles.detail, { color: withOpacity(colors.onSurface, 0.66) }]}>
+        <Text style={[styles.name, { color: panel.text }]}>{profile.name}</Text>
+        <Text style={[styles.detail, { color: withOpacity(panel.text, 0.66) }]}>
           {`${profile.roleLabel} • ${profile.email}`}
         </Text>
       </View>
-      <ChurchIcon name="verified_user_rounded" size={28} color={staffNavy} />
+      <ChurchIcon name="verified_user_rounded" size={28} color={panel.icon} />
     </View>
   );
 }
@@ -166,7 +166,6 @@ const styles = StyleSheet.create({
     gap: 16,
     padding: 18,
     borderRadius: radius.hero,
-    backgroundColor: staffBlueGrey,
     marginBottom: 24,
   },
   headerText: { flex: 1, minWidth: 0 },

@@ -8,6 +8,7 @@ import {
 import type { IconName } from '../ui/components/ChurchIcon';
 import type { StaffProfile } from './StaffProfile';
 import { brand, deepRed } from '../ui/theme/brand';
+import { accent } from '../ui/theme/colors';
 
 /** The page a dashboard tile opens. */
 export type StaffDashboardDestination =
@@ -44,7 +45,7 @@ const allTiles: readonly StaffDashboardTile[] = [
     title: 'Prayer Request Inbox',
     subtitle: 'Privately review and remove submitted prayer requests.',
     icon: 'favorite_border',
-    accentColor: '#B54163',
+    accentColor: accent.rose,
     opens: { page: 'prayerInbox' },
     pastorsOnly: false,
   },
@@ -52,7 +53,7 @@ const allTiles: readonly StaffDashboardTile[] = [
     title: 'Giving Information',
     subtitle: 'Update the giving details shown on the website and app.',
     icon: 'volunteer_activism_outlined',
-    accentColor: '#B06A19',
+    accentColor: accent.amber,
     opens: { page: 'giving' },
     pastorsOnly: true,
   },

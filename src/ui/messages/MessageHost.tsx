@@ -114,26 +114,28 @@ export function MessageHost({ children }: { children: ReactNode }) {
         pointerEvents="box-none"
         style={[styles.area, { bottom: Math.max(clearance, insets.bottom) }]}
       >
-        {shown ? (
-          <Snackbar
-            key={shown.id}
-            visible={view.visible}
-            duration={4000}
-            onDismiss={() => dismiss(shown.id)}
-            action={
-              shown.action && {
-                label: shown.action.label,
-                onPress: shown.action.onPress,
-                textColor: theme.church.snackbarText,
+        <View style={styles.column} pointerEvents="box-none">
+          {shown ? (
+            <Snackbar
+              key={shown.id}
+              visible={view.visible}
+              duration={4000}
+              onDismiss={() => dismiss(shown.id)}
+              action={
+                shown.action && {
+                  label: shown.action.label,
+                  onPress: shown.action.onPress,
+                  textColor: theme.church.snackbarText,
+                }
               }
-            }
-            style={{ backgroundColor: theme.church.snackbarBackground }}
-            theme={{ colors: { inverseOnSurface: theme.church.snackbarText } }}
-            testID="church-message"
-          >
-            {shown.text}
-          </Snackbar>
-        ) : null}
+              style={{ backgroundColor: theme.church.snackbarBackground }}
+              theme={{ colors: { inverseOnSurface: theme.church.snackbarText } }}
+              testID="church-message"
+            >
+              {shown.text}
+            </Snackbar>
+          ) : null}
+        </View>
       </View>
     </MessageContext.Provider>
   );
@@ -141,4 +143,6 @@ export function MessageHost({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0 },
+  // Material's widest message, centred on a wide screen.
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
 });
