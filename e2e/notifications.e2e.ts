@@ -16,7 +16,7 @@ test('a pastor sends a notification: members get it as a push and in Recent Upda
   await openApp(pastor);
   await signInAsStaff(pastor, 'pastor@corvaleweavershouse.org', 'Shepherd-Demo-2026');
   await pastor.getByRole('button', { name: 'Open Staff Dashboard' }).click();
-  await pastor.getByRole('button', { name: /^Send Notification, / }).click();
+  await pastor.getByRole('button', { name: /^Send Notification/ }).click();
   const sheet = pastor.getByRole('dialog', { name: 'Send Notification' });
   await sheet.getByRole('textbox', { name: 'Title' }).fill('Harvest Supper Tonight');
   await sheet.getByRole('textbox', { name: 'Message' }).fill('Doors open at six. Bring a friend!');

@@ -19,7 +19,7 @@ async function openComposer(role = 'pastor') {
   );
   renderWithShell(() => <StaffDashboardScreen profile={profile} close={() => {}} />, memory);
   await settleStore(memory.project);
-  fireEvent.press(screen.getByRole('button', { name: /^Send Notification, / }));
+  fireEvent.press(screen.getByRole('button', { name: /^Send Notification/ }));
   await settleStore(memory.project);
   const sheet = within(await screen.findByTestId('send-notification-sheet'));
   return { memory, staff, sheet };
