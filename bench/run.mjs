@@ -107,6 +107,49 @@ const blocked = [
   `http://127.0.0.1:${emulatorPorts.firestore.port}/*`,
 ];
 
+function printPages() {
+  const medianOf = (name, key) => median(lighthouse[name].map((result) => result[key]));
+  const bytesOf = (name, kind) => median(lighthouse[name].map((result) => result.bytes[kind]));
+  const frameOf = (name, key) => median(firstFrames[name].map((result) => result[key]));
+  const ratio = (name, value) =>
+    name === 'bare' ? '' : ` (${(value(name) / value('bare')).toFixed(2)}×)`;
+  const rows = [
+    ['performance score', (name) => medianOf(name, 'performance').toFixed(0)],
+    ['first contentful paint', (name) => seconds(medianOf(name, 'fcp'))],
+    ['largest contentful paint', (name) => seconds(medianOf(name, 'lcp'))],
+    [
+      'total blocking time',
+      (name) =>
+        `${medianOf(name, 'tbt').toFixed(0)} ms${ratio(name, (n) => Math.max(medianOf(n, 'tbt'), 1))}`,
+    ],
+    ['cumulative layout shift', (name) => medianOf(name, 'cls').toFixed(3)],
+    ['accessibility score', (name) => medianOf(name, 'accessibility').toFixed(0)],
+    ['best-practices score', (name) => medianOf(name, 'bestPractices').toFixed(0)],
+    ['before first content: JS', (name) => kb(bytesOf(name, 'js'))],
+    ['before first content: fonts', (name) => kb(bytesOf(name, 'fonts'))],
+    ['before first content: images', (name) => kb(bytesOf(name, 'images'))],
+    [
+      'JS before its first frame',
+      (name) => `${kb(frameOf(name, 'jsBytes'))}${ratio(name, (n) => frameOf(n, 'jsBytes'))}`,
+    ],
+    ['4x CPU: to its first frame', (name) => `${frameOf(name, 'time').toFixed(0)} ms`],
+    ['JS first load (gzip)', (name) => kb(sizes[name].first.gzip)],
+    ['JS all chunks (gzip)', (name) => `${kb(sizes[name].all.gzip)} in ${sizes[name].chunks}`],
+  ];
+
+  console.log(
+    `\nLighthouse mobile, median of ${lighthouseRuns}; Chromium figures median of ${runs}; pages in turn`,
+  );
+  console.log(`${pad('', 30)}${names.map((name) => pad(pages[name].label, 22)).join('')}`);
+  for (const [label, value] of rows)
+    console.log(`${pad(label, 30)}${names.map((name) => pad(value(name), 22)).join('')}`);
+
+  for (const name of names) {
+    const failing = [...new Set(lighthouse[name].flatMap((result) => result.failing))];
+    if (failing.length > 0) console.log(`${pages[name].label} misses: ${failing.join(', ')}`);
+  }
+}
+
 const hosts = {};
 for (const [index, name] of names.entries())
   hosts[name] = await serve(pages[name].dist, port + index);
@@ -127,6 +170,8 @@ try {
     for (const name of names)
       firstFrames[name].push(await firstFrameOnce(browser, url(name), pages[name].text));
   }
+  // Printed before the live figures, which a slow machine can time out.
+  printPages();
   console.error('Live figures on the demo');
   const demo = url('demo');
   figures = {
@@ -143,47 +188,6 @@ try {
 } finally {
   await browser.close();
   for (const host of Object.values(hosts)) await host.stop();
-}
-
-const medianOf = (name, key) => median(lighthouse[name].map((result) => result[key]));
-const bytesOf = (name, kind) => median(lighthouse[name].map((result) => result.bytes[kind]));
-const frameOf = (name, key) => median(firstFrames[name].map((result) => result[key]));
-const ratio = (name, value) =>
-  name === 'bare' ? '' : ` (${(value(name) / value('bare')).toFixed(2)}×)`;
-const rows = [
-  ['performance score', (name) => medianOf(name, 'performance').toFixed(0)],
-  ['first contentful paint', (name) => seconds(medianOf(name, 'fcp'))],
-  ['largest contentful paint', (name) => seconds(medianOf(name, 'lcp'))],
-  [
-    'total blocking time',
-    (name) =>
-      `${medianOf(name, 'tbt').toFixed(0)} ms${ratio(name, (n) => Math.max(medianOf(n, 'tbt'), 1))}`,
-  ],
-  ['cumulative layout shift', (name) => medianOf(name, 'cls').toFixed(3)],
-  ['accessibility score', (name) => medianOf(name, 'accessibility').toFixed(0)],
-  ['best-practices score', (name) => medianOf(name, 'bestPractices').toFixed(0)],
-  ['before first content: JS', (name) => kb(bytesOf(name, 'js'))],
-  ['before first content: fonts', (name) => kb(bytesOf(name, 'fonts'))],
-  ['before first content: images', (name) => kb(bytesOf(name, 'images'))],
-  [
-    'JS before its first frame',
-    (name) => `${kb(frameOf(name, 'jsBytes'))}${ratio(name, (n) => frameOf(n, 'jsBytes'))}`,
-  ],
-  ['4x CPU: to its first frame', (name) => `${frameOf(name, 'time').toFixed(0)} ms`],
-  ['JS first load (gzip)', (name) => kb(sizes[name].first.gzip)],
-  ['JS all chunks (gzip)', (name) => `${kb(sizes[name].all.gzip)} in ${sizes[name].chunks}`],
-];
-
-console.log(
-  `\nLighthouse mobile, median of ${lighthouseRuns}; Chromium figures median of ${runs}; pages in turn`,
-);
-console.log(`${pad('', 30)}${names.map((name) => pad(pages[name].label, 22)).join('')}`);
-for (const [label, value] of rows)
-  console.log(`${pad(label, 30)}${names.map((name) => pad(value(name), 22)).join('')}`);
-
-for (const name of names) {
-  const failing = [...new Set(lighthouse[name].flatMap((result) => result.failing))];
-  if (failing.length > 0) console.log(`${pages[name].label} misses: ${failing.join(', ')}`);
 }
 
 console.log(`\nDemo, headless Chromium at 4x CPU slowdown (median of ${runs})`);

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Platform as DevicePlatform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +9,8 @@ import { usePlatform } from '../platform/PlatformContext';
 import { useAppSettings } from '../settings/AppSettingsContext';
 import { initialSafeArea } from './initialSafeArea';
 import { placeTitle } from '../church/placeTitle';
-import { placeTable } from './places';
+import { isItemAddress, placeTable } from './places';
+import { pushItemPath } from './shell/pushItemPath';
 import { GuardedChurchShell } from './shell/ChurchShell';
 import { createStaffAccess } from './staffAccess';
 import { ContentItemLinksProvider } from '../content/ContentItemLinks';
@@ -38,6 +39,14 @@ export function WeaverHouseApp() {
   const platform = usePlatform();
   const { pageColours } = platform;
   const access = useMemo(() => createStaffAccess(platform), [platform]);
+  // The push that started the app opens its item once the starting address is resolved.
+  const startAddress = useCallback(
+    () =>
+      platform.messaging
+        .getInitialNotification()
+        .then((message) => (message ? pushItemPath(message, isItemAddress) : null)),
+    [platform.messaging],
+  );
   const bar = chosen.church.appBar.background;
   const page = chosen.church.pageBackground;
   useEffect(() => pageColours.set({ bar, page }), [pageColours, bar, page]);
@@ -52,7 +61,12 @@ export function WeaverHouseApp() {
           <FocusRingStyle colour={chosen.church.focusRing} />
           <HistoryHost>
             <MessageHost>
-              <PlacesHost table={placeTable} access={access} documentTitle={placeTitle}>
+              <PlacesHost
+                table={placeTable}
+                access={access}
+                documentTitle={placeTitle}
+                startAddress={startAddress}
+              >
                 <ContentItemLinksProvider>
                   <SheetHost>
                     <PageHost home={GuardedChurchShell} theme={navigationTheme}>

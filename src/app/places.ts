@@ -1,13 +1,17 @@
 import { churchLinks } from '../church/links/churchLinks';
 import { churchContentTypes, ChurchContentType } from '../content/ChurchContentType';
-import { isContentItemId } from '../content/contentItemId';
-import { contentCollection, managementPlural } from '../content/contentTypeTable';
+import { itemIdFromSegment, itemIdSegment } from '../content/contentItemPath';
+import {
+  contentCollection,
+  managementPlural,
+  managementSingular,
+} from '../content/contentTypeTable';
 import type { StaffProfile } from '../staff/StaffProfile';
-import type { ParamCodec } from '../ui/places/placePaths';
+import { matchPath, type ParamCodec } from '../ui/places/placePaths';
 import { placeRows, type TableParams } from '../ui/places/PlaceTable';
 import type { ChurchTabKey } from './shell/churchTabs';
 
-const { tab, item, sheet, page } = placeRows<StaffProfile>();
+const { tab, sheet, page } = placeRows<StaffProfile>();
 
 /** A content type in an address is its collection: "/sermons/…". */
 const contentType: ParamCodec<ChurchContentType> = {
@@ -16,10 +20,7 @@ const contentType: ParamCodec<ChurchContentType> = {
   format: contentCollection,
 };
 
-const itemId: ParamCodec<string> = {
-  parse: (segment) => (isContentItemId(segment) ? segment : null),
-  format: (id) => id,
-};
+const itemId: ParamCodec<string> = { parse: itemIdFromSegment, format: itemIdSegment };
 
 /** The tab each kind of item is listed on. */
 const itemTabs: Readonly<Record<ChurchContentType, ChurchTabKey>> = {
@@ -42,11 +43,6 @@ export const placeTable = {
   books: tab({ path: '/books', title: 'Books' }),
   connect: tab({ path: '/connect', title: 'Connect' }),
   more: tab({ path: '/more', title: 'More' }),
-  contentItem: item({
-    path: '/:type/:id',
-    params: { type: contentType, id: itemId },
-    tab: ({ type }) => itemTabs[type],
-  }),
 
   planVisit: sheet({
     path: '/visit',
@@ -87,6 +83,17 @@ export const placeTable = {
       import('../notifications/ChurchNotificationsSheet').then(
         (module) => module.churchNotificationsSheet,
       ),
+    // A recent update that was tapped opens its item, whose address follows the sheet's.
+    after: (link, { openAddress }) => {
+      if (typeof link === 'string') openAddress(link);
+    },
+  }),
+  contentItem: page({
+    path: '/:type/:id',
+    params: { type: contentType, id: itemId },
+    title: ({ type }) => managementSingular(type),
+    over: ({ type }) => itemTabs[type],
+    load: () => import('../content/ContentItemScreen').then((module) => module.contentItemPage),
   }),
   settings: page({
     path: '/settings',
@@ -110,6 +117,17 @@ export const placeTable = {
     over: 'more',
     requires: 'staff',
     load: () => import('../staff/StaffDashboardScreen').then((module) => module.staffDashboardPage),
+  }),
+  sendNotification: sheet({
+    path: '/staff/send-notification',
+    title: 'Send Notification',
+    over: 'staffDashboard',
+    requires: 'pastor',
+    load: () =>
+      import('../staff/StaffDashboardScreen').then((module) => module.sendNotificationSheet),
+    after: (queued, { showMessage, isShown }) => {
+      if (queued === true && isShown()) showMessage('Notification queued.');
+    },
   }),
   staffContent: page({
     path: '/staff/:type',
@@ -157,4 +175,10 @@ export const placeTable = {
 declare module '../ui/places/PlaceTable' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the names come from the table
   interface PlaceParamList extends TableParams<typeof placeTable> {}
+}
+
+/** Whether an address is a published item's, the only place a push may lead to. */
+export function isItemAddress(path: string): boolean {
+  const { path: pattern, params } = placeTable.contentItem;
+  return matchPath(pattern, path, params) !== null;
 }

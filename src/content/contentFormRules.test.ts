@@ -51,6 +51,12 @@ test.each([
   [required, '\u200b\u200b\u202e', 'Sermon Title is required.'],
   [optional, '', undefined],
   [optional, 'not a link at all', undefined],
+  [
+    { ...optional, link: 'web' as const },
+    'not a link at all',
+    'Enter a full link starting with https://.',
+  ],
+  [{ ...optional, link: 'web' as const }, '', undefined],
 ])('field %# with %p gives %p', (field, text, expected) => {
   expect(fieldError(field, text)).toBe(expected);
 });
@@ -72,7 +78,40 @@ test('the form lists the message of every failing field', () => {
 });
 
 test('a locked field is never checked: it is not written', () => {
+  const start = { locked: new Set(['date']), stored: {} };
+  expect(formErrors(sermon, { title: 'Grace', speaker: 'Ann', details: 'x' }, start)).toEqual({});
+});
+
+test('link fields take a full https:// link; photos also a website path', () => {
+  const texts = {
+    title: 'Grace',
+    speaker: 'Ann',
+    date: '2026-01-04',
+    details: 'x',
+    videoUrl: 'youtu.be/abc',
+    imageUrl: '/media/grace.jpg',
+  };
+  const message = 'Enter a full link starting with https://.';
+  expect(formErrors(sermon, texts)).toEqual({ videoUrl: message });
+  expect(formErrors(sermon, { ...texts, videoUrl: ' https://youtu.be/abc ' })).toEqual({});
+  expect(formErrors(sermon, { ...texts, videoUrl: '', imageUrl: 'not a link' })).toEqual({
+    imageUrl: message,
+  });
+});
+
+test('an edit checks a link only when its text changed', () => {
+  const stored = { videoUrl: 'youtube.com/old' };
+  const texts = {
+    title: 'Grace',
+    speaker: 'Ann',
+    date: 'x',
+    details: 'x',
+    videoUrl: 'youtube.com/old',
+  };
+  expect(formErrors(sermon, texts, { locked: new Set(), stored })).toEqual({});
   expect(
-    formErrors(sermon, { title: 'Grace', speaker: 'Ann', details: 'x' }, new Set(['date'])),
-  ).toEqual({});
+    formErrors(sermon, { ...texts, videoUrl: 'youtube.com/new' }, { locked: new Set(), stored }),
+  ).toEqual({
+    videoUrl: 'Enter a full link starting with https://.',
+  });
 });

@@ -1,4 +1,4 @@
-import { withOpacity } from '../lib/colors';
+import { accent, withOpacity } from '../ui/theme/colors';
 import { CONTENT_TEXT_LIMITS } from '../platform/accessRules';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { fieldDefinition, type FieldDefinition } from '../ui/form/FieldDefinition';
@@ -35,13 +35,13 @@ const photoLink = contentField(
   'imageUrl',
   'Photo Link (Optional)',
   'https://... or a photo path from the website',
-  { required: false, keyboardType: 'url' },
+  { required: false, keyboardType: 'url', link: 'webOrSitePath' },
 );
 const videoLink = contentField(
   'videoUrl',
   'Video Link (Optional)',
   'YouTube, Facebook, or direct video link',
-  { required: false, keyboardType: 'url' },
+  { required: false, keyboardType: 'url', link: 'web' },
 );
 
 /**
@@ -53,7 +53,7 @@ export const contentTypeTable = {
     collection: 'announcements',
     plural: 'Announcements',
     singular: 'Announcement',
-    accent: '#4169E1',
+    accent: accent.royalBlue,
     icon: 'campaign_outlined',
     dashboardSubtitle: 'Add, edit, or remove church announcements.',
     metaFields: ['category'],
@@ -69,7 +69,7 @@ export const contentTypeTable = {
     collection: 'events',
     plural: 'Events',
     singular: 'Event',
-    accent: '#F26A32',
+    accent: accent.orange,
     icon: 'event_available_outlined',
     dashboardSubtitle: 'Manage special events, dates, times, and locations.',
     metaFields: ['date', 'time', 'location'],
@@ -87,7 +87,7 @@ export const contentTypeTable = {
     collection: 'services',
     plural: 'Services',
     singular: 'Service',
-    accent: '#3974A3',
+    accent: accent.steelBlue,
     icon: 'schedule_rounded',
     dashboardSubtitle: 'Manage weekly service times and information.',
     metaFields: ['day', 'time', 'location'],
@@ -105,7 +105,7 @@ export const contentTypeTable = {
     collection: 'sermons',
     plural: 'Sermons',
     singular: 'Sermon',
-    accent: '#7555A5',
+    accent: accent.purple,
     icon: 'record_voice_over_outlined',
     dashboardSubtitle: 'Publish sermons, speakers, dates, and video links.',
     metaFields: ['speaker', 'date'],
@@ -122,7 +122,7 @@ export const contentTypeTable = {
     collection: 'books',
     plural: 'Books',
     singular: 'Book',
-    accent: '#B06A19',
+    accent: accent.amber,
     icon: 'menu_book_outlined',
     dashboardSubtitle: 'Add, edit, or remove books shown in the app.',
     metaFields: ['author', 'category'],
@@ -142,7 +142,7 @@ export const contentTypeTable = {
     collection: 'ministries',
     plural: 'Ministries',
     singular: 'Ministry',
-    accent: '#267451',
+    accent: accent.green,
     icon: 'groups_outlined',
     dashboardSubtitle: 'Manage ministry names, leaders, and schedules.',
     metaFields: ['leader', 'schedule'],

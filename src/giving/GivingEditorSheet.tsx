@@ -48,10 +48,10 @@ export function GivingEditorSheet({ initialData, existed, close }: GivingEditorS
     [setTexts],
   );
 
-  const { saving, errors, save } = useEditorSave({
+  const { saving, errors, save, clearError } = useEditorSave({
     definitions: givingFieldDefinitions,
     texts,
-    locked: start.locked,
+    start,
     write: (uid) => {
       const payload = buildFormPayload({
         definitions: givingFieldDefinitions,
@@ -84,6 +84,7 @@ export function GivingEditorSheet({ initialData, existed, close }: GivingEditorS
         errors={errors}
         locked={start.locked}
         onChangeText={setText}
+        onErrorResolved={clearError}
         disabled={saving}
         minLines={2}
       />

@@ -212,6 +212,19 @@ test('saving details removed since the editor opened says so and creates nothing
   expect(project.admin.get(givingDocumentPath)).toBeUndefined();
 });
 
+test('a Cash App link that is no link is refused, and nothing is written', async () => {
+  const { project } = await renderPage({ giving: { title: 'Giving', zelle: '555' } });
+  await openEditor();
+  fireEvent.changeText(field('cashAppLink'), 'not a link');
+
+  pressSave();
+  await settleStore(project);
+
+  expect(editor().getByText('Enter a full link starting with https://.')).toBeOnTheScreen();
+  expect(editor().queryByRole('button', { name: /^Use / })).toBeNull();
+  expect(project.admin.get(givingDocumentPath)).toEqual({ title: 'Giving', zelle: '555' });
+});
+
 test('required fields left blank are refused with their messages and nothing is written', async () => {
   const { project } = await renderPage();
   await openEditor();

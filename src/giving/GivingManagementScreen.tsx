@@ -7,7 +7,7 @@ import type { Opening } from '../ui/places/PlaceTable';
 import { useShell } from '../ui/pages/useShell';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { withOpacity } from '../lib/colors';
+import { lightSurface, withOpacity } from '../ui/theme/colors';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import type { DocumentData } from '../platform/DocumentStore';
 import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: radius.panel,
     borderWidth: 1,
-    borderColor: '#E9DDD5',
+    borderColor: lightSurface.warmEdge,
     padding: 16,
     marginBottom: 12,
   },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
 import type { WriteData } from '../platform/DocumentStore';
@@ -7,6 +8,7 @@ import { renderPlaceOpener } from '../test/renderPlaceOpener';
 import { renderWithShell } from '../test/renderWithShell';
 import { givingDocumentPath } from './givingDocument';
 import { GivingSheet } from './GivingSheet';
+import { contrastRatio, relativeLuminance } from '../ui/theme/colorMath';
 import { createTestPlatform } from '../test/createTestPlatform';
 
 async function openSheet(giving?: WriteData, memory = createTestPlatform()) {
@@ -130,3 +132,23 @@ test('the close button closes the sheet', async () => {
   await settleStore(project);
   expect(screen.queryByTestId('giving-sheet')).toBeNull();
 });
+
+test.each([
+  ['light', (luminance: number) => luminance > 0.5],
+  ['dark', (luminance: number) => luminance < 0.1],
+] as const)(
+  'in the %s appearance the instructions box follows the page, its text readable on it',
+  async (appearance, fitsThePage) => {
+    const memory = createTestPlatform();
+    memory.project.admin.set(givingDocumentPath, { otherInstructions: 'Checks go to the office.' });
+    renderWithShell(() => <GivingSheet close={() => {}} />, memory, appearance);
+    await settleStore(memory.project);
+    const box = sheet().getByTestId('giving-other-instructions');
+    const background = String(StyleSheet.flatten(box.props.style).backgroundColor);
+    const text = String(
+      StyleSheet.flatten(within(box).getByText('Checks go to the office.').props.style).color,
+    );
+    expect(fitsThePage(relativeLuminance(background))).toBe(true);
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+  },
+);

@@ -25,7 +25,10 @@ export const givingFieldDefinitions: readonly FieldDefinition[] = Object.freeze(
     }),
     fieldDefinition('zelle', 'Zelle', 'Phone number or email'),
     fieldDefinition('cashApp', 'Cash App Name', churchCashAppTag),
-    fieldDefinition('cashAppLink', 'Cash App Link', cashAppLinkHint(), { keyboardType: 'url' }),
+    fieldDefinition('cashAppLink', 'Cash App Link', cashAppLinkHint(), {
+      keyboardType: 'url',
+      link: 'web',
+    }),
     fieldDefinition(
       'otherInstructions',
       'Other Instructions',

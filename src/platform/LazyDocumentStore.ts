@@ -1,4 +1,5 @@
 import type {
+  DeleteFieldPlaceholder,
   DocumentRef,
   DocumentSnapshot,
   DocumentStore,
@@ -8,7 +9,7 @@ import type {
   Unsubscribe,
   WriteData,
 } from './DocumentStore';
-import { SERVER_TIMESTAMP } from './serverTimestamp';
+import { DELETE_FIELD, SERVER_TIMESTAMP } from './serverTimestamp';
 
 /**
  * A document store that sets up the real one on first use, so start-up and the first frame do not
@@ -29,6 +30,10 @@ export class LazyDocumentStore implements DocumentStore {
       });
     }
     return this.loading;
+  }
+
+  deleteField(): DeleteFieldPlaceholder {
+    return DELETE_FIELD;
   }
 
   serverTimestamp(): ServerTimestampPlaceholder {

@@ -1,4 +1,5 @@
-import type { DocumentData, StoredTimestamp } from './DocumentStore';
+import type { DocumentData, QueryOptions, StoredTimestamp } from './DocumentStore';
+import { isValidQueuedNotification, NOTIFICATIONS_COLLECTION } from './notificationDocument';
 import { normalizeStaffRole } from './staffRole';
 import { isStoredTimestamp } from './Timestamp';
 
@@ -20,8 +21,10 @@ export interface AccessRequest {
   readonly uid: string | null;
   /** For create and update: the whole document as it would be stored. */
   readonly newData?: DocumentData;
-  /** For update and delete: the document as stored before the write. */
+  /** For get, update and delete: the document as stored before the request. */
   readonly storedData?: DocumentData;
+  /** For 'list': the query, which the rules may require to ask only for what the caller may read. */
+  readonly query?: QueryOptions;
   /** For writes: the time the store gives server timestamps of this write. */
   readonly requestTime?: StoredTimestamp;
 }
@@ -121,7 +124,8 @@ export function isAccessAllowed(
     return (
       isApprovedStaff(uid, staffDocument) &&
       hasValidAudit(request) &&
-      textsWithin(request, CONTENT_TEXT_LIMITS)
+      textsWithin(request, CONTENT_TEXT_LIMITS) &&
+      hasValidStart(request)
     );
   }
   if (collection === 'siteSettings' && documentId === 'giving') {
@@ -146,6 +150,7 @@ export function isAccessAllowed(
     if (operation === 'update') return storedIsMinistry && newIsMinistry && valid;
     return storedIsMinistry;
   }
+  if (collection === NOTIFICATIONS_COLLECTION) return notificationAccess(request, staffDocument);
   if (collection === 'prayerRequests') {
     if (operation === 'create') {
       return isValidPrayerRequest(request.newData ?? {}, request.requestTime);
@@ -154,6 +159,28 @@ export function isAccessAllowed(
     return isApprovedStaff(uid, staffDocument);
   }
   return false;
+}
+
+/**
+ * Queued push notifications: pastors queue them and read them all; anyone reads the sent ones (a
+ * query must ask for those only); only the delivery function, past the rules, changes them.
+ */
+function notificationAccess(request: AccessRequest, staffDocument: StaffDocumentLookup): boolean {
+  const { operation, uid } = request;
+  const pastor = isPastor(uid, staffDocument);
+  switch (operation) {
+    case 'get':
+      return pastor || request.storedData?.status === 'sent';
+    case 'list':
+      return (
+        pastor ||
+        (request.query?.where?.field === 'status' && request.query.where.equals === 'sent')
+      );
+    case 'create':
+      return pastor && isValidQueuedNotification(request.newData ?? {}, uid, request.requestTime);
+    default:
+      return false;
+  }
 }
 
 /**
@@ -208,6 +235,14 @@ function textsWithin(
     if (before && field in before && sameValue(value, before[field])) return true;
     return typeof value !== 'string' || [...value].length <= maxCharacters;
   });
+}
+
+/** An event's start, where a write sets it, is a timestamp; the free-text "date" stays beside it. */
+function hasValidStart({ operation, newData, storedData }: AccessRequest): boolean {
+  if (operation === 'delete' || newData === undefined || !('startsAt' in newData)) return true;
+  const before = operation === 'update' ? storedData : undefined;
+  if (before && 'startsAt' in before && sameValue(newData.startsAt, before.startsAt)) return true;
+  return isStoredTimestamp(newData.startsAt);
 }
 
 function isRequestTime(value: unknown, requestTime: StoredTimestamp | undefined): boolean {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withOpacity } from '../lib/colors';
+import { withOpacity } from '../ui/theme/colors';
 import type { MessagingCall } from '../platform/memory/MemoryMessaging';
 import type { MemoryProject } from '../platform/memory/MemoryProject';
 import type { AuthorizationStatus } from '../platform/Messaging';

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { PageFrame } from '../ui/pages/PageFrame';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { translucent, withOpacity } from '../lib/colors';
+import { translucent, withOpacity } from '../ui/theme/colors';
 import { PageHeading } from '../ui/components/PageHeading';
 import { AppearanceSettingsSection } from './AppearanceSettingsSection';
 import { textLength, typeScale } from '../ui/theme/typeScale';

@@ -12,7 +12,7 @@ import { PaddedSheetScrollView, renderSheetTextInput } from '../ui/sheets/sheetP
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
-import { withOpacity } from '../lib/colors';
+import { withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { AuthError } from '../platform/AuthClient';
 import { usePlatform } from '../platform/PlatformContext';

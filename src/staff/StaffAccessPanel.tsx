@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useOpenPlace } from '../ui/places/PlacesHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { withOpacity } from '../lib/colors';
+import { lightSurface, withOpacity } from '../ui/theme/colors';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import type { AuthUser } from '../platform/AuthClient';
 import { usePlatform } from '../platform/PlatformContext';
@@ -167,7 +167,7 @@ function SignedInCardContent({
 
 const styles = StyleSheet.create({
   card: { borderRadius: radius.feature, borderWidth: 1, padding: 18, gap: 16 },
-  signedOut: { backgroundColor: '#FFFFFF', borderColor: loadingCardOutline },
+  signedOut: { backgroundColor: lightSurface.card, borderColor: loadingCardOutline },
   signedIn: { backgroundColor: staffBlueGrey, borderColor: withOpacity(staffNavy, 0.18) },
   problem: { backgroundColor: staffProblem.background, borderColor: staffProblem.border },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },

@@ -5,17 +5,21 @@ import { PageFrame } from '../ui/pages/PageFrame';
 import { useOpenPlace } from '../ui/places/PlacesHost';
 import type { Opening } from '../ui/places/PlaceTable';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { withOpacity } from '../lib/colors';
+import { useNotificationTargets } from '../content/useNotificationTargets';
+import { NotificationHistory } from '../notifications/NotificationHistory';
+import {
+  SendNotificationSheet,
+  sendNotificationSheetOptions,
+} from '../notifications/SendNotificationSheet';
+import { withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { PageHeading } from '../ui/components/PageHeading';
 import { StaffAvatar } from './StaffAvatar';
-import { staffBlueGrey, staffNavy } from './staffColors';
 import { StaffDashboardActionTile } from './StaffDashboardActionTile';
 import { staffDashboardTiles, type StaffDashboardDestination } from './staffDashboardTiles';
-import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import type { StaffProfile } from './StaffProfile';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
@@ -45,6 +49,9 @@ export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenPro
       case 'giving':
         open('staffGiving');
         return;
+      case 'sendNotification':
+        open('sendNotification');
+        return;
       case 'ministryAccounts':
         open('staffAccounts');
         return;
@@ -63,9 +70,7 @@ export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenPro
 
   return (
     <PageFrame title="Staff Dashboard" onBack={close} scrollTestID="staff-dashboard">
-      <StaffLightSurface>
-        <DashboardHeaderCard profile={profile} />
-      </StaffLightSurface>
+      <DashboardHeaderCard profile={profile} />
       <PageHeading
         title="Manage Church Content"
         subtitle="Anything changed here is saved to the same Firestore data used by the website."
@@ -80,6 +85,7 @@ export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenPro
           onTap={() => openPage(tile.opens)}
         />
       ))}
+      {profile.isPastor && <NotificationHistory />}
       <ChurchButton
         mode="outlined"
         icon="logout_rounded"
@@ -93,17 +99,21 @@ export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenPro
 }
 
 function DashboardHeaderCard({ profile }: { profile: StaffProfile }) {
-  const { colors } = useAppTheme();
+  // Blue-grey on the light page; a raised navy panel in the dark, so nothing light shows there.
+  const panel = useAppTheme().church.quietPanel;
   return (
-    <View style={styles.header} testID="staff-dashboard-header">
+    <View
+      style={[styles.header, { backgroundColor: panel.background }]}
+      testID="staff-dashboard-header"
+    >
       <StaffAvatar name={profile.name} size={64} />
       <View style={styles.headerText}>
-        <Text style={[styles.name, { color: colors.onSurface }]}>{profile.name}</Text>
-        <Text style={[styles.detail, { color: withOpacity(colors.onSurface, 0.66) }]}>
+        <Text style={[styles.name, { color: panel.text }]}>{profile.name}</Text>
+        <Text style={[styles.detail, { color: withOpacity(panel.text, 0.66) }]}>
           {`${profile.roleLabel} • ${profile.email}`}
         </Text>
       </View>
-      <ChurchIcon name="verified_user_rounded" size={28} color={staffNavy} />
+      <ChurchIcon name="verified_user_rounded" size={28} color={panel.icon} />
     </View>
   );
 }
@@ -120,7 +130,6 @@ const styles = StyleSheet.create({
     gap: 16,
     padding: 18,
     borderRadius: radius.hero,
-    backgroundColor: staffBlueGrey,
     marginBottom: 24,
   },
   headerText: { flex: 1, minWidth: 0 },
@@ -128,3 +137,23 @@ const styles = StyleSheet.create({
   detail: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
   signOut: { marginTop: 12, alignSelf: 'stretch' },
 });
+
+// The composer offers the published items as they are now, following them live.
+function LiveSendNotificationSheet({
+  uid,
+  close,
+}: {
+  uid: string;
+  close: (queued?: boolean) => void;
+}) {
+  const targets = useNotificationTargets();
+  return <SendNotificationSheet uid={uid} targets={targets} close={close} />;
+}
+
+/** The composer for the pastor signed in; it closes with true once a notification is queued. */
+export const sendNotificationSheet: Opening<boolean, undefined, StaffProfile> = {
+  render: (close, _params, profile) => (
+    <LiveSendNotificationSheet uid={profile.uid} close={close} />
+  ),
+  sheet: sendNotificationSheetOptions,
+};

@@ -41,6 +41,16 @@ function watch(store: DocumentStore, collection: string, options: QueryOptions =
   return { snapshots, errors, stop, ids, lastIds: () => ids(snapshots[snapshots.length - 1]) };
 }
 
+function watchDocument(store: DocumentStore, path: string) {
+  const snapshots: DocumentSnapshot[] = [];
+  const stop = store.watchDocument(
+    path,
+    (snapshot) => snapshots.push(snapshot),
+    () => undefined,
+  );
+  return { snapshots, stop, last: () => snapshots.at(-1) };
+}
+
 /** What every DocumentStore must do, whichever back end it talks to. */
 export function describeDocumentStoreContract(label: string, subject: () => TestBackEnd): void {
   describe(`document store contract: ${label}`, () => {
@@ -107,12 +117,37 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
         'a.b': 1,
         speaker: 'Pat',
       });
+      await store.update('sermons/kept', { speaker: store.deleteField() });
+      expect((await store.getDocument('sermons/kept')).data).not.toHaveProperty('speaker');
 
       await store.delete('sermons/kept');
       await expect(store.update('sermons/kept', { title: 'Back again' })).rejects.toMatchObject({
         code: 'not-found',
       });
       expect((await store.getDocument('sermons/kept')).exists).toBe(false);
+    });
+
+    test('a merge-set takes a field off with deleteField; set and add refuse it', async () => {
+      await reset();
+      const { store } = pastor;
+      const ref = await store.add('events', {
+        title: 'Picnic',
+        note: 'soon',
+        at: { a: 1, b: 2 },
+      });
+      await store.mergeSet(ref.path, {
+        note: store.deleteField(),
+        at: { a: store.deleteField() },
+        never: store.deleteField(),
+      });
+      expect((await store.getDocument(ref.path)).data).toEqual({ title: 'Picnic', at: { b: 2 } });
+      await expect(store.set(ref.path, { title: store.deleteField() })).rejects.toMatchObject({
+        code: 'invalid-argument',
+      });
+      await expect(store.add('events', { title: store.deleteField() })).rejects.toMatchObject({
+        code: 'invalid-argument',
+      });
+      expect((await store.getDocument(ref.path)).data).toEqual({ title: 'Picnic', at: { b: 2 } });
     });
 
     test('values read back as written', async () => {
@@ -166,12 +201,22 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
         { orderBy: { field: 'createdAt', direction: 'desc' } },
         ['c', 'b', 'a', 'd'],
       ],
+      [
+        'one value of a field, newest first, at most two',
+        {
+          where: { field: 'status', equals: 'new' },
+          orderBy: { field: 'createdAt', direction: 'desc' },
+          limit: 2,
+        },
+        ['c', 'a'],
+      ],
+      ['the first two by id', { limit: 2 }, ['a', 'b']],
     ])('a live query, %s', async (_name, options, ids) => {
       await reset({
-        'prayerRequests/b': { prayerText: 'B', createdAt: at(2000) },
-        'prayerRequests/a': { prayerText: 'A', createdAt: at(2000) },
-        'prayerRequests/c': { prayerText: 'C', createdAt: at(3000) },
-        'prayerRequests/d': { prayerText: 'D', createdAt: at(1000) },
+        'prayerRequests/b': { prayerText: 'B', status: 'read', createdAt: at(2000) },
+        'prayerRequests/a': { prayerText: 'A', status: 'new', createdAt: at(2000) },
+        'prayerRequests/c': { prayerText: 'C', status: 'new', createdAt: at(3000) },
+        'prayerRequests/d': { prayerText: 'D', status: 'new', createdAt: at(1000) },
         'prayerRequests/none': { prayerText: 'No time' },
       });
       const reader = await openApp(true);
@@ -218,24 +263,19 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
       await reset({ 'sermons/a': { title: 'Grace' } });
       const reader = await openApp(false);
       const watcher = watch(reader.store, 'sermons');
-      const documents: DocumentSnapshot[] = [];
-      const stop = reader.store.watchDocument(
-        'sermons/a',
-        (snapshot) => documents.push(snapshot),
-        () => undefined,
-      );
+      const document = watchDocument(reader.store, 'sermons/a');
       try {
         // A document the instance already holds may come from its cache first.
         await eventually(() =>
           expect(watcher.snapshots.at(-1)).toMatchObject({ fromCache: false, docs: [{ id: 'a' }] }),
         );
         await eventually(() =>
-          expect(documents.at(-1)).toMatchObject({ exists: true, fromCache: false }),
+          expect(document.last()).toMatchObject({ exists: true, fromCache: false }),
         );
         expect(await reader.store.getDocument('sermons/a')).toMatchObject({ fromCache: false });
       } finally {
         watcher.stop();
-        stop();
+        document.stop();
       }
     });
 
@@ -243,33 +283,28 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
       await reset({ 'sermons/a': { title: 'Grace' } });
       const reader = await openApp(false);
       const watcher = watch(reader.store, 'sermons');
-      const documents: DocumentSnapshot[] = [];
-      const stop = reader.store.watchDocument(
-        'sermons/b',
-        (snapshot) => documents.push(snapshot),
-        () => undefined,
-      );
+      const document = watchDocument(reader.store, 'sermons/b');
       const last = () => watcher.snapshots[watcher.snapshots.length - 1];
       try {
         await eventually(() => expect(last()).toMatchObject({ fromCache: false }));
-        await eventually(() => expect(documents.at(-1)).toMatchObject({ fromCache: false }));
+        await eventually(() => expect(document.last()).toMatchObject({ fromCache: false }));
 
         await backEnd.setNetwork(reader.store, false);
         await eventually(() => expect(last()).toMatchObject({ fromCache: true }));
-        await eventually(() => expect(documents.at(-1)).toMatchObject({ fromCache: true }));
+        await eventually(() => expect(document.last()).toMatchObject({ fromCache: true }));
         await pastor.store.set('sermons/b', { title: 'Hope' });
         expect(watcher.lastIds()).toEqual(['a']);
-        expect(documents.at(-1)).toMatchObject({ exists: false });
+        expect(document.last()).toMatchObject({ exists: false });
 
         await backEnd.setNetwork(reader.store, true);
         await eventually(() => expect(last()).toMatchObject({ fromCache: false }));
         await eventually(() => expect(watcher.lastIds()).toEqual(['a', 'b']));
         await eventually(() =>
-          expect(documents.at(-1)).toMatchObject({ exists: true, fromCache: false }),
+          expect(document.last()).toMatchObject({ exists: true, fromCache: false }),
         );
       } finally {
         watcher.stop();
-        stop();
+        document.stop();
         await backEnd.setNetwork(reader.store, true);
       }
     });

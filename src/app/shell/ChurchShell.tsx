@@ -2,19 +2,18 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
 
-import { ChurchContentType } from '../../content/ChurchContentType';
-import { useFocusContentItem } from '../../content/ContentItemLinks';
 import { useMounted } from '../../lib/useMounted';
+import type { PushMessage } from '../../platform/Messaging';
 import { usePlatform } from '../../platform/PlatformContext';
 import { RenderFailureBoundary } from '../../ui/components/RenderFailureBoundary';
 import { useMessageArea } from '../../ui/messages/MessageHost';
-import { useHomePlace, useOpenPlace } from '../../ui/places/PlacesHost';
-import { isHomeAt } from '../../ui/places/PlaceRouter';
+import { useHomePlace, useOpenAddress, useOpenPlace, usePlaceAt } from '../../ui/places/PlacesHost';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { TabScrollReporter } from '../tabs/TabPageScrollView';
 import { ChurchTabBar } from './ChurchTabBar';
 import { churchTabs, type ChurchTab } from './churchTabs';
 import { foregroundMessageText } from './foregroundMessageText';
+import { pushItemPath } from './pushItemPath';
 import { ShellAppBar } from './ShellAppBar';
 import { WebAppNotes } from './WebAppNotes';
 
@@ -81,14 +80,17 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
     [tabs],
   );
 
-  // An item's address brings its card into view on its tab, each time it is arrived at.
-  const focusItem = useFocusContentItem();
-  useEffect(() => {
-    if (!isHomeAt(home, 'contentItem')) return;
-    focusItem(home.params);
-    // Announcements are listed in their sheet; Home shows only the latest.
-    if (home.params.type === ChurchContentType.announcement) open('announcements');
-  }, [home, focusItem, open]);
+  // A push that names an item opens its page: on a tap of the push, or of a foreground
+  // message's Open. No push leads anywhere else.
+  const placeAt = usePlaceAt();
+  const openAddress = useOpenAddress();
+  const isItem = useCallback((path: string) => placeAt(path) === 'contentItem', [placeAt]);
+  const openItemAddress = useCallback(
+    (path: string) => {
+      if (isMounted()) openAddress(path);
+    },
+    [isMounted, openAddress],
+  );
 
   // Large text can make the bar taller; messages float clear of it.
   const [barHeight, setBarHeight] = useState(usualBarHeight);
@@ -101,10 +103,22 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
       platform.messaging.onMessage((message) => {
         if (!isMounted()) return;
         const text = foregroundMessageText(message);
-        if (text !== '') showMessage(text);
+        if (text === '') return;
+        const item = pushItemPath(message, isItem);
+        showMessage(
+          text,
+          item === null ? undefined : { label: 'Open', onPress: () => openItemAddress(item) },
+        );
       }),
-    [platform.messaging, isMounted, showMessage],
+    [platform.messaging, isMounted, showMessage, openItemAddress, isItem],
   );
+  useEffect(() => {
+    const opened = (message: PushMessage) => {
+      const item = pushItemPath(message, isItem);
+      if (item !== null) openItemAddress(item);
+    };
+    return platform.messaging.onNotificationOpened(opened);
+  }, [platform.messaging, openItemAddress, isItem]);
 
   const pages = useMemo(() => tabs.map((tab) => ({ key: tab.key, page: tab.page() })), [tabs]);
 

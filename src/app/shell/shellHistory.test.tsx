@@ -71,7 +71,7 @@ test('Back pressed while a sheet is still loading leaves it unopened', async () 
 
 test('two taps while a sheet’s code downloads open it once, and it opens again once closed', async () => {
   const { platform } = await renderApp();
-  const give = () => screen.getByRole('button', { name: /^Give, / });
+  const give = () => screen.getByRole('button', { name: 'Support the church' });
   fireEvent.press(give());
   fireEvent.press(give());
   await act(() => platform.project.settle());

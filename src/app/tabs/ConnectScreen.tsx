@@ -6,6 +6,7 @@ import { ConnectCard } from '../../ui/components/ConnectCard';
 import { PageHeading } from '../../ui/components/PageHeading';
 import { useOpenPlace } from '../../ui/places/PlacesHost';
 import { ContentSection } from './ContentSection';
+import { accent } from '../../ui/theme/colors';
 
 /** The Connect tab: the two next steps for a visitor, then the church's ministries. */
 export function ConnectScreen() {
@@ -15,7 +16,7 @@ export function ConnectScreen() {
       <PageHeading title="Connect" subtitle="Take your next step and become part of the family." />
       <ConnectCard
         icon="favorite_border"
-        accentColor="#B54163"
+        accentColor={accent.rose}
         title="Request Prayer"
         subtitle="Privately share a prayer request with church leadership."
         onTap={() => open('prayerRequest')}
@@ -23,7 +24,7 @@ export function ConnectScreen() {
       />
       <ConnectCard
         icon="directions_walk_outlined"
-        accentColor="#267451"
+        accentColor={accent.green}
         title="Plan Your Visit"
         subtitle="See service times, location and visitor information."
         onTap={() => open('planVisit')}

@@ -2,13 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { TabPageScrollView } from './TabPageScrollView';
 import { LatestAnnouncementCard } from '../../content/LatestAnnouncementCard';
+import { LatestSermonCard } from '../../content/LatestSermonCard';
 import { NextServiceCard } from '../../content/NextServiceCard';
 import { SectionTitle } from '../../ui/components/SectionTitle';
 import { ChurchBrandHero } from './ChurchBrandHero';
 import { HomeQuickActions } from './HomeQuickActions';
 import { useOpenPlace } from '../../ui/places/PlacesHost';
 
-/** The first tab: the brand hero, four quick actions, the latest announcement and the next service. */
+/**
+ * The first tab: the brand hero, four quick actions, the latest announcement, the next service
+ * and the latest sermon.
+ */
 export function HomeScreen() {
   const open = useOpenPlace();
   return (
@@ -20,6 +24,7 @@ export function HomeScreen() {
       <LatestAnnouncementCard onViewAll={() => open('announcements')} />
       <SectionTitle title="Next Service" style={styles.section} />
       <NextServiceCard onViewServices={() => open('events')} />
+      <LatestSermonCard titleStyle={styles.section} />
     </TabPageScrollView>
   );
 }

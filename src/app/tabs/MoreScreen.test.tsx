@@ -15,6 +15,7 @@ import type { IconName } from '../../ui/components/ChurchIcon';
 import { GradientBox } from '../../ui/components/GradientBox';
 import { IconBadge } from '../../ui/components/IconBadge';
 import { MoreScreen } from './MoreScreen';
+import { cardText } from '../../test/cardButtons';
 
 async function renderMore(appearance: Appearance = 'light') {
   const memory = createTestPlatform();
@@ -80,11 +81,11 @@ test('heading, header card, then the eight tiles in order', async () => {
   ).toBeOnTheScreen();
   expect(card.getByLabelText('Church logo')).toHaveStyle({ width: 72, height: 72 });
 
-  // The tiles are named by title and subtitle; the staff card's button by its label alone.
+  // The staff card's button follows the tiles.
   const names = screen
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string | undefined)
-    .filter((name) => name?.includes(', '));
+    .map(cardText)
+    .filter((name) => name !== 'Staff Login');
   expect(names).toEqual(tiles.map(([title, subtitle]) => `${title}, ${subtitle}`));
 });
 
@@ -92,7 +93,7 @@ test.each(tiles)(
   'the "%s" tile shows its icon in its accent and opens only its own place',
   async (title, subtitle, opens, icon, accent) => {
     const { memory } = await renderMore();
-    const tile = screen.getByRole('button', { name: `${title}, ${subtitle}` });
+    const tile = screen.getByRole('button', { name: subtitle });
     expect(within(tile).UNSAFE_getByType(IconBadge).props).toMatchObject({
       icon,
       backgroundColor: accent,

@@ -16,6 +16,7 @@ import { useOpenPlace } from '../../ui/places/PlacesHost';
 import type { OpenPlace } from '../../ui/places/PlaceTable';
 import { ChurchHeaderCard } from './ChurchHeaderCard';
 import { brand } from '../../ui/theme/brand';
+import { accent, socialAccent } from '../../ui/theme/colors';
 
 /** What a tile can reach: the places of the app and the church's links. */
 interface TileTools {
@@ -36,7 +37,7 @@ const tiles: readonly TileEntry[] = [
   {
     key: 'service-times',
     icon: 'schedule_outlined',
-    accentColor: '#3974A3',
+    accentColor: accent.steelBlue,
     title: 'Service Times',
     subtitle: 'Sunday and Wednesday services',
     // The plan-a-visit sheet lists the service times.
@@ -45,7 +46,7 @@ const tiles: readonly TileEntry[] = [
   {
     key: 'directions',
     icon: 'location_on_outlined',
-    accentColor: '#267451',
+    accentColor: accent.green,
     title: 'Directions',
     subtitle: churchAddress,
     run: ({ links }) => void links.openDirections(),
@@ -53,7 +54,7 @@ const tiles: readonly TileEntry[] = [
   {
     key: 'settings',
     icon: 'settings_outlined',
-    accentColor: '#7555A5',
+    accentColor: accent.purple,
     title: 'Settings',
     subtitle: 'Notifications, snooze controls, and appearance',
     run: ({ open }) => open('settings'),
@@ -61,7 +62,7 @@ const tiles: readonly TileEntry[] = [
   {
     key: 'notifications',
     icon: 'notifications_active_outlined',
-    accentColor: '#F26A32',
+    accentColor: accent.orange,
     title: 'Notifications',
     subtitle: 'Receive announcements, events and church updates',
     run: ({ open }) => open('notifications'),
@@ -69,7 +70,7 @@ const tiles: readonly TileEntry[] = [
   {
     key: 'website',
     icon: 'language_rounded',
-    accentColor: '#4169E1',
+    accentColor: accent.royalBlue,
     title: 'Church Website',
     subtitle: churchWebsiteHost,
     run: ({ links }) => void links.openWebsite(),
@@ -85,7 +86,7 @@ const tiles: readonly TileEntry[] = [
   {
     key: 'facebook',
     icon: 'facebook_rounded',
-    accentColor: '#1877F2',
+    accentColor: socialAccent.facebook,
     title: 'Facebook',
     subtitle: 'Corvale Weavers House',
     run: ({ links }) => void links.openFacebook(),
@@ -93,7 +94,7 @@ const tiles: readonly TileEntry[] = [
   {
     key: 'instagram',
     icon: 'camera_alt_outlined',
-    accentColor: '#C13584',
+    accentColor: socialAccent.instagram,
     title: 'Instagram',
     subtitle: churchInstagramHandle,
     run: ({ links }) => void links.openInstagram(),

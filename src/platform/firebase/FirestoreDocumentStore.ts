@@ -7,11 +7,14 @@ import {
   enableNetwork,
   FieldPath,
   getDoc,
+  limit,
   onSnapshot,
   orderBy,
   query,
   setDoc,
   updateDoc,
+  where,
+  type QueryConstraint,
   type DocumentReference,
   type DocumentSnapshot as FirestoreDocumentSnapshot,
   type Firestore,
@@ -24,10 +27,11 @@ import type {
   QueryOptions,
   QuerySnapshot,
   ServerTimestampPlaceholder,
+  DeleteFieldPlaceholder,
   Unsubscribe,
   WriteData,
 } from '../DocumentStore';
-import { SERVER_TIMESTAMP } from '../serverTimestamp';
+import { DELETE_FIELD, SERVER_TIMESTAMP } from '../serverTimestamp';
 import { toStoreError } from './codedErrors';
 import { fromFirestoreData, toFirestoreData } from './firestoreValues';
 
@@ -37,6 +41,10 @@ export class FirestoreDocumentStore implements DocumentStore {
 
   serverTimestamp(): ServerTimestampPlaceholder {
     return SERVER_TIMESTAMP;
+  }
+
+  deleteField(): DeleteFieldPlaceholder {
+    return DELETE_FIELD;
   }
 
   async getDocument(path: string): Promise<DocumentSnapshot> {
@@ -79,8 +87,13 @@ export class FirestoreDocumentStore implements DocumentStore {
     return this.listen(
       (next, error) => {
         const ref = collectionRef(this.db, collection);
-        const order = options.orderBy;
-        const target = order ? query(ref, orderBy(order.field, order.direction)) : ref;
+        const constraints: QueryConstraint[] = [];
+        if (options.where) constraints.push(where(options.where.field, '==', options.where.equals));
+        if (options.orderBy) {
+          constraints.push(orderBy(options.orderBy.field, options.orderBy.direction));
+        }
+        if (options.limit !== undefined) constraints.push(limit(options.limit));
+        const target = constraints.length > 0 ? query(ref, ...constraints) : ref;
         let delivered = false;
         let lastFromCache = false;
         return onSnapshot(

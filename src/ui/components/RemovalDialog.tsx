@@ -1,5 +1,5 @@
 import { useId, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
@@ -7,6 +7,11 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { deepRed } from '../theme/brand';
 import { useDialogFocus } from '../sheets/useDialogFocus';
 import { wrappingLabel } from './wrappingLabel';
+import { onAccent } from '../theme/colors';
+
+/** Material's widest dialog; a phone's is the window less the dialog's side margins. */
+const dialogMaxWidth = 560;
+const dialogSideMargin = 26;
 
 /** The red of every removal control. */
 export const removalRed = deepRed;
@@ -35,14 +40,16 @@ export function RemovalDialog({
   testID,
 }: RemovalDialogProps) {
   const theme = useAppTheme();
+  const width = Math.min(dialogMaxWidth, useWindowDimensions().width - 2 * dialogSideMargin);
   return (
     <Portal>
       <Dialog
         visible
         onDismiss={() => onAnswer(false)}
-        style={
-          theme.church.dialogBackground ? { backgroundColor: theme.church.dialogBackground } : null
-        }
+        style={[
+          { width, alignSelf: 'center' },
+          theme.church.dialogBackground ? { backgroundColor: theme.church.dialogBackground } : null,
+        ]}
         testID={testID}
       >
         <Question onEscape={() => onAnswer(false)}>
@@ -57,7 +64,7 @@ export function RemovalDialog({
             <Button
               mode="contained"
               buttonColor={removalRed}
-              textColor="#FFFFFF"
+              textColor={onAccent}
               labelStyle={[robotoWeight('700'), wrappingLabel]}
               onPress={() => onAnswer(true)}
               style={styles.confirm}

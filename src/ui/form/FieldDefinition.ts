@@ -1,3 +1,5 @@
+import type { LinkFieldKind } from '../../lib/linkRules';
+
 /** The on-screen keyboard a form field offers. */
 export type FieldKeyboardType = 'text' | 'url' | 'phone';
 
@@ -17,12 +19,14 @@ export interface FieldDefinition {
   readonly usesDatePicker: boolean;
   /** Longest text the field takes, in characters, as the back end bounds it. */
   readonly maxCharacters?: number;
+  /** A link field: empty or a link visitors will get, checked on save. */
+  readonly link?: LinkFieldKind;
 }
 
 type FieldOptions = Partial<
   Pick<
     FieldDefinition,
-    'required' | 'maxLines' | 'keyboardType' | 'usesDatePicker' | 'maxCharacters'
+    'required' | 'maxLines' | 'keyboardType' | 'usesDatePicker' | 'maxCharacters' | 'link'
   >
 >;
 
@@ -42,5 +46,6 @@ export function fieldDefinition(
     keyboardType: options.keyboardType ?? 'text',
     usesDatePicker: options.usesDatePicker ?? false,
     ...(options.maxCharacters === undefined ? {} : { maxCharacters: options.maxCharacters }),
+    ...(options.link === undefined ? {} : { link: options.link }),
   });
 }

@@ -6,11 +6,16 @@ import { ChurchTextField } from '../components/ChurchTextField';
 import { multilineFieldHeight } from '../components/multilineFieldHeight';
 import type { FieldDefinition, FieldKeyboardType } from './FieldDefinition';
 import { radius } from '../theme/radius';
+import { ChurchTextButton } from '../components/ChurchTextButton';
+import { cleanText } from '../../lib/cleanText';
+import { fullLinkMessage, suggestedLink } from '../../lib/linkRules';
 
 export interface FormFieldProps {
   field: FieldDefinition;
   value: string;
   onChangeText: (text: string) => void;
+  /** Takes the full link offered for a refused one. */
+  onTakeLink?: (link: string) => void;
   /** Shown under the field; only set after a save attempt. */
   error?: string;
   disabled?: boolean;
@@ -38,6 +43,7 @@ export function FormField({
   field,
   value,
   onChangeText,
+  onTakeLink,
   error,
   disabled = false,
   locked = false,
@@ -47,6 +53,8 @@ export function FormField({
   const multiline = field.maxLines >= 2;
   const plainText = field.keyboardType === 'text';
   const picker = field.usesDatePicker && !locked;
+  const offer =
+    error === fullLinkMessage && onTakeLink ? suggestedLink(cleanText(value)) : undefined;
   return (
     <View style={styles.field}>
       <ChurchTextField
@@ -88,6 +96,15 @@ export function FormField({
         <HelperText type="error" visible>
           {error}
         </HelperText>
+      )}
+      {offer !== undefined && onTakeLink && (
+        <ChurchTextButton
+          onPress={() => onTakeLink(offer)}
+          disabled={disabled}
+          testID={`field-${field.key}-offer`}
+        >
+          {`Use ${offer}`}
+        </ChurchTextButton>
       )}
     </View>
   );

@@ -10,6 +10,8 @@ export interface FormFieldsProps {
   /** Fields set on the website in a form the editor cannot write: shown read-only. */
   locked?: ReadonlySet<string>;
   onChangeText: (key: string, text: string) => void;
+  /** A field's message is no longer true (its offered link was taken). */
+  onErrorResolved?: (key: string) => void;
   disabled: boolean;
   /** Opens the date picker of a `usesDatePicker` field. */
   onChooseDate?: (field: FieldDefinition) => void;
@@ -24,6 +26,7 @@ export function FormFields({
   errors,
   locked,
   onChangeText,
+  onErrorResolved,
   disabled,
   onChooseDate,
   minLines,
@@ -34,6 +37,10 @@ export function FormFields({
       field={field}
       value={texts[field.key] ?? ''}
       onChangeText={(text) => onChangeText(field.key, text)}
+      onTakeLink={(link) => {
+        onChangeText(field.key, link);
+        onErrorResolved?.(field.key);
+      }}
       error={errors[field.key]}
       disabled={disabled}
       locked={locked?.has(field.key) === true}

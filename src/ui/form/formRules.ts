@@ -1,6 +1,7 @@
 import { cleanText } from '../../lib/cleanText';
 import { readableText } from '../../lib/readableText';
 import { visibleText } from '../../lib/visibleText';
+import { fullLinkMessage, isAcceptedLink } from '../../lib/linkRules';
 import type { DocumentData } from '../../platform/DocumentStore';
 import type { FieldDefinition } from './FieldDefinition';
 import { readField } from '../../lib/readField';
@@ -51,22 +52,33 @@ export function formStart(
   return { texts, stored, locked };
 }
 
-/** The message under a required field left empty or blank; undefined when the field is fine. */
+/**
+ * The message under a field: a required one left empty or blank, or a link field holding
+ * something that is not a link visitors will get; undefined when the field is fine.
+ */
 export function fieldError(field: FieldDefinition, text: string): string | undefined {
-  const empty = cleanText(visibleText(text)) === '';
-  return field.required && empty ? `${field.label} is required.` : undefined;
+  const written = cleanText(visibleText(text));
+  if (field.required && written === '') return `${field.label} is required.`;
+  if (field.link && !isAcceptedLink(written, field.link)) return fullLinkMessage;
+  return undefined;
 }
 
-/** Messages of every failing field by key; empty when the form may be saved. */
+/**
+ * Messages of every failing field by key; empty when the form may be saved. With the start of
+ * an edit, locked fields are not checked (they are not written), and a link only when its
+ * text changed, so a link the website stored does not stop other changes.
+ */
 export function formErrors(
   definitions: readonly FieldDefinition[],
   texts: FieldTexts,
-  locked: ReadonlySet<string> = new Set(),
+  start?: Pick<FormStart, 'locked' | 'stored'>,
 ): Readonly<Record<string, string>> {
   const errors: Record<string, string> = {};
   for (const field of definitions) {
-    if (locked.has(field.key)) continue;
-    const error = fieldError(field, texts[field.key] ?? '');
+    if (start?.locked.has(field.key)) continue;
+    const text = texts[field.key] ?? '';
+    const unchanged = start !== undefined && start.stored[field.key] === cleanText(text);
+    const error = fieldError(unchanged ? { ...field, link: undefined } : field, text);
     if (error !== undefined) errors[field.key] = error;
   }
   return errors;

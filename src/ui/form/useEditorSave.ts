@@ -1,10 +1,10 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ShowMessage } from '../messages/MessageHost';
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { FieldDefinition } from './FieldDefinition';
-import { formErrors, type FieldTexts } from './formRules';
+import { formErrors, type FieldTexts, type FormStart } from './formRules';
 import { errorText } from '../../lib/errorText';
 import { useSubmitGuard } from './useSubmitGuard';
 
@@ -20,8 +20,8 @@ export function saveFailureText(error: unknown): string {
 export interface EditorSaveOptions {
   readonly definitions: readonly FieldDefinition[];
   readonly texts: FieldTexts;
-  /** Fields shown but never written, so never checked. */
-  readonly locked?: ReadonlySet<string>;
+  /** Where an edit started: locked fields and unchanged links are not checked. */
+  readonly start?: FormStart;
   /** Writes the form as the signed-in account. */
   readonly write: (uid: string) => Promise<unknown>;
   /** Closes the sheet once the write has succeeded. */
@@ -33,9 +33,11 @@ export interface EditorSaveOptions {
 
 export interface EditorSave {
   readonly saving: boolean;
-  /** Required-field messages by key, from the last save attempt. */
+  /** Field messages by key, from the last save attempt. */
   readonly errors: Readonly<Record<string, string>>;
   save(): Promise<void>;
+  /** Takes back one field's message, once what it asked for was done. */
+  clearError(key: string): void;
 }
 
 /**
@@ -45,7 +47,7 @@ export interface EditorSave {
 export function useEditorSave({
   definitions,
   texts,
-  locked,
+  start,
   write,
   close,
   showMessage,
@@ -58,7 +60,7 @@ export function useEditorSave({
 
   const save = async () => {
     if (running()) return;
-    const failing = formErrors(definitions, texts, locked);
+    const failing = formErrors(definitions, texts, start);
     setErrors(failing);
     if (Object.keys(failing).length > 0) return;
     const user = auth.currentUser;
@@ -70,5 +72,14 @@ export function useEditorSave({
     if (saved && isMounted()) close();
   };
 
-  return { saving, errors, save };
+  const clearError = useCallback((key: string) => {
+    setErrors((current) => {
+      if (!(key in current)) return current;
+      const rest = { ...current };
+      delete rest[key];
+      return rest;
+    });
+  }, []);
+
+  return { saving, errors, save, clearError };
 }

@@ -32,7 +32,7 @@ export interface PlaceAccess<V> {
   onChange(listener: () => void): () => void;
 }
 
-/** What the home page shows: a tab, or an item on a tab. `visit` counts each arrival. */
+/** What the home page shows: a tab. `visit` counts each arrival. */
 export interface HomePlace {
   readonly name: PlaceName;
   readonly params: unknown;
@@ -53,6 +53,8 @@ export interface PlaceRouterDependencies {
   readonly showMessage: ShowMessage;
   /** The document title of a place's own title. */
   readonly documentTitle: (title: string) => string;
+  /** A further address to open once the start is resolved (the push that started the app). */
+  readonly startAddress?: () => Promise<string | null>;
 }
 
 interface Found {
@@ -126,6 +128,12 @@ export class PlaceRouter {
     void this.openLayer(name, entry, params);
   };
 
+  /** Opens the place an address names: a link within the app, a push's item. */
+  openAddress = (path: string): void => {
+    const found = this.placeAt(path);
+    if (found) this.open(found.name, found.params);
+  };
+
   /**
    * A move in the history reached an entry no open layer owns: a place of the home page, or
    * the entry of a sheet or page that Forward reached, which opens again on it.
@@ -160,9 +168,16 @@ export class PlaceRouter {
       this.arriveHome(base.name, this.homeEntry(base.name), base.params);
       this.deps.layers.replaceHome(this.pathOf(base.name, base.params));
     }
+    await this.openChain(layers, again ? mark.index : undefined);
+    const further = await this.deps.startAddress?.().catch(() => null);
+    if (further) this.openAddress(further);
+  }
+
+  /** Opens layers in turn, each once the one under it is; `top` is the last one's old entry. */
+  private async openChain(layers: readonly Found[], top: number | undefined): Promise<void> {
     for (const [index, layer] of layers.entries()) {
       const entry = this.entry(layer.name);
-      const at = again ? mark.index - (layers.length - 1 - index) : undefined;
+      const at = top === undefined ? undefined : top - (layers.length - 1 - index);
       if (entry.kind === 'home' || !(await this.openLayer(layer.name, entry, layer.params, at)))
         return;
     }
@@ -193,7 +208,7 @@ export class PlaceRouter {
   private chainOf(place: Found): Found[] {
     const chain: Found[] = [place];
     for (let entry = this.entry(place.name); entry.kind !== 'home'; ) {
-      const under = entry.over as PlaceName;
+      const under = entry.over(chain[0]?.params) as PlaceName;
       if (chain.some((link) => link.name === under)) break;
       chain.unshift({ name: under, params: undefined });
       entry = this.entry(under);
@@ -209,7 +224,7 @@ export class PlaceRouter {
   }
 
   private arriveHome(name: PlaceName, entry: HomeEntry<unknown>, params: unknown): void {
-    const tab = (entry.tab ? entry.tab(params) : name) as PlaceName;
+    const tab = name;
     this.visits += 1;
     this.home.value = { name, params, tab, visit: this.visits };
     this.deps.layers.setHomeTitle(this.deps.documentTitle(this.entry(tab).title(undefined)));
@@ -240,6 +255,16 @@ export class PlaceRouter {
     const opening = await loadOnDemand(() => entry.load(), this.deps.showMessage, {
       mark: () => movedAway,
     });
+    let title = entry.title(params);
+    if (opening?.prepare && !movedAway()) {
+      const prepared = await opening.prepare(params, this.deps.platform);
+      if ('refused' in prepared) {
+        this.deps.showMessage(prepared.refused);
+        this.busy.delete(name);
+        return false;
+      }
+      title = prepared.title;
+    }
     const hosts = this.hosts;
     if (!opening || !hosts || movedAway()) {
       this.busy.delete(name);
@@ -247,14 +272,14 @@ export class PlaceRouter {
     }
     const place = {
       path: this.pathOf(name, params),
-      title: this.deps.documentTitle(entry.title(params)),
+      title: this.deps.documentTitle(title),
       entry: at,
     };
     const layer: OpenLayer = { name, requires: entry.requires };
     this.openLayers = [...this.openLayers, layer];
     const render = (close: (result?: unknown) => void) => {
       layer.close = () => close();
-      return opening.render(close, params, viewer);
+      return opening.render(close, params, viewer, title);
     };
     const closed: Promise<unknown> =
       entry.kind === 'sheet'
@@ -274,6 +299,7 @@ export class PlaceRouter {
       showMessage: this.deps.showMessage,
       isShown: () => this.shown,
       open: this.open as AfterClose['open'],
+      openAddress: this.openAddress,
     };
   }
 }

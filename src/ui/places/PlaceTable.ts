@@ -26,11 +26,17 @@ export type OpenPlace = <N extends PlaceName>(...place: PlaceArgs<N>) => void;
 /** Who may open a place: any approved staff member, or pastors only. */
 export type Requirement = 'staff' | 'pastor';
 
+/** What a place's own look-up found: its title, or why it does not open. */
+export type Prepared = { readonly title: string } | { readonly refused: string };
+
 /** What a sheet's or page's own file hands the table: how to draw it with its parameters. */
 export interface Opening<R = void, P = undefined, V = never> {
-  render(close: (result?: R) => void, params: P, viewer: V): ReactNode;
+  /** `title` is the place's title, as the table or `prepare` gives it. */
+  render(close: (result?: R) => void, params: P, viewer: V, title: string): ReactNode;
   /** How a sheet is presented; a page has none. */
   readonly sheet?: SheetOptions;
+  /** Reads what the place needs before it opens: its title, or a reason not to open. */
+  prepare?(params: P, platform: Platform): Promise<Prepared>;
 }
 
 /** What a place's follow-up gets once it has closed. */
@@ -40,6 +46,8 @@ export interface AfterClose {
   /** False once the app is no longer shown. */
   readonly isShown: () => boolean;
   readonly open: OpenPlace;
+  /** Opens the place an address of the app names. */
+  readonly openAddress: (path: string) => void;
 }
 
 declare const paramsOf: unique symbol;
@@ -56,18 +64,16 @@ interface EntryBase<P> {
   readonly [paramsOf]?: P;
 }
 
-/** A place of the home page: a tab, or an item shown on a tab. */
+/** A place of the home page: a tab. */
 export interface HomeEntry<P> extends EntryBase<P> {
   readonly kind: 'home';
-  /** The name of the tab it shows; a tab names itself. */
-  tab?(params: P): string;
 }
 
 /** A sheet or full page over the home page. */
 export interface LayerEntry<P> extends EntryBase<P> {
   readonly kind: 'sheet' | 'page';
   /** The name of the place under it when the app is opened at its address. */
-  readonly over: string;
+  over(params: P): string;
   /** Fetches the place's own code, kept out of the first bundle. */
   load(): Promise<Opening<unknown, P, unknown>>;
   after?(result: unknown, tools: AfterClose): void;
@@ -93,7 +99,7 @@ interface LayerRow<R, P, V> {
   readonly path: string;
   readonly params?: ParamCodecs<P>;
   readonly title: Title<P>;
-  readonly over: string;
+  readonly over: string | ((params: P) => string);
   readonly requires?: Requirement;
   readonly load: () => Promise<Opening<R, P, V>>;
   /** Runs once it has closed, with what it closed with. */
@@ -112,7 +118,7 @@ export function placeRows<V>() {
       path: row.path,
       params: row.params,
       title: titleOf(row.title),
-      over: row.over,
+      over: (params) => (typeof row.over === 'string' ? row.over : row.over(params)),
       requires: row.requires,
       load: row.load as () => Promise<Opening<unknown, P, unknown>>,
       after: row.after as LayerEntry<P>['after'],
@@ -122,18 +128,6 @@ export function placeRows<V>() {
       kind: 'home',
       path: row.path,
       title: titleOf(row.title),
-    }),
-    /** An item on a tab; the document is titled after the tab. */
-    item: <P>(row: {
-      readonly path: string;
-      readonly params: ParamCodecs<P>;
-      readonly tab: (params: P) => string;
-    }): HomeEntry<P> => ({
-      kind: 'home',
-      path: row.path,
-      params: row.params,
-      title: () => '',
-      tab: row.tab,
     }),
     sheet: layer('sheet'),
     page: layer('page'),

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import { useObservable } from '../../lib/useObservable';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -22,11 +22,19 @@ export interface PlacesHostProps<V> {
   readonly access: PlaceAccess<V>;
   /** The document title of a place's own title. */
   readonly documentTitle: (title: string) => string;
+  /** A further address to open once the start is resolved (the push that started the app). */
+  readonly startAddress?: () => Promise<string | null>;
   readonly children: ReactNode;
 }
 
 /** Lends the place table's router to everything below: sheets, pages and the home page. */
-export function PlacesHost<V>({ table, access, documentTitle, children }: PlacesHostProps<V>) {
+export function PlacesHost<V>({
+  table,
+  access,
+  documentTitle,
+  startAddress,
+  children,
+}: PlacesHostProps<V>) {
   const platform = usePlatform();
   const layers = useHistoryLayers();
   const showMessage = useShowMessage();
@@ -39,6 +47,7 @@ export function PlacesHost<V>({ table, access, documentTitle, children }: Places
         platform,
         showMessage,
         documentTitle,
+        startAddress,
       }),
   );
   useEffect(() => layers.onHomePlace((path, mark) => router.arrive(path, mark)), [layers, router]);
@@ -71,6 +80,22 @@ export function PlaceHostsBridge() {
 /** Opens a place by its name in the table: `open('giving')`, `open('staffContent', { type })`. */
 export function useOpenPlace(): OpenPlace {
   return useRouter().open as OpenPlace;
+}
+
+/** Opens a place by name; null where no place host is above (a view rendered on its own). */
+export function useOptionalOpenPlace(): OpenPlace | null {
+  return (useContext(RouterContext)?.open as OpenPlace | undefined) ?? null;
+}
+
+/** Opens the place an address of the app names: a link within the app, a push's item. */
+export function useOpenAddress(): (path: string) => void {
+  return useRouter().openAddress;
+}
+
+/** Whether an address names this place. */
+export function usePlaceAt(): (path: string) => PlaceName | null {
+  const router = useRouter();
+  return useCallback((path: string) => router.placeAt(path)?.name ?? null, [router]);
 }
 
 /** The address of a place, as a shared link gives it. */

@@ -1,0 +1,102 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useLiveDocument } from '../lib/useLiveDocument';
+import type { Platform } from '../platform/Platform';
+import { CentredPageStatus } from '../ui/components/CentredPageStatus';
+import { PageFrame } from '../ui/pages/PageFrame';
+import type { Opening, Prepared } from '../ui/places/PlaceTable';
+import { ChurchContentType } from './ChurchContentType';
+import { ContentCard } from './ContentCard';
+import { itemGoneMessage, itemOfflineMessage, useItemActions } from './ContentItemLinks';
+import { contentItemDocumentPath } from './contentItemPath';
+import { contentTitle } from './contentText';
+import { eventStartMillis } from './eventStart';
+
+export interface ContentItemScreenProps {
+  type: ChurchContentType;
+  id: string;
+  /** The title the page opened with, until the item itself arrives. */
+  title: string;
+  close: () => void;
+}
+
+/** One published item on a page of its own, live: what its card shows, with every link button. */
+export function ContentItemScreen({ type, id, title, close }: ContentItemScreenProps) {
+  const live = useLiveDocument(contentItemDocumentPath(type, id));
+  const { share, addToCalendar } = useItemActions();
+  const data = live.snapshot?.exists ? live.snapshot.data : undefined;
+  const shownTitle = data ? contentTitle(type, data) : title;
+
+  let body;
+  if (live.status === 'loading') body = <CentredPageStatus loadingLabel="Loading" />;
+  else if (live.status === 'error')
+    body = <CentredPageStatus message="Check the internet connection and try again." />;
+  else if (!data) body = <CentredPageStatus message={itemGoneMessage} />;
+  else
+    body = (
+      <ContentCard
+        type={type}
+        data={data}
+        videoButton
+        headingLevel={2}
+        onShare={share ? () => share(type, id, shownTitle) : undefined}
+        onAddToCalendar={
+          addToCalendar && type === ChurchContentType.event && eventStartMillis(data) !== null
+            ? () => addToCalendar(id, data)
+            : undefined
+        }
+        testID={`content-item-${type}-${id}`}
+      />
+    );
+  return (
+    <PageFrame
+      title={shownTitle}
+      onBack={close}
+      look="theme"
+      scrollTestID="content-item-scroll"
+      testID="content-item-page"
+    >
+      {data ? body : <View style={styles.status}>{body}</View>}
+    </PageFrame>
+  );
+}
+
+/**
+ * An item's page, titled after the item: it opens once the item is read, and not at all when
+ * it is gone (only the server can say so: the cache may predate it) or cannot be read offline.
+ */
+export const contentItemPage: Opening<void, ContentItemAddressParams> = {
+  render: (close, { type, id }, _viewer, title) => (
+    <ContentItemScreen type={type} id={id} title={title} close={close} />
+  ),
+  prepare: readItemTitle,
+};
+
+interface ContentItemAddressParams {
+  readonly type: ChurchContentType;
+  readonly id: string;
+}
+
+async function readItemTitle(
+  { type, id }: ContentItemAddressParams,
+  { store }: Platform,
+): Promise<Prepared> {
+  try {
+    const snapshot = await store.getDocument(contentItemDocumentPath(type, id));
+    if (snapshot.exists && snapshot.data) return { title: contentTitle(type, snapshot.data) };
+    return { refused: snapshot.fromCache ? itemOfflineMessage : itemGoneMessage };
+  } catch (error) {
+    return { refused: isUnreachable(error) ? itemOfflineMessage : itemGoneMessage };
+  }
+}
+
+/** A read the store could not take to the server (offline, with nothing kept). */
+function isUnreachable(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && 'code' in error && error.code === 'unavailable'
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { minHeight: 240 },
+});
