@@ -299,7 +299,9 @@ test('an item whose id has a space and a dot is shared by a link that opens it',
   const response = await page.goto(link);
   expect(response?.status()).toBe(200);
   await expect(page.getByRole('tab', { name: 'Books' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByText('He Is Risen')).toBeVisible();
+  await expect(
+    page.getByTestId('content-item-page').getByRole('heading', { name: 'He Is Risen', level: 2 }),
+  ).toBeVisible();
   await expect(page.getByText('This item is no longer available.')).toHaveCount(0);
 });
 
@@ -456,7 +458,7 @@ test('the discard question takes the keyboard: Tab stays in it, and Escape keeps
   page,
 }) => {
   await openApp(page);
-  await page.getByRole('button', { name: /^Prayer, / }).click();
+  await page.getByRole('button', { name: /^Prayer Request/ }).click();
   const prayer = page.getByLabel('How Can We Pray For You?');
   await prayer.fill('Please pray for my family');
   await page.keyboard.press('Escape');
