@@ -10,26 +10,32 @@ const firebaseSettings = {
   projectId: 'EXPO_PUBLIC_FIREBASE_PROJECT_ID',
   storageBucket: 'EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET',
 } as const;
-const firebase = Object.fromEntries(
-  Object.entries(firebaseSettings).map(([option, variable]) => [
-    option,
-    process.env[variable] ?? '',
-  ]),
-);
 
-// Some settings but not all would quietly ship the demo as the church's app: a production build
-// stops instead. (A development server starts, and the app names what is missing.)
-const missing = Object.entries(firebaseSettings).filter(([option]) => firebase[option] === '');
-if (
-  process.env.NODE_ENV === 'production' &&
-  missing.length > 0 &&
-  missing.length < Object.keys(firebaseSettings).length
-) {
-  throw new Error(
-    `Firebase settings are incomplete; set all five or none. Missing: ${missing
-      .map(([, variable]) => variable)
-      .join(', ')}.`,
+/**
+ * The five options as set, checked: some but not all would quietly ship the demo as the church's
+ * app, so a production build stops instead. (A development server starts, and the app names
+ * what is missing.)
+ */
+function firebaseOptions(): Record<string, string> {
+  const firebase = Object.fromEntries(
+    Object.entries(firebaseSettings).map(([option, variable]) => [
+      option,
+      process.env[variable] ?? '',
+    ]),
   );
+  const missing = Object.entries(firebaseSettings).filter(([option]) => firebase[option] === '');
+  if (
+    process.env.NODE_ENV === 'production' &&
+    missing.length > 0 &&
+    missing.length < Object.keys(firebaseSettings).length
+  ) {
+    throw new Error(
+      `Firebase settings are incomplete; set all five or none. Missing: ${missing
+        .map(([, variable]) => variable)
+        .join(', ')}.`,
+    );
+  }
+  return firebase;
 }
 
 // The emulator ports live in firebase.json, beside the emulators' own settings.
@@ -39,7 +45,10 @@ const emulators = (
   }
 ).emulators;
 
-const config: ExpoConfig = {
+// A function, so each reading of the config (the CLI's, Metro's, the bundler's) reads the settings
+// afresh and runs the check: Node keeps a module's first evaluation, made before the CLI has set
+// NODE_ENV for a production build.
+export default (): ExpoConfig => ({
   name: "The Corvale Weaver's House",
   slug: 'corvale-weavers-house',
   version: '1.0.0',
@@ -71,7 +80,7 @@ const config: ExpoConfig = {
     lang: 'en-US',
   },
   extra: {
-    firebase,
+    firebase: firebaseOptions(),
     emulatorHost: process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST ?? '',
     emulatorPorts: { auth: emulators.auth.port, firestore: emulators.firestore.port },
     // The deployed web app; links shared from the phone apps point there.
@@ -79,6 +88,4 @@ const config: ExpoConfig = {
     // No file-based routing here: a named root stops the CLI from taking src/app for one.
     router: { root: 'app' },
   },
-};
-
-export default config;
+});

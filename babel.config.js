@@ -3,7 +3,15 @@ module.exports = function (api) {
   api.cache.using(() => testing);
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs modules as CommonJS: lazy imports become plain requires there.
-    plugins: testing ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: testing
+      ? // Jest runs modules as CommonJS: lazy imports become plain requires there.
+        ['@babel/plugin-transform-dynamic-import']
+      : // The bundles import each Paper component from its own file, never through the index.
+        [
+          [
+            'react-native-paper/babel',
+            { mappings: require.resolve('./bundling/paperImportMap.js') },
+          ],
+        ],
   };
 };

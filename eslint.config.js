@@ -23,6 +23,37 @@ const outsideWorld = {
   ],
 };
 
+const textSizeRules = [
+  {
+    selector:
+      "Property[key.name=/^(fontSize|lineHeight)$/]:not([value.object.name='typeScale']):not([value.callee.name=/^text(Length|Points)$/])",
+    message: 'Take text sizes from typeScale, and line heights from textLength().',
+  },
+  {
+    selector: 'JSXAttribute[name.name=/^(allowFontScaling|maxFontSizeMultiplier)$/]',
+    message: 'Text scales with the reader’s text size; let the layout grow instead.',
+  },
+];
+
+// A colour written out in a screen cannot follow the appearance: name it once in ui/theme.
+const colourMessage = 'Take colours from ui/theme (colors.ts or the theme), not a literal.';
+const colourRules = [
+  {
+    selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+    message: colourMessage,
+  },
+  { selector: 'Literal[value=/^(rgba?|hsla?)\\(/]', message: colourMessage },
+  {
+    selector: 'TemplateElement[value.raw=/^#[0-9a-fA-F]{3,8}$|(rgba?|hsla?)\\(/]',
+    message: colourMessage,
+  },
+  {
+    selector:
+      'Property[key.name=/[cC]olou?r$|^(backgroundColor|borderColor|tintColor)$/] > Literal[value=/^(white|black|red|green|blue|gray|grey)$/i]',
+    message: colourMessage,
+  },
+];
+
 // The layers, lowest first: each folder may import itself and the folders listed for it.
 // Features stand alone; only the staff dashboard, the shell and the tab pages compose them.
 const features = ['content', 'giving', 'prayer', 'staff', 'notifications', 'settings'];
@@ -103,6 +134,8 @@ module.exports = defineConfig([
       'dist-ios/*',
       'dist-emulators/*',
       'node_modules/*',
+      'functions/lib/*',
+      'functions/node_modules/*',
       'coverage/*',
       '.expo/*',
       'bench/results/*',
@@ -128,23 +161,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // Text follows the reader's text size only where its sizes come from the type scale.
+    // Text follows the reader's text size only where its sizes come from the type scale, and
+    // both appearances hold only where colours come from the theme.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/ui/theme/typeScale.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "Property[key.name=/^(fontSize|lineHeight)$/]:not([value.object.name='typeScale']):not([value.callee.name=/^text(Length|Points)$/])",
-          message: 'Take text sizes from typeScale, and line heights from textLength().',
-        },
-        {
-          selector: 'JSXAttribute[name.name=/^(allowFontScaling|maxFontSizeMultiplier)$/]',
-          message: 'Text scales with the reader’s text size; let the layout grow instead.',
-        },
-      ],
-    },
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/ui/theme/**'],
+    rules: { 'no-restricted-syntax': ['error', ...textSizeRules, ...colourRules] },
+  },
+  {
+    files: ['src/ui/theme/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/ui/theme/typeScale.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...textSizeRules] },
   },
   ...layerBlocks,
   ...appBlocks,

@@ -11,6 +11,11 @@ module.exports = {
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },
+  // As in the bundles (metro.config.js): the suites prove every query works without re2js.
+  moduleNameMapper: { '^re2js$': '<rootDir>/bundling/re2jsStub.js' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],
   testTimeout: 20000,
+  // The Firebase clients the suites create keep their emulator connections open after the last
+  // test; the run must end once the results are in.
+  forceExit: true,
 };

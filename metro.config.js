@@ -1,9 +1,40 @@
-// Metro as Expo sets it up, with one change for the web build: a module's imports are required
-// where they are first used rather than when it loads, so start-up runs only the code the first
-// screen needs (a library's index no longer evaluates every component it exports).
+// Metro as Expo sets it up, with three changes.
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings reach the bundle through the app config, which the web build inlines into
+// expo-constants, and through EXPO_PUBLIC_* values inlined where code reads them. Metro's
+// transform cache keys on file contents only, so without this a build given other settings would
+// reuse the last build's modules and ship its settings (the demo, say, as the church's app).
+// Reading the config here also runs its incomplete-settings check on every build, cached or not.
+const publicConfig = getConfig(__dirname, {
+  isPublicConfig: true,
+  skipSDKVersionRequirement: true,
+}).exp;
+const publicSettings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'APP_MANIFEST')
+  .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+// Paper's import map is read by a babel plugin, not named in the babel config Metro keys on.
+const paperImportMap = readFileSync(`${__dirname}/bundling/paperImportMap.js`, 'utf8');
+config.cacheVersion = createHash('sha256')
+  .update(JSON.stringify([config.cacheVersion, publicConfig, publicSettings, paperImportMap]))
+  .digest('hex');
+
+// Firestore's pipeline expressions, which the app never uses, are all that needs re2js.
+const re2jsStub = `${__dirname}/bundling/re2jsStub.js`;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 're2js'
+    ? { type: 'sourceFile', filePath: re2jsStub }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
+// For the web build, a module's imports are required where they are first used rather than when
+// it loads, so start-up runs only the code the first screen needs (a library's index no longer
+// evaluates every component it exports).
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const defaults = await expoTransformOptions(entryPoints, options, getDependencies);

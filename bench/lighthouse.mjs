@@ -48,8 +48,8 @@ function failingAudits(categories, audits) {
   );
 }
 
-/** One cold Lighthouse run of the page; the figures the bench prints. */
-async function auditOnce(browser, url) {
+/** One cold Lighthouse run of the page, with requests to `blocked` patterns refused. */
+async function auditOnce(browser, url, blocked) {
   const page = await browser.newPage();
   try {
     const result = await lighthouse(
@@ -58,6 +58,7 @@ async function auditOnce(browser, url) {
         output: 'json',
         logLevel: 'error',
         onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        blockedUrlPatterns: blocked,
       },
       undefined,
       page,
@@ -81,8 +82,12 @@ async function auditOnce(browser, url) {
   }
 }
 
-/** Runs Lighthouse `runs` times on each page and returns every run's figures, per page. */
-export async function auditPages(urls, runs) {
+/**
+ * Runs Lighthouse `runs` times on each page, taking the pages in turn within each round so that a
+ * busy spell on the machine falls on all of them, and returns every run's figures, per page.
+ * `blocked` lists URL patterns no page may reach (the outside world).
+ */
+export async function auditPages(urls, runs, blocked = []) {
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -90,10 +95,12 @@ export async function auditPages(urls, runs) {
     args: [...chromiumArgs, ...sandboxArgs],
   });
   try {
-    const results = {};
-    for (const [name, url] of Object.entries(urls)) {
-      results[name] = [];
-      for (let run = 0; run < runs; run += 1) results[name].push(await auditOnce(browser, url));
+    const results = Object.fromEntries(Object.keys(urls).map((name) => [name, []]));
+    for (let run = 0; run < runs; run += 1) {
+      for (const [name, url] of Object.entries(urls)) {
+        console.error(`Lighthouse ${run + 1}/${runs}: ${name}`);
+        results[name].push(await auditOnce(browser, url, blocked));
+      }
     }
     return results;
   } finally {

@@ -1,46 +1,84 @@
-// Builds the web app and a bare Expo + react-native-paper page, serves both as a static host does,
-// and prints: Lighthouse (default mobile settings) for each, bundle sizes, timings in headless
-// Chromium at 4x CPU slowdown, and the same lists with 1,000 sermons in the demo store.
-// Usage: npm run bench [-- --no-build] [-- --runs 10] [-- --lighthouse-runs 3]
+// Builds the demo web app, the church's build (complete dummy Firebase settings pointed at the
+// emulator host, the outside world blocked), a bare Expo + react-native-paper page and the phone
+// bundle; serves the three pages at once as a static host does, and prints: Lighthouse (default
+// mobile settings) for each, the pages taken in turn so that a busy spell on the machine falls on
+// all three; the first frame and the JavaScript fetched before it in headless Chromium at 4x CPU
+// slowdown, interleaved the same way; bundle sizes; the demo's live figures with the seed
+// content and with 1,000 more sermons; the phone bundle's make-up by package.
+// Usage: npm run bench [-- --no-build] [-- --runs 10] [-- --lighthouse-runs 5] [-- --port 8095]
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs } from '../e2e/support/chromiumArgs.mjs';
 import { chromiumPath } from '../e2e/support/chromiumPath.mjs';
 import { bundleSize } from './bundleSize.mjs';
 import { auditPages } from './lighthouse.mjs';
+import { phoneBundleMakeup } from './phoneBundle.mjs';
 import { serve } from './staticHost.mjs';
-import { collectionFigures, eventWriteTime, median, timeToAppear } from './timings.mjs';
+import {
+  collectionFigures,
+  eventWriteTime,
+  firstFrameOnce,
+  median,
+  timeToAppear,
+} from './timings.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => Number(args[args.indexOf(name) + 1]) || fallback;
 const runs = option('--runs', 10);
-const lighthouseRuns = option('--lighthouse-runs', 3);
-const port = 8095;
-const appDist = 'dist';
+const lighthouseRuns = option('--lighthouse-runs', 5);
+// Three consecutive ports, one a page.
+const port = option('--port', 8095);
 const bareDist = 'bench/results/bare-dist';
+const churchDist = 'bench/results/church-dist';
+const androidDist = 'bench/results/android-dist';
 
-function run(command, commandArgs, cwd = '.') {
-  const result = spawnSync(command, commandArgs, { stdio: 'inherit', cwd });
+// Complete settings of no real project; the emulator host keeps the clients on this machine.
+const churchSettings = {
+  EXPO_PUBLIC_FIREBASE_API_KEY: 'bench-key',
+  EXPO_PUBLIC_FIREBASE_APP_ID: '1:100:web:bench',
+  EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID: '100',
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'demo-bench',
+  EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET: 'demo-bench.appspot.com',
+  EXPO_PUBLIC_FIREBASE_EMULATOR_HOST: '127.0.0.1',
+};
+const demoSettings = Object.fromEntries(Object.keys(churchSettings).map((name) => [name, '']));
+
+function run(command, commandArgs, { cwd = '.', env = {} } = {}) {
+  const result = spawnSync(command, commandArgs, {
+    stdio: 'inherit',
+    cwd,
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+const expo = 'node_modules/expo/bin/cli';
 const rebuild = !args.includes('--no-build');
-if (rebuild) run('npm', ['run', 'web:build']);
+if (rebuild) run('npm', ['run', 'web:build'], { env: demoSettings });
+if (rebuild || !existsSync(churchDist)) {
+  run('node', [expo, 'export', '--platform', 'web', '--output-dir', churchDist], {
+    env: churchSettings,
+  });
+  run('node', ['scripts/static-frame.mjs', churchDist]);
+  run('node', ['scripts/web-app.mjs', churchDist]);
+}
 // The bare page's build is kept between runs; it changes only with the packages.
 if (rebuild || !existsSync(bareDist)) {
   run(
     'node',
-    [
-      '../../node_modules/expo/bin/cli',
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      '../results/bare-dist',
-    ],
-    'bench/bare',
+    ['../../' + expo, 'export', '--platform', 'web', '--output-dir', '../results/bare-dist'],
+    {
+      cwd: 'bench/bare',
+    },
+  );
+}
+if (rebuild || !existsSync(androidDist)) {
+  run(
+    'node',
+    [expo, 'export', '--platform', 'android', '--output-dir', androidDist, '--source-maps'],
+    { env: churchSettings },
   );
 }
 
@@ -48,75 +86,129 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 const pad = (text, width) => String(text).padEnd(width);
 
-const sizes = { app: bundleSize(appDist, ['createDemoBackend-']), bare: bundleSize(bareDist) };
+const pages = {
+  bare: { dist: bareDist, text: 'Bare page', label: 'bare page' },
+  demo: { dist: 'dist', text: "The Corvale Weaver's House", label: 'demo' },
+  church: { dist: churchDist, text: "The Corvale Weaver's House", label: "church's build" },
+};
+const names = Object.keys(pages);
+const lazyChunks = ['createDemoBackend-'];
+const sizes = {
+  bare: bundleSize(bareDist),
+  demo: bundleSize('dist', lazyChunks),
+  church: bundleSize(churchDist),
+};
 
-// One page at a time on the one port, so both are measured under the same conditions.
-const lighthouse = {};
-const appBarText = {};
-const pages = { app: [appDist, "The Corvale Weaver's House"], bare: [bareDist, 'Bare page'] };
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
-let figures;
-for (const [name, [dist, text]] of Object.entries(pages)) {
-  const host = await serve(dist, port);
-  console.error(`Measuring ${name} at ${host.url}`);
-  try {
-    lighthouse[name] = (await auditPages({ [name]: host.url }, lighthouseRuns))[name];
-    appBarText[name] = await timeToAppear(browser, host.url, { text }, runs);
-    if (name === 'app') {
-      figures = {
-        firstCard: await timeToAppear(
-          browser,
-          host.url,
-          { selector: '[data-testid^="next-service-"]' },
-          runs,
-        ),
-        eventWrite: await eventWriteTime(browser, host.url, runs),
-        seed: await collectionFigures(browser, host.url, 0, Math.min(runs, 5)),
-        thousand: await collectionFigures(browser, host.url, 1000, Math.min(runs, 5)),
-      };
-    }
-  } finally {
-    await host.stop();
-  }
-}
-await browser.close();
-
-const medianOf = (name, key) => median(lighthouse[name].map((result) => result[key]));
-const bytesOf = (name, kind) => median(lighthouse[name].map((result) => result.bytes[kind]));
-const rows = [
-  ['performance score', (name) => medianOf(name, 'performance').toFixed(0)],
-  ['first contentful paint', (name) => seconds(medianOf(name, 'fcp'))],
-  ['largest contentful paint', (name) => seconds(medianOf(name, 'lcp'))],
-  ['total blocking time', (name) => `${medianOf(name, 'tbt').toFixed(0)} ms`],
-  ['cumulative layout shift', (name) => medianOf(name, 'cls').toFixed(3)],
-  ['accessibility score', (name) => medianOf(name, 'accessibility').toFixed(0)],
-  ['best-practices score', (name) => medianOf(name, 'bestPractices').toFixed(0)],
-  ['before first content: JS', (name) => kb(bytesOf(name, 'js'))],
-  ['before first content: fonts', (name) => kb(bytesOf(name, 'fonts'))],
-  ['before first content: images', (name) => kb(bytesOf(name, 'images'))],
-  ['JS first load (gzip)', (name) => kb(sizes[name].first.gzip)],
-  ['JS all chunks (gzip)', (name) => `${kb(sizes[name].all.gzip)} in ${sizes[name].chunks}`],
-  ['4x CPU: to app bar text', (name) => `${appBarText[name].toFixed(0)} ms`],
+// Everything but the page's own host is blocked: the emulators, Firebase's and Google's hosts.
+const emulatorPorts = JSON.parse(readFileSync('firebase.json', 'utf8')).emulators;
+const blocked = [
+  'https://*',
+  `http://127.0.0.1:${emulatorPorts.auth.port}/*`,
+  `http://127.0.0.1:${emulatorPorts.firestore.port}/*`,
 ];
 
-console.log(`\nLighthouse mobile, median of ${lighthouseRuns}; timings median of ${runs}`);
-console.log(`${pad('', 30)}${pad('Home', 18)}bare Expo + Paper page`);
-for (const [label, value] of rows)
-  console.log(`${pad(label, 30)}${pad(value('app'), 18)}${value('bare')}`);
+function printPages() {
+  const medianOf = (name, key) => median(lighthouse[name].map((result) => result[key]));
+  const bytesOf = (name, kind) => median(lighthouse[name].map((result) => result.bytes[kind]));
+  const frameOf = (name, key) => median(firstFrames[name].map((result) => result[key]));
+  const ratio = (name, value) =>
+    name === 'bare' ? '' : ` (${(value(name) / value('bare')).toFixed(2)}×)`;
+  const rows = [
+    ['performance score', (name) => medianOf(name, 'performance').toFixed(0)],
+    ['first contentful paint', (name) => seconds(medianOf(name, 'fcp'))],
+    ['largest contentful paint', (name) => seconds(medianOf(name, 'lcp'))],
+    [
+      'total blocking time',
+      (name) =>
+        `${medianOf(name, 'tbt').toFixed(0)} ms${ratio(name, (n) => Math.max(medianOf(n, 'tbt'), 1))}`,
+    ],
+    ['cumulative layout shift', (name) => medianOf(name, 'cls').toFixed(3)],
+    ['accessibility score', (name) => medianOf(name, 'accessibility').toFixed(0)],
+    ['best-practices score', (name) => medianOf(name, 'bestPractices').toFixed(0)],
+    ['before first content: JS', (name) => kb(bytesOf(name, 'js'))],
+    ['before first content: fonts', (name) => kb(bytesOf(name, 'fonts'))],
+    ['before first content: images', (name) => kb(bytesOf(name, 'images'))],
+    [
+      'JS before its first frame',
+      (name) => `${kb(frameOf(name, 'jsBytes'))}${ratio(name, (n) => frameOf(n, 'jsBytes'))}`,
+    ],
+    ['4x CPU: to its first frame', (name) => `${frameOf(name, 'time').toFixed(0)} ms`],
+    ['JS first load (gzip)', (name) => kb(sizes[name].first.gzip)],
+    ['JS all chunks (gzip)', (name) => `${kb(sizes[name].all.gzip)} in ${sizes[name].chunks}`],
+  ];
 
-for (const name of Object.keys(pages)) {
-  const failing = [...new Set(lighthouse[name].flatMap((result) => result.failing))];
-  if (failing.length > 0) console.log(`${name} misses: ${failing.join(', ')}`);
+  console.log(
+    `\nLighthouse mobile, median of ${lighthouseRuns}; Chromium figures median of ${runs}; pages in turn`,
+  );
+  console.log(`${pad('', 30)}${names.map((name) => pad(pages[name].label, 22)).join('')}`);
+  for (const [label, value] of rows)
+    console.log(`${pad(label, 30)}${names.map((name) => pad(value(name), 22)).join('')}`);
+
+  for (const name of names) {
+    const failing = [...new Set(lighthouse[name].flatMap((result) => result.failing))];
+    if (failing.length > 0) console.log(`${pages[name].label} misses: ${failing.join(', ')}`);
+  }
 }
 
-console.log(`\nHome, headless Chromium at 4x CPU slowdown (median of ${runs})`);
+const hosts = {};
+for (const [index, name] of names.entries())
+  hosts[name] = await serve(pages[name].dist, port + index);
+const url = (name) => hosts[name].url;
+
+let lighthouse;
+const firstFrames = Object.fromEntries(names.map((name) => [name, []]));
+let figures;
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+try {
+  lighthouse = await auditPages(
+    Object.fromEntries(names.map((name) => [name, url(name)])),
+    lighthouseRuns,
+    blocked,
+  );
+  for (let round = 0; round < runs; round += 1) {
+    console.error(`First frame ${round + 1}/${runs}`);
+    for (const name of names)
+      firstFrames[name].push(await firstFrameOnce(browser, url(name), pages[name].text));
+  }
+  // Printed before the live figures, which a slow machine can time out.
+  printPages();
+  console.error('Live figures on the demo');
+  const demo = url('demo');
+  figures = {
+    firstCard: await timeToAppear(
+      browser,
+      demo,
+      { selector: '[data-testid^="next-service-"]' },
+      runs,
+    ),
+    eventWrite: await eventWriteTime(browser, demo, runs),
+    seed: await collectionFigures(browser, demo, 0, Math.min(runs, 5)),
+    thousand: await collectionFigures(browser, demo, 1000, Math.min(runs, 5)),
+  };
+} finally {
+  await browser.close();
+  for (const host of Object.values(hosts)) await host.stop();
+}
+
+console.log(`\nDemo, headless Chromium at 4x CPU slowdown (median of ${runs})`);
 console.log(`Navigation to Home's next-service card: ${figures.firstCard.toFixed(0)} ms`);
 console.log(`Demo-store write to its Events card: ${figures.eventWrite.toFixed(1)} ms`);
-console.log(`\nSermons in the store      ${pad('seed (3)', 12)}1,000 more`);
+console.log(`\nSermons in the store          ${pad('seed (3)', 12)}1,000 more`);
+for (const [label, key] of [
+  ['First visit to Books', 'firstVisit'],
+  ['Later switches to Books', 'tabSwitch'],
+  ['New sermon on screen', 'newSermon'],
+]) {
+  console.log(
+    `${pad(label, 30)}${pad(`${figures.seed[key].toFixed(0)} ms`, 12)}${figures.thousand[key].toFixed(0)} ms`,
+  );
+}
 console.log(
-  `Tab switch to Books       ${pad(`${figures.seed.tabSwitch.toFixed(0)} ms`, 12)}${figures.thousand.tabSwitch.toFixed(0)} ms`,
+  `${pad('Elements in the page', 30)}${pad(figures.seed.nodes, 12)}${figures.thousand.nodes}`,
 );
-console.log(
-  `New sermon on screen      ${pad(`${figures.seed.newSermon.toFixed(0)} ms`, 12)}${figures.thousand.newSermon.toFixed(0)} ms`,
-);
-console.log(`Elements in the page      ${pad(figures.seed.nodes, 12)}${figures.thousand.nodes}`);
+
+const phone = phoneBundleMakeup(androidDist);
+console.log(`\nPhone bundle (Android, Hermes): ${(phone.bytes / 1024 / 1024).toFixed(2)} MB`);
+console.log('Its JavaScript by package, before Hermes compiles it:');
+for (const { owner, bytes } of phone.owners.slice(0, 15))
+  console.log(`  ${pad(owner, 40)}${kb(bytes).padStart(10)}`);

@@ -7,6 +7,15 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
+/** Refuses every request that leaves the page's own host (the outside world, the emulators). */
+export async function keepLocal(context, url) {
+  const { origin } = new URL(url);
+  await context.route(
+    (address) => address.origin !== origin,
+    (route) => route.abort('blockedbyclient'),
+  );
+}
+
 async function slowPage(context) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -15,12 +24,12 @@ async function slowPage(context) {
 }
 
 // Records, in page time, when the first node matching the test is added to the document.
-const watchScript = ({ selector, text, key }) => {
+// With `root`, only text inside the app's root counts, not the static frame painted before it.
+const watchScript = ({ selector, text, key, root }) => {
   const look = () => {
     if (window[key]) return;
-    const found = selector
-      ? document.querySelector(selector)
-      : document.body?.textContent?.includes(text);
+    const scope = root ? document.getElementById('root') : document.body;
+    const found = selector ? document.querySelector(selector) : scope?.textContent?.includes(text);
     if (found) window[key] = performance.now();
   };
   look();
@@ -30,6 +39,34 @@ const watchScript = ({ selector, text, key }) => {
     characterData: true,
   });
 };
+
+// In the page: the bytes on the wire of the scripts fetched before the watched node appeared.
+const scriptBytesBefore = (key) =>
+  performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.name.split('?')[0].endsWith('.js') && entry.startTime < window[key])
+    .reduce((sum, entry) => sum + entry.transferSize, 0);
+
+/**
+ * One cold load: the time from navigation until the watched text is in the page (the page's own
+ * first frame, not the static one painted ahead of the scripts) and the JavaScript fetched before.
+ */
+export async function firstFrameOnce(browser, url, text) {
+  const context = await browser.newContext();
+  try {
+    await keepLocal(context, url);
+    const page = await slowPage(context);
+    await page.addInitScript(watchScript, { text, root: true, key: '__appeared' });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__appeared !== undefined, null, { timeout: 60_000 });
+    return {
+      time: await page.evaluate(() => window.__appeared),
+      jsBytes: await page.evaluate(scriptBytesBefore, '__appeared'),
+    };
+  } finally {
+    await context.close();
+  }
+}
 
 /** Median time from navigation until the watched element (selector) or text is in the page. */
 export async function timeToAppear(browser, url, watch, runs) {
@@ -152,19 +189,32 @@ async function seedSermons(context, url, count) {
   await page.close();
 }
 
-/** Tab switch to Books, the page's element count there and a new sermon on screen, with `extra` sermons. */
+/**
+ * With `extra` sermons in the store: the first visit to Books after a fresh load (Home drawn and
+ * a second to look at it), the later switches from Home, the page's element count on Books and
+ * a new sermon on screen.
+ */
 export async function collectionFigures(browser, url, extra, runs) {
   const context = await browser.newContext();
   if (extra > 0) await seedSermons(context, url, extra);
-  const page = await slowPage(context);
-  await page.goto(url);
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  const firstVisits = [];
+  let page;
+  for (let run = 0; run < runs; run += 1) {
+    await page?.close();
+    page = await slowPage(context);
+    await page.goto(url);
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.waitForTimeout(1000);
+    await openTab(page, 'Books');
+    firstVisits.push(await page.evaluate(untilVisible, '[data-testid^="content-card-sermons-"]'));
+  }
+  const firstVisit = median(firstVisits);
   const tabSwitch = await timeTabSwitch(page, runs);
   // Counted on Books, whose list holds the sermons.
   const nodes = await settledNodeCount(page);
   const newSermon = await timeWrites(page, 'sermons', runs);
   await context.close();
-  return { nodes, tabSwitch, newSermon };
+  return { nodes, firstVisit, tabSwitch, newSermon };
 }
 
 /** Median time from a demo-store write until its card is drawn on the Events tab. */

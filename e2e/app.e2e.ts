@@ -63,9 +63,12 @@ test('Books shows sermons newest first, the channel card and books; Watch Sermon
     page.getByTestId('content-list-books').getByText("The Pilgrim's Progress"),
   ).toBeVisible();
 
-  // A sermon whose stored link is unusable offers no button.
+  // A sermon whose stored link is unusable, or that has none, offers no button.
   await expect(sermons.getByText('Hope That Holds')).toBeVisible();
-  await expect(sermons.getByRole('button', { name: 'Watch Sermon' })).toHaveCount(2);
+  await expect(sermons.getByRole('button', { name: 'Watch Sermon' })).toHaveCount(4);
+  await expect(
+    sermons.getByRole('button', { name: /^Watch Sermon: (Hope That Holds|The Patient Weaver)$/ }),
+  ).toHaveCount(0);
 
   const button = sermons.getByRole('button', { name: 'Watch Sermon' }).first();
   expect(await openedVideoAddress(context, button)).toBe(

@@ -21,7 +21,7 @@ test('Home shows the brand image, its buttons and the four quick actions', async
   await expect(home.getByRole('button', { name: 'Plan a Visit' })).toBeVisible();
   await expect(home.getByRole('button', { name: 'YouTube', exact: true })).toBeVisible();
   for (const name of ['Prayer', 'YouTube', 'Give', 'Visit']) {
-    await expect(home.getByRole('button', { name: new RegExp(`^${name}, `) })).toBeVisible();
+    await expect(home.getByRole('button', { name: new RegExp(`^${name} `) })).toBeVisible();
   }
 });
 
@@ -97,7 +97,7 @@ test('the "Visit" quick action opens the plan-a-visit sheet', async ({ page }) =
   await openApp(page);
   await page
     .getByTestId('page-home')
-    .getByRole('button', { name: /^Visit, / })
+    .getByRole('button', { name: /^Visit Times/ })
     .click();
   await expect(
     page.getByText('Everything you need before joining us for a service.'),

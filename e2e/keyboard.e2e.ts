@@ -106,6 +106,8 @@ test('Tab reaches every control on Home in reading order, each with a visible ri
     'Prayer',
     'Give',
     'View All Announcements',
+    'Threads of Grace',
+    'Watch Sermon',
     'Home',
     'More',
   ]) {
@@ -119,6 +121,25 @@ test('Tab reaches every control on Home in reading order, each with a visible ri
   for (const stop of stops) expect(stop.ring).toBe('3px');
   // One stop per control, each with a name.
   expect(names).not.toContain('');
+});
+
+test('a card opens its item’s page by Enter, and Back there returns by keyboard', async ({
+  page,
+}) => {
+  await openApp(page, '/?reset-demo');
+  const link = page
+    .getByTestId('page-home')
+    .getByRole('link')
+    .filter({ hasText: 'Threads of Grace' });
+  await link.focus();
+  await page.keyboard.press('Enter');
+  const itemPage = page.getByTestId('content-item-page');
+  await expect(itemPage).toBeVisible();
+  await expect(page).toHaveURL(/\/sermons\/threads-of-grace$/);
+  await itemPage.getByRole('button', { name: 'Back' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(itemPage).toHaveCount(0);
+  await expect(page).toHaveURL(/\/$/);
 });
 
 test('an icon button shows its name as a tooltip on focus, and Escape hides it', async ({

@@ -36,36 +36,6 @@ test('with 1,000 sermons, Books draws the cards near the screen and reaches the 
   expect(await drawnCards()).toBeLessThan(60);
 });
 
-test('a link to a sermon far down a long list scrolls to its card and highlights it', async ({
-  page,
-}) => {
-  await page.setViewportSize({ width: 390, height: 640 });
-  await openApp(page);
-  const ids = await page.evaluate(() => {
-    const week = 7 * 24 * 60 * 60 * 1000;
-    return Array.from({ length: 300 }, (_, index) =>
-      window.churchDemo.admin.add('sermons', {
-        title: `Archive Sermon ${index + 1}`,
-        speaker: 'Pastor Miriam Hale',
-        details: 'A weekly sermon from the archive.',
-        createdAt: window.churchDemo.timestamp(Date.now() - (index + 30) * week),
-      }),
-    );
-  });
-
-  const [target, neighbour] = [ids[239] ?? '', ids[238] ?? ''];
-  await page.goto(`/sermons/${target}`);
-  const card = page.getByTestId(`content-card-sermons-${target}`);
-  await expect(card).toBeInViewport();
-  await expect(card).toContainText('Archive Sermon 240');
-  // Highlighted: its border takes the accent colour more strongly than its neighbours'.
-  const border = (id: string) =>
-    page
-      .getByTestId(`content-card-sermons-${id}`)
-      .evaluate((element) => getComputedStyle(element).borderTopColor);
-  expect(await border(target)).not.toBe(await border(neighbour));
-});
-
 test('when the list above grows, the books below it are still drawn to the end', async ({
   page,
 }) => {

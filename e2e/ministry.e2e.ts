@@ -12,7 +12,7 @@ const member = {
 
 async function openMinistryAccounts(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open Staff Dashboard' }).click();
-  await page.getByRole('button', { name: /^Ministry Accounts, / }).click();
+  await page.getByRole('button', { name: /^Ministry Accounts / }).click();
   await expect(page.getByRole('heading', { name: 'Church Staff Accounts' })).toBeVisible();
 }
 
@@ -51,9 +51,12 @@ test('a pastor creates a ministry login that works at once, then removes its acc
   await signIn(page, member.email, member.password);
   await expect(page.getByText(`Signed in as ${member.name}.`)).toBeVisible();
   await page.getByRole('button', { name: 'Open Staff Dashboard' }).click();
-  const tiles = page.getByTestId('staff-dashboard').getByRole('button', { name: /, / });
+  const tiles = page
+    .getByTestId('staff-dashboard')
+    .getByRole('button')
+    .filter({ hasNotText: 'Sign Out' });
   await expect(tiles).toHaveCount(7);
-  await expect(page.getByRole('button', { name: /^Ministry Accounts, / })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /^Ministry Accounts / })).toHaveCount(0);
 
   // Meanwhile the pastor, in another tab, removes that access. The tab opens in the browser's
   // kept session, the member's, so the pastor signs out there first.

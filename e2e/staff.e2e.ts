@@ -52,6 +52,41 @@ test('a pastor publishes a sermon and it is first on the Books tab at once', asy
   );
 });
 
+test('an event edited after the website removed it is not brought back, and its date stays a date', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(() => {
+    const now = window.churchDemo.now();
+    window.churchDemo.admin.set('events/revival', {
+      title: 'Fall Revival',
+      date: now,
+      time: '7:00 PM',
+      location: 'Main Hall',
+      details: ['Night one.', 'Night two.'],
+      createdAt: now,
+      updatedAt: now,
+    });
+  });
+  await signInAsStaff(page, pastor.email, pastor.password);
+  await page.getByRole('button', { name: 'Open Staff Dashboard' }).click();
+  await page.getByRole('button', { name: /^Events/ }).click();
+  const card = page.getByTestId('management-card-revival');
+  await card.getByRole('button', { name: 'Edit' }).click();
+
+  const date = page.getByRole('textbox', { name: 'Event Date' });
+  await expect(date).toHaveValue(/^[A-Z][a-z]+day, [A-Z][a-z]+ \d{1,2}, \d{4}$/);
+  await expect(date).not.toBeEditable();
+  await expect(page.getByText('Set on the website; saving here keeps it as it is.')).toHaveCount(2);
+
+  await page.getByLabel('Event Title', { exact: true }).fill('Fall Revival Week');
+  await page.evaluate(() => window.churchDemo.admin.delete('events/revival'));
+  await page.getByRole('button', { name: 'Save Changes' }).click();
+  await expect(page.getByText('Could not save the item: This item was removed.')).toBeVisible();
+  await expect(page.getByLabel('Event Title', { exact: true })).toHaveValue('Fall Revival Week');
+  await expect(card).toHaveCount(0);
+});
+
 test('the demo says so in the app bar, and a staff session survives a reload', async ({ page }) => {
   await openApp(page);
   await expect(page.getByLabel('Demo version with sample content')).toBeVisible();

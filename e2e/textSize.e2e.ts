@@ -141,6 +141,7 @@ test('at 200 % text size, the staff pages and their sheets cut nothing off eithe
 });
 
 test('the check finds a cut-off text and a word broken inside', async ({ page }) => {
+  await setBrowserTextSize(page, 200);
   await openApp(page, '/?reset-demo');
   await page.evaluate(() => {
     const fixture = document.createElement('div');

@@ -20,12 +20,15 @@ test('a direct load of a tab path opens that tab and names it', async ({ page })
   await expect(page).toHaveTitle(`Connect · ${church}`);
 });
 
-test('an item path opens its tab with the card in view, or says it is gone', async ({ page }) => {
+test('an item path opens its page over its tab, or says it is gone', async ({ page }) => {
   await openApp(page);
   const id = await publish(page, 'sermons', { title: 'A Linked Sermon', speaker: 'Pastor Ann' });
   await page.goto(`/sermons/${id}`);
+  await expect(page.getByTestId('content-item-page')).toBeVisible();
+  await expect(page).toHaveTitle(`A Linked Sermon · ${church}`);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/books$/);
   await expect(page.getByRole('tab', { name: 'Books' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId(`content-card-sermons-${id}`)).toBeInViewport();
 
   await page.goto('/sermons/no-such-sermon');
   await expect(page.getByText('This item is no longer available.')).toBeVisible();
@@ -113,7 +116,7 @@ test('a prayer request with text asks before a tap outside or Escape discards it
   page,
 }) => {
   await openApp(page);
-  await page.getByRole('button', { name: /^Prayer, / }).click();
+  await page.getByRole('button', { name: /^Prayer Request/ }).click();
   const prayer = page.getByLabel('How Can We Pray For You?');
   await prayer.fill('Please pray for my family');
 
@@ -151,7 +154,7 @@ test('a sheet dragged down with the mouse snaps back or closes, asking first abo
   page,
 }) => {
   await openApp(page);
-  await page.getByRole('button', { name: /^Prayer, / }).click();
+  await page.getByRole('button', { name: /^Prayer Request/ }).click();
   const prayer = page.getByLabel('How Can We Pray For You?');
   await dragSheetDown(page, 40);
   await expect(prayer).toBeInViewport();
@@ -170,7 +173,7 @@ test('a sheet dragged down with the mouse snaps back or closes, asking first abo
 
 test('Back from a prayer request with text asks before discarding it', async ({ page }) => {
   await openApp(page);
-  await page.getByRole('button', { name: /^Prayer, / }).click();
+  await page.getByRole('button', { name: /^Prayer Request/ }).click();
   await page.getByLabel('How Can We Pray For You?').fill('Please pray for my family');
   await page.goBack();
   await page.getByRole('button', { name: 'Keep Editing' }).click();
@@ -267,6 +270,36 @@ test.describe('sharing a card', () => {
       new URL(`/sermons/${id}`, page.url()).href,
     );
   });
+});
+
+test('an item whose id has a space and a dot is shared by a link that opens it', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
+  await openApp(page);
+  await page.evaluate(() => {
+    const now = window.churchDemo.now();
+    window.churchDemo.admin.set('sermons/Easter Sunday.pdf', {
+      title: 'He Is Risen',
+      createdAt: now,
+      updatedAt: now,
+    });
+  });
+  await page.getByRole('tab', { name: 'Books' }).click();
+  await page.getByRole('button', { name: 'Share He Is Risen' }).click();
+  await expect(page.getByText('Link copied. Paste it to share.')).toBeVisible();
+  const link = await page.evaluate(() => navigator.clipboard.readText());
+
+  // The static host answers 404 for an address that looks like a file.
+  const response = await page.goto(link);
+  expect(response?.status()).toBe(200);
+  await expect(page.getByRole('tab', { name: 'Books' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('He Is Risen')).toBeVisible();
+  await expect(page.getByText('This item is no longer available.')).toHaveCount(0);
 });
 
 test('the theme colour and the page follow the app’s own appearance', async ({ page }) => {
@@ -377,7 +410,7 @@ test.describe('at 1280 by 800', () => {
     expect(hero.width).toBeLessThanOrEqual(720);
     expect(Math.abs(hero.x + hero.width / 2 - 640)).toBeLessThan(2);
     // The hero no longer fills the first screen: the quick actions start on it.
-    await expect(page.getByRole('button', { name: /^Prayer, / })).toBeInViewport();
+    await expect(page.getByRole('button', { name: /^Prayer Request/ })).toBeInViewport();
 
     await page.getByRole('button', { name: 'Plan a Visit' }).click();
     const sheet = await page.getByTestId('plan-visit-sheet').boundingBox();

@@ -1,5 +1,6 @@
-// Lints a few imports as if they sat in src/, and fails unless the folder rules refuse the
-// ones that cross a boundary and accept the ones that respect it.
+// Lints a few imports and colours as if they sat in src/, and fails unless the folder rules
+// refuse the imports that cross a boundary and accept the ones that respect it, and the colour
+// rule refuses a literal colour outside ui/theme while the theme may name one.
 import { ESLint } from 'eslint';
 
 const cases = [
@@ -19,20 +20,23 @@ const cases = [
   ['src/staff/StaffDashboardProbe.ts', "import '../content/ChurchContentType';", null],
   ['src/giving/probe.ts', "import '../ui/form/formRules';", null],
   ['src/app/tabs/probe.ts', "import '../../content/contentSort';", null],
+  ['src/content/probe.ts', "export const ink = '#172033';", 'no-restricted-syntax'],
+  ['src/app/tabs/probe.tsx', "export const tint = 'rgba(0, 0, 0, 0.5)';", 'no-restricted-syntax'],
+  ['src/ui/theme/probe.ts', "export const ink = '#172033';", 'no-restricted-syntax', false],
 ];
 
 const eslint = new ESLint();
 let failures = 0;
-for (const [filePath, code, rule] of cases) {
+for (const [filePath, code, rule, refuse = rule !== null] of cases) {
   const [result] = await eslint.lintText(`${code}\n`, { filePath });
-  const refused = result.messages.some((message) => message.ruleId === rule);
-  const clean = !result.messages.some((message) => message.ruleId?.startsWith('import/no-'));
-  const ok = rule === null ? clean : refused;
-  if (!ok) {
+  const refused = result.messages.some((message) =>
+    rule === null ? message.ruleId?.startsWith('import/no-') : message.ruleId === rule,
+  );
+  if (refused !== refuse) {
     failures += 1;
-    console.error(`${filePath}: ${code} was ${rule === null ? 'refused' : 'accepted'}`);
+    console.error(`${filePath}: ${code} was ${refused ? 'refused' : 'accepted'}`);
     for (const message of result.messages) console.error(`  ${message.ruleId}: ${message.message}`);
   }
 }
 if (failures > 0) process.exit(1);
-console.log(`Folder boundaries hold (${cases.length} imports checked).`);
+console.log(`Folder boundaries and the colour rule hold (${cases.length} cases checked).`);

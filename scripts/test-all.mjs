@@ -3,13 +3,28 @@
 // suites with the browser story on the emulators, then the browser tests against the production
 // web build.
 import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { missingTestTools } from './testTools.mjs';
+
+const missing = missingTestTools();
+if (missing.length > 0) {
+  console.error(missing.join('\n'));
+  process.exit(1);
+}
 
 const steps = [
+  // A fresh clone has no packages yet; `npm ci` installs exactly the locked versions.
+  ...(existsSync('node_modules/.package-lock.json')
+    ? []
+    : [['Install packages', 'npm', ['ci', '--no-audit', '--no-fund']]]),
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npm', ['run', 'lint']],
   ['Folder boundaries', 'node', ['scripts/check-boundaries.mjs']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
   ['Production web build', 'npm', ['run', 'web:build']],
+  ['Each build with its own settings', 'node', ['scripts/check-build-settings.mjs']],
+  ['What the web bundles leave out', 'node', ['scripts/check-web-bundle.mjs']],
   ['Production web build on the emulators', 'bash', ['scripts/build-emulator-web.sh']],
   // The phone bundles need no native SDK; exporting them proves the native code paths resolve.
   [

@@ -1,12 +1,11 @@
 // Runs a command beside the Cloud Firestore emulator, started once with the project's rules and
 // stopped afterwards, also when the command fails or the run is interrupted.
 // Usage: node scripts/with-firestore-emulator.mjs <command> [args...]
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 
-const defaultJar =
-  '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
-const jar = process.env.FIRESTORE_EMULATOR_JAR ?? defaultJar;
+import { firestoreEmulatorJar as jar, missingEmulatorTools } from './testTools.mjs';
+
 const { host, port } = JSON.parse(readFileSync('firebase.json', 'utf8')).emulators.firestore;
 const address = `${host}:${port}`;
 
@@ -15,17 +14,8 @@ function fail(message) {
   process.exit(1);
 }
 
-if (spawnSync('java', ['-version'], { stdio: 'ignore' }).status !== 0) {
-  fail(
-    'Java is missing: install Java 17 or later (Debian: apt-get install openjdk-17-jre-headless).',
-  );
-}
-if (!existsSync(jar)) {
-  fail(
-    `The Cloud Firestore emulator is missing (${jar}): install the Debian package ` +
-      'google-cloud-cli-firestore-emulator, or set FIRESTORE_EMULATOR_JAR to its jar.',
-  );
-}
+const missing = missingEmulatorTools();
+if (missing.length > 0) fail(missing.join('\n'));
 const [command, ...args] = process.argv.slice(2);
 if (!command) fail('Usage: node scripts/with-firestore-emulator.mjs <command> [args...]');
 

@@ -112,7 +112,7 @@ test('visitors, a pastor and a ministry member on the emulators', async ({ brows
 
   // A ministry login, created by the pastor, signs in on another device and sees its tiles.
   await back(pastorPage);
-  await pastorPage.getByRole('button', { name: /^Ministry Accounts, / }).click();
+  await pastorPage.getByRole('button', { name: /^Ministry Accounts / }).click();
   await pastorPage.getByRole('button', { name: 'Create Account' }).click();
   const sheet = pastorPage.getByTestId('create-ministry-account-sheet');
   await sheet.getByLabel('Full Name').fill(member.name);
@@ -126,9 +126,12 @@ test('visitors, a pastor and a ministry member on the emulators', async ({ brows
   await signInAsStaff(memberPage, member.email, member.password);
   await expect(memberPage.getByText(`Signed in as ${member.name}.`)).toBeVisible();
   await memberPage.getByRole('button', { name: 'Open Staff Dashboard' }).click();
-  const tiles = memberPage.getByTestId('staff-dashboard').getByRole('button', { name: /, / });
+  const tiles = memberPage
+    .getByTestId('staff-dashboard')
+    .getByRole('button')
+    .filter({ hasNotText: 'Sign Out' });
   await expect(tiles).toHaveCount(7);
-  await expect(memberPage.getByRole('button', { name: /^Ministry Accounts, / })).toHaveCount(0);
+  await expect(memberPage.getByRole('button', { name: /^Ministry Accounts / })).toHaveCount(0);
 
   // The pastor removes that access; the member's panel follows.
   await memberCard.getByRole('button', { name: 'Remove Access' }).click();

@@ -26,6 +26,17 @@ export async function walkVisitorScreens(
     await page.getByRole('tab', { name: tab }).click();
     await check(tab);
   }
+  await page.getByRole('tab', { name: 'Events' }).click();
+  await page.getByRole('button', { name: 'Past Events' }).click();
+  await check('Events › Past Events');
+  // An item's page: an event with a start (Add to Calendar), then the latest sermon from Home.
+  await openItemPage(page, 'page-events', 'Night of Worship & Prayer');
+  await check('event page');
+  await leaveItemPage(page);
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await openItemPage(page, 'page-home', 'Threads of Grace');
+  await check('sermon page');
+  await leaveItemPage(page);
   for (const [tab, opener] of tabSheets) {
     await page.getByRole('tab', { name: tab }).click();
     await page
@@ -51,4 +62,17 @@ export async function walkVisitorScreens(
 export async function closeSheet(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
+}
+
+async function openItemPage(page: Page, tab: string, title: string): Promise<void> {
+  await page.getByTestId(tab).getByRole('link').filter({ hasText: title }).first().click();
+  await page.getByTestId('content-item-page').waitFor();
+  await expect(
+    page.getByTestId('content-item-page').getByRole('heading', { name: title }).first(),
+  ).toBeVisible();
+}
+
+async function leaveItemPage(page: Page): Promise<void> {
+  await page.getByTestId('content-item-page').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('content-item-page').waitFor({ state: 'detached' });
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { gradients, onAccent } from '../ui/theme/colors';
 
 const logoAsset: ImageSourcePropType = require('../../assets/images/church_logo.webp');
 
@@ -26,12 +27,12 @@ export function OfficialChurchLogo({
       {failed ? (
         <LinearGradient
           testID="church-logo-fallback"
-          colors={['#07182C', '#4169E1']}
+          colors={gradients.logoFallback}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={[StyleSheet.absoluteFill, styles.center]}
         >
-          <ChurchIcon name="auto_awesome_rounded" size={24} color="#FFFFFF" />
+          <ChurchIcon name="auto_awesome_rounded" size={24} color={onAccent} />
         </LinearGradient>
       ) : (
         <Image

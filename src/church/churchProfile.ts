@@ -25,3 +25,6 @@ export const churchDirectionsUrl = `https://www.google.com/maps/search/?api=1&qu
 export const churchPhone = '(555) 382-4170';
 export const churchCashAppTag = '$CorvaleWeavers';
 export const churchCashAppUrl = `https://cash.app/${churchCashAppTag}`;
+
+/** How long an event lasts in a calendar when it gives only its start. */
+export const churchEventMinutes = 60;

@@ -6,7 +6,7 @@ import { SheetScrollView } from '../ui/sheets/sheetParts';
 import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { withOpacity } from '../lib/colors';
+import { fixedInk, withOpacity } from '../ui/theme/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import type { QueryDocument } from '../platform/DocumentStore';
 import { CircularProgress } from '../ui/components/CircularProgress';
@@ -17,10 +17,11 @@ import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
 import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
+import { isShareableItem } from './contentItemPath';
 import type { OpenLink } from '../church/links/OpenLink';
 import { typeScale } from '../ui/theme/typeScale';
 
-const ink = '#172033';
+const ink = fixedInk.text;
 
 export interface AnnouncementsSheetProps {
   onOpenLink: OpenLink;
@@ -35,7 +36,7 @@ export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProp
   const { focusedId, share } = useListItemLinks(ChurchContentType.announcement, query);
   // Dark ink would vanish on the dark sheet background.
   const titleColor = dark ? colors.onSurface : ink;
-  const mutedColor = withOpacity(dark ? colors.onSurface : '#000000', dark ? 0.7 : 0.54);
+  const mutedColor = dark ? withOpacity(colors.onSurface, 0.7) : fixedInk.muted;
 
   let list;
   if (query.status === 'error') list = centred('Announcements could not be loaded.', mutedColor);
@@ -61,7 +62,7 @@ export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProp
             highlighted={false}
             focused={item.id === focusedId}
             onShare={
-              share
+              share && isShareableItem(ChurchContentType.announcement, item.id)
                 ? () =>
                     share(
                       ChurchContentType.announcement,

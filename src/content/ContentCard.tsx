@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { resolveChurchMediaUrl } from '../church/links/resolveChurchMediaUrl';
-import { blendOver, shadeForContrast, withOpacity } from '../ui/theme/colors';
+import { accent, blendOver, shadeForContrast, withOpacity } from '../ui/theme/colors';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { DocumentData } from '../platform/DocumentStore';
@@ -33,13 +33,17 @@ export interface ContentCardProps {
   focused?: boolean;
   /** Without it the card offers no share button. */
   onShare?: () => void;
+  /** An event with a start: its "Add to Calendar" button. */
+  onAddToCalendar?: () => void;
+  /** Opens the item's page; without it the card is not a link. */
+  onOpen?: () => void;
   /** 3 under a section title; 2 where the card sits right under the page's or sheet's title. */
   headingLevel?: HeadingLevel;
   /** Base of the card's test ids: the photo is `<testID>-photo`, the button `<testID>-video`. */
   testID?: string;
 }
 
-const stripEnd = '#F26A32';
+const stripEnd = accent.orange;
 
 /** One published item of any type, drawn the same way on every public page. */
 export function ContentCard({
@@ -50,6 +54,8 @@ export function ContentCard({
   highlighted: marked = false,
   focused = false,
   onShare,
+  onAddToCalendar,
+  onOpen,
   headingLevel = 3,
   testID = 'content-card',
 }: ContentCardProps) {
@@ -70,21 +76,17 @@ export function ContentCard({
   const accent = contentAccent(type);
   const isSermon = type === ChurchContentType.sermon;
   const background = highlighted ? blendOver(accent, 0.1, colors.surface) : colors.surface;
+  const hasFooter = footer !== undefined && footer !== null;
+  const hasActions =
+    (videoLink !== '' && onOpenLink !== undefined) ||
+    onAddToCalendar !== undefined ||
+    onShare !== undefined ||
+    hasFooter;
   // The accent keeps its hue but takes the shade that small text can be read in.
   const metaColour = shadeForContrast(accent, background, 4.5);
 
-  return (
-    <View
-      ref={card}
-      testID={testID}
-      style={[
-        styles.card,
-        {
-          backgroundColor: background,
-          borderColor: withOpacity(accent, highlighted ? 0.36 : 0.22),
-        },
-      ]}
-    >
+  const summary = (
+    <>
       <LinearGradient
         colors={[accent, stripEnd]}
         start={{ x: 0, y: 0 }}
@@ -92,7 +94,7 @@ export function ContentCard({
         style={styles.strip}
       />
       {imageLink !== '' && <ContentPhoto type={type} uri={imageLink} testID={`${testID}-photo`} />}
-      <View style={styles.body}>
+      <View style={[styles.body, hasActions && styles.bodyAboveActions]}>
         <View style={styles.heading}>
           <IconBadge
             icon={contentIcon(type)}
@@ -119,39 +121,94 @@ export function ContentCard({
             {details}
           </Text>
         )}
-        {videoLink !== '' && onOpenLink && (
-          <ChurchButton
-            mode="outlined"
-            icon={({ size, color }) => (
-              <ChurchIcon name="play_circle_outline" size={size} color={color} />
-            )}
-            onPress={() => {
-              void onOpenLink(videoLink, isSermon ? 'the sermon video' : 'the published video');
-            }}
-            style={styles.videoButton}
-            // One of many on the page: the reader hears which item it plays.
-            accessibilityLabel={`${isSermon ? 'Watch Sermon' : 'Watch Video'}: ${title}`}
-            testID={`${testID}-video`}
-          >
-            {isSermon ? 'Watch Sermon' : 'Watch Video'}
-          </ChurchButton>
-        )}
-        {onShare && (
-          <ChurchTextButton
-            icon={({ size, color }) => (
-              <ChurchIcon name="share_rounded" size={size} color={color} />
-            )}
-            onPress={onShare}
-            style={styles.shareButton}
-            accessibilityLabel={`Share ${title}`}
-          >
-            Share
-          </ChurchTextButton>
-        )}
-        {footer !== undefined && footer !== null && <View style={styles.footer}>{footer}</View>}
       </View>
+    </>
+  );
+
+  return (
+    <View
+      ref={card}
+      testID={testID}
+      style={[
+        styles.card,
+        {
+          backgroundColor: background,
+          borderColor: withOpacity(accent, highlighted ? 0.36 : 0.22),
+        },
+      ]}
+    >
+      {onOpen ? (
+        // The summary is the link to the item's page; the buttons below stay buttons of their own.
+        <TouchableRipple
+          onPress={onOpen}
+          accessibilityRole="link"
+          {...webEnterKey(onOpen)}
+          testID={`${testID}-open`}
+        >
+          <View>{summary}</View>
+        </TouchableRipple>
+      ) : (
+        summary
+      )}
+      {hasActions && (
+        <View style={styles.actions}>
+          {videoLink !== '' && onOpenLink && (
+            <ChurchButton
+              mode="outlined"
+              icon={({ size, color }) => (
+                <ChurchIcon name="play_circle_outline" size={size} color={color} />
+              )}
+              onPress={() => {
+                void onOpenLink(videoLink, isSermon ? 'the sermon video' : 'the published video');
+              }}
+              style={styles.videoButton}
+              // One of many on the page: the reader hears which item it plays.
+              accessibilityLabel={`${isSermon ? 'Watch Sermon' : 'Watch Video'}: ${title}`}
+              testID={`${testID}-video`}
+            >
+              {isSermon ? 'Watch Sermon' : 'Watch Video'}
+            </ChurchButton>
+          )}
+          {onAddToCalendar && (
+            <ChurchTextButton
+              icon={({ size, color }) => (
+                <ChurchIcon name="event_outlined" size={size} color={color} />
+              )}
+              onPress={onAddToCalendar}
+              style={styles.shareButton}
+              accessibilityLabel={`Add to Calendar: ${title}`}
+              testID={`${testID}-calendar`}
+            >
+              Add to Calendar
+            </ChurchTextButton>
+          )}
+          {onShare && (
+            <ChurchTextButton
+              icon={({ size, color }) => (
+                <ChurchIcon name="share_rounded" size={size} color={color} />
+              )}
+              onPress={onShare}
+              style={styles.shareButton}
+              accessibilityLabel={`Share ${title}`}
+            >
+              Share
+            </ChurchTextButton>
+          )}
+          {hasFooter && <View style={styles.footer}>{footer}</View>}
+        </View>
+      )}
     </View>
   );
+}
+
+// The browser follows a link by Enter only when it has an address; this one opens a page.
+function webEnterKey(onOpen: () => void): object | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  return {
+    onKeyDown: (event: { nativeEvent: { key?: string } }) => {
+      if (event.nativeEvent.key === 'Enter') onOpen();
+    },
+  };
 }
 
 const styles = StyleSheet.create({
@@ -163,6 +220,8 @@ const styles = StyleSheet.create({
   },
   strip: { height: 5 },
   body: { padding: 16 },
+  bodyAboveActions: { paddingBottom: 0 },
+  actions: { paddingHorizontal: 16, paddingBottom: 16 },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   headingTexts: { flex: 1 },
   title: { ...robotoWeight('700'), fontSize: typeScale.cardTitle },

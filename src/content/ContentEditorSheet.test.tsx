@@ -32,8 +32,8 @@ async function openEdit(contentType: ChurchContentType, path: string, data: Docu
 }
 
 /** Opens the calendar of the date field and lets it lay out its months. */
-async function openDatePicker() {
-  fireEvent.press(sheet().getByRole('button', { name: 'Choose Date' }));
+async function openDatePicker(opener = 'Choose Date') {
+  fireEvent.press(sheet().getByRole('button', { name: opener }));
   // The calendar is loaded on first use, which a cold transform cache on a busy machine makes slow.
   await screen.findByTestId('react-native-paper-dates-save', {}, { timeout: 40_000 });
   const picker = screen.UNSAFE_getByType(Modal);
@@ -49,8 +49,8 @@ async function openDatePicker() {
 }
 
 /** Picks a day of the month the calendar opened on (month counted from 1). */
-async function pickDate(year: number, month: number, day: number) {
-  await openDatePicker();
+async function pickDate(year: number, month: number, day: number, opener?: string) {
+  await openDatePicker(opener);
   fireEvent.press(screen.getByTestId(`react-native-paper-dates-day-${year}-${month - 1}-${day}`));
   fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
 }
@@ -96,6 +96,33 @@ test('required fields are checked only on save, blanks counting as empty', async
   expect(project.admin.list('books')).toEqual([]);
 });
 
+test('a pasted title longer than the store takes is cut to 200 characters, and the field says so', async () => {
+  await openNew(ChurchContentType.announcement);
+  type('title', 'T'.repeat(250));
+  expect(field('title')).toHaveDisplayValue('T'.repeat(200));
+  expect(sheet().getByText('Cut to 200 characters, the most this field takes.')).toBeOnTheScreen();
+});
+
+test('a video link without its scheme is refused, with the full link offered', async () => {
+  const { project } = await openNew(ChurchContentType.announcement);
+  type('title', 'Revival');
+  type('category', 'This Week');
+  type('details', 'All welcome.');
+  type('videoUrl', 'youtu.be/abc');
+
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Announcement' }));
+  await settleStore(project);
+  expect(sheet().getByText('Enter a full link starting with https://.')).toBeOnTheScreen();
+  expect(project.admin.list('announcements')).toEqual([]);
+
+  fireEvent.press(sheet().getByRole('button', { name: 'Use https://youtu.be/abc' }));
+  expect(field('videoUrl')).toHaveDisplayValue('https://youtu.be/abc');
+  expect(sheet().queryByText('Enter a full link starting with https://.')).toBeNull();
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Announcement' }));
+  await settleStore(project);
+  expect(project.admin.list('announcements')[0]?.data.videoUrl).toBe('https://youtu.be/abc');
+});
+
 test('publishing a new item adds it with trimmed texts and both stamps', async () => {
   const memory = createTestPlatform();
   memory.clock.set(new Date(2026, 0, 4, 12).getTime());
@@ -129,7 +156,7 @@ test('publishing a new item adds it with trimmed texts and both stamps', async (
   expect(screen.getByText('Walking in Grace')).toBeOnTheScreen();
 });
 
-test('an edit merges the form and keeps what the form does not hold', async () => {
+test('an edit writes only the fields whose text changed and keeps everything else', async () => {
   const created = Timestamp.fromMillis(1_000);
   const { project, staff, clock } = await openEdit(
     ChurchContentType.announcement,
@@ -156,15 +183,68 @@ test('an edit merges the form and keeps what the form does not hold', async () =
   expect(project.admin.get('announcements/a')).toEqual({
     title: 'Church Picnic',
     category: 'This Week',
-    details: '7',
+    details: 7,
     imageUrl: '',
-    videoUrl: '',
     websiteOnly: { pinned: true },
     createdAt: created,
     createdBy: 'website-editor',
     updatedAt: Timestamp.fromMillis(clock.now()),
     updatedBy: staff.uid,
   });
+});
+
+test('a field the website stored as a date, a list or a map is shown read-only and kept', async () => {
+  const date = Timestamp.fromMillis(new Date(2026, 7, 15, 18).getTime());
+  const paragraphs = Array.from({ length: 300 }, (_, index) => `Paragraph ${index + 1}.`);
+  const imageUrl = { src: '/a.jpg', width: 640 };
+  const { project } = await openEdit(ChurchContentType.event, 'events/e', {
+    title: 'Revival',
+    date,
+    time: '6:00 PM',
+    location: 'Main Hall',
+    details: paragraphs,
+    imageUrl,
+  });
+  expect(field('date')).toHaveDisplayValue('Saturday, August 15, 2026');
+  expect(field('details')).toHaveDisplayValue(paragraphs.join('\n'));
+  expect(field('imageUrl')).toHaveDisplayValue('');
+  for (const key of ['date', 'details', 'imageUrl']) expect(field(key).props.editable).toBe(false);
+  expect(field('title').props.editable).not.toBe(false);
+  expect(sheet().getAllByText('Set on the website; saving here keeps it as it is.')).toHaveLength(
+    3,
+  );
+
+  type('title', 'Fall Revival');
+  fireEvent.press(sheet().getByRole('button', { name: 'Save Changes' }));
+  await settleStore(project);
+
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  expect(project.admin.get('events/e')).toMatchObject({
+    title: 'Fall Revival',
+    date,
+    details: paragraphs,
+    imageUrl,
+  });
+});
+
+test('saving an item that was removed meanwhile keeps the form open and brings nothing back', async () => {
+  const { project } = await openEdit(ChurchContentType.sermon, 'sermons/s', {
+    title: 'Grace',
+    speaker: 'Ann',
+    date: '2026-01-04',
+    details: 'Romans 5',
+  });
+  act(() => project.admin.delete('sermons/s'));
+  await settleStore(project);
+  type('title', 'Mercy');
+
+  fireEvent.press(sheet().getByRole('button', { name: 'Save Changes' }));
+  await settleStore(project);
+
+  expect(screen.getByText('Could not save the item: This item was removed.')).toBeOnTheScreen();
+  expect(field('title')).toHaveDisplayValue('Mercy');
+  expect(sheet().getByRole('button', { name: 'Save Changes' })).toBeEnabled();
+  expect(project.admin.get('sermons/s')).toBeUndefined();
 });
 
 test('a refused write is reported and the form keeps what was entered', async () => {
@@ -266,4 +346,83 @@ test.each([
   await openDatePicker();
   expect(screen.getByText(header)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: month })).toBeOnTheScreen();
+});
+
+/** Picks a day in the Starts calendar, then confirms the clock at the time it offers. */
+async function pickStart(year: number, month: number, day: number) {
+  await pickDate(year, month, day, 'Choose Starts');
+  fireEvent.press(await screen.findByText('OK', {}, { timeout: 40_000 }));
+}
+
+function fillEvent() {
+  type('title', 'Summer Picnic');
+  type('time', '6:00 PM');
+  type('location', 'Fellowship Hall');
+  type('details', 'Bring a chair.');
+}
+
+test('a new event given a start stores it as a timestamp and fills an empty date', async () => {
+  const memory = createTestPlatform();
+  memory.clock.set(new Date(2026, 7, 1, 9).getTime());
+  await openNew(ChurchContentType.event, memory);
+  fillEvent();
+  await pickStart(2026, 8, 15);
+
+  expect(field('startsAt')).toHaveDisplayValue('Saturday, August 15, 2026 at 6:00 PM');
+  expect(field('date')).toHaveDisplayValue('Saturday, August 15, 2026 at 6:00 PM');
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Event' }));
+  await settleStore(memory.project);
+
+  const [stored] = memory.project.admin.list('events');
+  expect(stored?.data).toMatchObject({
+    date: 'Saturday, August 15, 2026 at 6:00 PM',
+    startsAt: Timestamp.fromMillis(new Date(2026, 7, 15, 18).getTime()),
+  });
+});
+
+test('a start leaves a date typed by staff as it is', async () => {
+  const memory = createTestPlatform();
+  memory.clock.set(new Date(2026, 7, 1, 9).getTime());
+  const { project } = await openNew(ChurchContentType.event, memory);
+  fillEvent();
+  type('date', 'Saturday evening, August 15');
+  await pickStart(2026, 8, 15);
+  expect(field('date')).toHaveDisplayValue('Saturday evening, August 15');
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Event' }));
+  await settleStore(project);
+  expect(project.admin.list('events')[0]?.data.date).toBe('Saturday evening, August 15');
+});
+
+test('an edit keeps the start it does not touch and takes off one that is cleared', async () => {
+  const startsAt = Timestamp.fromMillis(new Date(2026, 7, 15, 18).getTime());
+  const event = {
+    title: 'Picnic',
+    date: 'Saturday, August 15, 2026 at 6:00 PM',
+    time: '6:00 PM',
+    location: 'Hall',
+    details: 'Bring a chair.',
+    startsAt,
+  };
+  const { project } = await openEdit(ChurchContentType.event, 'events/picnic', event);
+  expect(field('startsAt')).toHaveDisplayValue('Saturday, August 15, 2026 at 6:00 PM');
+  type('title', 'Church Picnic');
+  fireEvent.press(sheet().getByRole('button', { name: 'Save Changes' }));
+  await settleStore(project);
+  expect(project.admin.get('events/picnic')).toMatchObject({ title: 'Church Picnic', startsAt });
+
+  fireEvent.press(
+    within(screen.getByTestId('management-card-picnic')).getByRole('button', { name: 'Edit' }),
+  );
+  await screen.findByTestId('bottom-sheet');
+  fireEvent.press(sheet().getByRole('button', { name: 'Clear Starts' }));
+  expect(field('startsAt')).toHaveDisplayValue('');
+  fireEvent.press(sheet().getByRole('button', { name: 'Save Changes' }));
+  await settleStore(project);
+  expect(project.admin.get('events/picnic')).not.toHaveProperty('startsAt');
+  expect(project.admin.get('events/picnic')).toMatchObject({ date: event.date });
+});
+
+test('only events offer a start', async () => {
+  await openNew(ChurchContentType.sermon);
+  expect(sheet().queryByTestId('field-startsAt')).toBeNull();
 });

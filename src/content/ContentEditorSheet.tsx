@@ -10,10 +10,13 @@ import type { QueryDocument } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
-import type { ChurchContentType } from './ChurchContentType';
+import { ChurchContentType } from './ChurchContentType';
+import { EventStartField } from './EventStartField';
+import { eventStartMillis, formatEventStart } from './eventStart';
+import { eventStartWrite } from './eventStartWrite';
 import type { FieldDefinition } from '../ui/form/FieldDefinition';
 import { FormFields } from '../ui/form/FormFields';
-import { initialFieldTexts } from '../ui/form/formRules';
+import { formStart } from '../ui/form/formRules';
 import { useEditedTexts } from '../ui/form/useEditedTexts';
 import { buildFormPayload } from '../ui/form/formPayload';
 import { contentCollection, contentFieldDefinitions, managementSingular } from './contentTypeTable';
@@ -27,7 +30,7 @@ const ContentDatePicker = lazy(() =>
   import('./ContentDatePicker').then((module) => ({ default: module.ContentDatePicker })),
 );
 
-/** A stored item as the editor needs it: its data and where to merge the changes. */
+/** A stored item as the editor needs it: its data and where to write the changes. */
 export type EditableContentDocument = Pick<QueryDocument, 'data'> & {
   readonly ref: Pick<QueryDocument['ref'], 'path'>;
 };
@@ -47,7 +50,8 @@ interface OpenPicker {
 
 /**
  * The form that creates or edits one content item. A new item is added to the type's
- * collection; an edit is merged, so fields the website keeps survive.
+ * collection. An edit updates the item only while it exists, and only the fields whose text
+ * changed, so what the website keeps (other fields, dates, lists, maps) survives.
  */
 export function ContentEditorSheet({ type, document, close }: ContentEditorSheetProps) {
   const showMessage = useShowMessage();
@@ -57,8 +61,14 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
   const editing = document !== undefined;
   const singular = managementSingular(type);
 
+  // An event's start is a timestamp beside its texts.
+  const hasStart = type === ChurchContentType.event;
+  const [storedStart] = useState(() => (document ? eventStartMillis(document.data) : null));
+  const [start, setStart] = useState(storedStart);
+
   // Filled once from the item as it was when the sheet opened.
-  const [texts, setTexts] = useEditedTexts(() => initialFieldTexts(definitions, document?.data));
+  const [opening] = useState(() => formStart(definitions, document?.data));
+  const [texts, setTexts] = useEditedTexts(() => opening.texts, start !== storedStart);
   const [picker, setPicker] = useState<OpenPicker | null>(null);
 
   const setText = useCallback(
@@ -68,6 +78,17 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
     [setTexts],
   );
 
+  // A start picked while "Date" is empty (or still as a start filled it) writes its long form.
+  const chooseStart = (chosen: number | null) => {
+    const filled = start === null ? '' : formatEventStart(start);
+    setStart(chosen);
+    setTexts((current) =>
+      chosen !== null && ['', filled].includes((current.date ?? '').trim())
+        ? { ...current, date: formatEventStart(chosen) }
+        : current,
+    );
+  };
+
   const chooseDate = (field: FieldDefinition) => {
     setPicker({
       key: field.key,
@@ -75,9 +96,10 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
     });
   };
 
-  const { saving, errors, save } = useEditorSave({
+  const { saving, errors, save, clearError } = useEditorSave({
     definitions,
     texts,
+    start: editing ? opening : undefined,
     write: async (uid) => {
       const payload = buildFormPayload({
         definitions,
@@ -85,15 +107,33 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
         uid,
         serverTimestamp: store.serverTimestamp(),
         creating: !editing,
+        start: editing ? opening : undefined,
       });
-      if (document) await store.mergeSet(document.ref.path, payload);
-      else await store.add(contentCollection(type), payload);
+      const written = hasStart
+        ? { ...payload, ...eventStartWrite(storedStart, start, store) }
+        : payload;
+      if (document) await store.update(document.ref.path, written);
+      else await store.add(contentCollection(type), written);
     },
     close,
     showMessage,
     failurePrefix: 'Could not save the item: ',
   });
 
+  // The start sits just above "Date", which it can fill.
+  const [leading, trailing] = hasStart ? splitBefore(definitions, 'date') : [definitions, []];
+  const formFields = (part: readonly FieldDefinition[]) => (
+    <FormFields
+      definitions={part}
+      texts={texts}
+      errors={errors}
+      locked={opening.locked}
+      onChangeText={setText}
+      onErrorResolved={clearError}
+      disabled={saving}
+      onChooseDate={chooseDate}
+    />
+  );
   const captionColor = theme.church.appBar.foreground;
   return (
     <PaddedSheetScrollView keyboardShouldPersistTaps="handled">
@@ -114,14 +154,16 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
       <Text variant="bodyMedium" style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>
         Saving here updates the public website and the app.
       </Text>
-      <FormFields
-        definitions={definitions}
-        texts={texts}
-        errors={errors}
-        onChangeText={setText}
-        disabled={saving}
-        onChooseDate={chooseDate}
-      />
+      {formFields(leading)}
+      {hasStart && (
+        <EventStartField
+          start={start}
+          onChange={chooseStart}
+          disabled={saving}
+          nowMillis={clock.now()}
+        />
+      )}
+      {trailing.length > 0 && formFields(trailing)}
       <ChurchBusyButton
         icon="cloud_upload_outlined"
         label={editing ? 'Save Changes' : `Publish ${singular}`}
@@ -143,6 +185,15 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
       )}
     </PaddedSheetScrollView>
   );
+}
+
+/** The fields before the one with `key`, and the rest. */
+function splitBefore(
+  definitions: readonly FieldDefinition[],
+  key: string,
+): [readonly FieldDefinition[], readonly FieldDefinition[]] {
+  const at = definitions.findIndex((field) => field.key === key);
+  return at < 0 ? [definitions, []] : [definitions.slice(0, at), definitions.slice(at)];
 }
 
 const styles = StyleSheet.create({

@@ -10,10 +10,12 @@ import {
 } from 'react';
 
 import type { LiveQueryState } from '../lib/useLiveQuery';
+import type { DocumentData } from '../platform/DocumentStore';
 import { useOnline } from '../lib/useOnline';
 import { useShowMessage } from '../ui/messages/MessageHost';
 import type { ChurchContentType } from './ChurchContentType';
 import type { ContentItemAddress } from './contentItemPath';
+import { useAddToCalendar, type AddToCalendar } from './useAddToCalendar';
 import { useShareContentItem, type ShareContentItem } from './useShareContentItem';
 
 export const itemGoneMessage = 'This item is no longer available.';
@@ -25,12 +27,16 @@ interface Focus {
   readonly request: number;
 }
 
+/** Opens an item's own page, given the data a card drew it from. */
+export type OpenContentItem = (type: ChurchContentType, id: string, data: DocumentData) => void;
+
 interface ItemLinks {
   readonly focus: Focus | null;
   readonly focusItem: (item: ContentItemAddress) => void;
   readonly tellGone: (request: number) => void;
   readonly tellOffline: (request: number) => void;
   readonly share: ShareContentItem | null;
+  readonly addToCalendar: AddToCalendar | null;
 }
 
 // Outside the app (a list on its own) no item is asked for and cards offer no share button.
@@ -40,12 +46,24 @@ const FocusContext = createContext<ItemLinks>({
   tellGone: () => undefined,
   tellOffline: () => undefined,
   share: null,
+  addToCalendar: null,
 });
 
-/** Item addresses for the lists below: the item an address asked for, and sharing. */
+const OpenerContext = createContext<OpenContentItem | null>(null);
+
+/** Where the cards below open their items' pages. */
+export const ContentItemOpenerProvider = OpenerContext.Provider;
+
+/** Opens an item's page; null where cards open none. */
+export function useOpenContentItem(): OpenContentItem | null {
+  return useContext(OpenerContext);
+}
+
+/** Item addresses for the lists below: the item an address asked for, sharing and calendars. */
 export function ContentItemLinksProvider({ children }: { children: ReactNode }) {
   const [focus, setFocus] = useState<Focus | null>(null);
   const share = useShareContentItem();
+  const addToCalendar = useAddToCalendar();
   const focusItem = useCallback(
     (item: ContentItemAddress) => setFocus((now) => ({ item, request: (now?.request ?? 0) + 1 })),
     [],
@@ -54,10 +72,16 @@ export function ContentItemLinksProvider({ children }: { children: ReactNode }) 
   const tellGone = useTellOnce(itemGoneMessage);
   const tellOffline = useTellOnce(itemOfflineMessage);
   const value = useMemo<ItemLinks>(
-    () => ({ focus, focusItem, tellGone, tellOffline, share }),
-    [focus, focusItem, tellGone, tellOffline, share],
+    () => ({ focus, focusItem, tellGone, tellOffline, share, addToCalendar }),
+    [focus, focusItem, tellGone, tellOffline, share, addToCalendar],
   );
   return <FocusContext.Provider value={value}>{children}</FocusContext.Provider>;
+}
+
+/** Sharing and calendars for an item shown on its own. */
+export function useItemActions(): Pick<ListItemLinks, 'share' | 'addToCalendar'> {
+  const { share, addToCalendar } = useContext(FocusContext);
+  return { share, addToCalendar };
 }
 
 /** Shows the message once for each request, however often the lists redraw. */
@@ -80,9 +104,12 @@ export function useFocusContentItem(): (item: ContentItemAddress) => void {
 }
 
 export interface ListItemLinks {
+  /** Null where cards open no page (a list on its own). */
+  readonly openItem: OpenContentItem | null;
   /** The item this list is asked to show, once its documents are in. */
   readonly focusedId: string | null;
   readonly share: ShareContentItem | null;
+  readonly addToCalendar: AddToCalendar | null;
 }
 
 /**
@@ -90,7 +117,8 @@ export interface ListItemLinks {
  * server can say an item is gone: a result from the cache may predate it.
  */
 export function useListItemLinks(type: ChurchContentType, query: LiveQueryState): ListItemLinks {
-  const { focus, tellGone, tellOffline, share } = useContext(FocusContext);
+  const { focus, tellGone, tellOffline, share, addToCalendar } = useContext(FocusContext);
+  const openItem = useContext(OpenerContext);
   const online = useOnline();
   const mine = focus !== null && focus.item.type === type ? focus : null;
   const found = mine !== null && query.docs?.some((doc) => doc.id === mine.item.id) === true;
@@ -102,5 +130,5 @@ export function useListItemLinks(type: ChurchContentType, query: LiveQueryState)
     else if (!online) tellOffline(mine.request);
   }, [mine, query.status, found, fromCache, online, tellGone, tellOffline]);
 
-  return { focusedId: found && mine ? mine.item.id : null, share };
+  return { focusedId: found && mine ? mine.item.id : null, share, addToCalendar, openItem };
 }

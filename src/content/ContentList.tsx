@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { errorText } from '../lib/errorText';
@@ -9,12 +9,17 @@ import { SyncedLoadingCard } from '../ui/components/SyncedLoadingCard';
 import { SyncedStatusCard } from '../ui/components/SyncedStatusCard';
 import { WindowedColumn } from '../ui/components/WindowedColumn';
 import type { DocumentData, QueryDocument } from '../platform/DocumentStore';
-import type { ChurchContentType } from './ChurchContentType';
+import { ChurchContentType } from './ChurchContentType';
+import { PastEventsToggle } from './PastEventsToggle';
+import { arrangeEvents } from './eventOrder';
+import { eventStartMillis } from './eventStart';
+import { useEventsNow } from './useEventsNow';
 import { sortedDocuments } from './contentSort';
 import { contentCollection, contentIcon } from './contentTypeTable';
 import { ContentCard } from './ContentCard';
 import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
+import { isShareableItem } from './contentItemPath';
 import type { OpenLink } from '../church/links/OpenLink';
 
 export interface ContentListProps {
@@ -34,17 +39,25 @@ export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: Cont
   const { log } = usePlatform();
   const collection = contentCollection(type);
   const query = useLiveQuery(collection);
-  const { focusedId, share } = useListItemLinks(type, query);
+  const { focusedId, share, addToCalendar, openItem } = useListItemLinks(type, query);
+  const isEvents = type === ChurchContentType.event;
 
   useEffect(() => {
     if (query.error)
       log.debug(`Firestore content load error for ${collection}: ${errorText(query.error)}`);
   }, [log, collection, query.error]);
 
-  const docs = useMemo(
+  const newestFirst = useMemo(
     () => (query.docs ? sortedDocuments({ docs: query.docs }) : []),
     [query.docs],
   );
+  // Events with a start come first, soonest first; those long started go under "Past Events".
+  const now = useEventsNow(isEvents ? newestFirst : noDocuments);
+  const { current: docs, past } = useMemo(
+    () => (isEvents ? arrangeEvents(newestFirst, now) : { current: newestFirst, past: [] }),
+    [isEvents, newestFirst, now],
+  );
+  const [showPast, setShowPast] = useState(false);
   const renderCard = useCallback(
     (doc: QueryDocument) => (
       <ContentCard
@@ -53,11 +66,21 @@ export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: Cont
         onOpenLink={onOpenLink}
         highlighted={false}
         focused={doc.id === focusedId}
-        onShare={share ? () => share(type, doc.id, contentTitle(type, doc.data)) : undefined}
+        onShare={
+          share && isShareableItem(type, doc.id)
+            ? () => share(type, doc.id, contentTitle(type, doc.data))
+            : undefined
+        }
+        onAddToCalendar={
+          addToCalendar && isEvents && eventStartMillis(doc.data) !== null
+            ? () => addToCalendar(doc.id, doc.data)
+            : undefined
+        }
+        onOpen={openItem ? () => openItem(type, doc.id, doc.data) : undefined}
         testID={`content-card-${collection}-${doc.id}`}
       />
     ),
-    [type, onOpenLink, collection, focusedId, share],
+    [type, onOpenLink, collection, focusedId, share, isEvents, addToCalendar, openItem],
   );
   // A card whose document did not change is handed back as it was drawn, so React leaves it
   // alone: a new document draws one card, not every card on screen.
@@ -67,6 +90,25 @@ export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: Cont
     <SyncedStatusCard icon={contentIcon(type)} title={emptyTitle} message={emptyMessage} />
   );
   const testID = `content-list-${collection}`;
+  const pastSection = past.length > 0 && (
+    <>
+      <PastEventsToggle
+        expanded={showPast}
+        onToggle={() => setShowPast((shown) => !shown)}
+        testID={`${testID}-past-toggle`}
+      />
+      {showPast && (
+        <WindowedColumn
+          testID={`${testID}-past`}
+          items={past}
+          keyOf={documentKey}
+          renderItem={drawnCards.card}
+          estimatedItemHeight={estimatedCardHeight}
+          revealKey={focusedId}
+        />
+      )}
+    </>
+  );
   let content;
   if (query.status === 'error') content = nothingToList;
   else if (query.status === 'loading')
@@ -74,17 +116,27 @@ export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: Cont
   else if (docs.length === 0) content = nothingToList;
   else
     return (
-      <WindowedColumn
-        testID={testID}
-        items={docs}
-        keyOf={documentKey}
-        renderItem={drawnCards.card}
-        estimatedItemHeight={estimatedCardHeight}
-        revealKey={focusedId}
-      />
+      <>
+        <WindowedColumn
+          testID={testID}
+          items={docs}
+          keyOf={documentKey}
+          renderItem={drawnCards.card}
+          estimatedItemHeight={estimatedCardHeight}
+          revealKey={focusedId}
+        />
+        {pastSection}
+      </>
     );
-  return <View testID={testID}>{content}</View>;
+  return (
+    <>
+      <View testID={testID}>{content}</View>
+      {pastSection}
+    </>
+  );
 }
+
+const noDocuments: readonly QueryDocument[] = [];
 
 const documentKey = (doc: QueryDocument) => doc.id;
 

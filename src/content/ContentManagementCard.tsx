@@ -5,7 +5,7 @@ import { Chip, IconButton, Menu, Text } from 'react-native-paper';
 import { shadeForContrast, withOpacity } from '../ui/theme/colors';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { cleanText } from '../lib/cleanText';
+import { isPublishedLink } from '../church/links/isPublishedLink';
 import type { DocumentData } from '../platform/DocumentStore';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
@@ -40,9 +40,9 @@ export function ContentManagementCard({
   const title = contentTitle(type, data);
   const meta = contentMeta(type, data);
   const details = contentDetails(data);
-  // The stored text counts, whether or not it resolves to a usable link.
-  const hasPhoto = cleanText(readField(data, 'imageUrl')) !== '';
-  const hasVideo = cleanText(readField(data, 'videoUrl')) !== '';
+  // Only a link visitors will actually get counts.
+  const hasPhoto = isPublishedLink(readField(data, 'imageUrl'));
+  const hasVideo = isPublishedLink(readField(data, 'videoUrl'));
   // Side by side while both labels fit at the reader's text size; one under the other if not.
   const action = [styles.action, { flexBasis: 120 * useTextScale() }];
 

@@ -80,10 +80,15 @@ test('a card shows title, meta, details and which links are set', async () => {
     date: 'Saturday, August 15, 2026',
     location: 'Riverside Park',
     details: 'Bring a dish to share.',
-    // A path that resolves to no usable link still counts as a photo.
-    imageUrl: '  ../../  ',
+    imageUrl: '  /media/picnic.jpg  ',
   });
   memory.project.admin.set('events/choir', { title: 'Choir', videoUrl: 'https://youtu.be/x' });
+  // Texts that would only open a page of the church website are no links visitors get.
+  memory.project.admin.set('events/fair', {
+    title: 'Fair',
+    imageUrl: 'not a link',
+    videoUrl: 'youtu.be/x',
+  });
   await renderContentManagement(ChurchContentType.event, { memory });
 
   expect(card('picnic').getByText('Picnic')).toBeOnTheScreen();
@@ -93,6 +98,8 @@ test('a card shows title, meta, details and which links are set', async () => {
   expect(card('picnic').queryByText('Video Added')).toBeNull();
   expect(card('choir').getByText('Video Added')).toBeOnTheScreen();
   expect(card('choir').queryByText('Photo Added')).toBeNull();
+  expect(card('fair').queryByText('Photo Added')).toBeNull();
+  expect(card('fair').queryByText('Video Added')).toBeNull();
 });
 
 test('the back action leaves the page', async () => {

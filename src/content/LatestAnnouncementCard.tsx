@@ -6,6 +6,7 @@ import { ChurchContentType } from './ChurchContentType';
 import { contentCollection } from './contentTypeTable';
 import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
+import { useOpenContentItem } from './ContentItemLinks';
 
 export interface LatestAnnouncementCardProps {
   /** Opens the sheet with every announcement. */
@@ -18,6 +19,7 @@ export interface LatestAnnouncementCardProps {
  */
 export function LatestAnnouncementCard({ onViewAll }: LatestAnnouncementCardProps) {
   const query = useLiveQuery(contentCollection(ChurchContentType.announcement));
+  const openItem = useOpenContentItem();
 
   if (query.status === 'error')
     return (
@@ -41,6 +43,11 @@ export function LatestAnnouncementCard({ onViewAll }: LatestAnnouncementCardProp
     <ContentCard
       type={ChurchContentType.announcement}
       data={latest.data}
+      onOpen={
+        openItem
+          ? () => openItem(ChurchContentType.announcement, latest.id, latest.data)
+          : undefined
+      }
       highlighted={false}
       testID={`latest-announcement-${latest.id}`}
       footer={

@@ -4,7 +4,7 @@ import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
 import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
 import type { Appearance } from '../test/renderWithTheme';
-import { blendOver, withOpacity } from '../lib/colors';
+import { blendOver, withOpacity } from '../ui/theme/colors';
 import { ChurchContentType } from './ChurchContentType';
 import { contentAccent } from './contentTypeTable';
 import { NextServiceCard } from './NextServiceCard';

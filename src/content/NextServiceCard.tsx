@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { churchAddressShort } from '../church/churchProfile';
 import { OfficialChurchLogo } from '../church/OfficialChurchLogo';
 import { robotoWeight } from '../ui/theme/fonts';
-import { withOpacity } from '../lib/colors';
+import { fixedInk, lightSurface, withOpacity } from '../ui/theme/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { ChurchTextButton } from '../ui/components/ChurchTextButton';
@@ -12,6 +12,7 @@ import { ChurchContentType } from './ChurchContentType';
 import { contentCollection } from './contentTypeTable';
 import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
+import { useOpenContentItem } from './ContentItemLinks';
 import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { headingProps } from '../ui/components/headingProps';
@@ -21,7 +22,7 @@ export interface NextServiceCardProps {
   onViewServices: () => void;
 }
 
-const ink = '#172033';
+const ink = fixedInk.text;
 
 /**
  * The most recently published or edited service, live. Until a service is available (still
@@ -30,6 +31,7 @@ const ink = '#172033';
  */
 export function NextServiceCard({ onViewServices }: NextServiceCardProps) {
   const query = useLiveQuery(contentCollection(ChurchContentType.service));
+  const openItem = useOpenContentItem();
   const [next] = query.status === 'ready' ? sortedDocuments(query) : [];
 
   if (next === undefined) return <SundayServiceCard onViewServices={onViewServices} />;
@@ -37,6 +39,7 @@ export function NextServiceCard({ onViewServices }: NextServiceCardProps) {
     <ContentCard
       type={ChurchContentType.service}
       data={next.data}
+      onOpen={openItem ? () => openItem(ChurchContentType.service, next.id, next.data) : undefined}
       highlighted
       testID={`next-service-${next.id}`}
       footer={
@@ -74,7 +77,7 @@ const styles = StyleSheet.create({
     gap: 14,
     padding: 18,
     borderRadius: radius.feature,
-    backgroundColor: '#E9EDF3',
+    backgroundColor: lightSurface.tile,
   },
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { ...robotoWeight('700'), fontSize: typeScale.cardTitle, color: ink },

@@ -1,29 +1,33 @@
 import { fieldDefinition } from '../ui/form/FieldDefinition';
 import { contentFieldDefinitions } from './contentTypeTable';
-import { fieldError, formErrors, initialFieldTexts } from '../ui/form/formRules';
+import { fieldError, formErrors, formStart } from '../ui/form/formRules';
 
 const sermon = contentFieldDefinitions('sermon');
 
 test('a new item starts with every field empty', () => {
-  expect(initialFieldTexts(sermon, undefined)).toEqual({
-    title: '',
-    speaker: '',
-    date: '',
-    videoUrl: '',
-    details: '',
-    imageUrl: '',
+  expect(formStart(sermon, undefined)).toEqual({
+    locked: new Set(),
+    stored: { title: '', speaker: '', date: '', videoUrl: '', details: '', imageUrl: '' },
+    texts: {
+      title: '',
+      speaker: '',
+      date: '',
+      videoUrl: '',
+      details: '',
+      imageUrl: '',
+    },
   });
 });
 
 test('a stored item starts with its values as clean text', () => {
   expect(
-    initialFieldTexts(contentFieldDefinitions('event'), {
+    formStart(contentFieldDefinitions('event'), {
       title: '  Picnic \n',
       time: 7,
       location: null,
       details: true,
       websiteOnly: 'kept out of the form',
-    }),
+    }).texts,
   ).toEqual({
     title: 'Picnic',
     date: '',
@@ -44,8 +48,15 @@ test.each([
   [required, '', 'Sermon Title is required.'],
   [required, ' \t\n\u00A0', 'Sermon Title is required.'],
   [required, ' Grace ', undefined],
+  [required, '\u200b\u200b\u202e', 'Sermon Title is required.'],
   [optional, '', undefined],
   [optional, 'not a link at all', undefined],
+  [
+    { ...optional, link: 'web' as const },
+    'not a link at all',
+    'Enter a full link starting with https://.',
+  ],
+  [{ ...optional, link: 'web' as const }, '', undefined],
 ])('field %# with %p gives %p', (field, text, expected) => {
   expect(fieldError(field, text)).toBe(expected);
 });
@@ -64,4 +75,43 @@ test('the form lists the message of every failing field', () => {
       imageUrl: '',
     }),
   ).toEqual({});
+});
+
+test('a locked field is never checked: it is not written', () => {
+  const start = { locked: new Set(['date']), stored: {} };
+  expect(formErrors(sermon, { title: 'Grace', speaker: 'Ann', details: 'x' }, start)).toEqual({});
+});
+
+test('link fields take a full https:// link; photos also a website path', () => {
+  const texts = {
+    title: 'Grace',
+    speaker: 'Ann',
+    date: '2026-01-04',
+    details: 'x',
+    videoUrl: 'youtu.be/abc',
+    imageUrl: '/media/grace.jpg',
+  };
+  const message = 'Enter a full link starting with https://.';
+  expect(formErrors(sermon, texts)).toEqual({ videoUrl: message });
+  expect(formErrors(sermon, { ...texts, videoUrl: ' https://youtu.be/abc ' })).toEqual({});
+  expect(formErrors(sermon, { ...texts, videoUrl: '', imageUrl: 'not a link' })).toEqual({
+    imageUrl: message,
+  });
+});
+
+test('an edit checks a link only when its text changed', () => {
+  const stored = { videoUrl: 'youtube.com/old' };
+  const texts = {
+    title: 'Grace',
+    speaker: 'Ann',
+    date: 'x',
+    details: 'x',
+    videoUrl: 'youtube.com/old',
+  };
+  expect(formErrors(sermon, texts, { locked: new Set(), stored })).toEqual({});
+  expect(
+    formErrors(sermon, { ...texts, videoUrl: 'youtube.com/new' }, { locked: new Set(), stored }),
+  ).toEqual({
+    videoUrl: 'Enter a full link starting with https://.',
+  });
 });

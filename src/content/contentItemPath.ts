@@ -1,17 +1,46 @@
 import { churchContentTypes, type ChurchContentType } from './ChurchContentType';
 import { contentCollection } from './contentTypeTable';
 
-// Ids the store hands out are 20 letters and digits; the website may use its own, so any
-// URL-safe id is accepted, and nothing else reaches a query.
-const idPattern = /^[A-Za-z0-9_-]{1,128}$/;
+// The store's own rule for a document id: 1 to 1,500 bytes, no "/", not "." or "..", and not
+// of the reserved form "__…__". The website may choose any such id, spaces and dots included.
+const maxIdBytes = 1500;
 
 export function isContentItemId(id: string): boolean {
-  return idPattern.test(id);
+  return (
+    id !== '' &&
+    !id.includes('/') &&
+    id !== '.' &&
+    id !== '..' &&
+    !/^__.*__$/su.test(id) &&
+    new TextEncoder().encode(id).length <= maxIdBytes
+  );
 }
 
-/** The address of one published item: "/sermons/<id>". */
+// An id in an address: percent-encoded, with "." and "~" written "~2E" and "~7E" so that no
+// host mistakes an id with a dot for a file (hosts decode percent-escapes before they look).
+function encodeItemId(id: string): string {
+  return encodeURIComponent(id.replace(/~/g, '~7E').replace(/\./g, '~2E'));
+}
+
+function decodeItemId(segment: string): string | null {
+  let text: string;
+  try {
+    text = decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
+  if (/~(?![27]E)/i.test(text)) return null;
+  return text.replace(/~2E/gi, '.').replace(/~7E/gi, '~');
+}
+
+/** The address of one published item: "/sermons/<id>", the id encoded. */
 export function contentItemPath(type: ChurchContentType, id: string): string {
-  return `/${contentCollection(type)}/${id}`;
+  return `/${contentCollection(type)}/${encodeItemId(id)}`;
+}
+
+/** The stored document of one published item: "sermons/<id>". */
+export function contentItemDocumentPath(type: ChurchContentType, id: string): string {
+  return `${contentCollection(type)}/${id}`;
 }
 
 export interface ContentItemAddress {
@@ -23,8 +52,14 @@ export interface ContentItemAddress {
 export function contentItemFromPath(path: string): ContentItemAddress | null {
   const parts = path.split('/');
   if (parts.length !== 3 || parts[0] !== '') return null;
-  const [, collection = '', id = ''] = parts;
+  const [, collection = '', segment = ''] = parts;
   const type = churchContentTypes.find((candidate) => contentCollection(candidate) === collection);
-  if (!type || !isContentItemId(id)) return null;
+  const id = decodeItemId(segment);
+  if (!type || id === null || !isContentItemId(id)) return null;
   return { type, id };
+}
+
+/** Whether an item's address opens it again; an item whose address would not is not shared. */
+export function isShareableItem(type: ChurchContentType, id: string): boolean {
+  return contentItemFromPath(contentItemPath(type, id))?.id === id;
 }

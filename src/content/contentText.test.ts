@@ -1,5 +1,6 @@
+import { storedTimestampFromMillis } from '../platform/Timestamp';
 import { ChurchContentType } from './ChurchContentType';
-import { contentDetails, contentMeta, contentTitle } from './contentText';
+import { contentDetails, contentMeta, contentTitle, drawnDetailsLimit } from './contentText';
 
 const { announcement, event, service, sermon, book, ministry } = ChurchContentType;
 
@@ -50,4 +51,31 @@ test.each([
   [{ details: 42 }, '42'],
 ])('contentDetails %j gives %j', (data, expected) => {
   expect(contentDetails(data)).toBe(expected);
+});
+
+test('values the website stores in other kinds read as people read them, never as a dump', () => {
+  const data = {
+    title: ['Fall', 'Revival'],
+    date: storedTimestampFromMillis(new Date(2026, 7, 15, 18).getTime()),
+    time: { hour: 6 },
+    location: Number.NaN,
+    details: ['First paragraph.', 'Second paragraph.'],
+  };
+  expect(contentTitle(event, data)).toBe('Fall\nRevival');
+  expect(contentMeta(event, data)).toBe('Saturday, August 15, 2026');
+  expect(contentDetails(data)).toBe('First paragraph.\nSecond paragraph.');
+  expect(contentTitle(event, { title: { text: 'Fall Revival' } })).toBe('Untitled');
+});
+
+test('details longer than a card draws are cut with an ellipsis', () => {
+  const paragraphs = Array.from(
+    { length: 20_000 },
+    () => 'Fifty characters of a long paragraph, stored here.',
+  );
+  const details = contentDetails({ details: paragraphs });
+  expect(details).toHaveLength(drawnDetailsLimit + 1);
+  expect(details.endsWith('…')).toBe(true);
+  expect(contentDetails({ details: 'x'.repeat(drawnDetailsLimit) })).toBe(
+    'x'.repeat(drawnDetailsLimit),
+  );
 });

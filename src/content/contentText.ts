@@ -1,6 +1,7 @@
-import { cleanText } from '../lib/cleanText';
+import { CONTENT_TEXT_LIMITS } from '../platform/accessRules';
 import type { DocumentData } from '../platform/DocumentStore';
-import { readField } from '../lib/readField';
+import { shortenText } from '../lib/limitText';
+import { readableField } from '../lib/readableText';
 import { ChurchContentType } from './ChurchContentType';
 import { contentMetaFields } from './contentTypeTable';
 
@@ -10,7 +11,7 @@ export const contentMetaSeparator = ' • ';
 /** Ministries are named by "name"; every other type by "title". Never empty. */
 export function contentTitle(type: ChurchContentType, data: DocumentData): string {
   const isMinistry = type === ChurchContentType.ministry;
-  const title = cleanText(readField(data, isMinistry ? 'name' : 'title'));
+  const title = readableField(data, isMinistry ? 'name' : 'title');
   if (title !== '') return title;
   return isMinistry ? 'Untitled Ministry' : 'Untitled';
 }
@@ -18,11 +19,15 @@ export function contentTitle(type: ChurchContentType, data: DocumentData): strin
 /** The type's short facts (date, place, speaker, ...) on one line; "" when there are none. */
 export function contentMeta(type: ChurchContentType, data: DocumentData): string {
   return contentMetaFields(type)
-    .map((key) => cleanText(readField(data, key)))
+    .map((key) => readableField(data, key))
     .filter((part) => part !== '')
     .join(contentMetaSeparator);
 }
 
+/** Longest details a card draws; the website may have stored more than the app would. */
+export const drawnDetailsLimit = CONTENT_TEXT_LIMITS.details ?? 20_000;
+
+/** The body text, cut (with "…") where it is longer than a card draws. */
 export function contentDetails(data: DocumentData): string {
-  return cleanText(readField(data, 'details'));
+  return shortenText(readableField(data, 'details'), drawnDetailsLimit);
 }

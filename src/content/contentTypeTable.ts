@@ -1,4 +1,5 @@
-import { withOpacity } from '../lib/colors';
+import { accent, withOpacity } from '../ui/theme/colors';
+import { CONTENT_TEXT_LIMITS } from '../platform/accessRules';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { fieldDefinition, type FieldDefinition } from '../ui/form/FieldDefinition';
 import type { ChurchContentType } from './ChurchContentType';
@@ -17,25 +18,30 @@ interface ContentTypeEntry {
   readonly fields: readonly FieldDefinition[];
 }
 
-const details = fieldDefinition(
-  'details',
-  'Details',
-  'Enter the information visitors should see.',
-  {
-    maxLines: 6,
-  },
-);
-const photoLink = fieldDefinition(
+/** A field of a content form, bounded as the back end bounds it. */
+function contentField(
+  key: string,
+  label: string,
+  hint: string,
+  options: Parameters<typeof fieldDefinition>[3] = {},
+): FieldDefinition {
+  return fieldDefinition(key, label, hint, { ...options, maxCharacters: CONTENT_TEXT_LIMITS[key] });
+}
+
+const details = contentField('details', 'Details', 'Enter the information visitors should see.', {
+  maxLines: 6,
+});
+const photoLink = contentField(
   'imageUrl',
   'Photo Link (Optional)',
   'https://... or a photo path from the website',
-  { required: false, keyboardType: 'url' },
+  { required: false, keyboardType: 'url', link: 'webOrSitePath' },
 );
-const videoLink = fieldDefinition(
+const videoLink = contentField(
   'videoUrl',
   'Video Link (Optional)',
   'YouTube, Facebook, or direct video link',
-  { required: false, keyboardType: 'url' },
+  { required: false, keyboardType: 'url', link: 'web' },
 );
 
 /**
@@ -47,13 +53,13 @@ export const contentTypeTable = {
     collection: 'announcements',
     plural: 'Announcements',
     singular: 'Announcement',
-    accent: '#4169E1',
+    accent: accent.royalBlue,
     icon: 'campaign_outlined',
     dashboardSubtitle: 'Add, edit, or remove church announcements.',
     metaFields: ['category'],
     fields: [
-      fieldDefinition('title', 'Title', 'Announcement title'),
-      fieldDefinition('category', 'Category', 'This Week, Community, Update'),
+      contentField('title', 'Title', 'Announcement title'),
+      contentField('category', 'Category', 'This Week, Community, Update'),
       details,
       photoLink,
       videoLink,
@@ -63,15 +69,15 @@ export const contentTypeTable = {
     collection: 'events',
     plural: 'Events',
     singular: 'Event',
-    accent: '#F26A32',
+    accent: accent.orange,
     icon: 'event_available_outlined',
     dashboardSubtitle: 'Manage special events, dates, times, and locations.',
     metaFields: ['date', 'time', 'location'],
     fields: [
-      fieldDefinition('title', 'Event Title', 'Event title'),
-      fieldDefinition('date', 'Event Date', 'Example: Saturday, August 15, 2026'),
-      fieldDefinition('time', 'Time', 'Example: 10:30 AM'),
-      fieldDefinition('location', 'Location', 'Church or event location'),
+      contentField('title', 'Event Title', 'Event title'),
+      contentField('date', 'Event Date', 'Example: Saturday, August 15, 2026'),
+      contentField('time', 'Time', 'Example: 10:30 AM'),
+      contentField('location', 'Location', 'Church or event location'),
       details,
       photoLink,
       videoLink,
@@ -81,15 +87,15 @@ export const contentTypeTable = {
     collection: 'services',
     plural: 'Services',
     singular: 'Service',
-    accent: '#3974A3',
+    accent: accent.steelBlue,
     icon: 'schedule_rounded',
     dashboardSubtitle: 'Manage weekly service times and information.',
     metaFields: ['day', 'time', 'location'],
     fields: [
-      fieldDefinition('title', 'Service Name', 'Sunday Morning Service'),
-      fieldDefinition('day', 'Day', 'Sunday'),
-      fieldDefinition('time', 'Time', '11:00 AM'),
-      fieldDefinition('location', 'Location', 'Church address or meeting location'),
+      contentField('title', 'Service Name', 'Sunday Morning Service'),
+      contentField('day', 'Day', 'Sunday'),
+      contentField('time', 'Time', '11:00 AM'),
+      contentField('location', 'Location', 'Church address or meeting location'),
       details,
       photoLink,
       videoLink,
@@ -99,14 +105,14 @@ export const contentTypeTable = {
     collection: 'sermons',
     plural: 'Sermons',
     singular: 'Sermon',
-    accent: '#7555A5',
+    accent: accent.purple,
     icon: 'record_voice_over_outlined',
     dashboardSubtitle: 'Publish sermons, speakers, dates, and video links.',
     metaFields: ['speaker', 'date'],
     fields: [
-      fieldDefinition('title', 'Sermon Title', 'Sermon title'),
-      fieldDefinition('speaker', 'Speaker', 'Speaker name'),
-      fieldDefinition('date', 'Date', 'YYYY-MM-DD', { usesDatePicker: true }),
+      contentField('title', 'Sermon Title', 'Sermon title'),
+      contentField('speaker', 'Speaker', 'Speaker name'),
+      contentField('date', 'Date', 'YYYY-MM-DD', { usesDatePicker: true }),
       videoLink,
       details,
       photoLink,
@@ -116,17 +122,17 @@ export const contentTypeTable = {
     collection: 'books',
     plural: 'Books',
     singular: 'Book',
-    accent: '#B06A19',
+    accent: accent.amber,
     icon: 'menu_book_outlined',
     dashboardSubtitle: 'Add, edit, or remove books shown in the app.',
     metaFields: ['author', 'category'],
     fields: [
-      fieldDefinition('title', 'Book Title', 'Book title'),
-      fieldDefinition('author', 'Author', 'Author name'),
-      fieldDefinition('category', 'Category', 'Spiritual Growth, Christian Classic, Study', {
+      contentField('title', 'Book Title', 'Book title'),
+      contentField('author', 'Author', 'Author name'),
+      contentField('category', 'Category', 'Spiritual Growth, Christian Classic, Study', {
         required: false,
       }),
-      fieldDefinition('details', 'Description', 'Why the church recommends this book.', {
+      contentField('details', 'Description', 'Why the church recommends this book.', {
         maxLines: 6,
       }),
       photoLink,
@@ -136,14 +142,14 @@ export const contentTypeTable = {
     collection: 'ministries',
     plural: 'Ministries',
     singular: 'Ministry',
-    accent: '#267451',
+    accent: accent.green,
     icon: 'groups_outlined',
     dashboardSubtitle: 'Manage ministry names, leaders, and schedules.',
     metaFields: ['leader', 'schedule'],
     fields: [
-      fieldDefinition('name', 'Ministry Name', 'Ministry name'),
-      fieldDefinition('leader', 'Leader', 'Ministry leader'),
-      fieldDefinition('schedule', 'Schedule', 'Meeting day and time'),
+      contentField('name', 'Ministry Name', 'Ministry name'),
+      contentField('leader', 'Leader', 'Ministry leader'),
+      contentField('schedule', 'Schedule', 'Meeting day and time'),
       details,
       photoLink,
       videoLink,

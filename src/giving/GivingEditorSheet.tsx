@@ -1,5 +1,5 @@
 import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -16,26 +16,30 @@ import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { givingDocumentPath } from './givingDocument';
-import { givingFieldDefinitions, initialGivingTexts } from './givingEditorFields';
+import { givingFieldDefinitions, givingFormStart } from './givingEditorFields';
 import { typeScale } from '../ui/theme/typeScale';
 
 export interface GivingEditorSheetProps {
   /** The document's data when the sheet opened; empty when there is none yet. */
   initialData: DocumentData;
+  /** Whether the document existed then: a save must not bring back one removed since. */
+  existed: boolean;
   /** Closes the sheet; called once the save has been written. */
   close: () => void;
 }
 
 /**
- * The pastor's form over the seven giving texts. The save merges them, so whatever else the
- * website keeps in the document survives.
+ * The pastor's form over the seven giving texts. A first save creates the document with all
+ * seven; later ones update only the texts that changed, so whatever else the website keeps in
+ * the document survives.
  */
-export function GivingEditorSheet({ initialData, close }: GivingEditorSheetProps) {
+export function GivingEditorSheet({ initialData, existed, close }: GivingEditorSheetProps) {
   const showMessage = useShowMessage();
   const { colors } = useAppTheme();
   const { store } = usePlatform();
   // Filled once from the document as it was when the sheet opened.
-  const [texts, setTexts] = useEditedTexts(() => initialGivingTexts(initialData));
+  const [start] = useState(() => givingFormStart(initialData));
+  const [texts, setTexts] = useEditedTexts(() => start.texts);
 
   const setText = useCallback(
     (key: string, text: string) => {
@@ -44,20 +48,23 @@ export function GivingEditorSheet({ initialData, close }: GivingEditorSheetProps
     [setTexts],
   );
 
-  const { saving, errors, save } = useEditorSave({
+  const { saving, errors, save, clearError } = useEditorSave({
     definitions: givingFieldDefinitions,
     texts,
-    write: (uid) =>
-      store.mergeSet(
-        givingDocumentPath,
-        buildFormPayload({
-          definitions: givingFieldDefinitions,
-          texts,
-          uid,
-          serverTimestamp: store.serverTimestamp(),
-          creating: false,
-        }),
-      ),
+    start,
+    write: (uid) => {
+      const payload = buildFormPayload({
+        definitions: givingFieldDefinitions,
+        texts,
+        uid,
+        serverTimestamp: store.serverTimestamp(),
+        creating: false,
+        start: existed ? start : undefined,
+      });
+      return existed
+        ? store.update(givingDocumentPath, payload)
+        : store.mergeSet(givingDocumentPath, payload);
+    },
     close,
     showMessage,
     failurePrefix: 'Could not save giving information: ',
@@ -75,7 +82,9 @@ export function GivingEditorSheet({ initialData, close }: GivingEditorSheetProps
         definitions={givingFieldDefinitions}
         texts={texts}
         errors={errors}
+        locked={start.locked}
         onChangeText={setText}
+        onErrorResolved={clearError}
         disabled={saving}
         minLines={2}
       />

@@ -147,7 +147,7 @@ test('saving an untouched editor creates the document with all seven texts', asy
   expect(rowValue('Zelle')).toHaveTextContent(churchPhone);
 });
 
-test("an edit is merged: numbers come back as text and the website's own fields survive", async () => {
+test("an edit writes only the changed texts and the defaults shown; the website's own fields survive", async () => {
   const websiteFields = {
     heroImage: 'https://example.org/give.jpg',
     givingGoal: { amount: 5000, currency: 'USD' },
@@ -174,12 +174,55 @@ test("an edit is merged: numbers come back as text and the website's own fields 
     zelle: 'give@example.org',
     cashApp: churchCashAppTag,
     cashAppLink: churchCashAppUrl,
-    otherInstructions: '',
     ...websiteFields,
     updatedAt: Timestamp.fromMillis(clock.now()),
     updatedBy: staff.uid,
   });
   expect(rowValue('Church Phone')).toHaveTextContent('Not published');
+});
+
+test('a giving text the website stored as a list is shown read-only and kept', async () => {
+  const otherInstructions = ['Checks to the church office.', 'Envelopes at the door.'];
+  const { project } = await renderPage({ giving: { title: 'Giving', otherInstructions } });
+  await openEditor();
+  expect(field('otherInstructions')).toHaveDisplayValue(otherInstructions.join('\n'));
+  expect(field('otherInstructions').props.editable).toBe(false);
+  expect(
+    editor().getByText('Set on the website; saving here keeps it as it is.'),
+  ).toBeOnTheScreen();
+
+  pressSave();
+  await settleStore(project);
+  expect(project.admin.get(givingDocumentPath)?.otherInstructions).toEqual(otherInstructions);
+});
+
+test('saving details removed since the editor opened says so and creates nothing', async () => {
+  const { project } = await renderPage({ giving: { title: 'Giving', zelle: '555' } });
+  await openEditor();
+  act(() => project.admin.delete(givingDocumentPath));
+  await settleStore(project);
+
+  pressSave();
+  await settleStore(project);
+
+  expect(
+    screen.getByText('Could not save giving information: This item was removed.'),
+  ).toBeOnTheScreen();
+  expect(screen.getByTestId('giving-editor')).toBeOnTheScreen();
+  expect(project.admin.get(givingDocumentPath)).toBeUndefined();
+});
+
+test('a Cash App link that is no link is refused, and nothing is written', async () => {
+  const { project } = await renderPage({ giving: { title: 'Giving', zelle: '555' } });
+  await openEditor();
+  fireEvent.changeText(field('cashAppLink'), 'not a link');
+
+  pressSave();
+  await settleStore(project);
+
+  expect(editor().getByText('Enter a full link starting with https://.')).toBeOnTheScreen();
+  expect(editor().queryByRole('button', { name: /^Use / })).toBeNull();
+  expect(project.admin.get(givingDocumentPath)).toEqual({ title: 'Giving', zelle: '555' });
 });
 
 test('required fields left blank are refused with their messages and nothing is written', async () => {

@@ -6,7 +6,7 @@ import { PageFrame } from '../ui/pages/PageFrame';
 import { useShell } from '../ui/pages/useShell';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { withOpacity } from '../lib/colors';
+import { lightSurface, withOpacity } from '../ui/theme/colors';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import type { DocumentData } from '../platform/DocumentStore';
 import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
@@ -32,9 +32,11 @@ export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
   const { openSheet } = useShell();
 
   const openEditor = useCallback(
-    (data: DocumentData) =>
+    (data: DocumentData, existed: boolean) =>
       openSheet<void>(
-        (closeSheet) => <GivingEditorSheet initialData={data} close={() => closeSheet()} />,
+        (closeSheet) => (
+          <GivingEditorSheet initialData={data} existed={existed} close={() => closeSheet()} />
+        ),
         givingEditorSheetOptions,
       ),
     [openSheet],
@@ -47,6 +49,7 @@ export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
     content = () => <CentredPageStatus loadingLabel="Loading giving details" />;
   } else {
     const data = giving.snapshot.data ?? emptyData;
+    const existed = giving.snapshot.exists;
     content = (
       <>
         <PageHeading
@@ -61,7 +64,7 @@ export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
         <ChurchButton
           mode="filled"
           icon={({ size, color }) => <ChurchIcon name="edit_outlined" size={size} color={color} />}
-          onPress={() => void openEditor(data)}
+          onPress={() => void openEditor(data, existed)}
           style={styles.edit}
         >
           Edit Giving Information
@@ -93,7 +96,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: radius.panel,
     borderWidth: 1,
-    borderColor: '#E9DDD5',
+    borderColor: lightSurface.warmEdge,
     padding: 16,
     marginBottom: 12,
   },

@@ -3,7 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { withOpacity } from '../lib/colors';
+import { lightSurface, withOpacity } from '../ui/theme/colors';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { IconBadge } from '../ui/components/IconBadge';
 import { typeScale } from '../ui/theme/typeScale';
@@ -38,7 +38,12 @@ export function GivingMethodCard({
       style={[styles.card, { backgroundColor: colors.surface }]}
       testID={`giving-method-${title}`}
     >
-      <IconBadge icon={icon} radius={22} backgroundColor="#E9EDF3" iconColor={brand.navy} />
+      <IconBadge
+        icon={icon}
+        radius={22}
+        backgroundColor={lightSurface.tile}
+        iconColor={brand.navy}
+      />
       <View style={texts}>
         <Text {...headingProps(2)} style={[styles.title, { color: colors.onSurface }]}>
           {title}
@@ -72,7 +77,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: radius.panel,
     borderWidth: 1,
-    borderColor: '#E9DDD5',
+    borderColor: lightSurface.warmEdge,
   },
   texts: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   title: { ...robotoWeight('700'), fontSize: typeScale.lead },

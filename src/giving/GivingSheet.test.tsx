@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
@@ -10,6 +11,7 @@ import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { givingDocumentPath } from './givingDocument';
 import { GivingSheet, openGivingSheet } from './GivingSheet';
+import { contrastRatio, relativeLuminance } from '../ui/theme/colorMath';
 import { createTestPlatform } from '../test/createTestPlatform';
 
 /** A home page whose one button opens the sheet with the shell's link opener. */
@@ -142,3 +144,23 @@ test('the close button closes the sheet', async () => {
   await settleStore(project);
   expect(screen.queryByTestId('giving-sheet')).toBeNull();
 });
+
+test.each([
+  ['light', (luminance: number) => luminance > 0.5],
+  ['dark', (luminance: number) => luminance < 0.1],
+] as const)(
+  'in the %s appearance the instructions box follows the page, its text readable on it',
+  async (appearance, fitsThePage) => {
+    const memory = createTestPlatform();
+    memory.project.admin.set(givingDocumentPath, { otherInstructions: 'Checks go to the office.' });
+    renderWithPlatform(<GivingSheet onOpenLink={() => {}} close={() => {}} />, memory, appearance);
+    await settleStore(memory.project);
+    const box = sheet().getByTestId('giving-other-instructions');
+    const background = String(StyleSheet.flatten(box.props.style).backgroundColor);
+    const text = String(
+      StyleSheet.flatten(within(box).getByText('Checks go to the office.').props.style).color,
+    );
+    expect(fitsThePage(relativeLuminance(background))).toBe(true);
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+  },
+);

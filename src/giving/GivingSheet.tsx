@@ -23,7 +23,9 @@ export interface GivingSheetProps {
 
 /** How to give, as published; follows every change while it is open. */
 export function GivingSheet({ onOpenLink, close }: GivingSheetProps) {
-  const { colors } = useAppTheme();
+  const { colors, church } = useAppTheme();
+  // Blue-grey in the light appearance, a raised navy box in the dark.
+  const { quietPanel } = church;
   const giving = useLiveDocument(givingDocumentPath);
 
   let body;
@@ -70,9 +72,16 @@ export function GivingSheet({ onOpenLink, close }: GivingSheetProps) {
           onAction={() => void onOpenLink(values.cashLink, 'Cash App')}
         />
         {values.otherInstructions !== '' && (
-          <View style={styles.instructions} testID="giving-other-instructions">
-            <Text style={styles.instructionsHeading}>Other Giving Instructions</Text>
-            <Text style={styles.instructionsText}>{values.otherInstructions}</Text>
+          <View
+            style={[styles.instructions, { backgroundColor: quietPanel.background }]}
+            testID="giving-other-instructions"
+          >
+            <Text style={[styles.instructionsHeading, { color: quietPanel.text }]}>
+              Other Giving Instructions
+            </Text>
+            <Text style={[styles.instructionsText, { color: quietPanel.text }]}>
+              {values.otherInstructions}
+            </Text>
           </View>
         )}
       </>
@@ -108,8 +117,6 @@ export function openGivingSheet(openSheet: OpenSheet, onOpenLink: OpenLink): voi
   );
 }
 
-const instructionsInk = '#172033';
-
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   headerOnly: { justifyContent: 'flex-end' },
@@ -118,15 +125,12 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
   centredText: { textAlign: 'center', paddingVertical: 24 },
   instructions: {
-    backgroundColor: '#E9EDF3',
     borderRadius: radius.panel,
     padding: 16,
     marginTop: 4,
   },
-  // The box keeps its light fill in the dark appearance too.
-  instructionsHeading: { ...robotoWeight('700'), color: instructionsInk, fontSize: typeScale.lead },
+  instructionsHeading: { ...robotoWeight('700'), fontSize: typeScale.lead },
   instructionsText: {
-    color: instructionsInk,
     fontSize: typeScale.body,
     lineHeight: textLength(14 * 1.45),
     marginTop: 6,

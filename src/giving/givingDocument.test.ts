@@ -1,5 +1,6 @@
 import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
 import { Timestamp } from '../platform/Timestamp';
+import { formatLongDate } from '../lib/formatLongDate';
 import { givingSheetValues, givingTelLink, givingText } from './givingDocument';
 
 const defaults = {
@@ -43,7 +44,7 @@ test('stored texts are trimmed and replace the defaults', () => {
   });
 });
 
-test('values of other types written elsewhere read as their text', () => {
+test('values of other types written elsewhere read as people read them', () => {
   const values = givingSheetValues({
     title: true,
     phone: 5553824170,
@@ -56,10 +57,11 @@ test('values of other types written elsewhere read as their text', () => {
     title: 'true',
     phone: '5553824170',
     zelle: '0',
-    message: '[a, b]',
-    cashApp: '{tag: $X}',
+    message: 'a\nb',
+    // A map has no text: the church's own tag stands in, as for an empty field.
+    cashApp: churchCashAppTag,
+    otherInstructions: formatLongDate(new Date(0)),
   });
-  expect(values.otherInstructions).toContain('seconds=0');
 });
 
 test.each([

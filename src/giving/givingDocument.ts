@@ -1,7 +1,6 @@
 import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
 import { resolveChurchMediaUrl } from '../church/links/resolveChurchMediaUrl';
-import { readField } from '../lib/readField';
-import { cleanText } from '../lib/cleanText';
+import { readableField } from '../lib/readableText';
 import type { DocumentData } from '../platform/DocumentStore';
 
 /** The one document that holds the published giving details; the website reads it too. */
@@ -24,7 +23,7 @@ export interface GivingSheetValues {
 
 /** The stored text of one field, however it was stored; "" when absent or blank. */
 export function givingText(data: DocumentData | undefined, key: string): string {
-  return data ? cleanText(readField(data, key)) : '';
+  return data ? readableField(data, key) : '';
 }
 
 function orDefault(text: string, fallback: string): string {

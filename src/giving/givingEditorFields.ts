@@ -2,7 +2,8 @@ import { parse } from 'fast-uri';
 
 import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
 import { fieldDefinition, type FieldDefinition } from '../ui/form/FieldDefinition';
-import { initialFieldTexts, type FieldTexts } from '../ui/form/formRules';
+import { formStart, type FormStart } from '../ui/form/formRules';
+import { GIVING_TEXT_LIMITS } from '../platform/accessRules';
 import type { DocumentData } from '../platform/DocumentStore';
 
 function cashAppLinkHint(): string {
@@ -10,27 +11,35 @@ function cashAppLinkHint(): string {
   return `${scheme ?? 'https'}://${host ?? ''}/...`;
 }
 
-/** The giving editor's fields, in the order it shows and writes them. */
-export const givingFieldDefinitions: readonly FieldDefinition[] = Object.freeze([
-  fieldDefinition('title', 'Title', 'Giving'),
-  fieldDefinition('message', 'Public Message', 'Optional giving message', {
-    required: false,
-    maxLines: 4,
-  }),
-  fieldDefinition('phone', 'Church Phone', churchPhone, { required: false, keyboardType: 'phone' }),
-  fieldDefinition('zelle', 'Zelle', 'Phone number or email'),
-  fieldDefinition('cashApp', 'Cash App Name', churchCashAppTag),
-  fieldDefinition('cashAppLink', 'Cash App Link', cashAppLinkHint(), { keyboardType: 'url' }),
-  fieldDefinition(
-    'otherInstructions',
-    'Other Instructions',
-    'Optional additional giving instructions',
-    {
+/** The giving editor's fields, in the order it shows and writes them, bounded as stored. */
+export const givingFieldDefinitions: readonly FieldDefinition[] = Object.freeze(
+  [
+    fieldDefinition('title', 'Title', 'Giving'),
+    fieldDefinition('message', 'Public Message', 'Optional giving message', {
       required: false,
-      maxLines: 5,
-    },
-  ),
-]);
+      maxLines: 4,
+    }),
+    fieldDefinition('phone', 'Church Phone', churchPhone, {
+      required: false,
+      keyboardType: 'phone',
+    }),
+    fieldDefinition('zelle', 'Zelle', 'Phone number or email'),
+    fieldDefinition('cashApp', 'Cash App Name', churchCashAppTag),
+    fieldDefinition('cashAppLink', 'Cash App Link', cashAppLinkHint(), {
+      keyboardType: 'url',
+      link: 'web',
+    }),
+    fieldDefinition(
+      'otherInstructions',
+      'Other Instructions',
+      'Optional additional giving instructions',
+      {
+        required: false,
+        maxLines: 5,
+      },
+    ),
+  ].map((field) => ({ ...field, maxCharacters: GIVING_TEXT_LIMITS[field.key] })),
+);
 
 /** What an empty required field starts with: the details the public sheet shows by default. */
 const prefills: readonly (readonly [key: string, text: string])[] = [
@@ -40,9 +49,15 @@ const prefills: readonly (readonly [key: string, text: string])[] = [
   ['cashAppLink', churchCashAppUrl],
 ];
 
-/** The editor's starting texts: the stored values as text, defaults where required ones are empty. */
-export function initialGivingTexts(data: DocumentData): FieldTexts {
-  const texts: Record<string, string> = { ...initialFieldTexts(givingFieldDefinitions, data) };
-  for (const [key, text] of prefills) if (texts[key] === '') texts[key] = text;
-  return texts;
+/**
+ * Where the editor starts: the stored values as text, defaults where required ones are empty.
+ * A default differs from what is stored, so a save writes it.
+ */
+export function givingFormStart(data: DocumentData): FormStart {
+  const start = formStart(givingFieldDefinitions, data);
+  const texts: Record<string, string> = { ...start.texts };
+  for (const [key, text] of prefills) {
+    if (texts[key] === '' && !start.locked.has(key)) texts[key] = text;
+  }
+  return { ...start, texts };
 }

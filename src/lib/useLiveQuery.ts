@@ -17,15 +17,14 @@ export type LiveQueryState =
 const loading: LiveQueryState = { status: 'loading', docs: undefined, error: undefined };
 
 /**
- * Follows a live query on a whole collection. The latest event wins: an error after results
+ * Follows a live query on a collection. The latest event wins: an error after results
  * shows as an error, a result after an error as ready again.
  */
 export function useLiveQuery(collection: string, options?: QueryOptions): LiveQueryState {
   const { store } = usePlatform();
-  const orderField = options?.orderBy?.field;
-  const orderDirection = options?.orderBy?.direction;
-  // Keyed by what was subscribed, so a new collection reads as loading until its first event.
-  const key = `${collection}\u0000${orderField ?? ''}\u0000${orderDirection ?? ''}`;
+  // Keyed by what was subscribed, so a new query reads as loading until its first event.
+  const optionsKey = JSON.stringify(options ?? {});
+  const key = `${collection}\u0000${optionsKey}`;
   const [latest, setLatest] = useState<{ key: string; state: LiveQueryState }>({
     key,
     state: loading,
@@ -33,10 +32,7 @@ export function useLiveQuery(collection: string, options?: QueryOptions): LiveQu
 
   useEffect(() => {
     let active = true;
-    const queryOptions: QueryOptions =
-      orderField !== undefined && orderDirection !== undefined
-        ? { orderBy: { field: orderField, direction: orderDirection } }
-        : {};
+    const queryOptions = JSON.parse(optionsKey) as QueryOptions;
     // The first result draws a whole column of cards: as a transition, in slices that leave
     // taps and typing responsive. Later ones change a card or two and are drawn at once. React
     // applies the updates in the order they came, so the latest event still wins.
@@ -63,7 +59,7 @@ export function useLiveQuery(collection: string, options?: QueryOptions): LiveQu
       active = false;
       unsubscribe();
     };
-  }, [store, collection, orderField, orderDirection, key]);
+  }, [store, collection, optionsKey, key]);
 
   return latest.key === key ? latest.state : loading;
 }

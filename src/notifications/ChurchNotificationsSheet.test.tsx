@@ -29,7 +29,9 @@ async function openOn({ status = 'notDetermined', promptAnswer, before }: Device
   await before?.({ messaging, service });
   renderWithShell(
     (shell) => (
-      <Button onPress={() => void openChurchNotificationsSheet(shell.openSheet)}>Open</Button>
+      <Button onPress={() => void openChurchNotificationsSheet(shell.openSheet, () => undefined)}>
+        Open
+      </Button>
     ),
     memory,
   );

@@ -9,7 +9,7 @@ import { SheetScrollView } from '../ui/sheets/sheetParts';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
-import { withOpacity } from '../lib/colors';
+import { accent, fixedInk, onAccent, status, withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { useObservable } from '../lib/useObservable';
 import { isPermissionGranted, type AuthorizationStatus } from '../platform/Messaging';
@@ -22,6 +22,7 @@ import {
   type NotificationSheetState,
 } from './NotificationPermissionCard';
 import { useNotificationService } from './NotificationServiceContext';
+import { RecentUpdates } from './RecentUpdates';
 import { formatSnooze } from './notificationSettingsLook';
 import { brand, deepOrange } from '../ui/theme/brand';
 import { textLength, typeScale } from '../ui/theme/typeScale';
@@ -31,12 +32,20 @@ import { wrappingLabel } from '../ui/components/wrappingLabel';
 import { ChurchTooltip } from '../ui/components/ChurchTooltip';
 
 const navy = brand.navy;
-const grey = '#667085';
-const orange = '#F26A32';
-const green = '#267451';
+const grey = fixedInk.grey;
+const orange = accent.orange;
+const green = status.success.text;
 
-/** Whether this device lets the app notify, with one button asking for permission when not. */
-export function ChurchNotificationsSheet({ close }: { close: () => void }) {
+export interface ChurchNotificationsSheetProps {
+  /** Closes the sheet; with an item's app address when one of the recent updates was tapped. */
+  close: (openItem?: string) => void;
+}
+
+/**
+ * Whether this device lets the app notify, with one button asking for permission when not, and
+ * the church's recent updates.
+ */
+export function ChurchNotificationsSheet({ close }: ChurchNotificationsSheetProps) {
   const { dark, colors, church } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { log } = usePlatform();
@@ -103,7 +112,7 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
     >
       <View style={styles.header}>
         <GradientBox colors={[orange, brand.red]} direction="diagonal" style={styles.tile}>
-          <ChurchIcon name="notifications_active_rounded" size={28} color="#FFFFFF" />
+          <ChurchIcon name="notifications_active_rounded" size={28} color={onAccent} />
         </GradientBox>
         <View style={styles.headerText}>
           <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
@@ -118,7 +127,7 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
             icon="close_rounded"
             iconColor={titleColor}
             accessibilityLabel="Close"
-            onPress={close}
+            onPress={() => close()}
           />
         </ChurchTooltip>
       </View>
@@ -139,12 +148,12 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
           onPress={() => void enable()}
           icon={
             checking
-              ? () => <CircularProgress size={18} strokeWidth={2} color="#FFFFFF" />
+              ? () => <CircularProgress size={18} strokeWidth={2} color={onAccent} />
               : 'notifications_active_rounded'
           }
           // Stays orange while checking, so the white spinner shows.
           buttonColor={deepOrange}
-          textColor="#FFFFFF"
+          textColor={onAccent}
           style={[styles.enable, checking && styles.enableChecking]}
           contentStyle={styles.enableContent}
           labelStyle={[styles.enableLabel, wrappingLabel]}
@@ -152,6 +161,8 @@ export function ChurchNotificationsSheet({ close }: { close: () => void }) {
           {checking ? 'Checking...' : granted ? 'Turn On Church Updates' : 'Enable Notifications'}
         </Button>
       )}
+
+      <RecentUpdates onOpenItem={(link) => close(link)} />
 
       <Text style={[styles.footnote, { color: mutedColor }]}>
         You can also turn notifications off later from your phone&apos;s app notification settings.
@@ -168,12 +179,19 @@ export const churchNotificationsSheetOptions: SheetOptions = {
   label: 'Church Notifications',
 };
 
-/** Opens the notifications opt-in sheet. */
-export async function openChurchNotificationsSheet(openSheet: OpenSheet): Promise<void> {
-  await openSheet<never>(
-    (close) => <ChurchNotificationsSheet close={() => close()} />,
+/**
+ * Opens the notifications sheet; once it has closed, `openItem` opens the item of a recent
+ * update that was tapped, so the item's address follows the sheet's in the history.
+ */
+export async function openChurchNotificationsSheet(
+  openSheet: OpenSheet,
+  openItem: (link: string) => void,
+): Promise<void> {
+  const link = await openSheet<string>(
+    (close) => <ChurchNotificationsSheet close={close} />,
     churchNotificationsSheetOptions,
   );
+  if (typeof link === 'string') openItem(link);
 }
 
 const styles = StyleSheet.create({
@@ -197,8 +215,8 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: radius.box,
     borderWidth: 1,
-    borderColor: '#B7DEC9',
-    backgroundColor: '#EAF7F0',
+    borderColor: status.success.border,
+    backgroundColor: status.success.background,
   },
   subscribedText: {
     ...robotoWeight('700'),
@@ -210,6 +228,6 @@ const styles = StyleSheet.create({
   enable: { borderRadius: radius.box, alignSelf: 'stretch' },
   enableChecking: { backgroundColor: withOpacity(deepOrange, 0.8) },
   enableContent: { minHeight: 54 },
-  enableLabel: { ...robotoWeight('800'), fontSize: typeScale.lead, color: '#FFFFFF' },
+  enableLabel: { ...robotoWeight('800'), fontSize: typeScale.lead, color: onAccent },
   footnote: { fontSize: typeScale.footnote, lineHeight: textLength(17), textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import { ChurchIcon, type IconName } from '../ui/components/ChurchIcon';
 import { brand } from '../ui/theme/brand';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
+import { fixedInk, lightSurface, status } from '../ui/theme/colors';
 
 /** What the sheet can say: the permission, and with it granted, whether updates arrive. */
 export type NotificationSheetState = 'granted' | 'notGranted' | 'updatesOff' | 'snoozed';
@@ -16,25 +17,25 @@ const looks: Record<
 > = {
   granted: {
     icon: 'check_circle_rounded',
-    color: '#267451',
+    color: status.success.text,
     title: 'Notifications are enabled',
     text: 'This device is subscribed to church updates.',
   },
   notGranted: {
     icon: 'notifications_off_outlined',
-    color: '#667085',
+    color: fixedInk.grey,
     title: 'Notifications are not enabled',
     text: 'Enable them to receive announcements, events, sermons and important updates.',
   },
   updatesOff: {
     icon: 'notifications_off_outlined',
-    color: '#667085',
+    color: fixedInk.grey,
     title: 'Church updates are turned off',
     text: 'Notifications are allowed on this device, but church updates are switched off in Settings.',
   },
   snoozed: {
     icon: 'notifications_paused_rounded',
-    color: '#B06A19',
+    color: status.snoozed,
     title: 'Church updates are snoozed',
     text: 'Church updates are paused for now.',
   },
@@ -70,8 +71,8 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: radius.panel,
     borderWidth: 1,
-    borderColor: '#DCE2E9',
-    backgroundColor: '#FFFFFF',
+    borderColor: lightSurface.fieldEdge,
+    backgroundColor: lightSurface.card,
   },
   texts: { flex: 1 },
   title: {
@@ -80,5 +81,10 @@ const styles = StyleSheet.create({
     fontSize: typeScale.lead,
     lineHeight: textLength(22),
   },
-  text: { color: '#667085', fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
+  text: {
+    color: fixedInk.grey,
+    fontSize: typeScale.body,
+    lineHeight: textLength(20),
+    marginTop: 2,
+  },
 });

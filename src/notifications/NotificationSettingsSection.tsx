@@ -6,7 +6,7 @@ import { useShowMessage } from '../ui/messages/MessageHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
-import { withOpacity } from '../lib/colors';
+import { withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { useObservable } from '../lib/useObservable';
 import { isPermissionGranted } from '../platform/Messaging';

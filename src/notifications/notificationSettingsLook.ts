@@ -1,6 +1,7 @@
 import { formatLocalDateTime } from '../lib/formatLocalDateTime';
 import type { IconName } from '../ui/components/iconNames';
 import type { ChurchNotificationMode } from './ChurchNotificationMode';
+import { accent } from '../ui/theme/colors';
 
 const HOUR = 60 * 60 * 1000;
 
@@ -42,7 +43,7 @@ export function notificationSectionLook(
   return {
     snoozed,
     receiving,
-    accentColor: snoozed ? '#B06A19' : '#F26A32',
+    accentColor: snoozed ? accent.amber : accent.orange,
     icon: snoozed ? 'notifications_paused_rounded' : 'notifications_active_outlined',
     statusText,
   };

@@ -10,6 +10,11 @@ export interface ServerTimestampPlaceholder {
   readonly kind: 'serverTimestamp';
 }
 
+/** In a merge-set: takes the field off the document. */
+export interface DeleteFieldPlaceholder {
+  readonly kind: 'deleteField';
+}
+
 /**
  * Field values as read back: anything the website or another client may have stored. Geo points
  * read as { latitude, longitude } and document references as a DocumentRef.
@@ -23,6 +28,7 @@ export type WriteValue =
   | null
   | StoredTimestamp
   | ServerTimestampPlaceholder
+  | DeleteFieldPlaceholder
   | readonly WriteValue[]
   | { readonly [field: string]: WriteValue };
 
@@ -58,7 +64,11 @@ export interface QuerySnapshot {
 }
 
 export interface QueryOptions {
+  /** Only documents whose field holds exactly this value. */
+  readonly where?: { readonly field: string; readonly equals: string | number | boolean };
   readonly orderBy?: { readonly field: string; readonly direction: 'asc' | 'desc' };
+  /** At most this many documents, the first ones in the query's order. */
+  readonly limit?: number;
 }
 
 export type Unsubscribe = () => void;
@@ -88,6 +98,13 @@ export interface DocumentStore {
   add(collection: string, data: WriteData): Promise<DocumentRef>;
   set(path: string, data: WriteData): Promise<void>;
   mergeSet(path: string, data: WriteData): Promise<void>;
+  /**
+   * Writes the given top-level fields of a document that exists, keeping the others; fails
+   * with "not-found" when the document is gone.
+   */
+  update(path: string, data: WriteData): Promise<void>;
   delete(path: string): Promise<void>;
   serverTimestamp(): ServerTimestampPlaceholder;
+  /** A merge-set value that removes its field (refused anywhere else). */
+  deleteField(): DeleteFieldPlaceholder;
 }

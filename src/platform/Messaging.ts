@@ -31,6 +31,10 @@ export interface Messaging {
   onTokenRefresh(listener: (token: string) => void): Unsubscribe;
   /** Messages that arrive while the app is in front. */
   onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  /** Pushes the person taps on the device while the app runs in the background. */
+  onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe;
+  /** The push whose tap started the app, or null; answered once per launch. */
+  getInitialNotification(): Promise<PushMessage | null>;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** True when the device started the app in the background only to hand it a push. */
   isHeadlessLaunch(): Promise<boolean>;

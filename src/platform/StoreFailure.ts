@@ -13,6 +13,11 @@ export class StoreFailure extends Error implements StoreError {
     this.code = code;
   }
 
+  /** An update of a document that does not exist. */
+  static notFound(path: string): StoreFailure {
+    return new StoreFailure('not-found', `No document to update: ${path}`);
+  }
+
   static permissionDenied(): StoreFailure {
     return new StoreFailure('permission-denied', PERMISSION_DENIED_MESSAGE);
   }

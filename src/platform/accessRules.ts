@@ -1,4 +1,5 @@
-import type { DocumentData, StoredTimestamp } from './DocumentStore';
+import type { DocumentData, QueryOptions, StoredTimestamp } from './DocumentStore';
+import { isValidQueuedNotification, NOTIFICATIONS_COLLECTION } from './notificationDocument';
 import { normalizeStaffRole } from './staffRole';
 import { isStoredTimestamp } from './Timestamp';
 
@@ -20,8 +21,10 @@ export interface AccessRequest {
   readonly uid: string | null;
   /** For create and update: the whole document as it would be stored. */
   readonly newData?: DocumentData;
-  /** For update and delete: the document as stored before the write. */
+  /** For get, update and delete: the document as stored before the request. */
   readonly storedData?: DocumentData;
+  /** For 'list': the query, which the rules may require to ask only for what the caller may read. */
+  readonly query?: QueryOptions;
   /** For writes: the time the store gives server timestamps of this write. */
   readonly requestTime?: StoredTimestamp;
 }
@@ -37,6 +40,52 @@ export const CONTENT_COLLECTIONS: readonly string[] = [
   'books',
   'ministries',
 ];
+
+/** Longest line of text (a title, a name, a time or place), in characters. */
+const SHORT_TEXT = 200;
+/** Longest body text (details, a message, instructions), in characters. */
+const LONG_TEXT = 20_000;
+/** Longest link, in characters. */
+const LINK = 2_048;
+
+/**
+ * Longest texts a content item may carry, in characters. Generous, so what the website has
+ * stored keeps working; other kinds of value (a list, a date) are the website's to bound.
+ */
+export const CONTENT_TEXT_LIMITS: Readonly<Record<string, number>> = {
+  title: SHORT_TEXT,
+  name: SHORT_TEXT,
+  category: SHORT_TEXT,
+  date: SHORT_TEXT,
+  day: SHORT_TEXT,
+  time: SHORT_TEXT,
+  location: SHORT_TEXT,
+  speaker: SHORT_TEXT,
+  author: SHORT_TEXT,
+  leader: SHORT_TEXT,
+  schedule: SHORT_TEXT,
+  details: LONG_TEXT,
+  imageUrl: LINK,
+  videoUrl: LINK,
+};
+
+/** Longest texts of the giving details, in characters. */
+export const GIVING_TEXT_LIMITS: Readonly<Record<string, number>> = {
+  title: SHORT_TEXT,
+  message: LONG_TEXT,
+  phone: SHORT_TEXT,
+  zelle: SHORT_TEXT,
+  cashApp: SHORT_TEXT,
+  cashAppLink: LINK,
+  otherInstructions: LONG_TEXT,
+};
+
+/** Longest texts of a staff document, in characters. */
+export const STAFF_TEXT_LIMITS: Readonly<Record<string, number>> = {
+  name: SHORT_TEXT,
+  email: 320,
+  role: 40,
+};
 
 /** Longest texts a prayer request may carry, in characters. */
 export const PRAYER_REQUEST_LIMITS = {
@@ -72,11 +121,20 @@ export function isAccessAllowed(
 
   if (CONTENT_COLLECTIONS.includes(collection)) {
     if (isRead) return true;
-    return isApprovedStaff(uid, staffDocument) && hasValidAudit(request);
+    return (
+      isApprovedStaff(uid, staffDocument) &&
+      hasValidAudit(request) &&
+      textsWithin(request, CONTENT_TEXT_LIMITS) &&
+      hasValidStart(request)
+    );
   }
   if (collection === 'siteSettings' && documentId === 'giving') {
     if (operation === 'get') return true;
-    return isPastor(uid, staffDocument) && hasValidAudit(request);
+    return (
+      isPastor(uid, staffDocument) &&
+      hasValidAudit(request) &&
+      textsWithin(request, GIVING_TEXT_LIMITS)
+    );
   }
   if (collection === 'staff') {
     if (operation === 'get') {
@@ -87,10 +145,12 @@ export function isAccessAllowed(
     if (uid === documentId) return false;
     const storedIsMinistry = roleOf(request.storedData) === 'ministry';
     const newIsMinistry = roleOf(request.newData) === 'ministry';
-    if (operation === 'create') return newIsMinistry && hasValidAudit(request);
-    if (operation === 'update') return storedIsMinistry && newIsMinistry && hasValidAudit(request);
+    const valid = hasValidAudit(request) && textsWithin(request, STAFF_TEXT_LIMITS);
+    if (operation === 'create') return newIsMinistry && valid;
+    if (operation === 'update') return storedIsMinistry && newIsMinistry && valid;
     return storedIsMinistry;
   }
+  if (collection === NOTIFICATIONS_COLLECTION) return notificationAccess(request, staffDocument);
   if (collection === 'prayerRequests') {
     if (operation === 'create') {
       return isValidPrayerRequest(request.newData ?? {}, request.requestTime);
@@ -99,6 +159,28 @@ export function isAccessAllowed(
     return isApprovedStaff(uid, staffDocument);
   }
   return false;
+}
+
+/**
+ * Queued push notifications: pastors queue them and read them all; anyone reads the sent ones (a
+ * query must ask for those only); only the delivery function, past the rules, changes them.
+ */
+function notificationAccess(request: AccessRequest, staffDocument: StaffDocumentLookup): boolean {
+  const { operation, uid } = request;
+  const pastor = isPastor(uid, staffDocument);
+  switch (operation) {
+    case 'get':
+      return pastor || request.storedData?.status === 'sent';
+    case 'list':
+      return (
+        pastor ||
+        (request.query?.where?.field === 'status' && request.query.where.equals === 'sent')
+      );
+    case 'create':
+      return pastor && isValidQueuedNotification(request.newData ?? {}, uid, request.requestTime);
+    default:
+      return false;
+  }
 }
 
 /**
@@ -134,6 +216,33 @@ function hasValidAudit({
     atRequestTime('createdAt') &&
     atRequestTime('updatedAt')
   );
+}
+
+/**
+ * Every bounded text a write sets is within its bound. An update is judged only on the fields
+ * it changes, so a longer text stored before the bounds does not lock the document.
+ */
+function textsWithin(
+  { operation, newData, storedData }: AccessRequest,
+  limits: Readonly<Record<string, number>>,
+): boolean {
+  if (operation === 'delete') return true;
+  const data = newData ?? {};
+  const before = operation === 'update' ? storedData : undefined;
+  return Object.entries(limits).every(([field, maxCharacters]) => {
+    if (!(field in data)) return true;
+    const value = data[field];
+    if (before && field in before && sameValue(value, before[field])) return true;
+    return typeof value !== 'string' || [...value].length <= maxCharacters;
+  });
+}
+
+/** An event's start, where a write sets it, is a timestamp; the free-text "date" stays beside it. */
+function hasValidStart({ operation, newData, storedData }: AccessRequest): boolean {
+  if (operation === 'delete' || newData === undefined || !('startsAt' in newData)) return true;
+  const before = operation === 'update' ? storedData : undefined;
+  if (before && 'startsAt' in before && sameValue(newData.startsAt, before.startsAt)) return true;
+  return isStoredTimestamp(newData.startsAt);
 }
 
 function isRequestTime(value: unknown, requestTime: StoredTimestamp | undefined): boolean {

@@ -15,11 +15,12 @@ afterEach(() => {
 async function loadConfig(settings: Record<string, string>, nodeEnv: string): Promise<unknown> {
   for (const name of variables) delete process.env[name];
   Object.assign(process.env, settings, { NODE_ENV: nodeEnv });
-  let config: unknown;
+  // The CLI evaluates the module once; each reading calls its function with the settings of now.
+  let readConfig: () => unknown = () => undefined;
   await jest.isolateModulesAsync(async () => {
-    config = (await import('../../app.config')).default;
+    readConfig = (await import('../../app.config')).default;
   });
-  return config;
+  return readConfig();
 }
 
 const all = Object.fromEntries(variables.map((name) => [name, `value-of-${name}`]));
@@ -38,4 +39,20 @@ test.each<[string, Record<string, string>, string, boolean]>([
       'Firebase settings are incomplete; set all five or none. Missing: EXPO_PUBLIC_FIREBASE_APP_ID, EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID, EXPO_PUBLIC_FIREBASE_STORAGE_BUCKET.',
     );
   }
+});
+
+test('a config module loaded once reads the settings anew, and checks them, at every reading', async () => {
+  // The CLI loads the module before it sets NODE_ENV for a production export, then Metro reads it.
+  let readConfig: () => unknown = () => undefined;
+  await jest.isolateModulesAsync(async () => {
+    for (const name of variables) delete process.env[name];
+    process.env.NODE_ENV = 'development';
+    readConfig = (await import('../../app.config')).default;
+  });
+  Object.assign(process.env, all, { NODE_ENV: 'production' });
+  expect(readConfig()).toMatchObject({
+    extra: { firebase: { apiKey: 'value-of-EXPO_PUBLIC_FIREBASE_API_KEY' } },
+  });
+  process.env.EXPO_PUBLIC_FIREBASE_APP_ID = '';
+  expect(readConfig).toThrow('Missing: EXPO_PUBLIC_FIREBASE_APP_ID.');
 });

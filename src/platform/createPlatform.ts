@@ -1,8 +1,10 @@
+import { DeferredFirebaseApps } from './DeferredFirebaseApps';
 import type { DeploymentSettings } from './deploymentSettings';
 import { deviceServices } from './device/deviceServices';
 import { createDeviceMessaging } from './device/messaging';
 import type { FirebaseApps, FirebaseOptions } from './FirebaseApps';
 import { IncompleteSettingsError } from './IncompleteSettingsError';
+import { lazyDefaultApp } from './lazyDefaultApp';
 import type { Messaging } from './Messaging';
 import type { Platform } from './Platform';
 
@@ -27,13 +29,16 @@ export function loadBackend(settings: DeploymentSettings): Promise<Backend> {
     }
     const options = settings.firebase;
     if (options) {
-      // Firebase stays out of the first bundle; the demo never loads it.
-      const { createFirebaseApps } = await import('./firebase/FirebaseWebApps');
+      // Firebase stays out of the first bundle, and is fetched when an app is first set up; the
+      // demo never loads it.
       return {
-        apps: createFirebaseApps({
-          emulatorHost: settings.emulatorHost,
-          authEmulatorPort: settings.authEmulatorPort,
-          firestoreEmulatorPort: settings.firestoreEmulatorPort,
+        apps: new DeferredFirebaseApps(async () => {
+          const { createFirebaseApps } = await import('./firebase/FirebaseWebApps');
+          return createFirebaseApps({
+            emulatorHost: settings.emulatorHost,
+            authEmulatorPort: settings.authEmulatorPort,
+            firestoreEmulatorPort: settings.firestoreEmulatorPort,
+          });
         }),
         messaging: createDeviceMessaging(),
         options,
@@ -55,13 +60,17 @@ export function loadBackend(settings: DeploymentSettings): Promise<Backend> {
   return loaded;
 }
 
-/** Initialises the default app of the back end and gathers the platform around it. */
+/**
+ * Gathers the platform around the back end's default app, which is initialised on first use
+ * (`lazyDefaultApp`): the first frame waits for neither the database client nor auth.
+ */
 export async function createPlatform(backend: Backend): Promise<Platform> {
-  const app = await backend.apps.initializeDefault(backend.options);
+  const services = deviceServices();
+  const { store, auth } = lazyDefaultApp(backend.apps, backend.options, services.timers);
   return {
-    ...deviceServices(),
-    store: app.store,
-    auth: app.auth,
+    ...services,
+    store,
+    auth,
     apps: backend.apps,
     firebaseOptions: backend.options,
     messaging: backend.messaging,

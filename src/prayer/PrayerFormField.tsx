@@ -45,7 +45,7 @@ export function PrayerFormField({
         label={label}
         value={value}
         onChangeText={onChangeText}
-        maxLength={maxLength}
+        maxCharacters={maxLength}
         disabled={disabled}
         error={invalid}
         keyboardType="default"

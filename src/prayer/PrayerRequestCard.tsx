@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
 
 import { robotoWeight } from '../ui/theme/fonts';
-import { withOpacity } from '../lib/colors';
+import { fixedInk, lightSurface } from '../ui/theme/colors';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { IconBadge } from '../ui/components/IconBadge';
@@ -13,8 +13,8 @@ import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 
 const navy = brand.navy;
-const badgeFill = '#E9EDF3';
-const ink = '#172033';
+const badgeFill = lightSurface.tile;
+const ink = fixedInk.text;
 
 export interface PrayerRequestCardProps {
   request: PrayerRequestView;
@@ -70,8 +70,8 @@ export function PrayerRequestCard({ request, onRemove, testID }: PrayerRequestCa
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
-    borderColor: '#E9DDD5',
+    backgroundColor: lightSurface.card,
+    borderColor: lightSurface.warmEdge,
     borderWidth: 1,
     borderRadius: radius.card,
     padding: 16,
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   headerTexts: { flexGrow: 1, flexShrink: 1, flexBasis: 100, minWidth: 0 },
   name: { ...robotoWeight('700'), fontSize: typeScale.cardTitle, color: ink },
-  time: { fontSize: typeScale.supporting, marginTop: 2, color: withOpacity('#000000', 0.54) },
+  time: { fontSize: typeScale.supporting, marginTop: 2, color: fixedInk.muted },
   chip: { backgroundColor: badgeFill },
   request: {
     fontSize: typeScale.bodyLarge,

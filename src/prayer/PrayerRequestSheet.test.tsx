@@ -48,9 +48,6 @@ test('shows the form with empty fields and both switches off', async () => {
     sheet().getByText('Your request will only be available to approved church staff.'),
   ).toBeOnTheScreen();
   expect(nameField()).toHaveDisplayValue('');
-  expect(nameField().props.maxLength).toBe(100);
-  expect(contactField().props.maxLength).toBe(150);
-  expect(prayerField().props.maxLength).toBe(3000);
   expect(prayerField().props.multiline).toBe(true);
   expect(anonymousSwitch()).not.toBeChecked();
   expect(confidentialSwitch()).not.toBeChecked();
@@ -59,6 +56,40 @@ test('shows the form with empty fields and both switches off', async () => {
     sheet().getByText('Shows a confidential label in the private staff inbox.'),
   ).toBeOnTheScreen();
   expect(submitButton()).toBeEnabled();
+});
+
+test.each([
+  ['name', nameField, 100],
+  ['contact', contactField, 150],
+  ['request', prayerField, 3000],
+] as const)(
+  'a pasted %s longer than its field takes is cut, and the field says so',
+  async (_, field, max) => {
+    await openForm();
+    fireEvent.changeText(field(), `${'a'.repeat(max)}bc`);
+    expect(field()).toHaveDisplayValue('a'.repeat(max));
+    const note = `Cut to ${max.toLocaleString('en-US')} characters, the most this field takes.`;
+    expect(sheet().getByText(note)).toBeOnTheScreen();
+
+    fireEvent.changeText(field(), 'Short again');
+    expect(sheet().queryByText(note)).toBeNull();
+  },
+);
+
+test('a request of only invisible characters is refused, and visible text is stored without them', async () => {
+  const { project } = await openForm();
+  fireEvent.changeText(prayerField(), '\u200b\u200b\u0000\u202e\u200b\u200b\u2066');
+  await submit(project);
+  expect(sheet().getByText('Enter at least 5 characters.')).toBeOnTheScreen();
+  expect(project.admin.list('prayerRequests')).toEqual([]);
+
+  fireEvent.changeText(nameField(), '\u200bAnn\u202e');
+  fireEvent.changeText(prayerField(), '\u200bPeace\u0000 for us');
+  await submit(project);
+  expect(project.admin.list('prayerRequests')[0]?.data).toMatchObject({
+    name: 'Ann',
+    prayerText: 'Peace for us',
+  });
 });
 
 test('a request of four letters in spaces is refused on submit only, and nothing is stored', async () => {

@@ -8,7 +8,7 @@ import { useUnsentText } from '../ui/sheets/useUnsentText';
 import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
-import { withOpacity } from '../lib/colors';
+import { withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';

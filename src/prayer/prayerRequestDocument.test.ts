@@ -8,6 +8,13 @@ test.each<[string, string, string | undefined]>([
   ['exactly five after trimming', '  Peace\t', undefined],
   ['four emoji', '🙏🙏🙏🙏', 'Enter at least 5 characters.'],
   ['five emoji', '🙏🙏🙏🙏🙏', undefined],
+  ['five zero-width spaces', '\u200b\u200b\u200b\u200b\u200b', 'Enter at least 5 characters.'],
+  [
+    'NULs and direction overrides',
+    '\u0000\u0000\u202e\u202d\u2066',
+    'Enter at least 5 characters.',
+  ],
+  ['four letters padded with invisible ones', '\u200bHope\u200b', 'Enter at least 5 characters.'],
 ])('the request %s', (_case, text, expected) => {
   expect(prayerTextError(text)).toBe(expected);
 });

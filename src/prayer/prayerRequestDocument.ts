@@ -1,4 +1,5 @@
 import { cleanText } from '../lib/cleanText';
+import { visibleText } from '../lib/visibleText';
 import type { ServerTimestampPlaceholder } from '../platform/DocumentStore';
 
 /** Where requests are stored; the church website writes here as well. */
@@ -7,7 +8,12 @@ export const prayerRequestCollection = 'prayerRequests';
 /** Longest texts the form accepts, in characters (the back end refuses longer ones). */
 export const prayerRequestMaxLength = { name: 100, contact: 150, prayerText: 3000 } as const;
 
-/** Fewest characters of a request, white space around it not counted. */
+/** A typed text as stored: without invisible characters, trimmed. */
+function storedText(text: string): string {
+  return cleanText(visibleText(text));
+}
+
+/** Fewest characters of a request, white space and invisible characters not counted. */
 const shortestPrayerText = 5;
 
 export interface PrayerRequestEntry {
@@ -32,7 +38,7 @@ export type PrayerRequestDocument = {
 /** The message under the request field, or undefined when the request may be sent. */
 export function prayerTextError(prayerText: string): string | undefined {
   // Counted in characters, so a few emoji are not mistaken for a longer text.
-  return [...cleanText(prayerText)].length >= shortestPrayerText
+  return [...storedText(prayerText)].length >= shortestPrayerText
     ? undefined
     : 'Enter at least 5 characters.';
 }
@@ -42,9 +48,9 @@ export function buildPrayerRequestDocument(
   createdAt: ServerTimestampPlaceholder,
 ): PrayerRequestDocument {
   return {
-    name: entry.anonymous ? 'Anonymous' : cleanText(entry.name),
-    contact: cleanText(entry.contact),
-    prayerText: cleanText(entry.prayerText),
+    name: entry.anonymous ? 'Anonymous' : storedText(entry.name),
+    contact: storedText(entry.contact),
+    prayerText: storedText(entry.prayerText),
     confidential: entry.confidential,
     status: 'new',
     source: 'app',

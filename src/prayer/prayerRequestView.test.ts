@@ -52,7 +52,7 @@ test.each<[string, DocumentData, PrayerRequestView]>([
     {
       name: '42',
       contact: 'false',
-      requestText: '[a, b]',
+      requestText: 'a\nb',
       confidential: false,
       time: 'Just submitted',
     },

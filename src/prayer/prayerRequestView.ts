@@ -1,4 +1,4 @@
-import { cleanText } from '../lib/cleanText';
+import { readableField } from '../lib/readableText';
 import type { DocumentData } from '../platform/DocumentStore';
 import { formatPrayerTime } from './formatPrayerTime';
 
@@ -14,7 +14,7 @@ export interface PrayerRequestView {
 
 /** The name staff see for a request: the stored one, or "Anonymous" when there is none. */
 export function prayerRequesterName(data: DocumentData): string {
-  return cleanText(data.name) || 'Anonymous';
+  return readableField(data, 'name') || 'Anonymous';
 }
 
 /**
@@ -24,8 +24,8 @@ export function prayerRequesterName(data: DocumentData): string {
 export function readPrayerRequest(data: DocumentData): PrayerRequestView {
   return {
     name: prayerRequesterName(data),
-    contact: cleanText(data.contact),
-    requestText: cleanText(data.prayerText) || cleanText(data.request),
+    contact: readableField(data, 'contact'),
+    requestText: readableField(data, 'prayerText') || readableField(data, 'request'),
     confidential: data.confidential === true,
     time: formatPrayerTime(data.createdAt),
   };

@@ -9,6 +9,7 @@ import { usePlatform } from '../platform/PlatformContext';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { SettingsSectionCard } from '../ui/components/SettingsSectionCard';
 import { largeTextScale, useTextScale } from '../ui/theme/useTextScale';
+import { accent } from '../ui/theme/colors';
 
 // One icon per mode: the segment shows it, and the section badge shows the current one.
 const iconFor: Record<AppearanceMode, IconName> = {
@@ -45,7 +46,7 @@ export function AppearanceSettingsSection() {
 
   return (
     <SettingsSectionCard
-      accentColor="#4169E1"
+      accentColor={accent.royalBlue}
       icon={iconFor[themeMode]}
       statusText="Choose light mode, dark mode, or follow your phone."
       title="Appearance"

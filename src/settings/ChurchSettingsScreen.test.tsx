@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
-import { withOpacity } from '../lib/colors';
+import { withOpacity } from '../ui/theme/colors';
 import type { MessagingCall } from '../platform/memory/MemoryMessaging';
 import type { MemoryProject } from '../platform/memory/MemoryProject';
 import type { AuthorizationStatus } from '../platform/Messaging';

@@ -6,7 +6,7 @@ import { placeTitle } from '../church/placeTitle';
 import type { PushPage } from '../ui/pages/PageHost';
 import { PageFrame } from '../ui/pages/PageFrame';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { translucent, withOpacity } from '../lib/colors';
+import { translucent, withOpacity } from '../ui/theme/colors';
 import { PageHeading } from '../ui/components/PageHeading';
 import { AppearanceSettingsSection } from './AppearanceSettingsSection';
 import { textLength, typeScale } from '../ui/theme/typeScale';

@@ -61,9 +61,21 @@ test('checks every field when Create Account is pressed, and creates nothing', a
   expect(apps.secondaries).toEqual([]);
 });
 
+test('a password of only spaces is refused and a pasted long name is cut to 100 characters', async () => {
+  const { memory, apps } = await openSheet();
+  fillIn(`${'N'.repeat(100)}ame`, 'ruth@example.org', '      ');
+  expect(sheet().getByTestId('ministry-account-name')).toHaveDisplayValue('N'.repeat(100));
+  expect(sheet().getByText('Cut to 100 characters, the most this field takes.')).toBeOnTheScreen();
+
+  await submit(memory.project);
+
+  expect(sheet().getByText('Use a password that is not only spaces.')).toBeOnTheScreen();
+  expect(apps.secondaries).toEqual([]);
+});
+
 test('creates the login with trimmed name and email and the password as typed', async () => {
   const { memory, apps, pastor } = await openSheet();
-  fillIn('  Ruth Adeyemi ', ' Ruth@Example.org  ', '      ');
+  fillIn('  Ruth Adeyemi ', ' Ruth@Example.org  ', ' pass 7 ');
 
   await submit(memory.project);
 
@@ -90,7 +102,7 @@ test('creates the login with trimmed name and email and the password as typed', 
   // The six spaces are the password.
   await act(async () => {
     await memory.auth.signOut();
-    await memory.auth.signIn('ruth@example.org', '      ');
+    await memory.auth.signIn('ruth@example.org', ' pass 7 ');
   });
   expect(memory.auth.currentUser?.uid).toBe(member!.uid);
 });

@@ -11,7 +11,7 @@ import { PaddedSheetScrollView, renderSheetTextInput } from '../ui/sheets/sheetP
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
-import { withOpacity } from '../lib/colors';
+import { withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { AuthError } from '../platform/AuthClient';
 import { usePlatform } from '../platform/PlatformContext';
@@ -23,8 +23,11 @@ import { createMinistryAccount } from './createMinistryAccount';
 import {
   hasFormErrors,
   ministryAccountFormErrors,
+  ministryAccountText,
+  ministryNameMaxLength,
   type MinistryAccountFormErrors,
 } from './ministryAccountForm';
+import { STAFF_TEXT_LIMITS } from '../platform/accessRules';
 import { staffAuthMessage } from './staffAuthMessage';
 import type { StaffProfile } from './StaffProfile';
 import { textLength, typeScale } from '../ui/theme/typeScale';
@@ -70,8 +73,8 @@ export function CreateMinistryAccountSheet({ profile, close }: CreateMinistryAcc
       // Runs to its end (rollback, app deletion) even when the sheet is dragged away meanwhile.
       () =>
         createMinistryAccount(platform, {
-          name: name.trim(),
-          email: email.trim(),
+          name: ministryAccountText(name),
+          email: ministryAccountText(email),
           password,
           createdBy: profile.uid,
         }),
@@ -102,6 +105,7 @@ export function CreateMinistryAccountSheet({ profile, close }: CreateMinistryAcc
         label="Full Name"
         value={name}
         onChangeText={setName}
+        maxCharacters={ministryNameMaxLength}
         disabled={busy}
         message={errors.name}
         autoCapitalize="words"
@@ -112,6 +116,7 @@ export function CreateMinistryAccountSheet({ profile, close }: CreateMinistryAcc
         label="Email"
         value={email}
         onChangeText={setEmail}
+        maxCharacters={STAFF_TEXT_LIMITS.email}
         disabled={busy}
         message={errors.email}
         keyboardType="email-address"

@@ -166,12 +166,12 @@ describe('the dashboard opened from the panel', () => {
 
   test.each([
     [7, 'a ministry member', { role: 'ministry' }],
-    [9, 'a pastor stored with capitals and spaces', { role: ' Pastor ' }],
+    [10, 'a pastor stored with capitals and spaces', { role: ' Pastor ' }],
   ])('shows %d tiles for %s', async (count, _, document) => {
     await openDashboard(document);
     const tiles = within(screen.getByTestId('staff-dashboard'))
       .getAllByRole('button')
-      .filter((button) => String(button.props.accessibilityLabel ?? '').includes(', '));
+      .filter((button) => within(button).queryAllByText(/\S/).length > 1);
     expect(tiles).toHaveLength(count);
   });
 
@@ -192,7 +192,7 @@ describe('the dashboard opened from the panel', () => {
       project.admin.mergeSet(`staff/${staff.uid}`, { active: false }),
     );
     expect(screen.getByText('Staff Dashboard')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Ministry Accounts, / })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ministry Accounts' })).toBeTruthy();
     // The panel behind the page already shows the refusal.
     expect(
       screen.getByText('Staff access for this account is not active.', {

@@ -8,7 +8,7 @@ import { useShell } from '../ui/pages/useShell';
 import { useHistoryLayers } from '../ui/history/HistoryHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { withOpacity } from '../lib/colors';
+import { lightSurface, withOpacity } from '../ui/theme/colors';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import type { AuthUser } from '../platform/AuthClient';
 import { usePlatform } from '../platform/PlatformContext';
@@ -212,7 +212,7 @@ function SignedInCardContent({
 
 const styles = StyleSheet.create({
   card: { borderRadius: radius.feature, borderWidth: 1, padding: 18, gap: 16 },
-  signedOut: { backgroundColor: '#FFFFFF', borderColor: loadingCardOutline },
+  signedOut: { backgroundColor: lightSurface.card, borderColor: loadingCardOutline },
   signedIn: { backgroundColor: staffBlueGrey, borderColor: withOpacity(staffNavy, 0.18) },
   problem: { backgroundColor: staffProblem.background, borderColor: staffProblem.border },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },

@@ -3,7 +3,7 @@ import { Button, Chip, Text } from 'react-native-paper';
 
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { withOpacity } from '../lib/colors';
+import { fixedInk, lightSurface, status, withOpacity } from '../ui/theme/colors';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { loadingCardOutline } from '../ui/components/SyncedLoadingCard';
@@ -23,9 +23,9 @@ export interface StaffAccountCardProps {
   onToggleAccess: () => void;
 }
 
-const accessActiveColor = '#267247';
+const accessActiveColor = status.active;
 const accessRemovedColor = brand.red;
-const inactiveAvatar = withOpacity('#000000', 0.26);
+const inactiveAvatar = fixedInk.faint;
 
 /** One staff account: who it is, whether it has access, and for ministry logins the actions. */
 export function StaffAccountCard({
@@ -38,7 +38,7 @@ export function StaffAccountCard({
   const { active } = account;
   return (
     <View
-      style={[styles.card, { backgroundColor: '#FFFFFF' }]}
+      style={[styles.card, { backgroundColor: lightSurface.card }]}
       testID={`staff-account-${account.id}`}
     >
       <View style={styles.identity}>

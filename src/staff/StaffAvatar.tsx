@@ -5,6 +5,7 @@ import { robotoWeight } from '../ui/theme/fonts';
 import { textLength } from '../ui/theme/typeScale';
 import { staffNavy } from './staffColors';
 import { staffInitials } from './staffInitials';
+import { onAccent } from '../ui/theme/colors';
 
 export interface StaffAvatarProps {
   name: string;
@@ -30,7 +31,7 @@ export function StaffAvatar({ name, size, color = staffNavy }: StaffAvatarProps)
         justifyContent: 'center',
       }}
     >
-      <Text style={[robotoWeight('900'), { color: '#FFFFFF', fontSize: textLength(size * 0.36) }]}>
+      <Text style={[robotoWeight('900'), { color: onAccent, fontSize: textLength(size * 0.36) }]}>
         {staffInitials(name)}
       </Text>
     </View>

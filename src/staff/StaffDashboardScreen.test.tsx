@@ -6,6 +6,7 @@ import { seedStaffAccount } from '../test/staffAccounts';
 import { StaffDashboardScreen } from './StaffDashboardScreen';
 import { StaffProfile } from './StaffProfile';
 import { createTestPlatform } from '../test/createTestPlatform';
+import { cardText } from '../test/cardButtons';
 
 const ministryTiles = [
   'Announcements',
@@ -40,8 +41,8 @@ function renderDashboard(profile: StaffProfile) {
 function tileTitles(): string[] {
   return within(screen.getByTestId('staff-dashboard'))
     .getAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel ?? ''))
-    .filter((label) => label.includes(', '))
+    .filter((button) => within(button).queryAllByText(/\S/).length > 1)
+    .map(cardText)
     .map((label) => label.slice(0, label.indexOf(', ')));
 }
 
@@ -65,9 +66,9 @@ test.each([
   ['a ministry member sees tiles 1 to 7', 'ministry', ministryTiles],
   ['an unknown role is treated like ministry', 'admin', ministryTiles],
   [
-    'a pastor sees all nine, the two pastor tiles last',
+    'a pastor sees all ten, the pastor tiles last',
     ' Pastor ',
-    [...ministryTiles, 'Giving Information', 'Ministry Accounts'],
+    [...ministryTiles, 'Giving Information', 'Ministry Accounts', 'Send Notification'],
   ],
 ])('%s', (_, role, titles) => {
   renderDashboard(profileWith(role));
@@ -78,7 +79,7 @@ test('a tile carries its subtitle in its name', () => {
   renderDashboard(profileWith('pastor'));
   expect(
     screen.getByRole('button', {
-      name: 'Ministry Accounts, Create ministry logins, reset passwords, and remove or restore access.',
+      name: 'Create ministry logins, reset passwords, and remove or restore access.',
     }),
   ).toBeTruthy();
 });
@@ -89,7 +90,7 @@ test('the Sermons tile opens the sermon management page over the dashboard', asy
   await act(async () => void (await memory.auth.signIn(staff.email, staff.password)));
   const profile = StaffProfile.fromData({ uid: staff.uid, email: staff.email }, { name: 'Ann' });
   renderWithShell(() => <StaffDashboardScreen profile={profile} close={() => {}} />, memory);
-  fireEvent.press(screen.getByRole('button', { name: /^Sermons, / }));
+  fireEvent.press(screen.getByRole('button', { name: 'Sermons' }));
   await settleStore(memory.project);
   expect(await screen.findByText('No sermons yet')).toBeTruthy();
   expect(screen.getByText('Tap Add Sermon to publish the first one.')).toBeTruthy();

@@ -10,17 +10,23 @@ import { useShell } from '../ui/pages/useShell';
 import { useHistoryLayers } from '../ui/history/HistoryHost';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { ContentManagementScreen } from '../content/ContentManagementScreen';
-import { withOpacity } from '../lib/colors';
+import { useNotificationTargets } from '../content/useNotificationTargets';
+import { NotificationHistory } from '../notifications/NotificationHistory';
+import {
+  openSendNotificationSheet,
+  SendNotificationSheet,
+} from '../notifications/SendNotificationSheet';
+import { useShowMessage, type ShowMessage } from '../ui/messages/MessageHost';
+import type { OpenSheet } from '../ui/sheets/SheetHost';
+import { withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { PageHeading } from '../ui/components/PageHeading';
 import { StaffAvatar } from './StaffAvatar';
-import { staffBlueGrey, staffNavy } from './staffColors';
 import { StaffDashboardActionTile } from './StaffDashboardActionTile';
 import { staffDashboardTiles, type StaffDashboardDestination } from './staffDashboardTiles';
-import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import type { StaffProfile } from './StaffProfile';
 import { staffPagePath } from './staffDashboardPaths';
 import { textLength, typeScale } from '../ui/theme/typeScale';
@@ -42,6 +48,7 @@ export function StaffDashboardScreen({ profile, close, initialPage }: StaffDashb
   const history = useHistoryLayers();
   const { auth } = usePlatform();
   const isMounted = useMounted();
+  const showMessage = useShowMessage();
 
   const openPage = (destination: StaffDashboardDestination) => {
     switch (destination.page) {
@@ -69,6 +76,9 @@ export function StaffDashboardScreen({ profile, close, initialPage }: StaffDashb
           ({ GivingManagementScreen }, closePage) => <GivingManagementScreen close={closePage} />,
           { path: staffPagePath(destination), title: placeTitle('Giving Information') },
         );
+        return;
+      case 'sendNotification':
+        void openSendNotification(shell.openSheet, profile.uid, showMessage, isMounted);
         return;
       case 'ministryAccounts':
         void pushPageOnDemand(
@@ -101,9 +111,7 @@ export function StaffDashboardScreen({ profile, close, initialPage }: StaffDashb
 
   return (
     <PageFrame title="Staff Dashboard" onBack={close} scrollTestID="staff-dashboard">
-      <StaffLightSurface>
-        <DashboardHeaderCard profile={profile} />
-      </StaffLightSurface>
+      <DashboardHeaderCard profile={profile} />
       <PageHeading
         title="Manage Church Content"
         subtitle="Anything changed here is saved to the same Firestore data used by the website."
@@ -118,6 +126,7 @@ export function StaffDashboardScreen({ profile, close, initialPage }: StaffDashb
           onTap={() => openPage(tile.opens)}
         />
       ))}
+      {profile.isPastor && <NotificationHistory />}
       <ChurchButton
         mode="outlined"
         icon="logout_rounded"
@@ -131,17 +140,21 @@ export function StaffDashboardScreen({ profile, close, initialPage }: StaffDashb
 }
 
 function DashboardHeaderCard({ profile }: { profile: StaffProfile }) {
-  const { colors } = useAppTheme();
+  // Blue-grey on the light page; a raised navy panel in the dark, so nothing light shows there.
+  const panel = useAppTheme().church.quietPanel;
   return (
-    <View style={styles.header} testID="staff-dashboard-header">
+    <View
+      style={[styles.header, { backgroundColor: panel.background }]}
+      testID="staff-dashboard-header"
+    >
       <StaffAvatar name={profile.name} size={64} />
       <View style={styles.headerText}>
-        <Text style={[styles.name, { color: colors.onSurface }]}>{profile.name}</Text>
-        <Text style={[styles.detail, { color: withOpacity(colors.onSurface, 0.66) }]}>
+        <Text style={[styles.name, { color: panel.text }]}>{profile.name}</Text>
+        <Text style={[styles.detail, { color: withOpacity(panel.text, 0.66) }]}>
           {`${profile.roleLabel} • ${profile.email}`}
         </Text>
       </View>
-      <ChurchIcon name="verified_user_rounded" size={28} color={staffNavy} />
+      <ChurchIcon name="verified_user_rounded" size={28} color={panel.icon} />
     </View>
   );
 }
@@ -153,7 +166,6 @@ const styles = StyleSheet.create({
     gap: 16,
     padding: 18,
     borderRadius: radius.hero,
-    backgroundColor: staffBlueGrey,
     marginBottom: 24,
   },
   headerText: { flex: 1, minWidth: 0 },
@@ -161,3 +173,27 @@ const styles = StyleSheet.create({
   detail: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
   signOut: { marginTop: 12, alignSelf: 'stretch' },
 });
+
+async function openSendNotification(
+  openSheet: OpenSheet,
+  uid: string,
+  showMessage: ShowMessage,
+  isMounted: () => boolean,
+): Promise<void> {
+  const queued = await openSendNotificationSheet(openSheet, (close) => (
+    <LiveSendNotificationSheet uid={uid} close={close} />
+  ));
+  if (queued && isMounted()) showMessage('Notification queued.');
+}
+
+// The composer offers the published items as they are now, following them live.
+function LiveSendNotificationSheet({
+  uid,
+  close,
+}: {
+  uid: string;
+  close: (queued?: boolean) => void;
+}) {
+  const targets = useNotificationTargets();
+  return <SendNotificationSheet uid={uid} targets={targets} close={close} />;
+}

@@ -5,7 +5,7 @@ import { HelperText, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { withOpacity } from '../lib/colors';
+import { onAccent, withOpacity } from '../ui/theme/colors';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { ChurchTextField } from '../ui/components/ChurchTextField';
@@ -124,7 +124,7 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
         mode="filled"
         icon={
           form.busy
-            ? () => <CircularProgress size={18} strokeWidth={2} color="#FFFFFF" />
+            ? () => <CircularProgress size={18} strokeWidth={2} color={onAccent} />
             : 'login_rounded'
         }
         disabled={form.busy}

@@ -1,4 +1,4 @@
-import { cleanText } from '../lib/cleanText';
+import { readableField } from '../lib/readableText';
 import type { DocumentData } from '../platform/DocumentStore';
 import { storedStaffRole } from './storedStaffRole';
 
@@ -46,11 +46,11 @@ export class StaffProfile {
   /** Builds the profile from the account and its stored document (an empty map when none). */
   static fromData(account: StaffAccount, data: DocumentData): StaffProfile {
     const accountEmail = account.email ?? '';
-    const name = cleanText(data.name);
+    const name = readableField(data, 'name');
     return new StaffProfile({
       uid: account.uid,
       name: name !== '' ? name : accountEmail !== '' ? accountEmail : 'Staff Member',
-      email: accountEmail !== '' ? accountEmail : cleanText(data.email),
+      email: accountEmail !== '' ? accountEmail : readableField(data, 'email'),
       role: storedStaffRole(data.role),
       // Only a stored boolean true grants access; "true" or 1 do not.
       active: data.active === true,

@@ -14,7 +14,22 @@ test.each([
   ],
   ['an email with spaces around it', { email: ' ruth@example.org ' }, {}],
   ['a five-character password', { password: 'abcde' }, { password: 'Use at least 6 characters.' }],
-  ['six spaces as password', { password: '      ' }, {}],
+  [
+    'six spaces as password',
+    { password: '      ' },
+    { password: 'Use a password that is not only spaces.' },
+  ],
+  [
+    'tabs and line breaks as password',
+    { password: '\t\n\t\n  ' },
+    { password: 'Use a password that is not only spaces.' },
+  ],
+  ['spaces inside a password', { password: ' pass word ' }, {}],
+  [
+    'a name of invisible characters',
+    { name: '\u200b\u200b\u202e' },
+    { name: 'Enter the ministry member’s name.' },
+  ],
   [
     'five characters and spaces around',
     { password: ' abc ' },

@@ -1,3 +1,6 @@
+import { cleanText } from '../lib/cleanText';
+import { visibleText } from '../lib/visibleText';
+
 /** What the pastor types to create a ministry login. */
 export interface MinistryAccountInput {
   readonly name: string;
@@ -15,16 +18,28 @@ export interface MinistryAccountFormErrors {
 
 export const minimumTemporaryPasswordLength = 6;
 
+/** Longest name the form takes, in characters. */
+export const ministryNameMaxLength = 100;
+
+/** A typed name or email as stored: without invisible characters, trimmed. */
+export function ministryAccountText(text: string): string {
+  return cleanText(visibleText(text));
+}
+
+function passwordError(password: string): string {
+  // Counted in characters as typed, so a letter outside the basic plane counts once.
+  if (Array.from(password).length < minimumTemporaryPasswordLength) {
+    return 'Use at least 6 characters.';
+  }
+  return /^[\s\u0085]*$/u.test(password) ? 'Use a password that is not only spaces.' : '';
+}
+
 export function ministryAccountFormErrors(input: MinistryAccountInput): MinistryAccountFormErrors {
-  const email = input.email.trim();
+  const email = ministryAccountText(input.email);
   return {
-    name: input.name.trim() !== '' ? '' : 'Enter the ministry member’s name.',
+    name: ministryAccountText(input.name) !== '' ? '' : 'Enter the ministry member’s name.',
     email: email !== '' && email.includes('@') ? '' : 'Enter a valid email address.',
-    // Counted in characters as typed, so a letter outside the basic plane counts once.
-    password:
-      Array.from(input.password).length >= minimumTemporaryPasswordLength
-        ? ''
-        : 'Use at least 6 characters.',
+    password: passwordError(input.password),
   };
 }
 

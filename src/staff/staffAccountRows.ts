@@ -1,5 +1,5 @@
 import { readField } from '../lib/readField';
-import { cleanText } from '../lib/cleanText';
+import { readableField } from '../lib/readableText';
 import type { DocumentRef, QueryDocument } from '../platform/DocumentStore';
 import { storedStaffRole } from './storedStaffRole';
 
@@ -24,8 +24,8 @@ export interface StaffAccountRow {
 
 export function staffAccountRow(document: QueryDocument, ownUid: string): StaffAccountRow {
   const { data } = document;
-  const name = cleanText(readField(data, 'name'));
-  const email = cleanText(readField(data, 'email'));
+  const name = readableField(data, 'name');
+  const email = readableField(data, 'email');
   const role = storedStaffRole(readField(data, 'role'));
   const own = document.id === ownUid;
   return {

@@ -1,13 +1,14 @@
 import { brand } from '../ui/theme/brand';
+import { lightSurface, status } from '../ui/theme/colors';
 
 // Fixed colours of the staff cards and boxes, the same in both appearances.
 export const staffNavy = brand.navy;
-export const staffBlueGrey = '#E9EDF3';
+export const staffBlueGrey = lightSurface.tile;
 
 /** The red-tinted box and card of refusals and sign-in errors. */
 export const staffProblem = {
-  background: '#FFF3F2',
-  border: '#F2C7C3',
-  text: '#8B1E1E',
-  icon: '#9B2C2C',
+  background: status.problem.background,
+  border: status.problem.border,
+  text: status.problem.text,
+  icon: status.problem.icon,
 } as const;

@@ -15,6 +15,8 @@ export function staffPagePath(destination: StaffDashboardDestination): string {
       return `${staffDashboardPath}/giving`;
     case 'ministryAccounts':
       return `${staffDashboardPath}/accounts`;
+    case 'sendNotification':
+      return `${staffDashboardPath}/send-notification`;
   }
 }
 

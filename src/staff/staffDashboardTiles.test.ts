@@ -7,7 +7,13 @@ test.each([
   [
     'pastor',
     true,
-    [...contentTiles, 'Prayer Request Inbox', 'Giving Information', 'Ministry Accounts'],
+    [
+      ...contentTiles,
+      'Prayer Request Inbox',
+      'Giving Information',
+      'Ministry Accounts',
+      'Send Notification',
+    ],
   ],
 ])('a %s gets these tiles in order', (_, isPastor, titles) => {
   expect(staffDashboardTiles({ isPastor }).map((tile) => tile.title)).toEqual(titles);

@@ -7,14 +7,16 @@ import {
 } from '../content/contentTypeTable';
 import type { IconName } from '../ui/components/ChurchIcon';
 import type { StaffProfile } from './StaffProfile';
-import { brand } from '../ui/theme/brand';
+import { brand, deepRed } from '../ui/theme/brand';
+import { accent } from '../ui/theme/colors';
 
 /** The page a dashboard tile opens. */
 export type StaffDashboardDestination =
   | { readonly page: 'content'; readonly type: ChurchContentType }
   | { readonly page: 'prayerInbox' }
   | { readonly page: 'giving' }
-  | { readonly page: 'ministryAccounts' };
+  | { readonly page: 'ministryAccounts' }
+  | { readonly page: 'sendNotification' };
 
 export interface StaffDashboardTile {
   readonly title: string;
@@ -43,7 +45,7 @@ const allTiles: readonly StaffDashboardTile[] = [
     title: 'Prayer Request Inbox',
     subtitle: 'Privately review and remove submitted prayer requests.',
     icon: 'favorite_border',
-    accentColor: '#B54163',
+    accentColor: accent.rose,
     opens: { page: 'prayerInbox' },
     pastorsOnly: false,
   },
@@ -51,7 +53,7 @@ const allTiles: readonly StaffDashboardTile[] = [
     title: 'Giving Information',
     subtitle: 'Update the giving details shown on the website and app.',
     icon: 'volunteer_activism_outlined',
-    accentColor: '#B06A19',
+    accentColor: accent.amber,
     opens: { page: 'giving' },
     pastorsOnly: true,
   },
@@ -61,6 +63,14 @@ const allTiles: readonly StaffDashboardTile[] = [
     icon: 'manage_accounts_outlined',
     accentColor: brand.navy,
     opens: { page: 'ministryAccounts' },
+    pastorsOnly: true,
+  },
+  {
+    title: 'Send Notification',
+    subtitle: 'Send a push notification to members who have church updates turned on.',
+    icon: 'notifications_active_rounded',
+    accentColor: deepRed,
+    opens: { page: 'sendNotification' },
     pastorsOnly: true,
   },
 ];

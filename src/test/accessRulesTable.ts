@@ -1,7 +1,7 @@
 import type { AccessOperation } from '../platform/accessRules';
 import { CONTENT_COLLECTIONS } from '../platform/accessRules';
-import type { WriteData } from '../platform/DocumentStore';
-import { SERVER_TIMESTAMP } from '../platform/serverTimestamp';
+import type { QueryOptions, WriteData } from '../platform/DocumentStore';
+import { DELETE_FIELD, SERVER_TIMESTAMP } from '../platform/serverTimestamp';
 import { storedTimestampFromMillis } from '../platform/Timestamp';
 
 // One table of who may do what, run against the in-memory rules and against the deployed rules
@@ -63,6 +63,16 @@ export const fixtureDocuments: Readonly<Record<string, WriteData>> = {
       { title: 'Stored', createdAt: longAgo, createdBy: 'website', updatedAt: longAgo },
     ]),
   ),
+  // Stored before texts were bounded.
+  'books/long': { title: 'Long', details: 'd'.repeat(20_001), createdAt: longAgo },
+  'events/withStart': {
+    title: 'Picnic',
+    startsAt: longAgo,
+    createdAt: longAgo,
+    createdBy: 'website',
+    updatedAt: longAgo,
+  },
+  'events/withTextStart': { title: 'Old', startsAt: 'next Saturday', updatedAt: longAgo },
   'siteSettings/giving': { title: 'Giving', zelle: '555', updatedAt: longAgo },
   'siteSettings/other': { note: 'not public' },
   'staff/ministryTwo': {
@@ -75,6 +85,21 @@ export const fixtureDocuments: Readonly<Record<string, WriteData>> = {
   'staff/paddedMinistry': { name: 'Padded', role: 'Ministry ', active: true },
   'staff/pastorTwo': { name: 'Second Pastor', role: 'pastor', active: true },
   'prayerRequests/existing': { name: 'Ann', prayerText: 'Please pray', createdAt: longAgo },
+  'notifications/sent': {
+    title: 'Potluck Sunday',
+    body: 'Bring a dish to share.',
+    status: 'sent',
+    createdAt: longAgo,
+    createdBy: 'founder',
+    sentAt: longAgo,
+  },
+  'notifications/queued': {
+    title: 'Choir practice',
+    body: 'Moved to Thursday.',
+    status: 'queued',
+    createdAt: longAgo,
+    createdBy: 'founder',
+  },
   'secrets/x': { value: 'hidden' },
 };
 
@@ -87,6 +112,8 @@ export interface AccessRow {
   readonly data?: WriteData;
   /** An update that replaces the whole document (a set) instead of merging. */
   readonly replace?: boolean;
+  /** For 'list': the query asked. */
+  readonly query?: QueryOptions;
   readonly allowed: readonly Caller[];
 }
 
@@ -129,8 +156,114 @@ const contentRows: AccessRow[] = CONTENT_COLLECTIONS.flatMap((collection): Acces
   { name: 'remove', operation: 'delete', path: `${collection}/existing`, allowed: approved },
 ]);
 
+const queuedNotification: WriteData = {
+  title: 'Potluck Sunday',
+  body: 'Bring a dish to share after the service.',
+  link: '/sermons/existing',
+  status: 'queued',
+  createdAt: now,
+  createdBy: '{self}',
+};
+
+const sentOnly: QueryOptions = {
+  where: { field: 'status', equals: 'sent' },
+  orderBy: { field: 'sentAt', direction: 'desc' },
+  limit: 10,
+};
+
+const notificationRows: AccessRow[] = [
+  { name: 'read a sent one', operation: 'get', path: 'notifications/sent', allowed: everyone },
+  { name: 'read a queued one', operation: 'get', path: 'notifications/queued', allowed: pastors },
+  {
+    name: 'list them all, newest first',
+    operation: 'list',
+    path: 'notifications',
+    query: { orderBy: { field: 'createdAt', direction: 'desc' }, limit: 20 },
+    allowed: pastors,
+  },
+  {
+    name: 'list the queued ones',
+    operation: 'list',
+    path: 'notifications',
+    query: { where: { field: 'status', equals: 'queued' } },
+    allowed: pastors,
+  },
+  // After the refused queries: a client answers a query from what it already holds first.
+  {
+    name: 'list the sent ones',
+    operation: 'list',
+    path: 'notifications',
+    query: sentOnly,
+    allowed: everyone,
+  },
+  {
+    name: 'the compose sheet queues one',
+    operation: 'create',
+    path: 'notifications/new',
+    data: queuedNotification,
+    allowed: pastors,
+  },
+  {
+    name: 'queue one without an item, texts at their longest',
+    operation: 'create',
+    path: 'notifications/new',
+    data: {
+      title: 't'.repeat(65),
+      body: 'b'.repeat(240),
+      status: 'queued',
+      createdAt: now,
+      createdBy: '{self}',
+    },
+    allowed: pastors,
+  },
+  ...(
+    [
+      ['queue one already sent', { status: 'sent' }],
+      ['a title of 66 characters', { title: 't'.repeat(66) }],
+      ['a message of 241 characters', { body: 'b'.repeat(241) }],
+      ['a blank title', { title: ' \t ' }],
+      ['no message', { body: null }],
+      ['a link to a staff page', { link: '/staff/giving' }],
+      ['a link to another site', { link: 'https://example.com/sermons/x' }],
+      ['a field the function writes', { sentAt: now }],
+      ['dated in the year 2100', { createdAt: year2100 }],
+    ] as const
+  ).map(
+    ([name, change]): AccessRow => ({
+      name,
+      operation: 'create',
+      path: 'notifications/new',
+      data: { ...queuedNotification, ...change },
+      allowed: nobody,
+    }),
+  ),
+  {
+    name: 'queue one signed with the pastor’s uid',
+    operation: 'create',
+    path: 'notifications/new',
+    data: { ...queuedNotification, createdBy: '{pastor}' },
+    allowed: ['pastor'],
+  },
+  {
+    name: 'mark a queued one sent',
+    operation: 'update',
+    path: 'notifications/queued',
+    data: { status: 'sent', sentAt: now },
+    allowed: nobody,
+  },
+  {
+    name: 'queue a sent one again',
+    operation: 'update',
+    path: 'notifications/sent',
+    data: { status: 'queued' },
+    allowed: nobody,
+  },
+  { name: 'remove', operation: 'delete', path: 'notifications/sent', allowed: nobody },
+];
+
 export const accessRows: readonly AccessRow[] = [
   ...contentRows,
+  ...notificationRows,
   {
     name: 'the website adds without audit fields',
     operation: 'create',
@@ -202,6 +335,116 @@ export const accessRows: readonly AccessRow[] = [
     data: { ...contentEdit, createdBy: '{self}' },
     allowed: nobody,
   },
+  {
+    name: 'an item with texts at their bounds',
+    operation: 'create',
+    path: 'announcements/new',
+    data: {
+      ...contentCreate,
+      title: 't'.repeat(200),
+      details: 'd'.repeat(20_000),
+      imageUrl: `https://example.org/${'p'.repeat(2_028)}`,
+    },
+    allowed: approved,
+  },
+  {
+    name: 'an item with a title of 201 characters',
+    operation: 'create',
+    path: 'events/new',
+    data: { ...contentCreate, title: 't'.repeat(201) },
+    allowed: nobody,
+  },
+  {
+    name: 'a ministry named with 201 characters',
+    operation: 'create',
+    path: 'ministries/new',
+    data: { ...contentCreate, name: 'n'.repeat(201) },
+    allowed: nobody,
+  },
+  {
+    name: 'details of 20,001 characters',
+    operation: 'create',
+    path: 'sermons/new',
+    data: { ...contentCreate, details: 'd'.repeat(20_001) },
+    allowed: nobody,
+  },
+  {
+    name: 'an edit to a video link of 2,049 characters',
+    operation: 'update',
+    path: 'sermons/existing',
+    data: { ...contentEdit, videoUrl: `https://example.org/${'v'.repeat(2_029)}` },
+    allowed: nobody,
+  },
+  {
+    name: 'a title the website stores as a list',
+    operation: 'create',
+    path: 'books/new',
+    data: { ...contentCreate, title: ['Part one', 'Part two'] },
+    allowed: approved,
+  },
+  {
+    name: 'an edit that leaves a long stored text alone',
+    operation: 'update',
+    path: 'books/long',
+    data: contentEdit,
+    allowed: approved,
+  },
+  {
+    name: 'an edit that lengthens a long stored text',
+    operation: 'update',
+    path: 'books/long',
+    data: { ...contentEdit, details: 'd'.repeat(20_002) },
+    allowed: nobody,
+  },
+  {
+    name: 'an event with a start',
+    operation: 'create',
+    path: 'events/new',
+    data: { ...contentCreate, startsAt: year2100 },
+    allowed: approved,
+  },
+  {
+    name: 'an event whose start is text',
+    operation: 'create',
+    path: 'events/new',
+    data: { ...contentCreate, startsAt: 'next Saturday' },
+    allowed: nobody,
+  },
+  {
+    name: 'an event whose start is a number',
+    operation: 'create',
+    path: 'events/new',
+    data: { ...contentCreate, startsAt: Date.UTC(2026, 7, 15) },
+    allowed: nobody,
+  },
+  {
+    name: 'an edit that gives an event a start',
+    operation: 'update',
+    path: 'events/existing',
+    data: { ...contentEdit, startsAt: year2100 },
+    allowed: approved,
+  },
+  {
+    name: 'an edit that makes the start text',
+    operation: 'update',
+    path: 'events/withStart',
+    data: { ...contentEdit, startsAt: 'Saturday, August 15, 2026' },
+    allowed: nobody,
+  },
+  {
+    name: 'an edit that takes the start off',
+    operation: 'update',
+    path: 'events/withStart',
+    data: { ...contentEdit, startsAt: DELETE_FIELD },
+    allowed: approved,
+  },
+  {
+    name: 'an edit that leaves a start stored elsewhere as text alone',
+    operation: 'update',
+    path: 'events/withTextStart',
+    data: contentEdit,
+    allowed: approved,
+  },
   { name: 'read', operation: 'get', path: 'siteSettings/giving', allowed: everyone },
   {
     name: 'the giving editor saves',
@@ -215,6 +458,24 @@ export const accessRows: readonly AccessRow[] = [
     operation: 'update',
     path: 'siteSettings/giving',
     data: { title: 'Giving', updatedAt: year2100, updatedBy: '{self}' },
+    allowed: nobody,
+  },
+  {
+    name: 'the giving editor saves a Cash App link of 2,049 characters',
+    operation: 'update',
+    path: 'siteSettings/giving',
+    data: {
+      cashAppLink: `https://cash.app/${'c'.repeat(2_032)}`,
+      updatedAt: now,
+      updatedBy: '{self}',
+    },
+    allowed: nobody,
+  },
+  {
+    name: 'the giving editor saves a message of 20,001 characters',
+    operation: 'update',
+    path: 'siteSettings/giving',
+    data: { message: 'm'.repeat(20_001), updatedAt: now, updatedBy: '{self}' },
     allowed: nobody,
   },
   { name: 'remove', operation: 'delete', path: 'siteSettings/giving', allowed: pastors },
@@ -243,6 +504,20 @@ export const accessRows: readonly AccessRow[] = [
       updatedBy: '{self}',
     },
     allowed: pastors,
+  },
+  {
+    name: 'create a ministry login named with 201 characters',
+    operation: 'create',
+    path: 'staff/newMember',
+    data: { name: 'n'.repeat(201), email: 'new@example.com', role: 'ministry', active: true },
+    allowed: nobody,
+  },
+  {
+    name: 'create a ministry login with an email of 321 characters',
+    operation: 'create',
+    path: 'staff/newMember',
+    data: { name: 'New', email: `${'e'.repeat(309)}@example.com`, role: 'ministry', active: true },
+    allowed: nobody,
   },
   {
     name: 'create a pastor',

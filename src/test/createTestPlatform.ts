@@ -15,9 +15,10 @@ import { MemoryMessaging } from '../platform/memory/MemoryMessaging';
 import { MemoryMessagingHub } from '../platform/memory/MemoryMessagingHub';
 import { MemoryPreferences } from '../platform/memory/MemoryPreferences';
 import { MemoryProject } from '../platform/memory/MemoryProject';
+import { startNotificationDelivery } from '../platform/memory/MemoryNotificationDelivery';
 import { MemorySharing } from '../platform/memory/MemorySharing';
 import type { Platform } from '../platform/Platform';
-import type { AuthorizationStatus } from '../platform/Messaging';
+import type { AuthorizationStatus, PushMessage } from '../platform/Messaging';
 
 export interface TestPlatform extends Platform {
   readonly project: MemoryProject;
@@ -46,6 +47,8 @@ export interface TestPlatformOptions {
   readonly preferences?: Record<string, boolean | number | string>;
   /** The address the app is opened at. */
   readonly path?: string;
+  /** The push whose tap started the app. */
+  readonly launchedBy?: PushMessage;
 }
 
 /** A whole platform over the in-memory back end and device, with a manual clock. */
@@ -55,6 +58,9 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
   const apps = new MemoryFirebaseApps(project);
   const app = apps.defaultApp();
   const hub = new MemoryMessagingHub();
+  const timers = new ManualTimers(clock);
+  // Queued notifications go out as the Cloud Function sends them.
+  startNotificationDelivery(project, hub, timers);
   return {
     project,
     hub,
@@ -68,11 +74,15 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
       projectId: 'demo-test',
       storageBucket: 'test',
     },
-    messaging: new MemoryMessaging({ hub, status: options.permission ?? 'notDetermined' }),
+    messaging: new MemoryMessaging({
+      hub,
+      status: options.permission ?? 'notDetermined',
+      ...(options.launchedBy && { launchedBy: options.launchedBy }),
+    }),
     preferences: new MemoryPreferences(options.preferences),
     links: new MemoryLinkOpener(),
     clock,
-    timers: new ManualTimers(clock),
+    timers,
     activity: new MemoryAppActivity(),
     log: new MemoryLogger(),
     history: new MemoryHistory(options.path),

@@ -1,5 +1,5 @@
 import type { AccessOperation } from '../platform/accessRules';
-import type { DocumentStore, WriteData } from '../platform/DocumentStore';
+import type { DocumentStore, QueryOptions, WriteData } from '../platform/DocumentStore';
 import type { SecondaryApp } from '../platform/FirebaseApps';
 import {
   accessCases,
@@ -66,7 +66,7 @@ export function describeAccessRules(label: string, subject: () => TestBackEnd): 
       const store = (item.row.operation === 'list' ? listers : stores).get(item.caller);
       if (!store) throw new Error(`No app for ${item.caller}`);
       const operation = item.row.replace ? 'replace' : item.row.operation;
-      const allowed = await attempt(store, operation, path, data);
+      const allowed = await attempt(store, operation, path, data, item.row.query);
       // A write that went through changes what the next case starts from.
       if (allowed && item.row.operation !== 'get' && item.row.operation !== 'list') dirty = true;
       expect(allowed).toBe(item.allowed);
@@ -79,6 +79,7 @@ async function attempt(
   operation: AccessOperation | 'replace',
   path: string,
   data: WriteData | undefined,
+  query: QueryOptions = {},
 ): Promise<boolean> {
   try {
     switch (operation) {
@@ -86,7 +87,7 @@ async function attempt(
         await store.getDocument(path);
         break;
       case 'list':
-        await firstQueryResult(store, path);
+        await firstQueryResult(store, path, query);
         break;
       case 'create':
         await store.set(path, data ?? {});
@@ -108,7 +109,11 @@ async function attempt(
   }
 }
 
-function firstQueryResult(store: DocumentStore, collection: string): Promise<void> {
+function firstQueryResult(
+  store: DocumentStore,
+  collection: string,
+  query: QueryOptions,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     let unsubscribe: (() => void) | null = null;
     let done = false;
@@ -119,7 +124,7 @@ function firstQueryResult(store: DocumentStore, collection: string): Promise<voi
       if (error) reject(error);
       else resolve();
     };
-    unsubscribe = store.watchQuery(collection, {}, () => finish(), finish);
+    unsubscribe = store.watchQuery(collection, query, () => finish(), finish);
     if (done) unsubscribe();
   });
 }

@@ -105,6 +105,51 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
       await expect(store.delete('sermons/never-there')).resolves.toBeUndefined();
     });
 
+    test('update writes whole top-level fields of a document that exists, and only then', async () => {
+      await reset({
+        'sermons/kept': { title: 'Grace', place: { room: 'Hall', floor: 1 }, speaker: 'Pat' },
+      });
+      const { store } = pastor;
+      await store.update('sermons/kept', { title: 'Mercy', place: { room: 'Chapel' }, 'a.b': 1 });
+      expect((await store.getDocument('sermons/kept')).data).toEqual({
+        title: 'Mercy',
+        place: { room: 'Chapel' },
+        'a.b': 1,
+        speaker: 'Pat',
+      });
+      await store.update('sermons/kept', { speaker: store.deleteField() });
+      expect((await store.getDocument('sermons/kept')).data).not.toHaveProperty('speaker');
+
+      await store.delete('sermons/kept');
+      await expect(store.update('sermons/kept', { title: 'Back again' })).rejects.toMatchObject({
+        code: 'not-found',
+      });
+      expect((await store.getDocument('sermons/kept')).exists).toBe(false);
+    });
+
+    test('a merge-set takes a field off with deleteField; set and add refuse it', async () => {
+      await reset();
+      const { store } = pastor;
+      const ref = await store.add('events', {
+        title: 'Picnic',
+        note: 'soon',
+        at: { a: 1, b: 2 },
+      });
+      await store.mergeSet(ref.path, {
+        note: store.deleteField(),
+        at: { a: store.deleteField() },
+        never: store.deleteField(),
+      });
+      expect((await store.getDocument(ref.path)).data).toEqual({ title: 'Picnic', at: { b: 2 } });
+      await expect(store.set(ref.path, { title: store.deleteField() })).rejects.toMatchObject({
+        code: 'invalid-argument',
+      });
+      await expect(store.add('events', { title: store.deleteField() })).rejects.toMatchObject({
+        code: 'invalid-argument',
+      });
+      expect((await store.getDocument(ref.path)).data).toEqual({ title: 'Picnic', at: { b: 2 } });
+    });
+
     test('values read back as written', async () => {
       await reset();
       const data: WriteData = {
@@ -156,12 +201,22 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
         { orderBy: { field: 'createdAt', direction: 'desc' } },
         ['c', 'b', 'a', 'd'],
       ],
+      [
+        'one value of a field, newest first, at most two',
+        {
+          where: { field: 'status', equals: 'new' },
+          orderBy: { field: 'createdAt', direction: 'desc' },
+          limit: 2,
+        },
+        ['c', 'a'],
+      ],
+      ['the first two by id', { limit: 2 }, ['a', 'b']],
     ])('a live query, %s', async (_name, options, ids) => {
       await reset({
-        'prayerRequests/b': { prayerText: 'B', createdAt: at(2000) },
-        'prayerRequests/a': { prayerText: 'A', createdAt: at(2000) },
-        'prayerRequests/c': { prayerText: 'C', createdAt: at(3000) },
-        'prayerRequests/d': { prayerText: 'D', createdAt: at(1000) },
+        'prayerRequests/b': { prayerText: 'B', status: 'read', createdAt: at(2000) },
+        'prayerRequests/a': { prayerText: 'A', status: 'new', createdAt: at(2000) },
+        'prayerRequests/c': { prayerText: 'C', status: 'new', createdAt: at(3000) },
+        'prayerRequests/d': { prayerText: 'D', status: 'new', createdAt: at(1000) },
         'prayerRequests/none': { prayerText: 'No time' },
       });
       const reader = await openApp(true);

@@ -3,18 +3,24 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
 
 import { placeTitle } from '../../church/placeTitle';
-import { ChurchContentType } from '../../content/ChurchContentType';
-import { useFocusContentItem } from '../../content/ContentItemLinks';
+import {
+  ContentItemOpenerProvider,
+  itemGoneMessage,
+  itemOfflineMessage,
+} from '../../content/ContentItemLinks';
 import { useMounted } from '../../lib/useMounted';
+import type { PushMessage } from '../../platform/Messaging';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useHistoryLayers } from '../../ui/history/HistoryHost';
 import { useMessageArea } from '../../ui/messages/MessageHost';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { TabScrollReporter } from '../tabs/TabPageScrollView';
+import { contentItemDocumentPath } from '../../content/contentItemPath';
 import { placeFromPath, tabPath, type ChurchPlace } from './churchPlaces';
 import { ChurchTabBar } from './ChurchTabBar';
 import { churchTabs, type ChurchTabKey, type TabContext } from './churchTabs';
 import { foregroundMessageText } from './foregroundMessageText';
+import { pushItemPath } from './pushItemPath';
 import { ShellAppBar } from './ShellAppBar';
 import { useShellActions } from './useShellActions';
 import { WebAppNotes } from './WebAppNotes';
@@ -71,16 +77,26 @@ export function ChurchShell() {
   const actions = useShellActions();
 
   // The address names the place: Back and Forward move between tabs, a direct load opens one.
-  const focusItem = useFocusContentItem();
-  const { openSettings, openAnnouncements } = actions;
+  const { openSettings, openItem } = actions;
   const showItem = useCallback(
     (place: ChurchPlace) => {
       if (place.kind !== 'item') return;
-      focusItem(place.item);
-      // Announcements are listed in their sheet; Home shows only the latest.
-      if (place.item.type === ChurchContentType.announcement) openAnnouncements();
+      const { type, id } = place.item;
+      // The page is titled after the item, so it opens once the item is read.
+      void platform.store.getDocument(contentItemDocumentPath(type, id)).then(
+        (snapshot) => {
+          if (!isMounted()) return;
+          if (snapshot.exists && snapshot.data) openItem(type, id, snapshot.data);
+          // Only the server can say an item is gone: the cache may predate it.
+          else showMessage(snapshot.fromCache ? itemOfflineMessage : itemGoneMessage);
+        },
+        (error: unknown) => {
+          if (!isMounted()) return;
+          showMessage(isUnreachable(error) ? itemOfflineMessage : itemGoneMessage);
+        },
+      );
     },
-    [focusItem, openAnnouncements],
+    [platform.store, isMounted, openItem, showMessage],
   );
   const arrive = useCallback(
     (place: ChurchPlace) => {
@@ -90,6 +106,15 @@ export function ChurchShell() {
     [showItem],
   );
   useEffect(() => layers.onHomePlace((path) => arrive(placeFromPath(path))), [layers, arrive]);
+  // A push that names an item opens it: on a tap of the push, or of a foreground message's Open.
+  const openItemAddress = useCallback(
+    (path: string) => {
+      const place = placeFromPath(path);
+      if (place.kind !== 'item' || !isMounted()) return;
+      layers.visit(path);
+    },
+    [layers, isMounted],
+  );
   useEffect(() => {
     layers.setHomeTitle(placeTitle(churchTabs[selectedTab]?.title ?? 'Home'));
   }, [layers, selectedTab]);
@@ -113,10 +138,33 @@ export function ChurchShell() {
       platform.messaging.onMessage((message) => {
         if (!isMounted()) return;
         const text = foregroundMessageText(message);
-        if (text !== '') showMessage(text);
+        if (text === '') return;
+        const item = pushItemPath(message);
+        showMessage(
+          text,
+          item === null ? undefined : { label: 'Open', onPress: () => openItemAddress(item) },
+        );
       }),
-    [platform.messaging, isMounted, showMessage],
+    [platform.messaging, isMounted, showMessage, openItemAddress],
   );
+  useEffect(() => {
+    const open = (message: PushMessage) => {
+      const item = pushItemPath(message);
+      if (item !== null) openItemAddress(item);
+    };
+    return platform.messaging.onNotificationOpened(open);
+  }, [platform.messaging, openItemAddress]);
+  useEffect(() => {
+    void platform.messaging.getInitialNotification().then(
+      (message) => {
+        const item = message && pushItemPath(message);
+        if (item) openItemAddress(item);
+      },
+      () => undefined,
+    );
+    // Only at start: the push that started the app.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const pages = useMemo(() => {
     const context: TabContext = {
@@ -141,26 +189,28 @@ export function ChurchShell() {
       </View>
       <WebAppNotes />
       <View style={styles.body} role="main">
-        {pages.map(({ key, page }, index) => {
-          const hidden = index !== selectedTab;
-          return (
-            <View
-              key={key}
-              style={[StyleSheet.absoluteFill, hidden && hiddenPage]}
-              pointerEvents={hidden ? 'none' : 'auto'}
-              aria-hidden={hidden}
-              importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-              accessibilityElementsHidden={hidden}
-              testID={`page-${key}`}
-            >
-              {visitedTabs.has(index) && (
-                <TabScrollReporter report={scrollReporters[index] ?? ignoreScroll}>
-                  {page}
-                </TabScrollReporter>
-              )}
-            </View>
-          );
-        })}
+        <ContentItemOpenerProvider value={openItem}>
+          {pages.map(({ key, page }, index) => {
+            const hidden = index !== selectedTab;
+            return (
+              <View
+                key={key}
+                style={[StyleSheet.absoluteFill, hidden && hiddenPage]}
+                pointerEvents={hidden ? 'none' : 'auto'}
+                aria-hidden={hidden}
+                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+                accessibilityElementsHidden={hidden}
+                testID={`page-${key}`}
+              >
+                {visitedTabs.has(index) && (
+                  <TabScrollReporter report={scrollReporters[index] ?? ignoreScroll}>
+                    {page}
+                  </TabScrollReporter>
+                )}
+              </View>
+            );
+          })}
+        </ContentItemOpenerProvider>
       </View>
       <ChurchTabBar
         tabs={churchTabs}
@@ -186,7 +236,6 @@ function tabIndex(key: ChurchTabKey): number {
  * sits over its tab's address, so that leaving it stays in the app.
  */
 function startPath(place: ChurchPlace): string | null {
-  if (place.kind === 'item') return null;
   return tabPath(place.tab);
 }
 
@@ -198,3 +247,10 @@ const styles = StyleSheet.create({
   shell: { flex: 1 },
   body: { flex: 1 },
 });
+
+/** A read the store could not take to the server (offline, with nothing kept). */
+function isUnreachable(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && 'code' in error && error.code === 'unavailable'
+  );
+}

@@ -3,7 +3,9 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
+import { readableColumn } from '../../ui/components/readableColumn';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { useTextScale } from '../../ui/theme/useTextScale';
 import type { ChurchTab } from './churchTabs';
 
 export interface ChurchTabBarProps {
@@ -16,13 +18,15 @@ export interface ChurchTabBarProps {
 
 /**
  * The Material 3 navigation bar under the tabs: an icon in its indicator over each tab's name.
- * Tabs share the width evenly; with large text each widens to its name, and the bar wraps onto
- * a second row rather than cutting a name off.
+ * Tabs share the width evenly, in one row on the narrowest phone; with enlarged text each widens
+ * to its name, and the bar wraps onto a second row rather than cutting a name off. On a wide
+ * screen the tabs keep to the content's centred column.
  */
 export function ChurchTabBar({ tabs, selected, onSelect, onHeight }: ChurchTabBarProps) {
   const { church, fonts } = useAppTheme();
   const bar = church.navigationBar;
   const insets = useSafeAreaInsets();
+  const item = useTextScale() > 1 ? styles.itemSizedToName : styles.itemShared;
   return (
     <View
       role="navigation"
@@ -37,7 +41,7 @@ export function ChurchTabBar({ tabs, selected, onSelect, onHeight }: ChurchTabBa
       onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
       testID="bottom-navigation-bar"
     >
-      <View role="tablist" style={styles.items}>
+      <View role="tablist" style={[readableColumn, styles.items]}>
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
           return (
@@ -47,7 +51,7 @@ export function ChurchTabBar({ tabs, selected, onSelect, onHeight }: ChurchTabBa
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
               aria-selected={isSelected}
-              style={styles.item}
+              style={item}
               testID={`tab-${tab.key}`}
             >
               <View style={styles.content}>
@@ -83,11 +87,14 @@ export function ChurchTabBar({ tabs, selected, onSelect, onHeight }: ChurchTabBa
 const styles = StyleSheet.create({
   bar: { width: '100%' },
   items: { flexDirection: 'row', flexWrap: 'wrap' },
-  // Just under a fifth, so that five share a row exactly at the usual text size.
-  item: { flexGrow: 1, flexBasis: 'auto', minWidth: '19%', minHeight: 80 },
+  itemShared: { flex: 1, minWidth: 0, minHeight: 80 },
+  // Just under a fifth, so that five share a row wherever their names fit.
+  itemSizedToName: { flexGrow: 1, flexBasis: 'auto', minWidth: '19%', minHeight: 80 },
   content: { alignItems: 'center', paddingTop: 12, paddingBottom: 16, paddingHorizontal: 4 },
   indicator: {
     width: 64,
+    // On a 320-wide phone a fifth of the bar is narrower than Material's indicator.
+    maxWidth: '100%',
     height: 32,
     borderRadius: 16,
     alignItems: 'center',

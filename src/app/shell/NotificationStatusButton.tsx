@@ -4,23 +4,23 @@ import { useObservable } from '../../lib/useObservable';
 import type { ChurchNotificationMode } from '../../notifications/ChurchNotificationMode';
 import { useNotificationService } from '../../notifications/NotificationServiceContext';
 import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
-import { brand } from '../../ui/theme/brand';
 import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
+import { status } from '../../ui/theme/colors';
 
 const looks: Record<ChurchNotificationMode, { icon: IconName; color: string; tooltip: string }> = {
   enabled: {
     icon: 'notifications_active_rounded',
-    color: '#267451',
+    color: status.enabled,
     tooltip: 'Notifications enabled',
   },
   disabled: {
     icon: 'notifications_none_rounded',
-    color: brand.red,
+    color: status.disabled,
     tooltip: 'Notifications disabled',
   },
   snoozed: {
     icon: 'notifications_paused_rounded',
-    color: '#B06A19',
+    color: status.snoozed,
     tooltip: 'Notifications snoozed',
   },
 };

@@ -8,6 +8,7 @@ import { ChurchIcon } from '../../ui/components/ChurchIcon';
 import { growingAppBar } from '../../ui/components/growingAppBar';
 import { typeScale } from '../../ui/theme/typeScale';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
+import { largeTextScale, useTextScale } from '../../ui/theme/useTextScale';
 import { DemoMark } from './DemoMark';
 import { NotificationStatusButton } from './NotificationStatusButton';
 import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
@@ -24,6 +25,8 @@ export function ShellAppBar({ scrolledUnder, onNotifications, onSettings }: Shel
   const { church } = useAppTheme();
   const { appBar } = church;
   const { isDemo } = usePlatform();
+  // One line cut with an ellipsis; large text wraps instead, so that the name stays readable.
+  const nameLines = useTextScale() >= largeTextScale ? undefined : 1;
   return (
     <Appbar.Header
       style={{
@@ -38,7 +41,13 @@ export function ShellAppBar({ scrolledUnder, onNotifications, onSettings }: Shel
       <View style={styles.title}>
         <OfficialChurchLogo size={42} />
         <View style={styles.titleText}>
-          <Text style={[styles.name, { color: appBar.foreground }]}>{churchName}</Text>
+          <Text
+            numberOfLines={nameLines}
+            ellipsizeMode="tail"
+            style={[styles.name, { color: appBar.foreground }]}
+          >
+            {churchName}
+          </Text>
           <View style={styles.placeRow}>
             <Text style={[styles.place, { color: appBar.foreground }]}>{churchPlace}</Text>
             {isDemo ? <DemoMark color={appBar.foreground} /> : null}

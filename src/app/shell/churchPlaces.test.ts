@@ -1,3 +1,5 @@
+import { ChurchContentType } from '../../content/ChurchContentType';
+import { contentItemPath, isShareableItem } from '../../content/contentItemPath';
 import { placeFromPath, tabPath } from './churchPlaces';
 
 test.each([
@@ -32,7 +34,38 @@ test('every tab path reads back as its tab', () => {
   }
 });
 
-test('a long id is refused', () => {
-  expect(placeFromPath(`/sermons/${'a'.repeat(129)}`)).toEqual({ kind: 'tab', tab: 'home' });
-  expect(placeFromPath(`/sermons/${'a'.repeat(128)}`).kind).toBe('item');
+test('an id longer than the store takes is refused', () => {
+  expect(placeFromPath(`/sermons/${'a'.repeat(1501)}`)).toEqual({ kind: 'tab', tab: 'home' });
+  expect(placeFromPath(`/sermons/${'a'.repeat(1500)}`).kind).toBe('item');
+  expect(placeFromPath(`/sermons/${'é'.repeat(751)}`).kind).toBe('tab');
+});
+
+test.each([
+  'Easter Sunday 2026',
+  'easter.2026',
+  'notes.pdf',
+  'a~b',
+  'Grâce & paix?#%',
+  '~2E',
+  '.hidden',
+  'a'.repeat(1500),
+])('the address of an item with id %j opens that item', (id) => {
+  const path = contentItemPath(ChurchContentType.sermon, id);
+  expect(path).toMatch(/^\/sermons\/[^/.?#\s]+$/);
+  expect(placeFromPath(path)).toEqual({
+    kind: 'item',
+    tab: 'books',
+    item: { type: 'sermon', id },
+  });
+  expect(isShareableItem(ChurchContentType.sermon, id)).toBe(true);
+});
+
+test.each([
+  '/sermons/%E0%A4%A',
+  '/sermons/a~b',
+  '/sermons/__id__',
+  '/sermons/.',
+  '/sermons/~2E~2E',
+])('%s names no item', (path) => {
+  expect(placeFromPath(path)).toEqual({ kind: 'tab', tab: 'home' });
 });

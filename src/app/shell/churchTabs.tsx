@@ -40,6 +40,7 @@ export const churchTabs: readonly ChurchTab[] = [
         onGive={tab.openGiving}
         onViewServices={() => tab.showTab('events')}
         onOpenAnnouncements={tab.openAnnouncements}
+        onOpenLink={tab.links.openPublishedLink}
       />
     ),
   },

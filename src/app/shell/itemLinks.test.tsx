@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ChurchContentType } from '../../content/ChurchContentType';
 import { itemGoneMessage, itemOfflineMessage } from '../../content/ContentItemLinks';
-import { contentAccent } from '../../content/contentTypeTable';
-import { withOpacity } from '../../ui/theme/colors';
 import { linkCopiedMessage, shareFailedMessage } from '../../content/useShareContentItem';
 import { createTestPlatform } from '../../test/createTestPlatform';
 import { renderApp } from '../../test/renderApp';
@@ -15,27 +12,38 @@ function platformWithSermon(path: string) {
   return platform;
 }
 
-const highlighted = (testID: string, accent: string) =>
-  screen
-    .getByTestId(testID)
-    .props.style.some(
-      (style: { borderColor?: string } | undefined) =>
-        style?.borderColor === withOpacity(accent, 0.36),
-    );
-const sermonAccent = contentAccent(ChurchContentType.sermon);
+test.each([
+  ['/sermons/s2', 'Books', 'Living Hope', '/books'],
+  ['/announcements/a1', 'Home', 'Potluck Sunday', '/'],
+  ['/events/e1', 'Events', 'Harvest Supper', '/events'],
+])(
+  'the address %s opens the item’s page over %s; Back goes to the tab',
+  async (path, tab, title, tabPath) => {
+    const platform = platformWithSermon(path);
+    platform.project.admin.set('announcements/a1', { title: 'Potluck Sunday' });
+    platform.project.admin.set('events/e1', { title: 'Harvest Supper' });
+    await renderApp(platform);
+    await act(() => platform.project.settle());
+    const page = within(await screen.findByTestId('content-item-page'));
+    await act(() => platform.project.settle());
+    expect(page.getAllByRole('header').map((header) => header.props.children)).toContain(title);
+    expect(platform.title.current).toBe(`${title} · The Corvale Weaver's House`);
+    expect(platform.history.currentPath()).toBe(path);
+    expect(screen.queryByText(itemGoneMessage)).toBeNull();
 
-test('an item address opens its tab with that card highlighted', async () => {
-  await renderApp(platformWithSermon('/sermons/s2'));
-  expect(screen.getByRole('tab', { name: 'Books' })).toBeSelected();
-  expect(highlighted('content-card-sermons-s2', sermonAccent)).toBe(true);
-  expect(highlighted('content-card-sermons-s1', sermonAccent)).toBe(false);
-  expect(screen.queryByText(itemGoneMessage)).toBeNull();
-});
+    fireEvent.press(page.getByRole('button', { name: 'Back' }));
+    await act(() => platform.project.settle());
+    expect(screen.queryByTestId('content-item-page')).toBeNull();
+    expect(screen.getByRole('tab', { name: tab })).toBeSelected();
+    expect(platform.history.currentPath()).toBe(tabPath);
+  },
+);
 
 test('an address of an item that is gone says so on its tab', async () => {
   await renderApp(platformWithSermon('/sermons/removed'));
   expect(screen.getByRole('tab', { name: 'Books' })).toBeSelected();
   expect(await screen.findByText(itemGoneMessage)).toBeOnTheScreen();
+  expect(screen.queryByTestId('content-item-page')).toBeNull();
 });
 
 describe('an address of an item published since the store last heard from the server', () => {
@@ -55,48 +63,32 @@ describe('an address of an item published since the store last heard from the se
     platform.project.admin.set('sermons/s3', { title: 'Published Since' });
     await renderApp(platform);
     await act(() => platform.project.settle());
-    expect(screen.getByText('Grace Abounds')).toBeOnTheScreen();
     return platform;
   }
 
-  test('offline, says it cannot be opened, and shows it once the server answers', async () => {
-    const platform = await returningVisitor(false);
-    expect(screen.getByText(itemOfflineMessage)).toBeOnTheScreen();
-    expect(screen.queryByText(itemGoneMessage)).toBeNull();
-
-    await act(async () => {
-      platform.connectivity.setOnline(true);
-      await platform.store.enableNetwork();
-      await platform.project.settle();
-    });
-    expect(highlighted('content-card-sermons-s3', sermonAccent)).toBe(true);
-    expect(screen.queryByText(itemGoneMessage)).toBeNull();
-  });
-
-  test('online, waits for the server before it says the item is gone', async () => {
-    const platform = await returningVisitor(true);
-    expect(screen.queryByText(itemOfflineMessage)).toBeNull();
-    expect(screen.queryByText(itemGoneMessage)).toBeNull();
-
-    await act(async () => {
-      platform.project.admin.delete('sermons/s3');
-      await platform.store.enableNetwork();
-      await platform.project.settle();
-    });
-    expect(screen.getByText(itemGoneMessage)).toBeOnTheScreen();
-  });
+  test.each([false, true])(
+    'says it cannot be opened while offline, not that it is gone (browser online: %s)',
+    async (online) => {
+      await returningVisitor(online);
+      expect(await screen.findByText(itemOfflineMessage)).toBeOnTheScreen();
+      expect(screen.queryByText(itemGoneMessage)).toBeNull();
+      expect(screen.queryByTestId('content-item-page')).toBeNull();
+    },
+  );
 });
 
-test('an announcement address opens the announcements sheet on it', async () => {
-  const platform = createTestPlatform({ path: '/announcements/a1' });
-  platform.project.admin.set('announcements/a1', { title: 'Potluck Sunday' });
+test('a page whose item is removed while it is open says it is no longer available', async () => {
+  const platform = platformWithSermon('/sermons/s1');
   await renderApp(platform);
   await act(() => platform.project.settle());
-  const sheet = within(await screen.findByTestId('announcements-sheet'));
-  expect(sheet.getByText('Potluck Sunday')).toBeOnTheScreen();
-  expect(highlighted('sheet-announcement-a1', contentAccent(ChurchContentType.announcement))).toBe(
-    true,
-  );
+  await screen.findByTestId('content-item-page');
+  await act(async () => {
+    platform.project.admin.delete('sermons/s1');
+    await platform.project.settle();
+  });
+  expect(
+    within(screen.getByTestId('content-item-page')).getByText(itemGoneMessage),
+  ).toBeOnTheScreen();
 });
 
 describe('sharing a card', () => {
@@ -142,4 +134,25 @@ describe('sharing a card', () => {
     expect(platform.clipboard.text).toBe('');
     expect(screen.queryByText(linkCopiedMessage)).toBeNull();
   });
+});
+
+test('an item the website gave an id with spaces and dots is shared by an address that opens it', async () => {
+  const sharing = createTestPlatform({ path: '/books' });
+  sharing.project.admin.set('sermons/Easter Sunday.2026', { title: 'He Is Risen' });
+  const view = await renderApp(sharing);
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Share He Is Risen' }));
+    await sharing.project.settle();
+  });
+  const url = sharing.sharing.shared[0]?.url ?? '';
+  expect(url).toBe('https://app.corvaleweavershouse.org/sermons/Easter%20Sunday~2E2026');
+  view.unmount();
+
+  const opening = createTestPlatform({ path: new URL(url).pathname });
+  opening.project.admin.set('sermons/Easter Sunday.2026', { title: 'He Is Risen' });
+  await renderApp(opening);
+  await act(() => opening.project.settle());
+  const page = await screen.findByTestId('content-item-page');
+  expect(within(page).getAllByText('He Is Risen').length).toBeGreaterThan(0);
+  expect(screen.queryByText(itemGoneMessage)).toBeNull();
 });

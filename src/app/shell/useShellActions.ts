@@ -1,6 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
+import type { ChurchContentType } from '../../content/ChurchContentType';
+import type { OpenContentItem } from '../../content/ContentItemLinks';
+import { contentTitle } from '../../content/contentText';
 import { useMounted } from '../../lib/useMounted';
+import type { DocumentData } from '../../platform/DocumentStore';
 import { useOpenStaffLogin } from '../../staff/useOpenStaffLogin';
 import { useHistoryLayers } from '../../ui/history/HistoryHost';
 import { useShowMessage } from '../../ui/messages/MessageHost';
@@ -18,6 +22,8 @@ export interface ShellActions {
   readonly openAnnouncements: () => void;
   readonly openGiving: () => void;
   readonly openStaffLogin: () => void;
+  /** An item's page, titled after the data it is opened with. */
+  readonly openItem: OpenContentItem;
 }
 
 /**
@@ -64,7 +70,7 @@ export function useShellActions(): ShellActions {
         showMessage,
         history,
       );
-      await sheet?.openChurchNotificationsSheet(openSheet);
+      await sheet?.openChurchNotificationsSheet(openSheet, (link) => history.visit(link));
     })();
   }, [openSheet, showMessage, history]);
 
@@ -89,6 +95,21 @@ export function useShellActions(): ShellActions {
 
   const openStaffLogin = useCallback(() => void staffLogin(), [staffLogin]);
 
+  const openItem = useCallback(
+    (type: ChurchContentType, id: string, data: DocumentData) => {
+      void loadOnDemand(() => import('../../content/ContentItemScreen'), showMessage, history).then(
+        (page) =>
+          page?.openContentItemScreen(pushPage, {
+            type,
+            id,
+            title: contentTitle(type, data),
+            onOpenLink: links.openPublishedLink,
+          }),
+      );
+    },
+    [pushPage, links.openPublishedLink, showMessage, history],
+  );
+
   return useMemo(
     () => ({
       links,
@@ -99,6 +120,7 @@ export function useShellActions(): ShellActions {
       openAnnouncements,
       openGiving,
       openStaffLogin,
+      openItem,
     }),
     [
       links,
@@ -109,6 +131,7 @@ export function useShellActions(): ShellActions {
       openAnnouncements,
       openGiving,
       openStaffLogin,
+      openItem,
     ],
   );
 }

@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'rea
 
 import { churchName } from '../../church/churchProfile';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
-import { withOpacity } from '../../lib/colors';
+import { gradients, lightSurface, withOpacity } from '../../ui/theme/colors';
 import { StaffLightSurface } from '../../ui/staff/StaffLightSurface';
 import { ChurchButton } from '../../ui/components/ChurchButton';
 import { GradientBox } from '../../ui/components/GradientBox';
@@ -24,7 +24,7 @@ const bannerHeading =
     : { ...headingProps(1), accessible: true, accessibilityLabel: churchName };
 
 /** Stands in for the brand image: night navy through navy into the church red. */
-export const brandFallbackGradient = ['#07182C', brand.navy, brand.red] as const;
+export const brandFallbackGradient = gradients.brandFallback;
 
 export interface ChurchBrandHeroProps {
   onPlanVisit: () => void;
@@ -40,8 +40,11 @@ export function ChurchBrandHero({
   source = brandAsset,
 }: ChurchBrandHeroProps) {
   const [failed, setFailed] = useState(false);
-  // Each button keeps room for its label at the reader's text size.
-  const button = [styles.button, { flexBasis: 150 * useTextScale() }];
+  // At the usual text size the two share one row, even on the narrowest phone; with enlarged
+  // text each keeps room for its label, and they stack where both do not fit.
+  const textScale = useTextScale();
+  const enlarged = textScale > 1;
+  const button = enlarged ? [styles.button, { flexBasis: 150 * textScale }] : styles.sharedButton;
   return (
     <View style={styles.card} testID="church-brand-hero">
       <View style={styles.banner} testID="brand-banner" {...bannerHeading}>
@@ -72,11 +75,12 @@ export function ChurchBrandHero({
       </View>
       {/* The card stays white in the dark appearance, so its buttons keep the light theme. */}
       <StaffLightSurface>
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, enlarged && styles.wrapping]}>
           <ChurchButton
             mode="filled"
             icon="directions_walk_rounded"
             onPress={onPlanVisit}
+            compact={!enlarged}
             style={button}
           >
             Plan a Visit
@@ -85,6 +89,7 @@ export function ChurchBrandHero({
             mode="outlined"
             icon="play_circle_outline"
             onPress={onYouTube}
+            compact={!enlarged}
             style={button}
           >
             YouTube
@@ -97,7 +102,7 @@ export function ChurchBrandHero({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: lightSurface.card,
     borderRadius: radius.hero,
     borderWidth: 1,
     borderColor: withOpacity(brand.navy, 0.16),
@@ -107,7 +112,8 @@ const styles = StyleSheet.create({
   // Sized outright: on the web an image without a size takes the asset's own.
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  // Side by side where both labels fit; one under the other on narrow screens or large text.
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, padding: 16 },
+  buttons: { flexDirection: 'row', gap: 12, padding: 16 },
+  wrapping: { flexWrap: 'wrap' },
+  sharedButton: { flex: 1 },
   button: { flexGrow: 1 },
 });

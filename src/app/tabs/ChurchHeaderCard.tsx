@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { churchName } from '../../church/churchProfile';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
 import { robotoWeight } from '../../ui/theme/fonts';
-import { withOpacity } from '../../lib/colors';
+import { gradients, onDarkCard, withOpacity } from '../../ui/theme/colors';
 import { AccentBar } from '../../ui/components/AccentBar';
 import { GradientBox } from '../../ui/components/GradientBox';
 import { brand } from '../../ui/theme/brand';
@@ -12,7 +12,7 @@ import { textLength, typeScale } from '../../ui/theme/typeScale';
 import { headingProps } from '../../ui/components/headingProps';
 
 /** Night navy into royal blue; the card is dark in both appearances. */
-export const churchHeaderGradient = ['#07182C', brand.navy, '#4169E1'] as const;
+export const churchHeaderGradient = gradients.churchHeader;
 
 const description =
   'A Bible-Based, Spirit-Filled, Non-Denominational Christian Church In Corvale, Lorwen.';
@@ -64,13 +64,13 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', padding: 24 },
   name: {
     ...robotoWeight('900'),
-    color: '#FFFFFF',
+    color: onDarkCard.text,
     fontSize: typeScale.headerTitle,
     textAlign: 'center',
     marginTop: 14,
   },
   description: {
-    color: '#D7E1ED',
+    color: onDarkCard.soft,
     fontSize: typeScale.body,
     lineHeight: textLength(14 * 1.5),
     textAlign: 'center',

@@ -5,8 +5,8 @@ import { IconBadge } from '../../ui/components/IconBadge';
 import { ConnectScreen, type ConnectScreenProps } from './ConnectScreen';
 import { createTestPlatform } from '../../test/createTestPlatform';
 
-const prayerCard = 'Request Prayer, Privately share a prayer request with church leadership.';
-const visitCard = 'Plan Your Visit, See service times, location and visitor information.';
+const prayerCard = 'Privately share a prayer request with church leadership.';
+const visitCard = 'See service times, location and visitor information.';
 
 function renderConnect(memory = createTestPlatform(), props: Partial<ConnectScreenProps> = {}) {
   const taps: string[] = [];

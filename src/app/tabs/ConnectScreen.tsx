@@ -6,6 +6,7 @@ import type { OpenLink } from '../../church/links/OpenLink';
 import { ConnectCard } from '../../ui/components/ConnectCard';
 import { PageHeading } from '../../ui/components/PageHeading';
 import { ContentSection } from './ContentSection';
+import { accent } from '../../ui/theme/colors';
 
 export interface ConnectScreenProps {
   onPrayerRequest: () => void;
@@ -21,7 +22,7 @@ export function ConnectScreen({ onPrayerRequest, onPlanVisit, onOpenLink }: Conn
       <PageHeading title="Connect" subtitle="Take your next step and become part of the family." />
       <ConnectCard
         icon="favorite_border"
-        accentColor="#B54163"
+        accentColor={accent.rose}
         title="Request Prayer"
         subtitle="Privately share a prayer request with church leadership."
         onTap={onPrayerRequest}
@@ -29,7 +30,7 @@ export function ConnectScreen({ onPrayerRequest, onPlanVisit, onOpenLink }: Conn
       />
       <ConnectCard
         icon="directions_walk_outlined"
-        accentColor="#267451"
+        accentColor={accent.green}
         title="Plan Your Visit"
         subtitle="See service times, location and visitor information."
         onTap={onPlanVisit}

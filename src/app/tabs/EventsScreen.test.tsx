@@ -1,4 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ContentItemLinksProvider } from '../../content/ContentItemLinks';
+import { Timestamp } from '../../platform/Timestamp';
+import { MessageHost } from '../../ui/messages/MessageHost';
 
 import { renderWithPlatform, settleStore } from '../../test/memoryPlatform';
 import { EventsScreen } from './EventsScreen';
@@ -51,3 +55,103 @@ test('services and events show as cards; an event video offers no button', async
   expect(screen.getByTestId('content-card-events-e1')).toBeOnTheScreen();
   expect(screen.queryByRole('button')).toBeNull();
 });
+
+describe('events with a start', () => {
+  const now = new Date(2026, 7, 10, 12).getTime();
+  const day = 24 * 60 * 60 * 1000;
+
+  function withEvents() {
+    const memory = createTestPlatform();
+    memory.clock.set(now);
+    const event = (id: string, createdAgo: number, start?: number) =>
+      memory.project.admin.set(`events/${id}`, {
+        title: id,
+        createdAt: Timestamp.fromMillis(now - createdAgo),
+        ...(start === undefined ? {} : { startsAt: Timestamp.fromMillis(start) }),
+      });
+    event('undated', 1000);
+    event('nextMonth', 2000, now + 30 * day);
+    event('lastWeek', 3000, now - 7 * day);
+    event('Tomorrow', 4000, now + day);
+    return memory;
+  }
+
+  function renderEvents(memory: ReturnType<typeof createTestPlatform>) {
+    return renderWithPlatform(
+      <MessageHost>
+        <ContentItemLinksProvider>
+          <EventsScreen />
+        </ContentItemLinksProvider>
+      </MessageHost>,
+      memory,
+    );
+  }
+
+  const order = () =>
+    screen
+      .getAllByTestId(/^content-card-events-\w+$/)
+      .map((card) => String(card.props.testID).replace('content-card-events-', ''));
+
+  test('come soonest first before undated ones; past ones wait under a collapsed "Past Events"', async () => {
+    const memory = withEvents();
+    renderEvents(memory);
+    await settleStore(memory.project);
+
+    expect(order()).toEqual(['Tomorrow', 'nextMonth', 'undated']);
+    const toggle = screen.getByRole('button', { name: 'Past Events' });
+    expect(toggle).toBeCollapsed();
+    fireEvent.press(toggle);
+    expect(toggle).toBeExpanded();
+    expect(order()).toEqual(['Tomorrow', 'nextMonth', 'undated', 'lastWeek']);
+  });
+
+  test('an event moves under "Past Events" a day after it starts, while the page is open', async () => {
+    const memory = createTestPlatform();
+    memory.clock.set(now);
+    memory.project.admin.set('events/tonight', {
+      title: 'Tonight Prayer',
+      startsAt: Timestamp.fromMillis(now + 60_000),
+    });
+    renderEvents(memory);
+    await settleStore(memory.project);
+    expect(screen.queryByRole('button', { name: 'Past Events' })).toBeNull();
+
+    await act(() => memory.timers.advance(day + 2 * 60_000));
+    await settleStore(memory.project);
+    expect(screen.getByText('No special events published')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Past Events' })).toBeOnTheScreen();
+  });
+
+  test('"Add to Calendar" hands on a calendar file of the event; undated events offer none', async () => {
+    const memory = withEvents();
+    renderEvents(memory);
+    await settleStore(memory.project);
+
+    expect(screen.getAllByRole('button', { name: /^Add to Calendar/ })).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Calendar: Tomorrow' }));
+    await settleStore(memory.project);
+
+    const [file] = memory.sharing.files;
+    expect(file).toMatchObject({ name: 'tomorrow.ics', mimeType: 'text/calendar' });
+    expect(file?.text).toContain(`DTSTART:${utcBasic(now + day)}\r\n`);
+    expect(file?.text).toContain('URL:http');
+    expect(file?.text).toContain('/events/Tomorrow\r\n');
+  });
+
+  test('a device that cannot hand the file on says so', async () => {
+    const memory = withEvents();
+    memory.sharing.answer = 'unavailable';
+    renderEvents(memory);
+    await settleStore(memory.project);
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Calendar: Tomorrow' }));
+    await settleStore(memory.project);
+    expect(await screen.findByText('Unable to add this event to a calendar.')).toBeOnTheScreen();
+  });
+});
+
+function utcBasic(millis: number): string {
+  return new Date(millis)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+}

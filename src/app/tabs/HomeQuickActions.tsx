@@ -5,6 +5,7 @@ import { ActionCard } from '../../ui/components/ActionCard';
 import type { IconName } from '../../ui/components/ChurchIcon';
 import { brand } from '../../ui/theme/brand';
 import { largeTextScale, useTextScale } from '../../ui/theme/useTextScale';
+import { accent } from '../../ui/theme/colors';
 
 export interface HomeQuickActionsProps {
   onPrayerRequest: () => void;
@@ -30,7 +31,7 @@ const quickActions: readonly (readonly [QuickAction, QuickAction])[] = [
       icon: 'favorite_border',
       title: 'Prayer',
       subtitle: 'Request prayer',
-      accentColor: '#B54163',
+      accentColor: accent.rose,
       action: 'onPrayerRequest',
     },
     {
@@ -48,7 +49,7 @@ const quickActions: readonly (readonly [QuickAction, QuickAction])[] = [
       icon: 'volunteer_activism_outlined',
       title: 'Give',
       subtitle: 'Support the church',
-      accentColor: '#F26A32',
+      accentColor: accent.orange,
       action: 'onGive',
     },
     {
@@ -56,13 +57,15 @@ const quickActions: readonly (readonly [QuickAction, QuickAction])[] = [
       icon: 'location_on_outlined',
       title: 'Visit',
       subtitle: 'Times and directions',
-      accentColor: '#267451',
+      accentColor: accent.green,
       action: 'onPlanVisit',
     },
   ],
 ];
 
 const gap = 12;
+/** From this width the four share one row, each about the size it has on a phone. */
+const oneRowWidth = 4 * 140 + 3 * gap;
 /** Home's side padding: until the grid is measured it is taken to span the window less this. */
 const pagePadding = 20;
 /** Width to height of a cell. */
@@ -71,7 +74,7 @@ const cellRatio = 1.35;
 /**
  * The four quick actions in two columns. Cells are at least 1.35 times as wide as high and
  * grow with their text when it is scaled up, instead of cutting it off; with large text they
- * stack in one column, in the same order.
+ * stack in one column, in the same order. A wide screen has room for all four in one row.
  */
 export function HomeQuickActions(actions: HomeQuickActionsProps) {
   // The first frame already has the cells' height, so nothing moves once the grid is measured.
@@ -79,15 +82,18 @@ export function HomeQuickActions(actions: HomeQuickActionsProps) {
   const [measured, setMeasured] = useState(0);
   const stacked = useTextScale() >= largeTextScale;
   const width = measured > 0 ? measured : windowWidth - 2 * pagePadding;
-  const cellHeight = width > 0 ? (width - gap) / 2 / cellRatio : 0;
+  const oneRow = !stacked && width >= oneRowWidth;
+  const columns = oneRow ? 4 : 2;
+  const cellHeight = width > 0 ? (width - (columns - 1) * gap) / columns / cellRatio : 0;
   const cell = stacked ? undefined : [styles.cell, { minHeight: cellHeight }];
+  const rows = oneRow ? [quickActions.flat()] : quickActions;
   return (
     <View
       style={styles.grid}
       onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}
       testID="home-quick-actions"
     >
-      {quickActions.map((row) => (
+      {rows.map((row) => (
         <View
           key={row[0].key}
           style={stacked ? styles.column : styles.row}

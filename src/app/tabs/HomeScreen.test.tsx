@@ -7,6 +7,7 @@ import { renderWithPlatform, settleStore } from '../../test/memoryPlatform';
 import { renderApp } from '../../test/renderApp';
 import { setDeviceTextScale } from '../../test/deviceTextScale';
 import { HomeScreen } from './HomeScreen';
+import { cardText } from '../../test/cardButtons';
 
 async function renderHome() {
   const memory = createTestPlatform();
@@ -24,6 +25,7 @@ async function renderHome() {
       onGive={call('give')}
       onViewServices={call('view services')}
       onOpenAnnouncements={call('open announcements')}
+      onOpenLink={async (link) => void calls.push(`open ${link}`)}
     />,
     memory,
   );
@@ -48,11 +50,7 @@ test('the hero, then the quick actions, the latest announcement and the next ser
   ]);
   expect(screen.getByTestId('church-brand-hero')).toBeOnTheScreen();
   const grid = screen.getByTestId('home-quick-actions');
-  expect(
-    within(grid)
-      .getAllByRole('button')
-      .map((card) => card.props.accessibilityLabel),
-  ).toEqual([
+  expect(within(grid).getAllByRole('button').map(cardText)).toEqual([
     'Prayer, Request prayer',
     'YouTube, Visit our channel',
     'Give, Support the church',
@@ -65,10 +63,10 @@ test('the hero, then the quick actions, the latest announcement and the next ser
 test.each([
   ['church-brand-hero', 'Plan a Visit', 'plan visit'],
   ['church-brand-hero', 'YouTube', 'youtube'],
-  ['home-quick-actions', 'Prayer, Request prayer', 'prayer request'],
-  ['home-quick-actions', 'YouTube, Visit our channel', 'youtube'],
-  ['home-quick-actions', 'Give, Support the church', 'give'],
-  ['home-quick-actions', 'Visit, Times and directions', 'plan visit'],
+  ['home-quick-actions', 'Request prayer', 'prayer request'],
+  ['home-quick-actions', 'Visit our channel', 'youtube'],
+  ['home-quick-actions', 'Support the church', 'give'],
+  ['home-quick-actions', 'Times and directions', 'plan visit'],
   ['home-screen', 'View All Announcements', 'open announcements'],
   ['home-screen', 'View Services', 'view services'],
 ])('in %s, "%s" runs only %s', async (part, name, call) => {
@@ -77,34 +75,35 @@ test.each([
   expect(calls).toEqual([call]);
 });
 
+const layOut = (grid: ReturnType<typeof screen.getByTestId>, width: number) =>
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } } });
+
 test('the quick-action cells are 1.35 times as wide as high, 12 apart', async () => {
   await renderHome();
   const grid = screen.getByTestId('home-quick-actions');
-  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 336, height: 0 } } });
+  layOut(grid, 336);
   const cell = StyleSheet.flatten(screen.getByTestId('quick-action-give').props.style);
   expect(cell.minHeight).toBeCloseTo(162 / 1.35);
   expect(StyleSheet.flatten(grid.props.style)).toMatchObject({ gap: 12 });
 });
 
 test.each([
-  [1, 'two columns', 'row'],
-  [2, 'one column', undefined],
+  [1, 336, 'two rows of two', ['row', 'row']],
+  [2, 336, 'one column', [undefined, undefined]],
+  [1, 680, 'one row of four', ['row']],
+  [2, 680, 'one column', [undefined, undefined]],
 ])(
-  'at text scale %d the quick actions sit in %s, in reading order',
-  async (scale, _, direction) => {
+  'at text scale %d and %d wide the quick actions sit in %s, in reading order',
+  async (scale, width, _, directions) => {
     setDeviceTextScale(scale);
     await renderHome();
     const grid = screen.getByTestId('home-quick-actions');
+    layOut(grid, width);
     const rows = within(grid).getAllByTestId('quick-actions-row');
-    expect(rows.map((row) => StyleSheet.flatten(row.props.style).flexDirection)).toEqual([
-      direction,
-      direction,
-    ]);
-    expect(
-      within(grid)
-        .getAllByRole('button')
-        .map((button) => button.props.accessibilityLabel),
-    ).toEqual([
+    expect(rows.map((row) => StyleSheet.flatten(row.props.style).flexDirection)).toEqual(
+      directions,
+    );
+    expect(within(grid).getAllByRole('button').map(cardText)).toEqual([
       'Prayer, Request prayer',
       'YouTube, Visit our channel',
       'Give, Support the church',
@@ -113,11 +112,19 @@ test.each([
   },
 );
 
+test('in one row of four the cells keep the ratio, 12 apart', async () => {
+  await renderHome();
+  layOut(screen.getByTestId('home-quick-actions'), 680);
+  const cell = StyleSheet.flatten(screen.getByTestId('quick-action-give').props.style);
+  expect(cell.minHeight).toBeCloseTo((680 - 3 * 12) / 4 / 1.35);
+});
+
 test('before the grid is measured, the cells already have the height the window gives them', async () => {
   await renderHome();
-  const windowWidth = Dimensions.get('window').width;
+  // The test window is 750 wide: room for one row of four.
+  const gridWidth = Dimensions.get('window').width - 40;
   const cell = StyleSheet.flatten(screen.getByTestId('quick-action-give').props.style);
-  expect(cell.minHeight).toBeCloseTo((windowWidth - 40 - 12) / 2 / 1.35);
+  expect(cell.minHeight).toBeCloseTo((gridWidth - 3 * 12) / 4 / 1.35);
 });
 
 test('in the app, "View Services" switches to the Events tab', async () => {
@@ -135,4 +142,65 @@ test('in the app, "View All Announcements" opens the sheet listing them', async 
   const sheet = await screen.findByTestId('announcements-sheet');
   expect(within(sheet).getByText('Church Announcements')).toBeOnTheScreen();
   expect(await within(sheet).findByText('Winter Coat Drive')).toBeOnTheScreen();
+});
+
+describe('the latest sermon', () => {
+  const sermon = (title: string, createdAt: number, videoUrl = '') => ({
+    title,
+    speaker: 'Pastor Miriam Hale',
+    date: '2026-12-13',
+    videoUrl,
+    createdAt: Timestamp.fromMillis(createdAt),
+  });
+
+  test('is absent, title and all, while no sermon is published', async () => {
+    await renderHome();
+    expect(screen.queryByText('Latest Sermon')).toBeNull();
+  });
+
+  test('shows the newest sermon under "Next Service", follows a newer one and plays its video', async () => {
+    const memory = createTestPlatform();
+    memory.project.admin.set('sermons/old', sermon('Hope That Holds', 1_000));
+    memory.project.admin.set(
+      'sermons/new',
+      sermon('Threads of Grace', 9_000, 'https://youtu.be/grace'),
+    );
+    await renderApp(memory);
+    await settleStore(memory.project);
+    const headers = screen.getAllByRole('header').map((header) => header.props.children);
+    expect(headers.slice(headers.indexOf('Next Service'))).toEqual([
+      'Next Service',
+      'Sunday Morning Worship',
+      'Latest Sermon',
+      'Threads of Grace',
+    ]);
+    expect(screen.getByText('Pastor Miriam Hale • 2026-12-13')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Watch Sermon: Threads of Grace' }));
+    await settleStore(memory.project);
+    expect(memory.links.opened).toEqual(['https://youtu.be/grace']);
+
+    memory.project.admin.set('sermons/newest', sermon('Woven Together', 20_000));
+    await settleStore(memory.project);
+    expect(screen.getByTestId('latest-sermon-newest')).toBeOnTheScreen();
+    expect(screen.queryByTestId('latest-sermon-new')).toBeNull();
+  });
+
+  test('a tap opens its page at its address, titled after it; Back returns to Home', async () => {
+    const memory = createTestPlatform();
+    memory.project.admin.set('sermons/grace', sermon('Threads of Grace', 9_000));
+    await renderApp(memory);
+    await settleStore(memory.project);
+    fireEvent.press(within(screen.getByTestId('latest-sermon-grace')).getByRole('link'));
+    const page = await screen.findByTestId('content-item-page');
+    await settleStore(memory.project);
+    expect(within(page).getAllByText('Threads of Grace').length).toBeGreaterThan(0);
+    expect(memory.history.currentPath()).toBe('/sermons/grace');
+    expect(memory.title.current).toBe("Threads of Grace · The Corvale Weaver's House");
+    expect(within(page).queryByRole('button', { name: 'Edit' })).toBeNull();
+
+    fireEvent.press(within(page).getByRole('button', { name: 'Back' }));
+    await settleStore(memory.project);
+    expect(screen.queryByTestId('content-item-page')).toBeNull();
+    expect(memory.history.currentPath()).toBe('/');
+  });
 });

@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { TabPageScrollView } from './TabPageScrollView';
 import { LatestAnnouncementCard } from '../../content/LatestAnnouncementCard';
+import { LatestSermonCard } from '../../content/LatestSermonCard';
 import { NextServiceCard } from '../../content/NextServiceCard';
+import type { OpenLink } from '../../church/links/OpenLink';
 import { SectionTitle } from '../../ui/components/SectionTitle';
 import { ChurchBrandHero } from './ChurchBrandHero';
 import { HomeQuickActions } from './HomeQuickActions';
@@ -15,9 +17,14 @@ export interface HomeScreenProps {
   /** Switches to the Events tab. */
   onViewServices: () => void;
   onOpenAnnouncements: () => void;
+  /** Plays the latest sermon's video. */
+  onOpenLink: OpenLink;
 }
 
-/** The first tab: the brand hero, four quick actions, the latest announcement and the next service. */
+/**
+ * The first tab: the brand hero, four quick actions, the latest announcement, the next service
+ * and the latest sermon.
+ */
 export function HomeScreen({
   onPlanVisit,
   onPrayerRequest,
@@ -25,6 +32,7 @@ export function HomeScreen({
   onGive,
   onViewServices,
   onOpenAnnouncements,
+  onOpenLink,
 }: HomeScreenProps) {
   return (
     <TabPageScrollView contentContainerStyle={styles.page} testID="home-screen">
@@ -40,6 +48,7 @@ export function HomeScreen({
       <LatestAnnouncementCard onViewAll={onOpenAnnouncements} />
       <SectionTitle title="Next Service" style={styles.section} />
       <NextServiceCard onViewServices={onViewServices} />
+      <LatestSermonCard onOpenLink={onOpenLink} titleStyle={styles.section} />
     </TabPageScrollView>
   );
 }

@@ -6,6 +6,7 @@ import type { IconName } from '../../ui/components/ChurchIcon';
 import { GradientBox } from '../../ui/components/GradientBox';
 import { IconBadge } from '../../ui/components/IconBadge';
 import { MoreScreen, type MoreScreenProps } from './MoreScreen';
+import { cardText } from '../../test/cardButtons';
 
 type Action = Exclude<keyof MoreScreenProps, 'staffPanel'>;
 
@@ -85,9 +86,7 @@ test('heading, header card, then the eight tiles in order', () => {
   ).toBeOnTheScreen();
   expect(card.getByLabelText('Church logo')).toHaveStyle({ width: 72, height: 72 });
 
-  const names = screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string);
+  const names = screen.getAllByRole('button').map(cardText);
   expect(names).toEqual(tiles.map(([title, subtitle]) => `${title}, ${subtitle}`));
 });
 
@@ -95,7 +94,7 @@ test.each(tiles)(
   'the "%s" tile shows its icon in its accent and runs only its own action',
   (title, subtitle, action, icon, accent) => {
     const { taps } = renderMore();
-    const tile = screen.getByRole('button', { name: `${title}, ${subtitle}` });
+    const tile = screen.getByRole('button', { name: subtitle });
     expect(within(tile).UNSAFE_getByType(IconBadge).props).toMatchObject({
       icon,
       backgroundColor: accent,

@@ -12,6 +12,7 @@ import { MoreTile } from '../../ui/components/MoreTile';
 import { PageHeading } from '../../ui/components/PageHeading';
 import { ChurchHeaderCard } from './ChurchHeaderCard';
 import { brand } from '../../ui/theme/brand';
+import { accent, socialAccent } from '../../ui/theme/colors';
 
 export interface MoreScreenProps {
   /** Opens the plan-a-visit sheet, which lists the service times. */
@@ -42,7 +43,7 @@ const tiles: readonly TileEntry[] = [
   {
     key: 'service-times',
     icon: 'schedule_outlined',
-    accentColor: '#3974A3',
+    accentColor: accent.steelBlue,
     title: 'Service Times',
     subtitle: 'Sunday and Wednesday services',
     action: 'onServiceTimes',
@@ -50,7 +51,7 @@ const tiles: readonly TileEntry[] = [
   {
     key: 'directions',
     icon: 'location_on_outlined',
-    accentColor: '#267451',
+    accentColor: accent.green,
     title: 'Directions',
     subtitle: churchAddress,
     action: 'onDirections',
@@ -58,7 +59,7 @@ const tiles: readonly TileEntry[] = [
   {
     key: 'settings',
     icon: 'settings_outlined',
-    accentColor: '#7555A5',
+    accentColor: accent.purple,
     title: 'Settings',
     subtitle: 'Notifications, snooze controls, and appearance',
     action: 'onSettings',
@@ -66,7 +67,7 @@ const tiles: readonly TileEntry[] = [
   {
     key: 'notifications',
     icon: 'notifications_active_outlined',
-    accentColor: '#F26A32',
+    accentColor: accent.orange,
     title: 'Notifications',
     subtitle: 'Receive announcements, events and church updates',
     action: 'onNotifications',
@@ -74,7 +75,7 @@ const tiles: readonly TileEntry[] = [
   {
     key: 'website',
     icon: 'language_rounded',
-    accentColor: '#4169E1',
+    accentColor: accent.royalBlue,
     title: 'Church Website',
     subtitle: churchWebsiteHost,
     action: 'onWebsite',
@@ -90,7 +91,7 @@ const tiles: readonly TileEntry[] = [
   {
     key: 'facebook',
     icon: 'facebook_rounded',
-    accentColor: '#1877F2',
+    accentColor: socialAccent.facebook,
     title: 'Facebook',
     subtitle: 'Corvale Weavers House',
     action: 'onFacebook',
@@ -98,7 +99,7 @@ const tiles: readonly TileEntry[] = [
   {
     key: 'instagram',
     icon: 'camera_alt_outlined',
-    accentColor: '#C13584',
+    accentColor: socialAccent.instagram,
     title: 'Instagram',
     subtitle: churchInstagramHandle,
     action: 'onInstagram',

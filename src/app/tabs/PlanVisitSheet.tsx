@@ -8,7 +8,7 @@ import { churchAddressTwoLines } from '../../church/churchProfile';
 import type { OpenSheet, SheetOptions } from '../../ui/sheets/SheetHost';
 import { robotoWeight } from '../../ui/theme/fonts';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { withOpacity } from '../../lib/colors';
+import { fixedInk, lightSurface, onAccent, withOpacity } from '../../ui/theme/colors';
 import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
 import { brand } from '../../ui/theme/brand';
 import { textLength, typeScale } from '../../ui/theme/typeScale';
@@ -17,9 +17,9 @@ import { textStyles } from '../../ui/theme/textStyles';
 import { wrappingLabel } from '../../ui/components/wrappingLabel';
 import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
 
-const ink = '#172033';
+const ink = fixedInk.text;
 const navy = brand.navy;
-const muted = withOpacity('#000000', 0.54);
+const muted = fixedInk.muted;
 
 export interface PlanVisitSheetProps {
   /** The sheet closes first; the shell then opens directions. */
@@ -73,7 +73,7 @@ export function PlanVisitSheet({ onOpenDirections, close }: PlanVisitSheetProps)
       <Button
         mode="contained"
         buttonColor={navy}
-        textColor="#FFFFFF"
+        textColor={onAccent}
         icon="directions_rounded"
         onPress={onOpenDirections}
         style={styles.directions}
@@ -142,16 +142,16 @@ const styles = StyleSheet.create({
     gap: 14,
     padding: 16,
     marginBottom: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: lightSurface.card,
     borderWidth: 1,
-    borderColor: '#E2E7F0',
+    borderColor: lightSurface.edge,
     borderRadius: radius.panel,
   },
   iconTile: {
     width: 46,
     height: 46,
     borderRadius: radius.control,
-    backgroundColor: '#E9EDF3',
+    backgroundColor: lightSurface.tile,
     alignItems: 'center',
     justifyContent: 'center',
   },

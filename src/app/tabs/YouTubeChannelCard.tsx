@@ -6,9 +6,10 @@ import { ChurchIcon } from '../../ui/components/ChurchIcon';
 import { IconBadge } from '../../ui/components/IconBadge';
 import { typeScale } from '../../ui/theme/typeScale';
 import { radius } from '../../ui/theme/radius';
+import { fixedInk, onDarkCard, socialAccent, withOpacity } from '../../ui/theme/colors';
 
-const cardColor = '#172033';
-const badgeColor = '#C4302B';
+const cardColor = fixedInk.text;
+const badgeColor = socialAccent.youtube;
 const title = 'Church YouTube Channel';
 const subtitle = 'Watch videos from The Weaver’s House of Corvale';
 
@@ -18,7 +19,7 @@ export function YouTubeChannelCard({ onYouTube }: { onYouTube: () => void }) {
     <View style={styles.card}>
       <TouchableRipple
         onPress={onYouTube}
-        rippleColor="rgba(255, 255, 255, 0.16)"
+        rippleColor={withOpacity(onDarkCard.text, 0.16)}
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityHint={subtitle}
@@ -35,7 +36,7 @@ export function YouTubeChannelCard({ onYouTube }: { onYouTube: () => void }) {
             <Text style={styles.title}>{title}</Text>
             <Text style={styles.subtitle}>{subtitle}</Text>
           </View>
-          <ChurchIcon name="open_in_new_rounded" color="#FFFFFF" />
+          <ChurchIcon name="open_in_new_rounded" color={onDarkCard.text} />
         </View>
       </TouchableRipple>
     </View>
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
     padding: 18,
   },
   texts: { flex: 1 },
-  title: { ...robotoWeight('700'), color: '#FFFFFF', fontSize: typeScale.sectionTitle },
-  subtitle: { color: 'rgba(255, 255, 255, 0.7)', marginTop: 4 },
+  title: { ...robotoWeight('700'), color: onDarkCard.text, fontSize: typeScale.sectionTitle },
+  subtitle: { color: withOpacity(onDarkCard.text, 0.7), marginTop: 4 },
 });

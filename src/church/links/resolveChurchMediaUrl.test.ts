@@ -25,6 +25,8 @@ test.each<[string, unknown, string]>([
   ],
   ['host without scheme is a site path', 'www.example.com/a', `${site}www.example.com/a`],
   ['a number', 42, `${site}42`],
+  ['a map the website stored', { src: '/a.jpg' }, ''],
+  ['a list of links', ['https://example.com/a.jpg'], ''],
   ['unparseable host', 'http://[bad', ''],
   ['malformed percent-encoding', '%zz', ''],
   ['http without host', 'https:', ''],

@@ -1,6 +1,6 @@
 import { parse, resolve, serialize } from 'fast-uri';
 
-import { cleanText } from '../../lib/cleanText';
+import { readableText } from '../../lib/readableText';
 import { churchWebsiteUrl } from '../churchProfile';
 
 const openableSchemes = new Set(['http', 'https', 'tel', 'sms', 'mailto']);
@@ -10,7 +10,8 @@ const openableSchemes = new Set(['http', 'https', 'tel', 'sms', 'mailto']);
  * References without a scheme are resolved against the church website.
  */
 export function resolveChurchMediaUrl(value: unknown): string {
-  const text = cleanText(value);
+  // A list or a map is no link, whatever text it holds.
+  const text = Array.isArray(value) ? '' : readableText(value);
   if (text === '') return '';
   try {
     const parsed = parse(text);

@@ -7,6 +7,7 @@ import type { Messaging, PushMessage } from '../Messaging';
 import { MemoryFirebaseApps } from '../memory/MemoryFirebaseApps';
 import { MemoryMessaging } from '../memory/MemoryMessaging';
 import { MemoryMessagingHub } from '../memory/MemoryMessagingHub';
+import { startNotificationDelivery } from '../memory/MemoryNotificationDelivery';
 import { MemoryProject } from '../memory/MemoryProject';
 import { CURRENT_STATE_VERSION, type MemoryProjectState } from '../memory/projectState';
 import { storedTimestampFromMillis } from '../Timestamp';
@@ -46,12 +47,19 @@ export function createDemoBackend(): DemoBackend {
       ? new BrowserDemoMessaging({ hub })
       : new MemoryMessaging({ hub, status: 'notDetermined', promptAnswer: 'authorized' });
 
+  let importing = () => false;
   if (storage) {
-    const save = keepInBrowser(project, storage);
+    const kept = keepInBrowser(project, storage);
+    const save = kept.save;
+    importing = kept.importing;
     // An older save may hold clear-text passwords: replace it with the hashed form at once. A
     // fresh seed is saved too, so its account ids, which a kept session names, stay the same.
     if (!restored || restored.outdated) save();
   }
+  // The demo's stand-in for the Cloud Function that sends queued notifications: the tab whose
+  // store took the notification sends it, and every other tab of the demo hears it too.
+  startNotificationDelivery(project, hub, new SystemTimers(), undefined, importing);
+  relayPushesAcrossTabs(hub);
   const backend = { project, apps: new MemoryFirebaseApps(project), messaging, hub };
   if (storage) keepSession(backend.apps, storage);
   exposeToConsole(backend, storage);
@@ -103,6 +111,16 @@ function restore(storage: Storage | null): { project: MemoryProject; outdated: b
 
 const savedWithinMs = 300;
 
+/** The demo's tabs share one push service, as devices share the real one. */
+function relayPushesAcrossTabs(hub: MemoryMessagingHub): void {
+  if (typeof BroadcastChannel === 'undefined') return;
+  const channel = new BroadcastChannel('church-demo-push');
+  hub.onSend((topic, message) => channel.postMessage({ topic, message }));
+  channel.onmessage = (event: MessageEvent<{ topic: string; message: PushMessage }>) => {
+    void hub.send(event.data.topic, event.data.message, true);
+  };
+}
+
 function readSave(text: string | null): MemoryProjectState | null {
   if (!text) return null;
   try {
@@ -113,8 +131,14 @@ function readSave(text: string | null): MemoryProjectState | null {
   }
 }
 
-/** Saves every committed change; returns the save, for writing the current state at once. */
-function keepInBrowser(project: MemoryProject, storage: Storage): () => void {
+/**
+ * Saves every committed change; returns the save, for writing the current state at once, and
+ * whether the change now seen is one another tab saved.
+ */
+function keepInBrowser(
+  project: MemoryProject,
+  storage: Storage,
+): { save: () => void; importing: () => boolean } {
   let importing = false;
   // The save as this tab last wrote or read it: what it changed since is its own.
   let base = project.exportState();
@@ -173,7 +197,7 @@ function keepInBrowser(project: MemoryProject, storage: Storage): () => void {
       // ignore a save this version cannot read
     }
   });
-  return save;
+  return { save, importing: () => importing };
 }
 
 // The real client keeps a browser session across reloads; the demo's default app does too.

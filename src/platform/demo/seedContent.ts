@@ -7,6 +7,8 @@ export interface SeedDocument {
   /** Minutes before seeding for "createdAt"; "updatedAt" is the same unless `editedMinutesAgo`. */
   readonly createdMinutesAgo?: number;
   readonly editedMinutesAgo?: number;
+  /** An event's start: whole days from the seeding day (negative for past ones) and the hour. */
+  readonly starts?: { readonly inDays: number; readonly hour: number };
   readonly fields: Readonly<Record<string, string>>;
 }
 
@@ -101,6 +103,35 @@ export function seedContent(photo: (name: string) => string): readonly SeedDocum
       },
     },
     {
+      collection: 'events',
+      id: 'worship-night',
+      createdMinutesAgo: 4 * day,
+      starts: { inDays: 2, hour: 19 },
+      fields: {
+        title: 'Night of Worship & Prayer',
+        time: '7:00 PM',
+        location: 'Main Sanctuary',
+        details:
+          'An evening of songs, Scripture and prayer for our city. Prayer teams stay afterward for anyone who would like prayer.',
+        imageUrl: photo('worship-night'),
+        videoUrl: '',
+      },
+    },
+    {
+      collection: 'events',
+      id: 'harvest-supper',
+      createdMinutesAgo: 20 * day,
+      starts: { inDays: -10, hour: 18 },
+      fields: {
+        title: 'Harvest Thanksgiving Supper',
+        time: '6:00 PM',
+        location: 'Fellowship Hall',
+        details: 'A shared table to give thanks for the year. Thank you to everyone who cooked!',
+        imageUrl: photo('fellowship-meal'),
+        videoUrl: '',
+      },
+    },
+    {
       collection: 'services',
       id: 'sunday-morning',
       createdMinutesAgo: 30 * day,
@@ -180,6 +211,45 @@ export function seedContent(photo: (name: string) => string): readonly SeedDocum
         date: '2026-11-29',
         videoUrl: 'javascript:void(0)',
         details: 'Hebrews 6:19 — an anchor for the soul, firm and secure.',
+        imageUrl: '',
+      },
+    },
+    {
+      collection: 'sermons',
+      id: 'woven-in-love',
+      createdMinutesAgo: 22 * day,
+      fields: {
+        title: 'Woven in Love',
+        speaker: 'Pastor Miriam Hale',
+        date: '2026-11-22',
+        videoUrl: 'https://www.youtube.com/watch?v=CWHWoven1122',
+        details: 'Ephesians 4:16 — every joint supplying what the whole body needs.',
+        imageUrl: '',
+      },
+    },
+    {
+      collection: 'sermons',
+      id: 'bread-for-the-journey',
+      createdMinutesAgo: 29 * day,
+      fields: {
+        title: 'Bread for the Journey',
+        speaker: 'Elder James Whitford',
+        date: '2026-11-15',
+        videoUrl: 'https://youtu.be/CWHBread1115',
+        details: '1 Kings 19 — God feeds the tired prophet before He sends him on.',
+        imageUrl: photo('open-bible'),
+      },
+    },
+    {
+      collection: 'sermons',
+      id: 'the-patient-weaver',
+      createdMinutesAgo: 36 * day,
+      fields: {
+        title: 'The Patient Weaver',
+        speaker: 'Pastor Miriam Hale',
+        date: '2026-11-08',
+        videoUrl: '',
+        details: 'Romans 8:28 — the pattern we cannot see yet.',
         imageUrl: '',
       },
     },

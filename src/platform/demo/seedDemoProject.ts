@@ -12,8 +12,13 @@ export function seedDemoProject(project: MemoryProject, photo: (name: string) =>
 
   for (const item of seedContent(photo)) {
     const created = item.createdMinutesAgo ?? 0;
+    const start = item.starts && startOf(now, item.starts.inDays, item.starts.hour);
     project.admin.set(`${item.collection}/${item.id}`, {
       ...item.fields,
+      // As the editor writes it: the start, and its long form as the free-text date.
+      ...(start === undefined
+        ? {}
+        : { startsAt: storedTimestampFromMillis(start), date: longDate(start) }),
       createdAt: at(created),
       updatedAt: at(item.editedMinutesAgo ?? created),
     });
@@ -39,4 +44,21 @@ export function seedDemoProject(project: MemoryProject, photo: (name: string) =>
       updatedAt: at(60 * 24 * 90),
     });
   }
+}
+
+/** Local `hour`:00 on the day `inDays` from the day of `now`. */
+function startOf(now: number, inDays: number, hour: number): number {
+  const day = new Date(now);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + inDays, hour).getTime();
+}
+
+function longDate(millis: number): string {
+  return new Date(millis).toLocaleString('en-US', {
+    weekday: 'long',
+    month: 'long',
+    day: 'numeric',
+    year: 'numeric',
+    hour: 'numeric',
+    minute: '2-digit',
+  });
 }

@@ -78,6 +78,15 @@ export class BrowserDemoMessaging implements Messaging {
     return this.device.onMessage(listener);
   }
 
+  // A browser tab shows no system notifications of the demo's pushes, so none is tapped.
+  onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe {
+    return this.device.onNotificationOpened(listener);
+  }
+
+  getInitialNotification(): Promise<PushMessage | null> {
+    return this.device.getInitialNotification();
+  }
+
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
     this.device.setBackgroundMessageHandler(handler);
   }

@@ -50,6 +50,17 @@ export class NativeFirebaseMessaging implements Messaging {
     return this.api.onMessage(this.client, (message) => listener(pushMessageFromNative(message)));
   }
 
+  onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe {
+    return this.api.onNotificationOpenedApp(this.client, (message) =>
+      listener(pushMessageFromNative(message)),
+    );
+  }
+
+  async getInitialNotification(): Promise<PushMessage | null> {
+    const message = await this.api.getInitialNotification(this.client);
+    return message ? pushMessageFromNative(message) : null;
+  }
+
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
     this.api.setBackgroundMessageHandler(this.client, (message) =>
       handler(pushMessageFromNative(message)),

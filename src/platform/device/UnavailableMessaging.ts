@@ -29,6 +29,14 @@ export class UnavailableMessaging implements Messaging {
     return () => {};
   }
 
+  onNotificationOpened(): Unsubscribe {
+    return () => {};
+  }
+
+  async getInitialNotification(): Promise<null> {
+    return null;
+  }
+
   setBackgroundMessageHandler(): void {}
 
   async isHeadlessLaunch(): Promise<boolean> {

@@ -5,11 +5,16 @@ import {
   disableNetwork,
   doc,
   enableNetwork,
+  FieldPath,
   getDoc,
+  limit,
   onSnapshot,
   orderBy,
   query,
   setDoc,
+  updateDoc,
+  where,
+  type QueryConstraint,
   type DocumentReference,
   type DocumentSnapshot as FirestoreDocumentSnapshot,
   type Firestore,
@@ -22,10 +27,11 @@ import type {
   QueryOptions,
   QuerySnapshot,
   ServerTimestampPlaceholder,
+  DeleteFieldPlaceholder,
   Unsubscribe,
   WriteData,
 } from '../DocumentStore';
-import { SERVER_TIMESTAMP } from '../serverTimestamp';
+import { DELETE_FIELD, SERVER_TIMESTAMP } from '../serverTimestamp';
 import { toStoreError } from './codedErrors';
 import { fromFirestoreData, toFirestoreData } from './firestoreValues';
 
@@ -37,6 +43,10 @@ export class FirestoreDocumentStore implements DocumentStore {
 
   serverTimestamp(): ServerTimestampPlaceholder {
     return SERVER_TIMESTAMP;
+  }
+
+  deleteField(): DeleteFieldPlaceholder {
+    return DELETE_FIELD;
   }
 
   async getDocument(path: string): Promise<DocumentSnapshot> {
@@ -79,8 +89,13 @@ export class FirestoreDocumentStore implements DocumentStore {
     return this.listen(
       (next, error) => {
         const ref = collectionRef(this.db, collection);
-        const order = options.orderBy;
-        const target = order ? query(ref, orderBy(order.field, order.direction)) : ref;
+        const constraints: QueryConstraint[] = [];
+        if (options.where) constraints.push(where(options.where.field, '==', options.where.equals));
+        if (options.orderBy) {
+          constraints.push(orderBy(options.orderBy.field, options.orderBy.direction));
+        }
+        if (options.limit !== undefined) constraints.push(limit(options.limit));
+        const target = constraints.length > 0 ? query(ref, ...constraints) : ref;
         let delivered = false;
         let lastFromCache = false;
         return onSnapshot(
@@ -120,6 +135,15 @@ export class FirestoreDocumentStore implements DocumentStore {
 
   mergeSet(path: string, data: WriteData): Promise<void> {
     return this.call(() => setDoc(doc(this.db, path), toFirestoreData(data), { merge: true }));
+  }
+
+  update(path: string, data: WriteData): Promise<void> {
+    // Field by field, so a name with a dot is one field and not a path into a map.
+    const [first, ...rest] = Object.entries(toFirestoreData(data));
+    const ref = doc(this.db, path);
+    if (first === undefined) return this.call(() => updateDoc(ref, {}));
+    const more = rest.flatMap(([name, value]) => [new FieldPath(name), value as unknown]);
+    return this.call(() => updateDoc(ref, new FieldPath(first[0]), first[1], ...more));
   }
 
   delete(path: string): Promise<void> {

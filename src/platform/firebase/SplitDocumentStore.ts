@@ -1,5 +1,6 @@
 import { CONTENT_COLLECTIONS } from '../accessRules';
 import type {
+  DeleteFieldPlaceholder,
   DocumentRef,
   DocumentSnapshot,
   DocumentStore,
@@ -27,6 +28,10 @@ export class SplitDocumentStore implements DocumentStore {
     private readonly published: DocumentStore,
     private readonly session: DocumentStore,
   ) {}
+
+  deleteField(): DeleteFieldPlaceholder {
+    return this.session.deleteField();
+  }
 
   serverTimestamp(): ServerTimestampPlaceholder {
     return this.session.serverTimestamp();
@@ -63,6 +68,10 @@ export class SplitDocumentStore implements DocumentStore {
 
   mergeSet(path: string, data: WriteData): Promise<void> {
     return this.session.mergeSet(path, data);
+  }
+
+  update(path: string, data: WriteData): Promise<void> {
+    return this.session.update(path, data);
   }
 
   delete(path: string): Promise<void> {

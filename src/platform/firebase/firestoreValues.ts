@@ -1,4 +1,5 @@
 import {
+  deleteField,
   DocumentReference,
   GeoPoint,
   serverTimestamp,
@@ -7,7 +8,7 @@ import {
 } from 'firebase/firestore';
 
 import type { DocumentData, WriteData, WriteValue } from '../DocumentStore';
-import { isServerTimestampPlaceholder } from '../serverTimestamp';
+import { isDeleteFieldPlaceholder, isServerTimestampPlaceholder } from '../serverTimestamp';
 import { isStoredTimestamp, Timestamp } from '../Timestamp';
 
 /** Document data as read from Firestore, with its timestamps turned into ours. */
@@ -44,6 +45,7 @@ export function toFirestoreData(data: WriteData): FirestoreData {
 
 function toFirestoreValue(value: WriteValue): unknown {
   if (isServerTimestampPlaceholder(value)) return serverTimestamp();
+  if (isDeleteFieldPlaceholder(value)) return deleteField();
   if (isStoredTimestamp(value)) return new FirestoreTimestamp(value.seconds, value.nanoseconds);
   if (Array.isArray(value)) return value.map((item: WriteValue) => toFirestoreValue(item));
   if (isPlainObject(value)) {

@@ -8,10 +8,11 @@ import type {
   QueryOptions,
   QuerySnapshot,
   ServerTimestampPlaceholder,
+  DeleteFieldPlaceholder,
   Unsubscribe,
   WriteData,
 } from '../DocumentStore';
-import { SERVER_TIMESTAMP } from '../serverTimestamp';
+import { DELETE_FIELD, SERVER_TIMESTAMP } from '../serverTimestamp';
 import { StoreFailure } from '../StoreFailure';
 import { Timestamp } from '../Timestamp';
 import { autoId } from './autoId';
@@ -89,6 +90,10 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     return SERVER_TIMESTAMP;
   }
 
+  deleteField(): DeleteFieldPlaceholder {
+    return DELETE_FIELD;
+  }
+
   getDocument(path: string): Promise<DocumentSnapshot> {
     try {
       this.checkUsable();
@@ -107,7 +112,10 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
         }
         return documentSnapshot(path, this.view(path), true);
       }
-      if (!this.allowed({ operation: 'get', path })) throw StoreFailure.permissionDenied();
+      const stored = this.backend.database.get(path);
+      if (!this.allowed({ operation: 'get', path, storedData: stored })) {
+        throw StoreFailure.permissionDenied();
+      }
       this.remember(path);
       return documentSnapshot(path, this.view(path), false);
     });
@@ -159,7 +167,14 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
   }
 
   mergeSet(path: string, data: WriteData): Promise<void> {
-    return this.write(path, () => ({ kind: 'merge', fields: toWriteFields(data, 'setDoc') }));
+    return this.write(path, () => ({ kind: 'merge', fields: toWriteFields(data, 'setDoc', true) }));
+  }
+
+  update(path: string, data: WriteData): Promise<void> {
+    return this.write(path, () => ({
+      kind: 'update',
+      fields: toWriteFields(data, 'updateDoc', true),
+    }));
   }
 
   delete(path: string): Promise<void> {
@@ -213,8 +228,12 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     const { target } = listener;
     const request: Omit<AccessRequest, 'uid'> =
       target.kind === 'document'
-        ? { operation: 'get', path: target.path }
-        : { operation: 'list', path: target.collection };
+        ? {
+            operation: 'get',
+            path: target.path,
+            storedData: this.backend.database.get(target.path),
+          }
+        : { operation: 'list', path: target.collection, query: target.options };
     // Offline, nothing asks the rules: the cache answers.
     if (this.online && !this.allowed(request)) {
       this.fail(listener, StoreFailure.permissionDenied());
@@ -262,9 +281,12 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     for (const write of this.pending)
       if (parentOf(write.path) === collection) paths.add(write.path);
     let rows: { path: string; id: string; fields: StoredFields }[] = [];
+    const filter = options.where;
     for (const path of paths) {
       const fields = this.view(path);
-      if (fields) rows.push({ path, id: idOf(path), fields });
+      if (!fields) continue;
+      if (filter && fieldValue(fields, filter.field) !== filter.equals) continue;
+      rows.push({ path, id: idOf(path), fields });
     }
     const order = options.orderBy;
     if (order) {
@@ -284,6 +306,7 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     } else {
       rows.sort((a, b) => compareTexts(a.id, b.id));
     }
+    if (options.limit !== undefined) rows = rows.slice(0, options.limit);
     const fromCache = !this.online;
     const key = `${fromCache}|${rows.map((row) => `${JSON.stringify(row.id)}=${contentKey(row.fields)}`).join(';')}`;
     return {
@@ -364,6 +387,10 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     this.pending.splice(this.pending.indexOf(write), 1);
     const { database, clock } = this.backend;
     const existing = database.get(write.path);
+    if (write.operation.kind === 'update' && existing === undefined) {
+      this.refreshListeners();
+      throw StoreFailure.notFound(write.path);
+    }
     const requestTime = Timestamp.fromMillis(clock.now());
     const after = applyWrite(existing, write.operation, requestTime);
     const operation = write.operation.kind === 'delete' ? 'delete' : existing ? 'update' : 'create';
@@ -415,5 +442,9 @@ function documentSnapshot(
 }
 
 function copyOptions(options: QueryOptions): QueryOptions {
-  return options.orderBy ? { orderBy: { ...options.orderBy } } : {};
+  return {
+    ...(options.where && { where: { ...options.where } }),
+    ...(options.orderBy && { orderBy: { ...options.orderBy } }),
+    ...(options.limit !== undefined && { limit: options.limit }),
+  };
 }

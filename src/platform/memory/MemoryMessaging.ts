@@ -34,6 +34,8 @@ export interface MemoryMessagingOptions {
   readonly promptAnswer?: AuthorizationStatus;
   /** The app was started in the background for a push. */
   readonly headlessLaunch?: boolean;
+  /** The app was started by a tap on this push. */
+  readonly launchedBy?: PushMessage;
 }
 
 type BackgroundHandler = (message: PushMessage) => Promise<void>;
@@ -62,6 +64,8 @@ export class MemoryMessaging implements Messaging {
   private readonly lastingFaults = new Map<MessagingCall, Error>();
   private readonly tokenListeners = new Set<(token: string) => void>();
   private readonly messageListeners = new Set<(message: PushMessage) => void>();
+  private readonly openedListeners = new Set<(message: PushMessage) => void>();
+  private initialNotification: PushMessage | null;
 
   constructor(options: MemoryMessagingOptions = {}) {
     this.hub = options.hub ?? new MemoryMessagingHub();
@@ -69,6 +73,7 @@ export class MemoryMessaging implements Messaging {
     this.status = options.status ?? 'notDetermined';
     this.promptAnswer = options.promptAnswer ?? 'authorized';
     this.headlessLaunch = options.headlessLaunch ?? false;
+    this.initialNotification = options.launchedBy ?? null;
     this.currentToken = this.makeToken();
     this.hub.connect(this.deviceId, (message) => {
       for (const listener of [...this.messageListeners]) listener(message);
@@ -146,6 +151,24 @@ export class MemoryMessaging implements Messaging {
 
   onMessage(listener: (message: PushMessage) => void): Unsubscribe {
     return subscribe(this.messageListeners, listener);
+  }
+
+  onNotificationOpened(listener: (message: PushMessage) => void): Unsubscribe {
+    return subscribe(this.openedListeners, listener);
+  }
+
+  async getInitialNotification(): Promise<PushMessage | null> {
+    await asyncStep();
+    const message = this.initialNotification;
+    this.initialNotification = null;
+    return message;
+  }
+
+  /** The person taps the push on the device while the app runs in the background. */
+  tapNotification(message: PushMessage): void {
+    void asyncStep().then(() => {
+      for (const listener of [...this.openedListeners]) listener(message);
+    });
   }
 
   setBackgroundMessageHandler(handler: BackgroundHandler): void {

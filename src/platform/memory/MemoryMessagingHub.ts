@@ -20,6 +20,7 @@ export class MemoryMessagingHub {
   private readonly topics = new Map<string, Set<string>>();
   private readonly receivers = new Map<string, Receiver>();
   private devices = 0;
+  private readonly sendListeners = new Set<(topic: string, message: PushMessage) => void>();
 
   newDeviceId(): string {
     this.devices += 1;
@@ -55,10 +56,22 @@ export class MemoryMessagingHub {
     return [...(this.topics.get(topic) ?? [])];
   }
 
-  /** Sends to a topic; resolves once the subscribed devices that are online have received it. */
-  async send(topic: string, message: PushMessage): Promise<SentMessage> {
+  /** Hears of every message sent here, not of those `relayed` from another hub. */
+  onSend(listener: (topic: string, message: PushMessage) => void): () => void {
+    this.sendListeners.add(listener);
+    return () => {
+      this.sendListeners.delete(listener);
+    };
+  }
+
+  /**
+   * Sends to a topic; resolves once the subscribed devices that are online have received it.
+   * `relayed`: the message was sent by another hub of the same demo (another browser tab).
+   */
+  async send(topic: string, message: PushMessage, relayed = false): Promise<SentMessage> {
     const sent: SentMessage = { topic, message, recipients: this.subscribers(topic) };
     this.sent.push(sent);
+    if (!relayed) for (const listener of [...this.sendListeners]) listener(topic, message);
     await asyncStep();
     for (const deviceId of sent.recipients) this.receivers.get(deviceId)?.(message);
     return sent;

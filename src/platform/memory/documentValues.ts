@@ -1,5 +1,5 @@
 import type { DocumentData, WriteData } from '../DocumentStore';
-import { isServerTimestampPlaceholder } from '../serverTimestamp';
+import { isDeleteFieldPlaceholder, isServerTimestampPlaceholder } from '../serverTimestamp';
 import { StoreFailure } from '../StoreFailure';
 import { isStoredTimestamp, Timestamp } from '../Timestamp';
 
@@ -13,6 +13,10 @@ export class PendingServerTime {
 /** Where a write asked for the server's time; replaced when the write is applied. */
 export const SERVER_TIME_MARKER = Object.freeze({ serverTime: true as const });
 type ServerTimeMarker = typeof SERVER_TIME_MARKER;
+
+/** Where a merge takes a field off. */
+const DELETE_MARKER = Object.freeze({ deleteField: true as const });
+type DeleteMarker = typeof DELETE_MARKER;
 
 /** A field value as the memory store keeps it. */
 export type StoredValue =
@@ -29,7 +33,7 @@ export interface StoredMap {
 }
 export type StoredFields = StoredMap;
 
-type InputValue = StoredValue | ServerTimeMarker | readonly InputValue[] | InputMap;
+type InputValue = StoredValue | ServerTimeMarker | DeleteMarker | readonly InputValue[] | InputMap;
 interface InputMap {
   readonly [field: string]: InputValue;
 }
@@ -39,6 +43,8 @@ export type WriteFields = InputMap;
 export type WriteOperation =
   | { readonly kind: 'set'; readonly fields: WriteFields }
   | { readonly kind: 'merge'; readonly fields: WriteFields }
+  /** Top-level fields replaced whole; only a document that exists is changed. */
+  | { readonly kind: 'update'; readonly fields: WriteFields }
   | { readonly kind: 'delete' };
 
 export function isPlainMap(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -51,30 +57,46 @@ export function isPlainMap(value: unknown): value is Readonly<Record<string, unk
  * Checks and copies what a caller wants to write, refusing what the real client refuses, so
  * a later change to the caller's objects cannot reach the store.
  */
-export function toWriteFields(data: WriteData, method: string): WriteFields {
+export function toWriteFields(data: WriteData, method: string, merge = false): WriteFields {
   if (!isPlainMap(data)) {
     throw invalidData(method, 'Data must be an object.');
   }
-  return toInputMap(data, method, '', false);
+  return toInputMap(data, { method, merge }, '', false);
+}
+
+interface WriteKind {
+  readonly method: string;
+  /** Only a merge may take fields off. */
+  readonly merge: boolean;
 }
 
 function toInputMap(
   map: Readonly<Record<string, unknown>>,
-  method: string,
+  kind: WriteKind,
   prefix: string,
   inArray: boolean,
 ): InputMap {
   const copy: Record<string, InputValue> = {};
   for (const [field, value] of Object.entries(map)) {
-    if (field === '') throw invalidData(method, 'Field names must not be empty.');
-    copy[field] = toInputValue(value, method, prefix + field, inArray);
+    if (field === '') throw invalidData(kind.method, 'Field names must not be empty.');
+    copy[field] = toInputValue(value, kind, prefix + field, inArray);
   }
   return copy;
 }
 
-function toInputValue(value: unknown, method: string, path: string, inArray: boolean): InputValue {
+function toInputValue(value: unknown, kind: WriteKind, path: string, inArray: boolean): InputValue {
+  const { method } = kind;
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') return value;
+  if (isDeleteFieldPlaceholder(value)) {
+    if (!kind.merge || inArray) {
+      throw invalidData(
+        method,
+        `deleteField() can only be used with update() and set() with {merge:true} (found in field ${path}).`,
+      );
+    }
+    return DELETE_MARKER;
+  }
   if (isServerTimestampPlaceholder(value)) {
     if (inArray) {
       throw invalidData(
@@ -88,9 +110,9 @@ function toInputValue(value: unknown, method: string, path: string, inArray: boo
   if (Array.isArray(value)) {
     if (inArray)
       throw invalidData(method, `Nested arrays are not supported (found in field ${path}).`);
-    return value.map((item: unknown) => toInputValue(item, method, path, true));
+    return value.map((item: unknown) => toInputValue(item, kind, path, true));
   }
-  if (isPlainMap(value)) return toInputMap(value, method, `${path}.`, inArray);
+  if (isPlainMap(value)) return toInputMap(value, kind, `${path}.`, inArray);
   const shown = value === undefined ? 'undefined' : `a ${typeof value} value`;
   throw invalidData(method, `Unsupported field value: ${shown} (found in field ${path}).`);
 }
@@ -115,7 +137,19 @@ export function applyWrite(
       return resolveMap(operation.fields, serverTime);
     case 'merge':
       return mergeMaps(existing ?? {}, operation.fields, serverTime);
+    case 'update':
+      return existing && updateFields(existing, operation.fields, serverTime);
   }
+}
+
+// Top-level fields are replaced whole, or taken off.
+function updateFields(target: StoredMap, patch: InputMap, serverTime: StoredValue): StoredMap {
+  const result: Record<string, StoredValue> = { ...target };
+  for (const [field, value] of Object.entries(patch)) {
+    if (value === DELETE_MARKER) delete result[field];
+    else result[field] = resolveValue(value, serverTime);
+  }
+  return result;
 }
 
 // Nested maps merge field by field; any other value, an empty map or a list replaces.
@@ -123,7 +157,9 @@ function mergeMaps(target: StoredMap, patch: InputMap, serverTime: StoredValue):
   const result: Record<string, StoredValue> = { ...target };
   for (const [field, value] of Object.entries(patch)) {
     const current = target[field];
-    if (isInputMap(value) && Object.keys(value).length > 0 && isStoredMap(current)) {
+    if (value === DELETE_MARKER) {
+      delete result[field];
+    } else if (isInputMap(value) && Object.keys(value).length > 0 && isStoredMap(current)) {
       result[field] = mergeMaps(current, value, serverTime);
     } else {
       result[field] = resolveValue(value, serverTime);
@@ -134,7 +170,9 @@ function mergeMaps(target: StoredMap, patch: InputMap, serverTime: StoredValue):
 
 function resolveMap(map: InputMap, serverTime: StoredValue): StoredMap {
   const result: Record<string, StoredValue> = {};
-  for (const [field, value] of Object.entries(map)) result[field] = resolveValue(value, serverTime);
+  for (const [field, value] of Object.entries(map)) {
+    if (value !== DELETE_MARKER) result[field] = resolveValue(value, serverTime);
+  }
   return result;
 }
 
@@ -146,7 +184,7 @@ function resolveValue(value: InputValue, serverTime: StoredValue): StoredValue {
 }
 
 function isInputMap(value: InputValue | undefined): value is InputMap {
-  return value !== SERVER_TIME_MARKER && isPlainMap(value);
+  return value !== SERVER_TIME_MARKER && value !== DELETE_MARKER && isPlainMap(value);
 }
 
 export function isStoredMap(value: StoredValue | undefined): value is StoredMap {

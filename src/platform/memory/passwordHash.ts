@@ -1,6 +1,6 @@
-import { pbkdf2 } from '@noble/hashes/pbkdf2';
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils';
+import { pbkdf2 } from '@noble/hashes/pbkdf2.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 
 // Stored as "pbkdf2-sha256$<iterations>$<salt hex>$<hash hex>", so the cost can change later
 // without making older hashes unreadable. The cost is modest: this is the demo back end, hashed

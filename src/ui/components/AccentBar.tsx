@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { GradientBox } from './GradientBox';
-import { brand } from '../theme/brand';
+import { gradients } from '../theme/colors';
 
 /** The church's red-to-orange accent, left to right or top to bottom. */
-export const churchAccentGradient = [brand.red, '#F26A32'] as const;
+export const churchAccentGradient = gradients.accentBar;
 
 export interface AccentBarProps {
   width: number;

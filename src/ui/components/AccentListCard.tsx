@@ -3,8 +3,8 @@ import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import { withOpacity } from '../../lib/colors';
-import { AccentPressableCard, cardLabel } from './AccentPressableCard';
+import { withOpacity } from '../theme/colors';
+import { AccentPressableCard } from './AccentPressableCard';
 import { ChurchIcon, type IconName } from './ChurchIcon';
 import type { GradientDirection } from './GradientBox';
 import { IconBadge } from './IconBadge';
@@ -53,7 +53,6 @@ export function AccentListCard({
       borderOpacity={look.borderOpacity}
       radius={look.radius}
       shadow={look.shadow}
-      accessibilityLabel={cardLabel(title, subtitle)}
       onPress={onTap}
       style={[{ marginBottom: look.marginBottom }, style]}
       testID={testID}

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
-import { withOpacity } from '../../lib/colors';
+import { withOpacity } from '../theme/colors';
 import { GradientBox, type GradientDirection } from './GradientBox';
 
 export interface AccentPressableCardProps {
@@ -15,7 +15,6 @@ export interface AccentPressableCardProps {
   radius: number;
   /** A soft shadow in the accent colour, 6 down with blur 14. */
   shadow?: boolean;
-  accessibilityLabel: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -33,7 +32,6 @@ export function AccentPressableCard({
   borderOpacity,
   radius,
   shadow = false,
-  accessibilityLabel,
   onPress,
   style,
   testID,
@@ -72,12 +70,7 @@ export function AccentPressableCard({
           direction={direction}
           style={StyleSheet.absoluteFill}
         />
-        <TouchableRipple
-          onPress={onPress}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
-          style={styles.touch}
-        >
+        <TouchableRipple onPress={onPress} accessibilityRole="button" style={styles.touch}>
           {children}
         </TouchableRipple>
       </View>
@@ -89,8 +82,3 @@ const styles = StyleSheet.create({
   frame: { flexGrow: 1, borderWidth: 1, overflow: 'hidden' },
   touch: { flexGrow: 1, minHeight: 48, justifyContent: 'center' },
 });
-
-/** What a screen reader announces for a card: its title, then its subtitle. */
-export function cardLabel(title: string, subtitle: string): string {
-  return subtitle ? `${title}, ${subtitle}` : title;
-}

@@ -3,8 +3,8 @@ import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import { withOpacity } from '../../lib/colors';
-import { AccentPressableCard, cardLabel } from './AccentPressableCard';
+import { withOpacity } from '../theme/colors';
+import { AccentPressableCard } from './AccentPressableCard';
 import type { IconName } from './ChurchIcon';
 import { IconBadge } from './IconBadge';
 import { textLength, typeScale } from '../theme/typeScale';
@@ -42,7 +42,6 @@ export function ActionCard({
       borderOpacity={0.34}
       radius={20}
       shadow
-      accessibilityLabel={cardLabel(title, subtitle)}
       onPress={onTap}
       testID={testID}
       style={style}

@@ -4,6 +4,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { ChurchButton, type ChurchButtonProps } from './ChurchButton';
 import { ChurchIcon, type IconName } from './ChurchIcon';
 import { CircularProgress } from './CircularProgress';
+import { onAccent } from '../theme/colors';
 
 export type ChurchBusyButtonProps = Omit<ChurchButtonProps, 'mode' | 'icon' | 'children'> & {
   icon: IconName;
@@ -36,9 +37,9 @@ export function ChurchBusyButton({
       disabled={busy || disabled}
       icon={({ size }) =>
         busy ? (
-          <CircularProgress size={size} color="#FFFFFF" />
+          <CircularProgress size={size} color={onAccent} />
         ) : (
-          <ChurchIcon name={icon} size={size} color="#FFFFFF" />
+          <ChurchIcon name={icon} size={size} color={onAccent} />
         )
       }
       style={[styles.button, busyFill, style]}

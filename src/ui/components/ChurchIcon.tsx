@@ -1,9 +1,15 @@
+import { Platform } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { iconData } from './iconData';
 import type { IconName } from './iconNames';
+import { fixedInk } from '../theme/colors';
 
 export type { IconName } from './iconNames';
+
+// An icon is decoration: the control around it carries the name. On the web the svg element
+// takes its props as attributes, where only the ARIA form means anything.
+const decorative = Platform.OS === 'web' ? { 'aria-hidden': true } : { accessible: false };
 
 export interface ChurchIconProps {
   name: IconName;
@@ -13,14 +19,14 @@ export interface ChurchIconProps {
 }
 
 /** One Material icon by its style-suffixed name, e.g. `campaign_outlined`. */
-export function ChurchIcon({ name, size = 24, color = '#000000', testID }: ChurchIconProps) {
+export function ChurchIcon({ name, size = 24, color = fixedInk.text, testID }: ChurchIconProps) {
   return (
     <Svg
       width={size}
       height={size}
       viewBox="0 0 24 24"
       testID={testID ?? `icon-${name}`}
-      accessible={false}
+      {...decorative}
       pointerEvents="none"
     >
       {iconData[name].map((d, index) => (

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import { withOpacity } from '../../lib/colors';
+import { withOpacity } from '../theme/colors';
 import { ChurchSwitch } from './ChurchSwitch';
 import { typeScale } from '../theme/typeScale';
 import { textStyles } from '../theme/textStyles';

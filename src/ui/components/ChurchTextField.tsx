@@ -1,26 +1,38 @@
-import { useMemo, type ComponentProps } from 'react';
+import { useMemo, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { HelperText, Text, TextInput } from 'react-native-paper';
+
+import { cutToLimitNote, limitText } from '../../lib/limitText';
 
 import { textPoints } from '../theme/typeScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { largeTextScale, useTextScale } from '../theme/useTextScale';
 
-export type ChurchTextFieldProps = Omit<ComponentProps<typeof TextInput>, 'mode' | 'theme'>;
+export type ChurchTextFieldProps = Omit<
+  ComponentProps<typeof TextInput>,
+  'mode' | 'theme' | 'maxLength'
+> & {
+  /** Longest text the field takes, in characters; longer text is cut, and the field says so. */
+  maxCharacters?: number;
+};
 
 /**
  * Paper's outlined text field in the theme's look: filled, radius 14, a 1-wide neutral outline
  * that turns 2-wide in the primary colour on focus. Use Paper's `TextInput.Icon` for affordances.
  * With large text its label sits above the field, where it can wrap: Paper's floating label
- * keeps to one line and would be cut off.
+ * keeps to one line and would be cut off. Text beyond `maxCharacters` is cut as it arrives, with
+ * a note under the field, so a long paste never loses its end unseen.
  */
 export function ChurchTextField({
   style,
   outlineStyle,
   placeholderTextColor,
   label,
+  maxCharacters,
+  onChangeText,
   ...rest
 }: ChurchTextFieldProps) {
+  const [cut, setCut] = useState(false);
   const theme = useAppTheme();
   const field = theme.church.textField;
   // Paper's field draws its text at 16 and places its label from that number.
@@ -37,6 +49,15 @@ export function ChurchTextField({
       // Screen readers (and the web's input) name the field by its label.
       accessibilityLabel={typeof label === 'string' ? label : undefined}
       {...rest}
+      onChangeText={
+        maxCharacters === undefined || !onChangeText
+          ? onChangeText
+          : (text: string) => {
+              const limited = limitText(text, maxCharacters);
+              setCut(limited.cut);
+              onChangeText(limited.text);
+            }
+      }
       label={labelAbove ? undefined : label}
       mode="outlined"
       theme={labelTheme}
@@ -49,7 +70,19 @@ export function ChurchTextField({
       }
     />
   );
-  if (!labelAbove) return input;
+  const note = cut && maxCharacters !== undefined && (
+    <HelperText type="info" visible>
+      {cutToLimitNote(maxCharacters)}
+    </HelperText>
+  );
+  if (!labelAbove) {
+    return (
+      <>
+        {input}
+        {note}
+      </>
+    );
+  }
   return (
     <View>
       {/* The field itself carries the name; this is its visible form. */}
@@ -62,6 +95,7 @@ export function ChurchTextField({
         {label}
       </Text>
       {input}
+      {note}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import { blendOver } from '../../lib/colors';
+import { accent, blendOver } from '../theme/colors';
 import { ChurchIcon, type IconName } from './ChurchIcon';
 import { textLength, typeScale } from '../theme/typeScale';
 import { radius } from '../theme/radius';
@@ -16,7 +16,7 @@ export interface EmptyContentCardProps {
 }
 
 /** The royal-blue tint behind empty lists, the same in both appearances. */
-export const emptyCardTint = '#4169E1';
+export const emptyCardTint = accent.royalBlue;
 
 /** What a list shows when it has nothing to list. */
 export function EmptyContentCard({ icon, title, message }: EmptyContentCardProps) {

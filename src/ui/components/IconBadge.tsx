@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { ChurchIcon, type IconName } from './ChurchIcon';
+import { onAccent } from '../theme/colors';
 
 export interface IconBadgeProps {
   icon: IconName;
@@ -16,7 +17,7 @@ export function IconBadge({
   icon,
   radius,
   backgroundColor,
-  iconColor = '#FFFFFF',
+  iconColor = onAccent,
   iconSize = 24,
 }: IconBadgeProps) {
   return (

@@ -4,6 +4,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { useAppTheme } from '../theme/useAppTheme';
 import { growingAppBar } from './growingAppBar';
 import { ChurchTooltip } from './ChurchTooltip';
+import { lightSurface } from '../theme/colors';
 
 /** `theme`: the theme's app bar colours. `staff`: light grey in light mode, the theme's bar when dark. */
 export type PageAppBarLook = 'theme' | 'staff';
@@ -20,7 +21,7 @@ export interface PageAppBarProps {
   testID?: string;
 }
 
-const staffBarBackground = '#F3F5F8';
+const staffBarBackground = lightSurface.page;
 
 /** The bar of a pushed page: a back action with its tooltip, a title and optional actions. */
 export function PageAppBar({

@@ -3,7 +3,7 @@ import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import { withOpacity } from '../../lib/colors';
+import { withOpacity } from '../theme/colors';
 import { AccentBar } from './AccentBar';
 import { textLength, typeScale } from '../theme/typeScale';
 import { headingProps } from './headingProps';

@@ -1,10 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { deepRed } from '../theme/brand';
 import { wrappingLabel } from './wrappingLabel';
+import { onAccent } from '../theme/colors';
+
+/** Material's widest dialog; a phone's is the window less the dialog's side margins. */
+const dialogMaxWidth = 560;
+const dialogSideMargin = 26;
 
 /** The red of every removal control. */
 export const removalRed = deepRed;
@@ -30,14 +35,16 @@ export function RemovalDialog({
   testID,
 }: RemovalDialogProps) {
   const theme = useAppTheme();
+  const width = Math.min(dialogMaxWidth, useWindowDimensions().width - 2 * dialogSideMargin);
   return (
     <Portal>
       <Dialog
         visible
         onDismiss={() => onAnswer(false)}
-        style={
-          theme.church.dialogBackground ? { backgroundColor: theme.church.dialogBackground } : null
-        }
+        style={[
+          { width, alignSelf: 'center' },
+          theme.church.dialogBackground ? { backgroundColor: theme.church.dialogBackground } : null,
+        ]}
         testID={testID}
       >
         <Dialog.Title>{title}</Dialog.Title>
@@ -51,7 +58,7 @@ export function RemovalDialog({
           <Button
             mode="contained"
             buttonColor={removalRed}
-            textColor="#FFFFFF"
+            textColor={onAccent}
             labelStyle={[robotoWeight('700'), wrappingLabel]}
             onPress={() => onAnswer(true)}
             style={styles.confirm}

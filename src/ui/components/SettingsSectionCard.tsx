@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import { withOpacity } from '../../lib/colors';
+import { withOpacity } from '../theme/colors';
 import type { IconName } from './ChurchIcon';
 import { IconBadge } from './IconBadge';
 import { textLength, typeScale } from '../theme/typeScale';

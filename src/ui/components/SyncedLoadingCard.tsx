@@ -4,13 +4,14 @@ import { Text } from 'react-native-paper';
 import { useAppTheme } from '../theme/useAppTheme';
 import { CircularProgress } from './CircularProgress';
 import { radius } from '../theme/radius';
+import { lightSurface } from '../theme/colors';
 
 export interface SyncedLoadingCardProps {
   message: string;
 }
 
 /** Warm outline of the loading card, the same in both appearances. */
-export const loadingCardOutline = '#E9DDD5';
+export const loadingCardOutline = lightSurface.warmEdge;
 
 /** The loading state of lists that mirror the church website. */
 export function SyncedLoadingCard({ message }: SyncedLoadingCardProps) {

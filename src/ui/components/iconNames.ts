@@ -96,6 +96,8 @@ export const iconNames = [
   'check_box',
   'check_box_outline_blank',
   'indeterminate_check_box',
+  'keyboard_outlined',
+  'edit_calendar_outlined',
 ] as const;
 
 export type IconName = (typeof iconNames)[number];

@@ -1,3 +1,5 @@
+import type { LinkFieldKind } from '../../lib/linkRules';
+
 /** The on-screen keyboard a form field offers. */
 export type FieldKeyboardType = 'text' | 'url' | 'phone';
 
@@ -15,10 +17,17 @@ export interface FieldDefinition {
   readonly keyboardType: FieldKeyboardType;
   /** Read-only; a tap opens the date picker, which writes YYYY-MM-DD. */
   readonly usesDatePicker: boolean;
+  /** Longest text the field takes, in characters, as the back end bounds it. */
+  readonly maxCharacters?: number;
+  /** A link field: empty or a link visitors will get, checked on save. */
+  readonly link?: LinkFieldKind;
 }
 
 type FieldOptions = Partial<
-  Pick<FieldDefinition, 'required' | 'maxLines' | 'keyboardType' | 'usesDatePicker'>
+  Pick<
+    FieldDefinition,
+    'required' | 'maxLines' | 'keyboardType' | 'usesDatePicker' | 'maxCharacters' | 'link'
+  >
 >;
 
 /** A field definition with the common defaults: required, one line, text keyboard, no picker. */
@@ -36,5 +45,7 @@ export function fieldDefinition(
     maxLines: options.maxLines ?? 1,
     keyboardType: options.keyboardType ?? 'text',
     usesDatePicker: options.usesDatePicker ?? false,
+    ...(options.maxCharacters === undefined ? {} : { maxCharacters: options.maxCharacters }),
+    ...(options.link === undefined ? {} : { link: options.link }),
   });
 }

@@ -6,19 +6,28 @@ import { ChurchTextField } from '../components/ChurchTextField';
 import { multilineFieldHeight } from '../components/multilineFieldHeight';
 import type { FieldDefinition, FieldKeyboardType } from './FieldDefinition';
 import { radius } from '../theme/radius';
+import { ChurchTextButton } from '../components/ChurchTextButton';
+import { cleanText } from '../../lib/cleanText';
+import { fullLinkMessage, suggestedLink } from '../../lib/linkRules';
 
 export interface FormFieldProps {
   field: FieldDefinition;
   value: string;
   onChangeText: (text: string) => void;
+  /** Takes the full link offered for a refused one. */
+  onTakeLink?: (link: string) => void;
   /** Shown under the field; only set after a save attempt. */
   error?: string;
   disabled?: boolean;
+  /** Set on the website in a form this editor cannot write: read-only, with a note. */
+  locked?: boolean;
   /** Opens the date picker of a `usesDatePicker` field. */
   onChooseDate?: () => void;
   /** Fewest visible lines of a multi-line field. */
   minLines?: number;
 }
+
+export const lockedFieldNote = 'Set on the website; saving here keeps it as it is.';
 
 const keyboards: Readonly<Record<FieldKeyboardType, KeyboardTypeOptions>> = {
   text: 'default',
@@ -34,14 +43,18 @@ export function FormField({
   field,
   value,
   onChangeText,
+  onTakeLink,
   error,
   disabled = false,
+  locked = false,
   onChooseDate,
   minLines = 3,
 }: FormFieldProps) {
   const multiline = field.maxLines >= 2;
   const plainText = field.keyboardType === 'text';
-  const picker = field.usesDatePicker;
+  const picker = field.usesDatePicker && !locked;
+  const offer =
+    error === fullLinkMessage && onTakeLink ? suggestedLink(cleanText(value)) : undefined;
   return (
     <View style={styles.field}>
       <ChurchTextField
@@ -49,11 +62,12 @@ export function FormField({
         placeholder={field.hint}
         value={value}
         onChangeText={onChangeText}
+        maxCharacters={field.maxCharacters}
         error={error !== undefined}
         disabled={disabled}
         // A date is chosen in the calendar: a tap on the field opens it, and so does the
         // calendar button beside it, which keyboards and screen readers reach on their own.
-        editable={!picker}
+        editable={!picker && !locked}
         onPressIn={picker && !disabled ? onChooseDate : undefined}
         {...(picker && !disabled ? webClick(onChooseDate) : undefined)}
         keyboardType={keyboards[field.keyboardType]}
@@ -77,10 +91,20 @@ export function FormField({
         render={renderSheetTextInput}
         testID={`field-${field.key}`}
       />
+      {locked && <HelperText type="info">{lockedFieldNote}</HelperText>}
       {error !== undefined && (
         <HelperText type="error" visible>
           {error}
         </HelperText>
+      )}
+      {offer !== undefined && onTakeLink && (
+        <ChurchTextButton
+          onPress={() => onTakeLink(offer)}
+          disabled={disabled}
+          testID={`field-${field.key}-offer`}
+        >
+          {`Use ${offer}`}
+        </ChurchTextButton>
       )}
     </View>
   );

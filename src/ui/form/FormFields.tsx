@@ -7,7 +7,11 @@ export interface FormFieldsProps {
   texts: FieldTexts;
   /** Required-field messages by key. */
   errors: Readonly<Record<string, string>>;
+  /** Fields set on the website in a form the editor cannot write: shown read-only. */
+  locked?: ReadonlySet<string>;
   onChangeText: (key: string, text: string) => void;
+  /** A field's message is no longer true (its offered link was taken). */
+  onErrorResolved?: (key: string) => void;
   disabled: boolean;
   /** Opens the date picker of a `usesDatePicker` field. */
   onChooseDate?: (field: FieldDefinition) => void;
@@ -20,7 +24,9 @@ export function FormFields({
   definitions,
   texts,
   errors,
+  locked,
   onChangeText,
+  onErrorResolved,
   disabled,
   onChooseDate,
   minLines,
@@ -31,8 +37,13 @@ export function FormFields({
       field={field}
       value={texts[field.key] ?? ''}
       onChangeText={(text) => onChangeText(field.key, text)}
+      onTakeLink={(link) => {
+        onChangeText(field.key, link);
+        onErrorResolved?.(field.key);
+      }}
       error={errors[field.key]}
       disabled={disabled}
+      locked={locked?.has(field.key) === true}
       onChooseDate={field.usesDatePicker && onChooseDate ? () => onChooseDate(field) : undefined}
       minLines={minLines}
     />

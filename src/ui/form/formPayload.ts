@@ -1,11 +1,12 @@
 import { cleanText } from '../../lib/cleanText';
+import { visibleText } from '../../lib/visibleText';
 import type {
   ServerTimestampPlaceholder,
   WriteData,
   WriteValue,
 } from '../../platform/DocumentStore';
 import type { FieldDefinition } from './FieldDefinition';
-import type { FieldTexts } from './formRules';
+import type { FieldTexts, FormStart } from './formRules';
 
 export interface FormPayloadInput {
   readonly definitions: readonly FieldDefinition[];
@@ -15,10 +16,16 @@ export interface FormPayloadInput {
   readonly serverTimestamp: ServerTimestampPlaceholder;
   /** A new item also records who created it and when. */
   readonly creating: boolean;
+  /**
+   * The stored document the edit started from: only fields whose text differs from it are
+   * written, and locked ones never. Without it every field is written.
+   */
+  readonly start?: FormStart;
 }
 
 /**
- * What a save writes, in form order: every field's trimmed text (an empty field as ""), then
+ * What a save writes, in form order: each field's text trimmed and without invisible
+ * characters (an empty field as ""), then
  * "updatedAt" and "updatedBy", and for a new item "createdAt" and "createdBy".
  */
 export function buildFormPayload({
@@ -27,9 +34,14 @@ export function buildFormPayload({
   uid,
   serverTimestamp,
   creating,
+  start,
 }: FormPayloadInput): WriteData {
   const payload: Record<string, WriteValue> = {};
-  for (const field of definitions) payload[field.key] = cleanText(texts[field.key]);
+  for (const field of definitions) {
+    const text = cleanText(texts[field.key]);
+    if (start && (start.locked.has(field.key) || start.stored[field.key] === text)) continue;
+    payload[field.key] = cleanText(visibleText(text));
+  }
   payload.updatedAt = serverTimestamp;
   payload.updatedBy = uid;
   if (creating) {

@@ -35,6 +35,8 @@ export interface HistoryLayers {
   open(options: LayerOptions): HistoryLayer;
   /** A new place of the home page (another tab): a new entry at that address. */
   go(path: string): void;
+  /** Goes to an address of the home page and arrives there, as a link into the app would. */
+  visit(path: string): void;
   /** Moves that reach the home page, with the address they arrived at. */
   onHomePlace(listener: (path: string) => void): () => void;
   /** The document title while no layer with a title is open. */
@@ -53,6 +55,7 @@ interface OpenLayer extends LayerOptions {
 const detached: HistoryLayers = {
   open: () => ({ closed: () => undefined, askToDiscard: () => Promise.resolve(true) }),
   go: () => undefined,
+  visit: () => undefined,
   onHomePlace: () => () => undefined,
   setHomeTitle: () => undefined,
   mark: () => () => false,
@@ -152,6 +155,10 @@ export function HistoryHost({ children }: { children: ReactNode }) {
       },
       go(path) {
         if (history.currentPath() !== path) history.push(path);
+      },
+      visit(path) {
+        if (history.currentPath() !== path) history.push(path);
+        for (const listener of [...homeListeners.current]) listener(path);
       },
       onHomePlace(listener) {
         homeListeners.current.add(listener);

@@ -15,7 +15,13 @@ import { usePlatform } from '../../platform/PlatformContext';
 import type { TimerHandle } from '../../platform/Timers';
 import { useAppTheme } from '../theme/useAppTheme';
 
-export type ShowMessage = (text: string) => void;
+/** A button on a message, such as "Open" on a push that names an item. */
+export interface MessageAction {
+  readonly label: string;
+  readonly onPress: () => void;
+}
+
+export type ShowMessage = (text: string, action?: MessageAction) => void;
 
 interface MessageArea {
   readonly showMessage: ShowMessage;
@@ -38,6 +44,7 @@ export function useShowMessage(): ShowMessage {
 interface Shown {
   readonly id: number;
   readonly text: string;
+  readonly action?: MessageAction;
 }
 
 interface MessageView {
@@ -75,8 +82,8 @@ export function MessageHost({ children }: { children: ReactNode }) {
   }, [timers, closingMs]);
 
   const showMessage = useCallback<ShowMessage>(
-    (text) => {
-      const next = { id: nextId.current++, text };
+    (text, action) => {
+      const next: Shown = { id: nextId.current++, text, ...(action && { action }) };
       if (current.current === null && !closing.current) {
         current.current = next;
         setView({ shown: next, visible: true });
@@ -107,19 +114,28 @@ export function MessageHost({ children }: { children: ReactNode }) {
         pointerEvents="box-none"
         style={[styles.area, { bottom: Math.max(clearance, insets.bottom) }]}
       >
-        {shown ? (
-          <Snackbar
-            key={shown.id}
-            visible={view.visible}
-            duration={4000}
-            onDismiss={() => dismiss(shown.id)}
-            style={{ backgroundColor: theme.church.snackbarBackground }}
-            theme={{ colors: { inverseOnSurface: theme.church.snackbarText } }}
-            testID="church-message"
-          >
-            {shown.text}
-          </Snackbar>
-        ) : null}
+        <View style={styles.column} pointerEvents="box-none">
+          {shown ? (
+            <Snackbar
+              key={shown.id}
+              visible={view.visible}
+              duration={4000}
+              onDismiss={() => dismiss(shown.id)}
+              action={
+                shown.action && {
+                  label: shown.action.label,
+                  onPress: shown.action.onPress,
+                  textColor: theme.church.snackbarText,
+                }
+              }
+              style={{ backgroundColor: theme.church.snackbarBackground }}
+              theme={{ colors: { inverseOnSurface: theme.church.snackbarText } }}
+              testID="church-message"
+            >
+              {shown.text}
+            </Snackbar>
+          ) : null}
+        </View>
       </View>
     </MessageContext.Provider>
   );
@@ -127,4 +143,6 @@ export function MessageHost({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   area: { position: 'absolute', left: 0, right: 0 },
+  // Material's widest message, centred on a wide screen.
+  column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
 });

@@ -45,7 +45,8 @@ export function SheetDialog({
 }
 
 const styles = StyleSheet.create({
-  // The dialog itself takes focus when it opens; its content shows where focus is.
-  dialog: { outlineStyle: 'none' } as object,
+  // The dialog itself takes focus when it opens; its content shows where focus is. It shrinks to
+  // the sheet's height, so that content taller than the sheet scrolls inside it.
+  dialog: { outlineStyle: 'none', flexShrink: 1, minHeight: 0 } as object,
   fill: { flex: 1 },
 });

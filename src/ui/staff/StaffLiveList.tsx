@@ -6,6 +6,7 @@ import type { QueryDocument } from '../../platform/DocumentStore';
 import { CentredPageStatus } from '../components/CentredPageStatus';
 import { EmptyContentCard, type EmptyContentCardProps } from '../components/EmptyContentCard';
 import type { PageFrameBody } from '../pages/PageFrame';
+import { readableColumn } from '../components/readableColumn';
 import { StaffLightSurface } from './StaffLightSurface';
 
 export interface StaffLiveListProps<T> {
@@ -70,5 +71,6 @@ export function StaffLiveList<T>({
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  list: { padding: 16 },
+  // The same centred column as every other page on a wide screen.
+  list: { ...readableColumn, padding: 16 },
 });

@@ -40,6 +40,11 @@ export interface ChurchThemeTokens {
     focusedOutlineColor: string;
     dense: boolean;
   };
+  /**
+   * A quiet panel set off from the page: a blue-grey box in the light appearance, a raised
+   * navy one in the dark, with its text and icon colours.
+   */
+  quietPanel: { background: string; text: string; icon: string };
   /** Remove actions drawn in red: label, icon and outline. */
   removal: string;
   /** The keyboard focus ring: at least 3:1 against the page and the surfaces. */

@@ -1,12 +1,14 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-import { blendOver, shadeForContrast } from '../../lib/colors';
+import { blendOver, shadeForContrast } from './colorMath';
 import type { ChurchTheme, ChurchThemeTokens } from './ChurchTheme';
 import { buildChurchFonts } from './fonts';
 import { brand, deepOrange, deepRed } from './brand';
+import { palette as p } from './palette';
 import { radius } from './radius';
 
-const white = '#FFFFFF';
+const white = p.white;
 
 type SchemeRoles = Pick<
   MD3Theme['colors'],
@@ -67,21 +69,21 @@ export function buildChurchLightTheme(): ChurchTheme {
     onPrimary: white,
     secondary: deepOrange,
     onSecondary: white,
-    tertiary: '#4169E1',
+    tertiary: p.royalBlue,
     onTertiary: white,
-    error: '#B42318',
+    error: p.errorRed,
     onError: white,
     surface: white,
-    onSurface: '#172033',
+    onSurface: p.ink,
     background: white,
-    onBackground: '#000000',
+    onBackground: p.black,
   };
   const base = MD3LightTheme;
   return assemble(
     base,
     roles,
     {
-      pageBackground: '#F3F5F8',
+      pageBackground: p.pageGrey,
       appBar: {
         background: white,
         foreground: brand.navy,
@@ -90,7 +92,7 @@ export function buildChurchLightTheme(): ChurchTheme {
       },
       navigationBar: {
         background: white,
-        indicator: '#FFE2D6',
+        indicator: p.peach,
         // Material's own navigation bar colours for this scheme.
         label: base.colors.onSurfaceVariant,
         selectedLabel: roles.onSurface,
@@ -105,13 +107,14 @@ export function buildChurchLightTheme(): ChurchTheme {
         fill: white,
         labelColor: brand.navy,
         borderRadius: radius.control,
-        outlineColor: '#DCE2E9',
+        outlineColor: p.fieldEdge,
         focusedOutlineColor: deepRed,
         dense: false,
       },
+      quietPanel: { background: p.blueGrey, text: p.ink, icon: brand.navy },
       removal: deepRed,
       focusRing: brand.navy,
-      snackbarBackground: '#07182C',
+      snackbarBackground: p.nightNavy,
       snackbarText: white,
     },
     brand.red,
@@ -121,55 +124,56 @@ export function buildChurchLightTheme(): ChurchTheme {
 /** A coral accent over navy-black surfaces. */
 export function buildChurchDarkTheme(): ChurchTheme {
   const roles: SchemeRoles = {
-    primary: '#FF765B',
+    primary: p.coral,
     onPrimary: white,
-    secondary: '#FF9A5A',
-    onSecondary: '#151515',
-    tertiary: '#8CA8FF',
-    onTertiary: '#101828',
-    error: '#FF7B72',
-    onError: '#210505',
-    surface: '#151F2B',
-    onSurface: '#F4F7FB',
-    background: '#121212',
+    secondary: p.apricot,
+    onSecondary: p.nearBlack,
+    tertiary: p.periwinkle,
+    onTertiary: p.inkBlack,
+    error: p.salmon,
+    onError: p.darkWine,
+    surface: p.darkSurface,
+    onSurface: p.cloud,
+    background: p.darkBackground,
     onBackground: white,
   };
   return assemble(MD3DarkTheme, roles, {
-    pageBackground: '#0B111A',
-    dividerColor: '#2B3A4B',
+    pageBackground: p.night,
+    dividerColor: p.darkDivider,
     appBar: {
-      background: '#151F2B',
-      foreground: '#F4F7FB',
+      background: p.darkSurface,
+      foreground: p.cloud,
       elevation: 0,
       scrolledUnderElevation: 1,
     },
     navigationBar: {
-      background: '#151F2B',
-      indicator: '#5E2D24',
-      label: '#F4F7FB',
-      selectedLabel: '#F4F7FB',
-      icon: '#B4C0CE',
-      selectedIcon: '#B4C0CE',
+      background: p.darkSurface,
+      indicator: p.rust,
+      label: p.cloud,
+      selectedLabel: p.cloud,
+      icon: p.fog,
+      selectedIcon: p.fog,
     },
-    filledButton: { background: shadeForContrast('#E85A43', white, 4.5), foreground: white },
-    outlinedButton: { foreground: '#AFC2FF', outline: '#6075AA', outlineWidth: 1.4 },
+    filledButton: { background: shadeForContrast(p.ember, white, 4.5), foreground: white },
+    outlinedButton: { foreground: p.lavender, outline: p.dusk, outlineWidth: 1.4 },
     button: sharedButtonShape(),
-    fab: { background: shadeForContrast('#FF7A45', white, 4.5), foreground: white },
+    fab: { background: shadeForContrast(p.flame, white, 4.5), foreground: white },
     textField: {
-      fill: '#1D2A39',
-      labelColor: '#B4C0CE',
-      hintColor: '#8190A0',
+      fill: p.darkField,
+      labelColor: p.fog,
+      hintColor: p.haze,
       borderRadius: radius.control,
-      outlineColor: '#344457',
-      focusedOutlineColor: '#FF765B',
+      outlineColor: p.darkOutline,
+      focusedOutlineColor: p.coral,
       dense: false,
     },
-    removal: shadeForContrast(brand.red, '#1D2A39', 4.5),
-    focusRing: '#AFC2FF',
-    snackbarBackground: '#202C3A',
-    snackbarText: '#F4F7FB',
-    bottomSheetBackground: '#151F2B',
-    dialogBackground: '#151F2B',
-    switch: { thumbOn: '#FF765B', thumbOff: '#B4C0CE', trackOn: '#7B3E34', trackOff: '#344457' },
+    quietPanel: { background: p.darkField, text: p.cloud, icon: p.lavender },
+    removal: shadeForContrast(brand.red, p.darkField, 4.5),
+    focusRing: p.lavender,
+    snackbarBackground: p.darkSnackbar,
+    snackbarText: p.cloud,
+    bottomSheetBackground: p.darkSurface,
+    dialogBackground: p.darkSurface,
+    switch: { thumbOn: p.coral, thumbOff: p.fog, trackOn: p.clay, trackOff: p.darkOutline },
   });
 }

@@ -1,5 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
-import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
+import { configureFonts, MD3LightTheme } from 'react-native-paper';
 
 import { textLength } from './typeScale';
 

@@ -1,4 +1,4 @@
-import { blendOver, contrastRatio, shadeForContrast, translucent, withOpacity } from './colors';
+import { blendOver, contrastRatio, shadeForContrast, translucent, withOpacity } from './colorMath';
 
 describe('withOpacity', () => {
   test.each([

@@ -1,0 +1,55 @@
+import { expect, test } from '@playwright/test';
+
+import { openApp, signInAsStaff } from './support/demo';
+
+test('a pastor sends a notification: members get it as a push and in Recent Updates', async ({
+  browser,
+  baseURL,
+}) => {
+  const context = await browser.newContext();
+  await context.grantPermissions(['notifications'], { origin: baseURL });
+  const visitor = await context.newPage();
+  await openApp(visitor, '/?reset-demo');
+  await expect(visitor.getByRole('button', { name: 'Notifications enabled' })).toBeVisible();
+
+  const pastor = await context.newPage();
+  await openApp(pastor);
+  await signInAsStaff(pastor, 'pastor@corvaleweavershouse.org', 'Shepherd-Demo-2026');
+  await pastor.getByRole('button', { name: 'Open Staff Dashboard' }).click();
+  await pastor.getByRole('button', { name: /^Send Notification/ }).click();
+  const sheet = pastor.getByRole('dialog', { name: 'Send Notification' });
+  await sheet.getByRole('textbox', { name: 'Title' }).fill('Harvest Supper Tonight');
+  await sheet.getByRole('textbox', { name: 'Message' }).fill('Doors open at six. Bring a friend!');
+  const sermon = sheet.getByRole('radio', { name: /^Sermon: / }).first();
+  const sermonTitle = ((await sermon.getAttribute('aria-label')) ?? '').replace('Sermon: ', '');
+  await sermon.click();
+  await expect(sheet.getByTestId('notification-preview')).toContainText('Harvest Supper Tonight');
+  await sheet.getByRole('button', { name: 'Send to Members' }).click();
+  await expect(
+    pastor.getByText('Send this to everyone who has church updates turned on?'),
+  ).toBeVisible();
+  await pastor.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(pastor.getByText('Notification queued.')).toBeVisible();
+  // The visitor's page shows it as it arrives, for four seconds.
+  const push = visitor.getByText('Harvest Supper Tonight — Doors open at six. Bring a friend!');
+  await expect(push).toBeVisible();
+  await visitor.getByRole('button', { name: 'Open', exact: true }).click();
+  await expect(visitor).toHaveURL(/\/sermons\/[A-Za-z0-9_-]+$/);
+  await expect(visitor.getByRole('tab', { name: 'Books' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+
+  // The dashboard follows it to "Sent".
+  const history = pastor.getByTestId('notification-history');
+  await expect(history.getByText('Harvest Supper Tonight')).toBeVisible();
+  await expect(history.getByText('Sent', { exact: true })).toBeVisible();
+
+  await visitor.getByRole('button', { name: 'Notifications enabled' }).click();
+  const updates = visitor.getByTestId('recent-updates');
+  await expect(updates.getByText('Harvest Supper Tonight')).toBeVisible();
+  await expect(updates.getByText('Doors open at six. Bring a friend!')).toBeVisible();
+  await expect(updates.getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{1,2}:\d{2} [AP]M$/)).toBeVisible();
+  expect(sermonTitle).not.toBe('');
+  await context.close();
+});

@@ -1,0 +1,54 @@
+// Builds the web app with source maps and fails if any bundle holds a module that the app must
+// not pay for: Paper's index, which sets up every component Paper has when one is imported
+// through it, and re2js, which only Firestore's unused pipelines need. Part of `npm test`.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const refused = [
+  {
+    name: "Paper's index",
+    pattern: /node_modules\/react-native-paper\/(src|lib\/module|lib\/commonjs)\/index\.[jt]sx?$/,
+  },
+  // Only Firestore's pipeline expressions use it; bundling/re2jsStub.js stands in.
+  { name: 're2js', pattern: /node_modules\/re2js\// },
+];
+
+const dist = mkdtempSync(join(tmpdir(), 'church-web-bundle-'));
+try {
+  const result = spawnSync(
+    'node',
+    [
+      'node_modules/expo/bin/cli',
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      dist,
+      '--source-maps',
+    ],
+    { encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    console.error(`${result.stdout}\n${result.stderr}`);
+    process.exit(1);
+  }
+  const folder = join(dist, '_expo/static/js/web');
+  const found = [];
+  for (const file of readdirSync(folder).filter((name) => name.endsWith('.js.map'))) {
+    const { sources } = JSON.parse(readFileSync(join(folder, file), 'utf8'));
+    for (const { name, pattern } of refused) {
+      for (const source of sources.filter((path) => pattern.test(path)))
+        found.push(`${name} (${source}) is in ${file.replace(/-[0-9a-f]{32}\.js\.map$/, '')}`);
+    }
+  }
+  if (found.length > 0) {
+    console.error(found.join('\n'));
+    process.exitCode = 1;
+  } else {
+    console.log(`None of ${refused.map(({ name }) => name).join(', ')} in the web bundles.`);
+  }
+} finally {
+  rmSync(dist, { recursive: true, force: true });
+}

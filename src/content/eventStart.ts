@@ -1,0 +1,47 @@
+import { readField } from '../lib/readField';
+import type { DocumentData } from '../platform/DocumentStore';
+import { isStoredTimestamp } from '../platform/Timestamp';
+
+/** The field that holds an event's start, beside its free-text "date". */
+export const eventStartField = 'startsAt';
+
+/** When the event starts, in milliseconds; null without a stored timestamp there. */
+export function eventStartMillis(data: DocumentData): number | null {
+  const value = readField(data, eventStartField);
+  if (!isStoredTimestamp(value)) return null;
+  try {
+    const millis = value.toMillis();
+    return Number.isFinite(millis) ? millis : null;
+  } catch {
+    return null;
+  }
+}
+
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const months = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/**
+ * A start in local time, written out: "Saturday, August 15, 2026 at 6:00 PM". By hand, so
+ * every device writes the same text into the stored "date".
+ */
+export function formatEventStart(millis: number): string {
+  const date = new Date(millis);
+  const hour = date.getHours();
+  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
+  const minute = String(date.getMinutes()).padStart(2, '0');
+  const day = `${weekdays[date.getDay()]}, ${months[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return `${day} at ${hour12}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;
+}

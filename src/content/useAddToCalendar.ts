@@ -1,0 +1,50 @@
+import { useCallback } from 'react';
+
+import { churchAddress, churchEventMinutes, churchWebsiteHost } from '../church/churchProfile';
+import { cleanText } from '../lib/cleanText';
+import { readField } from '../lib/readField';
+import type { DocumentData } from '../platform/DocumentStore';
+import { usePlatform } from '../platform/PlatformContext';
+import { useShowMessage } from '../ui/messages/MessageHost';
+import { ChurchContentType } from './ChurchContentType';
+import { buildEventCalendarFile, calendarFileName, calendarMimeType } from './eventCalendarFile';
+import { contentItemPath } from './contentItemPath';
+import { eventStartMillis } from './eventStart';
+import { contentDetails, contentTitle } from './contentText';
+
+export const calendarFailedMessage = 'Unable to add this event to a calendar.';
+
+/** Adds an event with a start to a calendar; undefined for one without a start. */
+export type AddToCalendar = (id: string, data: DocumentData) => void;
+
+/** A calendar file of the event: downloaded in the browser, handed to the share sheet on a phone. */
+export function useAddToCalendar(): AddToCalendar {
+  const { sharing, history, clock } = usePlatform();
+  const showMessage = useShowMessage();
+  return useCallback(
+    (id, data) => {
+      const start = eventStartMillis(data);
+      if (start === null) return;
+      const title = contentTitle(ChurchContentType.event, data);
+      const text = buildEventCalendarFile({
+        uid: `events-${id}@${churchWebsiteHost}`,
+        title,
+        startMillis: start,
+        durationMinutes: churchEventMinutes,
+        location: churchAddress,
+        // The event's own place (a hall, a room) leads the notes, as the location is the church's.
+        description: [cleanText(readField(data, 'location')), contentDetails(data)]
+          .filter((part) => part !== '')
+          .join('\n\n'),
+        url: history.addressOf(contentItemPath(ChurchContentType.event, id)),
+        nowMillis: clock.now(),
+      });
+      void sharing
+        .shareFile({ name: calendarFileName(title), mimeType: calendarMimeType, text, title })
+        .then((outcome) => {
+          if (outcome === 'unavailable') showMessage(calendarFailedMessage);
+        });
+    },
+    [sharing, history, clock, showMessage],
+  );
+}

@@ -1,0 +1,74 @@
+import type { AuthClient, AuthUser } from './AuthClient';
+import type { Unsubscribe } from './DocumentStore';
+
+/**
+ * An auth client that sets up the real one on first use (or when `load` is started early, for
+ * example when the page is idle). Until it is up there is no current user, and state listeners
+ * hear nothing: their first call is the real answer, never a signed-out guess.
+ */
+export class LazyAuthClient implements AuthClient {
+  private loading: Promise<AuthClient> | null = null;
+  private loaded: AuthClient | null = null;
+
+  constructor(private readonly load: () => Promise<AuthClient>) {}
+
+  /** Starts setting the client up, if nothing has yet. */
+  preload(): void {
+    this.client().catch(() => undefined);
+  }
+
+  private client(): Promise<AuthClient> {
+    if (!this.loading) {
+      this.loading = this.load().then((client) => {
+        this.loaded = client;
+        return client;
+      });
+      this.loading.catch(() => {
+        this.loading = null;
+      });
+    }
+    return this.loading;
+  }
+
+  get currentUser(): AuthUser | null {
+    return this.loaded?.currentUser ?? null;
+  }
+
+  onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
+    let active = true;
+    let stop: Unsubscribe | null = null;
+    this.client().then(
+      (client) => {
+        if (active) stop = client.onAuthStateChanged(listener);
+      },
+      // Without a client nobody is signed in.
+      () => {
+        if (active) listener(null);
+      },
+    );
+    return () => {
+      active = false;
+      stop?.();
+    };
+  }
+
+  async signIn(email: string, password: string): Promise<AuthUser | null> {
+    return (await this.client()).signIn(email, password);
+  }
+
+  async signOut(): Promise<void> {
+    return (await this.client()).signOut();
+  }
+
+  async sendPasswordResetEmail(email: string): Promise<void> {
+    return (await this.client()).sendPasswordResetEmail(email);
+  }
+
+  async createUser(email: string, password: string): Promise<AuthUser | null> {
+    return (await this.client()).createUser(email, password);
+  }
+
+  async deleteUser(user: AuthUser): Promise<void> {
+    return (await this.client()).deleteUser(user);
+  }
+}

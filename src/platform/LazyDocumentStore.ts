@@ -1,0 +1,103 @@
+import type {
+  DeleteFieldPlaceholder,
+  DocumentRef,
+  DocumentSnapshot,
+  DocumentStore,
+  QueryOptions,
+  QuerySnapshot,
+  ServerTimestampPlaceholder,
+  Unsubscribe,
+  WriteData,
+} from './DocumentStore';
+import { DELETE_FIELD, SERVER_TIMESTAMP } from './serverTimestamp';
+
+/**
+ * A document store that sets up the real one on first use, so start-up and the first frame do not
+ * wait for the database client. Live queries asked for before it is up start once it is; a store
+ * that cannot come up fails each call and subscription with its error.
+ */
+export class LazyDocumentStore implements DocumentStore {
+  private loading: Promise<DocumentStore> | null = null;
+
+  constructor(private readonly load: () => Promise<DocumentStore>) {}
+
+  private store(): Promise<DocumentStore> {
+    if (!this.loading) {
+      this.loading = this.load();
+      // A failed load is tried again at the next use.
+      this.loading.catch(() => {
+        this.loading = null;
+      });
+    }
+    return this.loading;
+  }
+
+  deleteField(): DeleteFieldPlaceholder {
+    return DELETE_FIELD;
+  }
+
+  serverTimestamp(): ServerTimestampPlaceholder {
+    return SERVER_TIMESTAMP;
+  }
+
+  async getDocument(path: string): Promise<DocumentSnapshot> {
+    return (await this.store()).getDocument(path);
+  }
+
+  watchDocument(
+    path: string,
+    onNext: (snapshot: DocumentSnapshot) => void,
+    onError: (error: Error) => void,
+  ): Unsubscribe {
+    return this.watch((store) => store.watchDocument(path, onNext, onError), onError);
+  }
+
+  watchQuery(
+    collection: string,
+    options: QueryOptions,
+    onNext: (snapshot: QuerySnapshot) => void,
+    onError: (error: Error) => void,
+  ): Unsubscribe {
+    return this.watch((store) => store.watchQuery(collection, options, onNext, onError), onError);
+  }
+
+  async add(collection: string, data: WriteData): Promise<DocumentRef> {
+    return (await this.store()).add(collection, data);
+  }
+
+  async set(path: string, data: WriteData): Promise<void> {
+    return (await this.store()).set(path, data);
+  }
+
+  async mergeSet(path: string, data: WriteData): Promise<void> {
+    return (await this.store()).mergeSet(path, data);
+  }
+
+  async update(path: string, data: WriteData): Promise<void> {
+    return (await this.store()).update(path, data);
+  }
+
+  async delete(path: string): Promise<void> {
+    return (await this.store()).delete(path);
+  }
+
+  private watch(
+    subscribe: (store: DocumentStore) => Unsubscribe,
+    onError: (error: Error) => void,
+  ): Unsubscribe {
+    let active = true;
+    let stop: Unsubscribe | null = null;
+    this.store().then(
+      (store) => {
+        if (active) stop = subscribe(store);
+      },
+      (error: unknown) => {
+        if (active) onError(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+    return () => {
+      active = false;
+      stop?.();
+    };
+  }
+}

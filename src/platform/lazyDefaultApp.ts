@@ -1,0 +1,37 @@
+import type { DefaultApp, FirebaseApps, FirebaseOptions } from './FirebaseApps';
+import { LazyAuthClient } from './LazyAuthClient';
+import { LazyDocumentStore } from './LazyDocumentStore';
+import type { Timers } from './Timers';
+
+// How long auth may wait for an idle moment once the store is up.
+const authIdleWaitMs = 5000;
+
+/**
+ * The default app's clients, with the app initialised on first use, so that start-up and the
+ * first frame wait for neither the database client nor auth. Auth follows the store at the page's
+ * next idle moment, so a staff page finds it ready. An app that fails to come up is tried again
+ * at the next use.
+ */
+export function lazyDefaultApp(
+  apps: FirebaseApps,
+  options: FirebaseOptions,
+  timers: Timers,
+): DefaultApp {
+  let initialized: Promise<DefaultApp> | null = null;
+  const defaultApp = () => {
+    if (!initialized) {
+      initialized = apps.initializeDefault(options);
+      initialized.catch(() => {
+        initialized = null;
+      });
+    }
+    return initialized;
+  };
+  const auth = new LazyAuthClient(async () => (await defaultApp()).auth);
+  const store = new LazyDocumentStore(async () => {
+    const { store: loaded } = await defaultApp();
+    timers.whenIdle(authIdleWaitMs, () => auth.preload());
+    return loaded;
+  });
+  return { auth, store };
+}
