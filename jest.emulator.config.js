@@ -11,6 +11,8 @@ module.exports = {
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },
+  // The password hashes ship as ES modules only.
+  transformIgnorePatterns: ['/node_modules/(?!@noble/)'],
   // As in the bundles (metro.config.js): the suites prove every query works without re2js.
   moduleNameMapper: { '^re2js$': '<rootDir>/bundling/re2jsStub.js' },
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'cjs', 'json'],

@@ -49,3 +49,26 @@ test('an anonymous, confidential request reaches the staff inbox first and can b
   await expect(inbox.getByText('Daniel Okafor', { exact: true })).toBeVisible();
   expect(pageErrors).toEqual([]);
 });
+
+test('the request field grows with its text up to its limit, and shrinks back', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Connect' }).click();
+  await page.getByRole('button', { name: /^Request Prayer/ }).click();
+  const field = page.getByLabel('How Can We Pray For You?');
+  const height = async () => (await field.boundingBox())?.height ?? 0;
+  const empty = await height();
+
+  await field.fill(['One', 'Two', 'Three', 'Four', 'Five', 'Six'].join('\n'));
+  const six = await height();
+  expect(six).toBeGreaterThan(empty);
+  await field.fill(Array.from({ length: 30 }, (_, line) => `Line ${line + 1}`).join('\n'));
+  const many = await height();
+  expect(many).toBeGreaterThan(six);
+  // Past its limit the field scrolls instead of growing without end.
+  expect(many).toBeLessThan(320);
+
+  await field.fill('Short');
+  expect(await height()).toBe(empty);
+});

@@ -37,6 +37,8 @@ import { fromFirestoreData, toFirestoreData } from './firestoreValues';
 
 /** Cloud Firestore of one app instance, behind the DocumentStore seam. */
 export class FirestoreDocumentStore implements DocumentStore {
+  private offline = false;
+
   constructor(private readonly db: Firestore) {}
 
   serverTimestamp(): ServerTimestampPlaceholder {
@@ -150,10 +152,14 @@ export class FirestoreDocumentStore implements DocumentStore {
 
   /** For tests: the client's own switch for its network. */
   disableNetwork(): Promise<void> {
+    this.offline = true;
     return disableNetwork(this.db);
   }
 
+  // Enabling a network already enabled leaves a connection open that keeps Node from exiting.
   enableNetwork(): Promise<void> {
+    if (!this.offline) return Promise.resolve();
+    this.offline = false;
     return enableNetwork(this.db);
   }
 

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { textLength } from '../theme/typeScale';
 
@@ -9,8 +9,14 @@ const verticalPadding = 32;
 /** The content height of a multi-line text field that shows `min` to `max` lines. */
 export function multilineFieldHeight(min: number, max: number): TextStyle {
   return {
+    ...webGrowth,
     // Lines grow with the reader's text size, and the field with them.
     minHeight: textLength(min * lineHeight + verticalPadding),
     maxHeight: textLength(Math.max(min, max) * lineHeight + verticalPadding),
   };
 }
+
+// A phone's field grows with its text between the two heights; the web's text area keeps the
+// rows it was given unless told to size itself to its content.
+const webGrowth: TextStyle =
+  Platform.OS === 'web' ? ({ fieldSizing: 'content' } as unknown as TextStyle) : {};
