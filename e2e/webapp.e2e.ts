@@ -39,7 +39,8 @@ test('Back closes a sheet, then leaves a page, without leaving the app', async (
   await page.getByRole('tab', { name: 'Connect' }).click();
   await page.getByRole('button', { name: /Plan Your Visit/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Plan Your Visit' });
-  await expect(sheet).toBeVisible();
+  // Back as soon as the sheet is there, while it still rises: the hardest moment for a close.
+  await sheet.waitFor({ state: 'attached' });
   await page.goBack();
   await expect(sheet).toHaveCount(0);
   await expect(page).toHaveURL(/\/connect$/);
@@ -417,4 +418,88 @@ test.describe('at 1280 by 800', () => {
     expect(sheet && sheet.width).toBeLessThanOrEqual(640);
     expect(sheet && Math.abs(sheet.x + sheet.width / 2 - 640)).toBeLessThan(2);
   });
+});
+
+test('after directions open from the visit sheet, Back closes the next sheet and stays in the app', async ({
+  page,
+  context,
+}) => {
+  // The maps site is outside the test machine: answer for it.
+  await context.route('https://www.google.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Maps</title>' }),
+  );
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Connect' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Plan Your Visit' });
+  await page.getByRole('button', { name: /Plan Your Visit/ }).click();
+  await expect(sheet).toBeVisible();
+  const maps = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Open in Google Maps' }).click();
+  await (await maps).close();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/connect$/);
+
+  await page.getByRole('button', { name: /Plan Your Visit/ }).click();
+  await expect(sheet).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page).toHaveURL(/\/connect$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+});
+
+const inQuestion = (page: Page) =>
+  page.evaluate(() => document.activeElement?.closest('[role="alertdialog"]') !== null);
+
+test('the discard question takes the keyboard: Tab stays in it, and Escape keeps editing', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: /^Prayer, / }).click();
+  const prayer = page.getByLabel('How Can We Pray For You?');
+  await prayer.fill('Please pray for my family');
+  await page.keyboard.press('Escape');
+
+  const question = page.getByRole('alertdialog', { name: 'Discard your text?' });
+  await expect(question).toBeVisible();
+  await expect.poll(() => inQuestion(page)).toBe(true);
+  for (let step = 0; step < 5; step++) {
+    await page.keyboard.press(step % 2 ? 'Shift+Tab' : 'Tab');
+    expect(await inQuestion(page)).toBe(true);
+  }
+  // The sheet's own controls wait behind it.
+  await expect(page.getByRole('button', { name: 'Submit Prayer Request' })).toHaveCount(0);
+
+  await page.keyboard.press('Escape');
+  await expect(question).toHaveCount(0);
+  await expect(prayer).toHaveValue('Please pray for my family');
+  await expect(page.getByRole('button', { name: 'Submit Prayer Request' })).toBeVisible();
+});
+
+test('the removal question answers no to Escape and to Back, and the page stays', async ({
+  page,
+}) => {
+  const pastor = { email: 'pastor@corvaleweavershouse.org', password: 'Shepherd-Demo-2026' };
+  await openApp(page);
+  await signInAsStaff(page, pastor.email, pastor.password);
+  await page.getByRole('button', { name: 'Open Staff Dashboard' }).click();
+  await page.getByRole('button', { name: /^Sermons/ }).click();
+  await expect(page).toHaveURL(/\/staff\/sermons$/);
+  const question = page.getByRole('alertdialog', { name: 'Remove Sermon?' });
+  const remove = page.getByRole('button', { name: 'Remove', exact: true }).first();
+
+  await remove.click();
+  await expect(question).toBeVisible();
+  await expect.poll(() => inQuestion(page)).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(question).toHaveCount(0);
+
+  await remove.click();
+  await expect(question).toBeVisible();
+  await page.goBack();
+  await expect(question).toHaveCount(0);
+  await expect(page).toHaveURL(/\/staff\/sermons$/);
+  await expect(remove).toBeVisible();
+  await expect(page.getByText('Sermon removed.')).toHaveCount(0);
 });

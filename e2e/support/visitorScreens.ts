@@ -1,22 +1,23 @@
 import { expect, type Page } from '@playwright/test';
 
+import { placeTable } from '../../src/app/places';
+
 /** Lets the live lists and a sheet's rise settle, with the pointer off any hover tint. */
 export async function settle(page: Page): Promise<void> {
   await page.mouse.move(0, 0);
   await page.waitForTimeout(700);
 }
 
-const tabSheets = [
-  ['Home', /^Plan a Visit/],
-  ['Home', /^Give/],
-  ['Home', 'View All Announcements'],
-  ['Connect', /^Request Prayer/],
-  ['More', 'Staff Login'],
-] as const;
+/** Every sheet and page a visitor may open, by name and address, as the place table lists them. */
+export const visitorLayers = Object.entries(placeTable).flatMap(([name, entry]) =>
+  entry.kind !== 'home' && entry.requires === undefined && !entry.path.includes(':')
+    ? [{ name, kind: entry.kind, path: entry.path }]
+    : [],
+);
 
 /**
- * Visits every tab, each sheet a visitor opens, the notifications sheet and the settings page,
- * in that order, and checks each while it is shown.
+ * Visits every tab, then each sheet and page a visitor may open, at its own address, and
+ * checks each while it is shown.
  */
 export async function walkVisitorScreens(
   page: Page,
@@ -37,26 +38,12 @@ export async function walkVisitorScreens(
   await openItemPage(page, 'page-home', 'Threads of Grace');
   await check('sermon page');
   await leaveItemPage(page);
-  for (const [tab, opener] of tabSheets) {
-    await page.getByRole('tab', { name: tab }).click();
-    await page
-      .getByTestId(`page-${tab.toLowerCase()}`)
-      .getByRole('button', { name: opener })
-      .click();
-    await page.getByRole('dialog').waitFor();
-    await check(`${tab} › ${String(opener)}`);
-    await closeSheet(page);
+  for (const { name, kind, path } of visitorLayers) {
+    await page.goto(path);
+    if (kind === 'sheet') await page.getByRole('dialog').waitFor();
+    else await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await check(`${name} ${kind}`);
   }
-  await page
-    .getByRole('banner')
-    .getByRole('button', { name: /notification/i })
-    .click();
-  await page.getByRole('dialog').waitFor();
-  await check('notifications sheet');
-  await closeSheet(page);
-  await page.getByRole('banner').getByRole('button', { name: 'Settings' }).click();
-  await expect(page.getByText('App Settings')).toBeVisible();
-  await check('settings page');
 }
 
 export async function closeSheet(page: Page): Promise<void> {

@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Platform as DevicePlatform, StyleSheet, useColorScheme, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,11 +8,16 @@ import { useObservable } from '../lib/useObservable';
 import { usePlatform } from '../platform/PlatformContext';
 import { useAppSettings } from '../settings/AppSettingsContext';
 import { initialSafeArea } from './initialSafeArea';
-import { ChurchShell } from './shell/ChurchShell';
+import { placeTitle } from '../church/placeTitle';
+import { isItemAddress, placeTable } from './places';
+import { pushItemPath } from './shell/pushItemPath';
+import { GuardedChurchShell } from './shell/ChurchShell';
+import { createStaffAccess } from './staffAccess';
 import { ContentItemLinksProvider } from '../content/ContentItemLinks';
 import { HistoryHost } from '../ui/history/HistoryHost';
 import { MessageHost } from '../ui/messages/MessageHost';
 import { PageHost } from '../ui/pages/PageHost';
+import { PlaceHostsBridge, PlacesHost } from '../ui/places/PlacesHost';
 import { SheetHost } from '../ui/sheets/SheetHost';
 import { buildChurchDarkTheme, buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
 import { churchFonts } from '../ui/theme/fonts';
@@ -31,7 +36,17 @@ export function WeaverHouseApp() {
   const navigationTheme = useMemo(() => buildNavigationTheme(theme), [theme]);
   // The browser's toolbar and the page around the app follow the app's appearance, not only
   // the device's scheme.
-  const { pageColours } = usePlatform();
+  const platform = usePlatform();
+  const { pageColours } = platform;
+  const access = useMemo(() => createStaffAccess(platform), [platform]);
+  // The push that started the app opens its item once the starting address is resolved.
+  const startAddress = useCallback(
+    () =>
+      platform.messaging
+        .getInitialNotification()
+        .then((message) => (message ? pushItemPath(message, isItemAddress) : null)),
+    [platform.messaging],
+  );
   const bar = chosen.church.appBar.background;
   const page = chosen.church.pageBackground;
   useEffect(() => pageColours.set({ bar, page }), [pageColours, bar, page]);
@@ -46,11 +61,20 @@ export function WeaverHouseApp() {
           <FocusRingStyle colour={chosen.church.focusRing} />
           <HistoryHost>
             <MessageHost>
-              <ContentItemLinksProvider>
-                <SheetHost>
-                  <PageHost home={ChurchShell} theme={navigationTheme} />
-                </SheetHost>
-              </ContentItemLinksProvider>
+              <PlacesHost
+                table={placeTable}
+                access={access}
+                documentTitle={placeTitle}
+                startAddress={startAddress}
+              >
+                <ContentItemLinksProvider>
+                  <SheetHost>
+                    <PageHost home={GuardedChurchShell} theme={navigationTheme}>
+                      <PlaceHostsBridge />
+                    </PageHost>
+                  </SheetHost>
+                </ContentItemLinksProvider>
+              </PlacesHost>
             </MessageHost>
           </HistoryHost>
         </PaperProvider>

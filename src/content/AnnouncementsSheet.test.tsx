@@ -1,31 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
 import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
-import { renderWithShell } from '../test/renderWithShell';
-import { AnnouncementsSheet, openAnnouncementsSheet } from './AnnouncementsSheet';
+import { renderPlaceOpener } from '../test/renderPlaceOpener';
+import { AnnouncementsSheet } from './AnnouncementsSheet';
 import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 
 const at = (millis: number) => Timestamp.fromMillis(millis);
 
 function renderOpener(memory = createTestPlatform()) {
-  const opened: [string, string][] = [];
-  renderWithShell(
-    ({ openSheet }) => (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() =>
-          openAnnouncementsSheet(openSheet, (link, label) => void opened.push([link, label]))
-        }
-      >
-        <Text>Announcements</Text>
-      </Pressable>
-    ),
-    memory,
-  );
-  return { ...memory, opened };
+  renderPlaceOpener('Announcements', ['announcements'], memory);
+  return memory;
 }
 
 async function openSheet() {
@@ -35,7 +21,7 @@ async function openSheet() {
   expect(screen.getByText('Published from the church website.')).toBeOnTheScreen();
 }
 
-test('lists every announcement newest first; a video link goes to the link action', async () => {
+test('lists every announcement newest first; a video link opens', async () => {
   const memory = createTestPlatform();
   const { admin } = memory.project;
   admin.set('announcements/coat', { title: 'Coat Drive', createdAt: at(5_000) });
@@ -46,7 +32,7 @@ test('lists every announcement newest first; a video link goes to the link actio
     updatedAt: at(9_000),
   });
   admin.set('announcements/class', { title: 'Members Class', videoUrl: 'ftp://old/welcome.mp4' });
-  const { opened, project } = renderOpener(memory);
+  const { project, links } = renderOpener(memory);
   await openSheet();
   await settleStore(project);
 
@@ -56,8 +42,11 @@ test('lists every announcement newest first; a video link goes to the link actio
   // Only the usable link gives a button.
   expect(screen.getAllByRole('button', { name: /^Watch Video: / })).toHaveLength(1);
 
+  links.answerWith(false);
   fireEvent.press(screen.getByRole('button', { name: /^Watch Video: / }));
-  expect(opened).toEqual([['https://youtu.be/advent', 'the published video']]);
+  await settleStore(project);
+  expect(links.opened).toEqual(['https://youtu.be/advent']);
+  expect(screen.getByText('Unable to open the published video.')).toBeOnTheScreen();
 });
 
 test('follows the store while open', async () => {
@@ -89,7 +78,7 @@ test.each<[string, (memory: TestPlatform) => void, boolean, () => unknown]>([
 ])('%s the list area says so', async (_, arrange, settle, findShown) => {
   const memory = createTestPlatform();
   arrange(memory);
-  renderWithPlatform(<AnnouncementsSheet onOpenLink={() => {}} close={() => {}} />, memory);
+  renderWithPlatform(<AnnouncementsSheet close={() => {}} />, memory);
   if (settle) await settleStore(memory.project);
 
   expect(findShown()).toBeOnTheScreen();
@@ -118,11 +107,7 @@ test.each([
   ['dark', '#F4F7FB'],
 ] as const)('in %s the heading stays readable on the sheet', async (appearance, color) => {
   const memory = createTestPlatform();
-  renderWithPlatform(
-    <AnnouncementsSheet onOpenLink={() => {}} close={() => {}} />,
-    memory,
-    appearance,
-  );
+  renderWithPlatform(<AnnouncementsSheet close={() => {}} />, memory, appearance);
   expect(screen.getByRole('header', { name: 'Church Announcements' })).toHaveStyle({
     color,
     fontSize: 24,

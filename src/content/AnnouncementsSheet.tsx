@@ -3,7 +3,8 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetScrollView } from '../ui/sheets/sheetParts';
-import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
+import type { Opening } from '../ui/places/PlaceTable';
+import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { fixedInk, withOpacity } from '../ui/theme/colors';
@@ -18,18 +19,16 @@ import { ContentCard } from './ContentCard';
 import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
 import { isShareableItem } from './contentItemPath';
-import type { OpenLink } from '../church/links/OpenLink';
 import { typeScale } from '../ui/theme/typeScale';
 
 const ink = fixedInk.text;
 
 export interface AnnouncementsSheetProps {
-  onOpenLink: OpenLink;
   close: () => void;
 }
 
 /** Every announcement, newest first, live while the sheet is open. */
-export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProps) {
+export function AnnouncementsSheet({ close }: AnnouncementsSheetProps) {
   const insets = useSafeAreaInsets();
   const { dark, colors } = useAppTheme();
   const query = useLiveQuery(contentCollection(ChurchContentType.announcement));
@@ -58,7 +57,7 @@ export function AnnouncementsSheet({ onOpenLink, close }: AnnouncementsSheetProp
           <ContentCard
             type={ChurchContentType.announcement}
             data={item.data}
-            onOpenLink={onOpenLink}
+            videoButton
             highlighted={false}
             focused={item.id === focusedId}
             onShare={
@@ -128,13 +127,10 @@ export const announcementsSheetOptions: SheetOptions = {
   label: 'Church Announcements',
 };
 
-/** Opens the sheet; nothing waits for it to close. */
-export function openAnnouncementsSheet(openSheet: OpenSheet, onOpenLink: OpenLink): void {
-  void openSheet(
-    (close) => <AnnouncementsSheet onOpenLink={onOpenLink} close={() => close()} />,
-    announcementsSheetOptions,
-  );
-}
+export const announcementsSheet: Opening = {
+  render: (close) => <AnnouncementsSheet close={() => close()} />,
+  sheet: announcementsSheetOptions,
+};
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },

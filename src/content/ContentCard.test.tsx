@@ -1,26 +1,28 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { churchWebsiteUrl } from '../church/churchProfile';
+import { PlatformProvider } from '../platform/PlatformContext';
+import { createTestPlatform } from '../test/createTestPlatform';
+import { MessageHost } from '../ui/messages/MessageHost';
 import { buildChurchDarkTheme, buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
 import { paperSettings } from '../ui/components/paperSettings';
 import { ChurchContentType, churchContentTypes } from './ChurchContentType';
 import { ContentCard } from './ContentCard';
 
 function renderCard(card: ReactElement, theme = buildChurchLightTheme()) {
-  return render(
-    <PaperProvider theme={theme} settings={paperSettings}>
-      {card}
-    </PaperProvider>,
+  const platform = createTestPlatform();
+  const view = render(
+    <PlatformProvider platform={platform}>
+      <PaperProvider theme={theme} settings={paperSettings}>
+        <MessageHost>{card}</MessageHost>
+      </PaperProvider>
+    </PlatformProvider>,
   );
-}
-
-function linkRecorder() {
-  const opened: [string, string][] = [];
-  return { opened, onOpenLink: (link: string, label: string) => void opened.push([link, label]) };
+  return { ...view, platform };
 }
 
 test('shows title, meta line and details of the document', () => {
@@ -47,30 +49,29 @@ test.each([
   [ChurchContentType.sermon, 'Watch Sermon', 'the sermon video'],
   [ChurchContentType.event, 'Watch Video', 'the published video'],
   [ChurchContentType.ministry, 'Watch Video', 'the published video'],
-])('%s with a video offers "%s", which opens the resolved link as %s', (type, label, target) => {
-  const { opened, onOpenLink } = linkRecorder();
-  const data = { title: 'Threads of Grace', name: 'Threads of Grace', videoUrl: ' /watch/42 ' };
-  renderCard(<ContentCard type={type} data={data} onOpenLink={onOpenLink} />);
-  // Shown as the action alone, read with the item it belongs to.
-  expect(screen.getByText(label)).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: `${label}: Threads of Grace` }));
-  expect(opened).toEqual([[`${churchWebsiteUrl}watch/42`, target]]);
-});
+])(
+  '%s with a video offers "%s", which opens the resolved link as %s',
+  async (type, label, target) => {
+    const data = { title: 'Threads of Grace', name: 'Threads of Grace', videoUrl: ' /watch/42 ' };
+    const { platform } = renderCard(<ContentCard type={type} data={data} videoButton />);
+    platform.links.answerWith(false);
+    // Shown as the action alone, read with the item it belongs to.
+    expect(screen.getByText(label)).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: `${label}: Threads of Grace` }));
+    await act(() => platform.project.settle());
+    expect(platform.links.opened).toEqual([`${churchWebsiteUrl}watch/42`]);
+    // The failure names what it was opening.
+    expect(screen.getByText(`Unable to open ${target}.`)).toBeOnTheScreen();
+  },
+);
 
 test.each([
-  ['no link opener', { videoUrl: 'https://video.example/1' }, false],
+  ['the button not asked for', { videoUrl: 'https://video.example/1' }, false],
   ['no video link', { title: 'x' }, true],
   ['a blank video link', { videoUrl: '   ' }, true],
   ['a link with an unusable scheme', { videoUrl: 'ftp://files.example/v.mp4' }, true],
-])('no video button with %s', (_case, data, withOpener) => {
-  const { onOpenLink } = linkRecorder();
-  renderCard(
-    <ContentCard
-      type={ChurchContentType.sermon}
-      data={data}
-      onOpenLink={withOpener ? onOpenLink : undefined}
-    />,
-  );
+])('no video button with %s', (_case, data, asked) => {
+  renderCard(<ContentCard type={ChurchContentType.sermon} data={data} videoButton={asked} />);
   expect(screen.queryByRole('button')).toBeNull();
 });
 
@@ -153,9 +154,7 @@ test('any stored data renders without throwing', () => {
       fc.constantFrom(...churchContentTypes),
       fc.dictionary(fc.constantFrom(...fields), stored),
       (type, data) => {
-        const view = renderCard(
-          <ContentCard type={type} data={data} onOpenLink={() => undefined} />,
-        );
+        const view = renderCard(<ContentCard type={type} data={data} videoButton />);
         view.unmount();
       },
     ),

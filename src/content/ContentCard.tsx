@@ -17,7 +17,7 @@ import { ContentPhoto } from './ContentPhoto';
 import { contentDetails, contentMeta, contentTitle } from './contentText';
 import { contentAccent, contentIcon } from './contentTypeTable';
 import { readField } from '../lib/readField';
-import type { OpenLink } from '../church/links/OpenLink';
+import { useChurchLinks } from '../church/links/useChurchLinks';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { headingProps, type HeadingLevel } from '../ui/components/headingProps';
@@ -25,8 +25,8 @@ import { headingProps, type HeadingLevel } from '../ui/components/headingProps';
 export interface ContentCardProps {
   type: ChurchContentType;
   data: DocumentData;
-  /** Without it the card offers no video button. */
-  onOpenLink?: OpenLink;
+  /** Offers the item's video, when it has one; off unless asked for. */
+  videoButton?: boolean;
   footer?: ReactNode;
   highlighted?: boolean;
   /** The item an address asked for: highlighted and brought into view. */
@@ -49,7 +49,7 @@ const stripEnd = accent.orange;
 export function ContentCard({
   type,
   data,
-  onOpenLink,
+  videoButton = false,
   footer,
   highlighted: marked = false,
   focused = false,
@@ -78,7 +78,7 @@ export function ContentCard({
   const background = highlighted ? blendOver(accent, 0.1, colors.surface) : colors.surface;
   const hasFooter = footer !== undefined && footer !== null;
   const hasActions =
-    (videoLink !== '' && onOpenLink !== undefined) ||
+    (videoLink !== '' && videoButton) ||
     onAddToCalendar !== undefined ||
     onShare !== undefined ||
     hasFooter;
@@ -152,22 +152,13 @@ export function ContentCard({
       )}
       {hasActions && (
         <View style={styles.actions}>
-          {videoLink !== '' && onOpenLink && (
-            <ChurchButton
-              mode="outlined"
-              icon={({ size, color }) => (
-                <ChurchIcon name="play_circle_outline" size={size} color={color} />
-              )}
-              onPress={() => {
-                void onOpenLink(videoLink, isSermon ? 'the sermon video' : 'the published video');
-              }}
-              style={styles.videoButton}
-              // One of many on the page: the reader hears which item it plays.
-              accessibilityLabel={`${isSermon ? 'Watch Sermon' : 'Watch Video'}: ${title}`}
+          {videoLink !== '' && videoButton && (
+            <VideoButton
+              link={videoLink}
+              sermon={isSermon}
+              title={title}
               testID={`${testID}-video`}
-            >
-              {isSermon ? 'Watch Sermon' : 'Watch Video'}
-            </ChurchButton>
+            />
           )}
           {onAddToCalendar && (
             <ChurchTextButton
@@ -198,6 +189,38 @@ export function ContentCard({
         </View>
       )}
     </View>
+  );
+}
+
+function VideoButton({
+  link,
+  sermon,
+  title,
+  testID,
+}: {
+  link: string;
+  sermon: boolean;
+  title: string;
+  testID: string;
+}) {
+  const { openPublishedLink } = useChurchLinks();
+  const label = sermon ? 'Watch Sermon' : 'Watch Video';
+  return (
+    <ChurchButton
+      mode="outlined"
+      icon={({ size, color }) => (
+        <ChurchIcon name="play_circle_outline" size={size} color={color} />
+      )}
+      onPress={() => {
+        void openPublishedLink(link, sermon ? 'the sermon video' : 'the published video');
+      }}
+      style={styles.videoButton}
+      // One of many on the page: the reader hears which item it plays.
+      accessibilityLabel={`${label}: ${title}`}
+      testID={testID}
+    >
+      {label}
+    </ChurchButton>
   );
 }
 

@@ -13,6 +13,7 @@ import type { LiveQueryState } from '../lib/useLiveQuery';
 import type { DocumentData } from '../platform/DocumentStore';
 import { useOnline } from '../lib/useOnline';
 import { useShowMessage } from '../ui/messages/MessageHost';
+import { useOptionalOpenPlace } from '../ui/places/PlacesHost';
 import type { ChurchContentType } from './ChurchContentType';
 import type { ContentItemAddress } from './contentItemPath';
 import { useAddToCalendar, type AddToCalendar } from './useAddToCalendar';
@@ -27,7 +28,7 @@ interface Focus {
   readonly request: number;
 }
 
-/** Opens an item's own page, given the data a card drew it from. */
+/** Opens an item's own page, given the data a card drew it from (the page reads it again). */
 export type OpenContentItem = (type: ChurchContentType, id: string, data: DocumentData) => void;
 
 interface ItemLinks {
@@ -49,14 +50,14 @@ const FocusContext = createContext<ItemLinks>({
   addToCalendar: null,
 });
 
-const OpenerContext = createContext<OpenContentItem | null>(null);
-
-/** Where the cards below open their items' pages. */
-export const ContentItemOpenerProvider = OpenerContext.Provider;
-
-/** Opens an item's page; null where cards open none. */
+/** Opens an item's page; null where cards open none (a list on its own). */
 export function useOpenContentItem(): OpenContentItem | null {
-  return useContext(OpenerContext);
+  const open = useOptionalOpenPlace();
+  return useMemo(
+    () =>
+      open ? (type: ChurchContentType, id: string) => open('contentItem', { type, id }) : null,
+    [open],
+  );
 }
 
 /** Item addresses for the lists below: the item an address asked for, sharing and calendars. */
@@ -118,7 +119,7 @@ export interface ListItemLinks {
  */
 export function useListItemLinks(type: ChurchContentType, query: LiveQueryState): ListItemLinks {
   const { focus, tellGone, tellOffline, share, addToCalendar } = useContext(FocusContext);
-  const openItem = useContext(OpenerContext);
+  const openItem = useOpenContentItem();
   const online = useOnline();
   const mine = focus !== null && focus.item.type === type ? focus : null;
   const found = mine !== null && query.docs?.some((doc) => doc.id === mine.item.id) === true;

@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { OpenLink } from '../church/links/OpenLink';
-import { placeTitle } from '../church/placeTitle';
 import { useLiveDocument } from '../lib/useLiveDocument';
+import type { Platform } from '../platform/Platform';
 import { CentredPageStatus } from '../ui/components/CentredPageStatus';
-import type { PushPage } from '../ui/pages/PageHost';
 import { PageFrame } from '../ui/pages/PageFrame';
+import type { Opening, Prepared } from '../ui/places/PlaceTable';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentCard } from './ContentCard';
-import { itemGoneMessage, useItemActions } from './ContentItemLinks';
-import { contentItemDocumentPath, contentItemPath } from './contentItemPath';
+import { itemGoneMessage, itemOfflineMessage, useItemActions } from './ContentItemLinks';
+import { contentItemDocumentPath } from './contentItemPath';
 import { contentTitle } from './contentText';
 import { eventStartMillis } from './eventStart';
 
@@ -18,12 +17,11 @@ export interface ContentItemScreenProps {
   id: string;
   /** The title the page opened with, until the item itself arrives. */
   title: string;
-  onOpenLink: OpenLink;
   close: () => void;
 }
 
 /** One published item on a page of its own, live: what its card shows, with every link button. */
-export function ContentItemScreen({ type, id, title, onOpenLink, close }: ContentItemScreenProps) {
+export function ContentItemScreen({ type, id, title, close }: ContentItemScreenProps) {
   const live = useLiveDocument(contentItemDocumentPath(type, id));
   const { share, addToCalendar } = useItemActions();
   const data = live.snapshot?.exists ? live.snapshot.data : undefined;
@@ -39,7 +37,7 @@ export function ContentItemScreen({ type, id, title, onOpenLink, close }: Conten
       <ContentCard
         type={type}
         data={data}
-        onOpenLink={onOpenLink}
+        videoButton
         headingLevel={2}
         onShare={share ? () => share(type, id, shownTitle) : undefined}
         onAddToCalendar={
@@ -63,23 +61,39 @@ export function ContentItemScreen({ type, id, title, onOpenLink, close }: Conten
   );
 }
 
-export interface OpenContentItemPage {
+/**
+ * An item's page, titled after the item: it opens once the item is read, and not at all when
+ * it is gone (only the server can say so: the cache may predate it) or cannot be read offline.
+ */
+export const contentItemPage: Opening<void, ContentItemAddressParams> = {
+  render: (close, { type, id }, _viewer, title) => (
+    <ContentItemScreen type={type} id={id} title={title} close={close} />
+  ),
+  prepare: readItemTitle,
+};
+
+interface ContentItemAddressParams {
   readonly type: ChurchContentType;
   readonly id: string;
-  readonly title: string;
-  readonly onOpenLink: OpenLink;
 }
 
-/** Pushes an item's page at its own address, titled after the item. */
-export async function openContentItemScreen(
-  pushPage: PushPage,
-  { type, id, title, onOpenLink }: OpenContentItemPage,
-): Promise<void> {
-  await pushPage(
-    (close) => (
-      <ContentItemScreen type={type} id={id} title={title} onOpenLink={onOpenLink} close={close} />
-    ),
-    { path: contentItemPath(type, id), title: placeTitle(title) },
+async function readItemTitle(
+  { type, id }: ContentItemAddressParams,
+  { store }: Platform,
+): Promise<Prepared> {
+  try {
+    const snapshot = await store.getDocument(contentItemDocumentPath(type, id));
+    if (snapshot.exists && snapshot.data) return { title: contentTitle(type, snapshot.data) };
+    return { refused: snapshot.fromCache ? itemOfflineMessage : itemGoneMessage };
+  } catch (error) {
+    return { refused: isUnreachable(error) ? itemOfflineMessage : itemGoneMessage };
+  }
+}
+
+/** A read the store could not take to the server (offline, with nothing kept). */
+function isUnreachable(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && 'code' in error && error.code === 'unavailable'
   );
 }
 

@@ -6,19 +6,19 @@ import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentList } from './ContentList';
 import { TabPageScrollView } from '../app/tabs/TabPageScrollView';
-import type { OpenLink } from '../church/links/OpenLink';
+import { renderWithShell } from '../test/renderWithShell';
 import { createTestPlatform } from '../test/createTestPlatform';
 
-function renderSermons(memory = createTestPlatform(), onOpenLink?: OpenLink) {
-  return renderWithPlatform(
+function renderSermons(memory = createTestPlatform(), videoButtons = false) {
+  const list = (
     <ContentList
       type={ChurchContentType.sermon}
       emptyTitle="No sermons published"
       emptyMessage="Published sermons will appear here."
-      onOpenLink={onOpenLink}
-    />,
-    memory,
+      videoButtons={videoButtons}
+    />
   );
+  return videoButtons ? renderWithShell(() => list, memory) : renderWithPlatform(list, memory);
 }
 
 const at = (millis: number) => Timestamp.fromMillis(millis);
@@ -105,18 +105,18 @@ test('an item saved by staff in the app sorts first once the store has its time'
   );
 });
 
-test('the video button opens the resolved link through the list link action', async () => {
+test('the video button opens the resolved link', async () => {
   const memory = createTestPlatform();
   memory.project.admin.set('sermons/s1', { title: 'Grace', videoUrl: 'https://youtu.be/abc' });
-  const opened: [string, string][] = [];
-  renderSermons(memory, (link, label) => void opened.push([link, label]));
+  renderSermons(memory, true);
   await settleStore(memory.project);
 
   fireEvent.press(screen.getByRole('button', { name: /^Watch Sermon: / }));
-  expect(opened).toEqual([['https://youtu.be/abc', 'the sermon video']]);
+  await settleStore(memory.project);
+  expect(memory.links.opened).toEqual(['https://youtu.be/abc']);
 });
 
-test('without a link action the cards offer no video button', async () => {
+test('unless asked for, the cards offer no video button', async () => {
   const memory = createTestPlatform();
   memory.project.admin.set('sermons/s1', { title: 'Grace', videoUrl: 'https://youtu.be/abc' });
   renderSermons(memory);

@@ -20,14 +20,13 @@ import { ContentCard } from './ContentCard';
 import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
 import { isShareableItem } from './contentItemPath';
-import type { OpenLink } from '../church/links/OpenLink';
 
 export interface ContentListProps {
   type: ChurchContentType;
   emptyTitle: string;
   emptyMessage: string;
-  /** Without it the cards offer no video button. */
-  onOpenLink?: OpenLink;
+  /** The cards offer their videos; off unless asked for. */
+  videoButtons?: boolean;
 }
 
 /**
@@ -35,7 +34,12 @@ export interface ContentListProps {
  * those near the screen are drawn (the page around it scrolls). Visitors never see a load
  * error: it reads as an empty collection.
  */
-export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: ContentListProps) {
+export function ContentList({
+  type,
+  emptyTitle,
+  emptyMessage,
+  videoButtons = false,
+}: ContentListProps) {
   const { log } = usePlatform();
   const collection = contentCollection(type);
   const query = useLiveQuery(collection);
@@ -63,7 +67,7 @@ export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: Cont
       <ContentCard
         type={type}
         data={doc.data}
-        onOpenLink={onOpenLink}
+        videoButton={videoButtons}
         highlighted={false}
         focused={doc.id === focusedId}
         onShare={
@@ -80,7 +84,7 @@ export function ContentList({ type, emptyTitle, emptyMessage, onOpenLink }: Cont
         testID={`content-card-${collection}-${doc.id}`}
       />
     ),
-    [type, onOpenLink, collection, focusedId, share, isEvents, addToCalendar, openItem],
+    [type, videoButtons, collection, focusedId, share, isEvents, addToCalendar, openItem],
   );
   // A card whose document did not change is handed back as it was drawn, so React leaves it
   // alone: a new document draws one card, not every card on screen.

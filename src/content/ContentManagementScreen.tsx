@@ -7,6 +7,7 @@ import type { QueryDocument } from '../platform/DocumentStore';
 import { ChurchFab } from '../ui/components/ChurchFab';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { PageFrame } from '../ui/pages/PageFrame';
+import type { Opening } from '../ui/places/PlaceTable';
 import { useShell } from '../ui/pages/useShell';
 import { StaffLiveList } from '../ui/staff/StaffLiveList';
 import { useRemoveDocument } from '../ui/staff/useRemoveDocument';
@@ -124,6 +125,11 @@ export function ContentManagementScreen({ type, close }: ContentManagementScreen
     </PageFrame>
   );
 }
+
+/** One type's management page, opened from the staff dashboard. */
+export const contentManagementPage: Opening<void, { readonly type: ChurchContentType }> = {
+  render: (close, { type }) => <ContentManagementScreen type={type} close={close} />,
+};
 
 const styles = StyleSheet.create({
   fab: { position: 'absolute' },

@@ -1,6 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { OpenLink } from '../church/links/OpenLink';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { SectionTitle } from '../ui/components/SectionTitle';
 import { ChurchContentType } from './ChurchContentType';
@@ -10,8 +9,6 @@ import { sortedDocuments } from './contentSort';
 import { contentCollection } from './contentTypeTable';
 
 export interface LatestSermonCardProps {
-  /** Plays the sermon's video. */
-  onOpenLink: OpenLink;
   /** Spacing of the section title, as on the rest of Home. */
   titleStyle?: StyleProp<ViewStyle>;
 }
@@ -20,7 +17,7 @@ export interface LatestSermonCardProps {
  * The newest sermon on Home under its own section title, live; nothing at all until there is
  * one (no loading or error card: Home has no sermon to promise).
  */
-export function LatestSermonCard({ onOpenLink, titleStyle }: LatestSermonCardProps) {
+export function LatestSermonCard({ titleStyle }: LatestSermonCardProps) {
   const query = useLiveQuery(contentCollection(ChurchContentType.sermon));
   const openItem = useOpenContentItem();
   const [latest] = query.status === 'ready' ? sortedDocuments(query) : [];
@@ -31,7 +28,7 @@ export function LatestSermonCard({ onOpenLink, titleStyle }: LatestSermonCardPro
       <ContentCard
         type={ChurchContentType.sermon}
         data={latest.data}
-        onOpenLink={onOpenLink}
+        videoButton
         onOpen={
           openItem ? () => openItem(ChurchContentType.sermon, latest.id, latest.data) : undefined
         }

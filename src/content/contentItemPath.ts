@@ -1,4 +1,4 @@
-import { churchContentTypes, type ChurchContentType } from './ChurchContentType';
+import type { ChurchContentType } from './ChurchContentType';
 import { contentCollection } from './contentTypeTable';
 
 // The store's own rule for a document id: 1 to 1,500 bytes, no "/", not "." or "..", and not
@@ -16,26 +16,20 @@ export function isContentItemId(id: string): boolean {
   );
 }
 
-// An id in an address: percent-encoded, with "." and "~" written "~2E" and "~7E" so that no
-// host mistakes an id with a dot for a file (hosts decode percent-escapes before they look).
-function encodeItemId(id: string): string {
-  return encodeURIComponent(id.replace(/~/g, '~7E').replace(/\./g, '~2E'));
+/**
+ * An id as its address segment holds it, before percent-encoding: "." and "~" written "~2E"
+ * and "~7E", so that no host mistakes an id with a dot for a file (hosts decode
+ * percent-escapes before they look).
+ */
+export function itemIdSegment(id: string): string {
+  return id.replace(/~/g, '~7E').replace(/\./g, '~2E');
 }
 
-function decodeItemId(segment: string): string | null {
-  let text: string;
-  try {
-    text = decodeURIComponent(segment);
-  } catch {
-    return null;
-  }
+/** The id a decoded address segment names, or null when it names none. */
+export function itemIdFromSegment(text: string): string | null {
   if (/~(?![27]E)/i.test(text)) return null;
-  return text.replace(/~2E/gi, '.').replace(/~7E/gi, '~');
-}
-
-/** The address of one published item: "/sermons/<id>", the id encoded. */
-export function contentItemPath(type: ChurchContentType, id: string): string {
-  return `/${contentCollection(type)}/${encodeItemId(id)}`;
+  const id = text.replace(/~2E/gi, '.').replace(/~7E/gi, '~');
+  return isContentItemId(id) ? id : null;
 }
 
 /** The stored document of one published item: "sermons/<id>". */
@@ -48,18 +42,7 @@ export interface ContentItemAddress {
   readonly id: string;
 }
 
-/** The item an address names, or null when it names none (or an id that cannot be one). */
-export function contentItemFromPath(path: string): ContentItemAddress | null {
-  const parts = path.split('/');
-  if (parts.length !== 3 || parts[0] !== '') return null;
-  const [, collection = '', segment = ''] = parts;
-  const type = churchContentTypes.find((candidate) => contentCollection(candidate) === collection);
-  const id = decodeItemId(segment);
-  if (!type || id === null || !isContentItemId(id)) return null;
-  return { type, id };
-}
-
 /** Whether an item's address opens it again; an item whose address would not is not shared. */
-export function isShareableItem(type: ChurchContentType, id: string): boolean {
-  return contentItemFromPath(contentItemPath(type, id))?.id === id;
+export function isShareableItem(_type: ChurchContentType, id: string): boolean {
+  return itemIdFromSegment(itemIdSegment(id)) === id;
 }

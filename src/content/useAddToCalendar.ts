@@ -6,9 +6,9 @@ import { readField } from '../lib/readField';
 import type { DocumentData } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
 import { useShowMessage } from '../ui/messages/MessageHost';
+import { usePlacePath } from '../ui/places/PlacesHost';
 import { ChurchContentType } from './ChurchContentType';
 import { buildEventCalendarFile, calendarFileName, calendarMimeType } from './eventCalendarFile';
-import { contentItemPath } from './contentItemPath';
 import { eventStartMillis } from './eventStart';
 import { contentDetails, contentTitle } from './contentText';
 
@@ -21,6 +21,7 @@ export type AddToCalendar = (id: string, data: DocumentData) => void;
 export function useAddToCalendar(): AddToCalendar {
   const { sharing, history, clock } = usePlatform();
   const showMessage = useShowMessage();
+  const pathOf = usePlacePath();
   return useCallback(
     (id, data) => {
       const start = eventStartMillis(data);
@@ -36,7 +37,7 @@ export function useAddToCalendar(): AddToCalendar {
         description: [cleanText(readField(data, 'location')), contentDetails(data)]
           .filter((part) => part !== '')
           .join('\n\n'),
-        url: history.addressOf(contentItemPath(ChurchContentType.event, id)),
+        url: history.addressOf(pathOf('contentItem', { type: ChurchContentType.event, id })),
         nowMillis: clock.now(),
       });
       void sharing
@@ -45,6 +46,6 @@ export function useAddToCalendar(): AddToCalendar {
           if (outcome === 'unavailable') showMessage(calendarFailedMessage);
         });
     },
-    [sharing, history, clock, showMessage],
+    [sharing, history, clock, showMessage, pathOf],
   );
 }

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
 import { useLiveQuery } from '../lib/useLiveQuery';
+import { usePlacePath } from '../ui/places/PlacesHost';
 import { ChurchContentType } from './ChurchContentType';
-import { contentItemPath } from './contentItemPath';
 import { sortedDocuments } from './contentSort';
 import { contentTitle } from './contentText';
 import { contentCollection, managementSingular } from './contentTypeTable';
@@ -24,6 +24,7 @@ export function useNotificationTargets(): readonly NotificationTarget[] | null {
   const announcements = useLiveQuery(contentCollection(ChurchContentType.announcement));
   const events = useLiveQuery(contentCollection(ChurchContentType.event));
   const sermons = useLiveQuery(contentCollection(ChurchContentType.sermon));
+  const pathOf = usePlacePath();
   return useMemo(() => {
     const kinds = [
       [ChurchContentType.announcement, announcements],
@@ -36,11 +37,11 @@ export function useNotificationTargets(): readonly NotificationTarget[] | null {
         ? sortedDocuments(query)
             .slice(0, perKind)
             .map((doc) => ({
-              link: contentItemPath(type, doc.id),
+              link: pathOf('contentItem', { type, id: doc.id }),
               kind: managementSingular(type),
               title: contentTitle(type, doc.data),
             }))
         : [],
     );
-  }, [announcements, events, sermons]);
+  }, [announcements, events, sermons, pathOf]);
 }

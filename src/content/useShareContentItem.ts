@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 
 import { usePlatform } from '../platform/PlatformContext';
 import { useShowMessage } from '../ui/messages/MessageHost';
+import { usePlacePath } from '../ui/places/PlacesHost';
 import type { ChurchContentType } from './ChurchContentType';
-import { contentItemPath } from './contentItemPath';
 
 export const linkCopiedMessage = 'Link copied. Paste it to share.';
 export const shareFailedMessage = 'Unable to share this link.';
@@ -14,15 +14,16 @@ export type ShareContentItem = (type: ChurchContentType, id: string, title: stri
 export function useShareContentItem(): ShareContentItem {
   const { sharing, clipboard, history } = usePlatform();
   const showMessage = useShowMessage();
+  const pathOf = usePlacePath();
   return useCallback(
     (type, id, title) => {
       void (async () => {
-        const url = history.addressOf(contentItemPath(type, id));
+        const url = history.addressOf(pathOf('contentItem', { type, id }));
         const outcome = await sharing.share({ title, url });
         if (outcome !== 'unavailable') return;
         showMessage((await clipboard.copy(url)) ? linkCopiedMessage : shareFailedMessage);
       })();
     },
-    [sharing, clipboard, history, showMessage],
+    [sharing, clipboard, history, showMessage, pathOf],
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { PageFrame } from '../ui/pages/PageFrame';
+import type { Opening } from '../ui/places/PlaceTable';
 import { useShell } from '../ui/pages/useShell';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
@@ -91,6 +92,10 @@ function GivingValueCard({ label, value }: { label: string; value: string }) {
     </View>
   );
 }
+
+export const givingManagementPage: Opening = {
+  render: (close) => <GivingManagementScreen close={close} />,
+};
 
 const styles = StyleSheet.create({
   card: {

@@ -1,31 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
-import type { ShellServices } from '../ui/pages/ShellServices';
-import { useChurchLinks } from '../app/shell/useChurchLinks';
-import { useMounted } from '../lib/useMounted';
 import type { WriteData } from '../platform/DocumentStore';
-import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
+import { settleStore } from '../test/memoryPlatform';
+import { renderPlaceOpener } from '../test/renderPlaceOpener';
 import { renderWithShell } from '../test/renderWithShell';
 import { givingDocumentPath } from './givingDocument';
-import { GivingSheet, openGivingSheet } from './GivingSheet';
+import { GivingSheet } from './GivingSheet';
 import { contrastRatio, relativeLuminance } from '../ui/theme/colorMath';
 import { createTestPlatform } from '../test/createTestPlatform';
 
-/** A home page whose one button opens the sheet with the shell's link opener. */
-function GiveButton({ shell }: { shell: ShellServices }) {
-  const isMounted = useMounted();
-  const links = useChurchLinks(shell.showMessage, isMounted);
-  return (
-    <Button onPress={() => openGivingSheet(shell.openSheet, links.openPublishedLink)}>Give</Button>
-  );
-}
-
 async function openSheet(giving?: WriteData, memory = createTestPlatform()) {
   if (giving) memory.project.admin.set(givingDocumentPath, giving);
-  const view = renderWithShell((shell) => <GiveButton shell={shell} />, memory);
+  const view = renderPlaceOpener('Give', ['giving'], memory);
   fireEvent.press(screen.getByRole('button', { name: 'Give' }));
   await screen.findByTestId('giving-sheet');
   await settleStore(memory.project);
@@ -37,7 +25,7 @@ const card = (title: string) => within(sheet().getByTestId(`giving-method-${titl
 
 test('the sheet shows progress until the first snapshot', async () => {
   const memory = createTestPlatform();
-  renderWithPlatform(<GivingSheet onOpenLink={() => {}} close={() => {}} />, memory);
+  renderWithShell(() => <GivingSheet close={() => {}} />, memory);
 
   expect(sheet().getByLabelText('Loading giving details')).toBeOnTheScreen();
   expect(sheet().queryByRole('header')).toBeNull();
@@ -153,7 +141,7 @@ test.each([
   async (appearance, fitsThePage) => {
     const memory = createTestPlatform();
     memory.project.admin.set(givingDocumentPath, { otherInstructions: 'Checks go to the office.' });
-    renderWithPlatform(<GivingSheet onOpenLink={() => {}} close={() => {}} />, memory, appearance);
+    renderWithShell(() => <GivingSheet close={() => {}} />, memory, appearance);
     await settleStore(memory.project);
     const box = sheet().getByTestId('giving-other-instructions');
     const background = String(StyleSheet.flatten(box.props.style).backgroundColor);

@@ -2,10 +2,11 @@ import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
+import type { Opening } from '../ui/places/PlaceTable';
+import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import type { OpenLink } from '../church/links/OpenLink';
+import { useChurchLinks } from '../church/links/useChurchLinks';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import { CircularProgress } from '../ui/components/CircularProgress';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
@@ -16,14 +17,13 @@ import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
 
 export interface GivingSheetProps {
-  /** The shell's opener for published links; it reports failures itself. */
-  onOpenLink: OpenLink;
   close: () => void;
 }
 
 /** How to give, as published; follows every change while it is open. */
-export function GivingSheet({ onOpenLink, close }: GivingSheetProps) {
+export function GivingSheet({ close }: GivingSheetProps) {
   const { colors, church } = useAppTheme();
+  const { openPublishedLink } = useChurchLinks();
   // Blue-grey in the light appearance, a raised navy box in the dark.
   const { quietPanel } = church;
   const giving = useLiveDocument(givingDocumentPath);
@@ -60,7 +60,7 @@ export function GivingSheet({ onOpenLink, close }: GivingSheetProps) {
             title="Church Phone"
             value={values.phone}
             actionLabel="Call"
-            onAction={() => void onOpenLink(givingTelLink(values.phone), 'the phone app')}
+            onAction={() => void openPublishedLink(givingTelLink(values.phone), 'the phone app')}
           />
         )}
         <GivingMethodCard icon="account_balance_outlined" title="Zelle" value={values.zelle} />
@@ -69,7 +69,7 @@ export function GivingSheet({ onOpenLink, close }: GivingSheetProps) {
           title="Cash App"
           value={values.cashApp}
           actionLabel={values.cashLink !== '' ? 'Open Cash App' : undefined}
-          onAction={() => void onOpenLink(values.cashLink, 'Cash App')}
+          onAction={() => void openPublishedLink(values.cashLink, 'Cash App')}
         />
         {values.otherInstructions !== '' && (
           <View
@@ -109,13 +109,10 @@ export const givingSheetOptions: SheetOptions = {
   label: 'Giving',
 };
 
-/** Opens the giving details; not awaited. */
-export function openGivingSheet(openSheet: OpenSheet, onOpenLink: OpenLink): void {
-  void openSheet<void>(
-    (close) => <GivingSheet onOpenLink={onOpenLink} close={() => close()} />,
-    givingSheetOptions,
-  );
-}
+export const givingSheet: Opening = {
+  render: (close) => <GivingSheet close={() => close()} />,
+  sheet: givingSheetOptions,
+};
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },

@@ -1,13 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Button } from 'react-native-paper';
 
 import type { AuthorizationStatus } from '../platform/Messaging';
 import { createTestPlatform } from '../test/createTestPlatform';
 import { settleStore } from '../test/memoryPlatform';
 import { HeldMessaging, installNotificationService } from '../test/notificationService';
 import { renderApp } from '../test/renderApp';
-import { renderWithShell } from '../test/renderWithShell';
-import { openChurchNotificationsSheet } from './ChurchNotificationsSheet';
+import { renderPlaceOpener } from '../test/renderPlaceOpener';
 import type { ChurchNotificationService } from './ChurchNotificationService';
 
 const HOUR = 60 * 60 * 1000;
@@ -27,14 +25,7 @@ async function openOn({ status = 'notDetermined', promptAnswer, before }: Device
   const messaging = new HeldMessaging({ status, promptAnswer });
   const service = await installNotificationService(memory, messaging);
   await before?.({ messaging, service });
-  renderWithShell(
-    (shell) => (
-      <Button onPress={() => void openChurchNotificationsSheet(shell.openSheet, () => undefined)}>
-        Open
-      </Button>
-    ),
-    memory,
-  );
+  renderPlaceOpener('Open', ['notifications'], memory);
   fireEvent.press(await screen.findByRole('button', { name: 'Open' }));
   await screen.findByText('Church Notifications');
   await settleStore(memory.project);

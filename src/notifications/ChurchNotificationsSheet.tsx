@@ -4,7 +4,8 @@ import { Button, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
-import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
+import type { Opening } from '../ui/places/PlaceTable';
+import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { SheetScrollView } from '../ui/sheets/sheetParts';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
@@ -179,20 +180,11 @@ export const churchNotificationsSheetOptions: SheetOptions = {
   label: 'Church Notifications',
 };
 
-/**
- * Opens the notifications sheet; once it has closed, `openItem` opens the item of a recent
- * update that was tapped, so the item's address follows the sheet's in the history.
- */
-export async function openChurchNotificationsSheet(
-  openSheet: OpenSheet,
-  openItem: (link: string) => void,
-): Promise<void> {
-  const link = await openSheet<string>(
-    (close) => <ChurchNotificationsSheet close={close} />,
-    churchNotificationsSheetOptions,
-  );
-  if (typeof link === 'string') openItem(link);
-}
+/** Closes with an item's app address when one of the recent updates was tapped. */
+export const churchNotificationsSheet: Opening<string> = {
+  render: (close) => <ChurchNotificationsSheet close={close} />,
+  sheet: churchNotificationsSheetOptions,
+};
 
 const styles = StyleSheet.create({
   surface: { borderTopLeftRadius: 28, borderTopRightRadius: 28 },

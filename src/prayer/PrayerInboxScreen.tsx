@@ -2,6 +2,7 @@ import type { QueryDocument, QueryOptions } from '../platform/DocumentStore';
 import { errorText } from '../lib/errorText';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { PageFrame } from '../ui/pages/PageFrame';
+import type { Opening } from '../ui/places/PlaceTable';
 import { StaffLiveList } from '../ui/staff/StaffLiveList';
 import { useRemoveDocument } from '../ui/staff/useRemoveDocument';
 import { PrayerRequestCard } from './PrayerRequestCard';
@@ -63,3 +64,7 @@ export function PrayerInboxScreen({ close }: PrayerInboxScreenProps) {
     </PageFrame>
   );
 }
+
+export const prayerInboxPage: Opening = {
+  render: (close) => <PrayerInboxScreen close={close} />,
+};

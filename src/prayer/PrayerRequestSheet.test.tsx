@@ -7,7 +7,7 @@ import { Timestamp } from '../platform/Timestamp';
 import { settleStore } from '../test/memoryPlatform';
 import { renderApp } from '../test/renderApp';
 import { renderWithShell } from '../test/renderWithShell';
-import { openPrayerRequestSheet } from './PrayerRequestSheet';
+import { PrayerRequestSheet, prayerRequestSheetOptions } from './PrayerRequestSheet';
 import { createTestPlatform } from '../test/createTestPlatform';
 
 const sheet = () => within(screen.getByTestId('bottom-sheet'));
@@ -24,7 +24,14 @@ async function openForm(memory = createTestPlatform()) {
   const view = renderWithShell(
     (shell) => (
       <Button
-        onPress={() => void openPrayerRequestSheet(shell.openSheet).then((r) => results.push(r))}
+        onPress={() =>
+          void shell
+            .openSheet<boolean>(
+              (close) => <PrayerRequestSheet close={close} />,
+              prayerRequestSheetOptions,
+            )
+            .then((r) => results.push(r))
+        }
       >
         Pray
       </Button>

@@ -5,7 +5,8 @@ import { Text } from 'react-native-paper';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
 import { useUnsentText } from '../ui/sheets/useUnsentText';
-import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
+import type { Opening } from '../ui/places/PlaceTable';
+import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
 import { withOpacity } from '../ui/theme/colors';
@@ -148,14 +149,11 @@ export const prayerRequestSheetOptions: SheetOptions = {
   label: 'Prayer Request',
 };
 
-/** Opens the prayer request form; true once a request was stored. */
-export async function openPrayerRequestSheet(openSheet: OpenSheet): Promise<boolean | undefined> {
-  const submitted = await openSheet<boolean>(
-    (close) => <PrayerRequestSheet close={close} />,
-    prayerRequestSheetOptions,
-  );
-  return submitted === true ? true : undefined;
-}
+/** The prayer request form; it closes with true once a request was stored. */
+export const prayerRequestSheet: Opening<boolean> = {
+  render: (close) => <PrayerRequestSheet close={close} />,
+  sheet: prayerRequestSheetOptions,
+};
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },

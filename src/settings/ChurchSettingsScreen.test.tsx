@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Button } from 'react-native-paper';
 
 import { withOpacity } from '../ui/theme/colors';
 import type { MessagingCall } from '../platform/memory/MemoryMessaging';
@@ -9,11 +8,9 @@ import { createTestPlatform } from '../test/createTestPlatform';
 import { settleStore } from '../test/memoryPlatform';
 import { HeldMessaging, installNotificationService } from '../test/notificationService';
 import { renderApp } from '../test/renderApp';
-import { renderWithShell } from '../test/renderWithShell';
+import { renderPlaceOpener } from '../test/renderPlaceOpener';
 import { servicesFor } from '../test/testServices';
 import { notificationsEnabledKey } from '../notifications/ChurchNotificationService';
-import { NotificationSettingsSection } from '../notifications/NotificationSettingsSection';
-import { openChurchSettingsScreen } from './ChurchSettingsScreen';
 
 const HOUR = 60 * 60 * 1000;
 const refusedText =
@@ -40,18 +37,7 @@ async function openSettings({
   const messaging = new HeldMessaging({ status, promptAnswer });
   const service = await installNotificationService(platform, messaging);
   if (snoozedFor !== undefined) await service.snoozeNotifications(snoozedFor);
-  renderWithShell(
-    (shell) => (
-      <Button
-        onPress={() =>
-          void openChurchSettingsScreen(shell.pushPage, <NotificationSettingsSection />)
-        }
-      >
-        Open
-      </Button>
-    ),
-    memory,
-  );
+  renderPlaceOpener('Open', ['settings'], memory);
   fireEvent.press(await screen.findByRole('button', { name: 'Open' }));
   await screen.findByText('App Settings');
   return { ...memory, messaging, service, settings: servicesFor(memory).settings };

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { placeTitle } from '../church/placeTitle';
-import type { PushPage } from '../ui/pages/PageHost';
 import { PageFrame } from '../ui/pages/PageFrame';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { translucent, withOpacity } from '../ui/theme/colors';
@@ -51,17 +49,6 @@ export function ChurchSettingsScreen({ notificationSection, close }: ChurchSetti
         </Text>
       </View>
     </PageFrame>
-  );
-}
-
-/** Pushes the settings page. */
-export async function openChurchSettingsScreen(
-  pushPage: PushPage,
-  notificationSection: ReactNode,
-): Promise<void> {
-  await pushPage(
-    (close) => <ChurchSettingsScreen notificationSection={notificationSection} close={close} />,
-    { path: '/settings', title: placeTitle('Settings') },
   );
 }
 

@@ -6,7 +6,8 @@ import { useShowMessage } from '../ui/messages/MessageHost';
 import { useUnsentText } from '../ui/sheets/useUnsentText';
 import { usePasswordVisibility } from '../ui/form/usePasswordVisibility';
 import { useSubmitGuard } from '../ui/form/useSubmitGuard';
-import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
+import type { Opening } from '../ui/places/PlaceTable';
+import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { PaddedSheetScrollView, renderSheetTextInput } from '../ui/sheets/sheetParts';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
@@ -187,16 +188,13 @@ export const createMinistryAccountSheetOptions: SheetOptions = {
   label: 'Create Ministry Account',
 };
 
-/** Opens the sheet and resolves once it has closed, whether or not an account was made. */
-export async function openCreateMinistryAccountSheet(
-  openSheet: OpenSheet,
-  profile: StaffProfile,
-): Promise<void> {
-  await openSheet<void>(
-    (close) => <CreateMinistryAccountSheet profile={profile} close={() => close()} />,
-    createMinistryAccountSheetOptions,
-  );
-}
+/** The form, for the pastor signed in; a new account shows up through the live query. */
+export const createMinistryAccountSheet: Opening<void, undefined, StaffProfile> = {
+  render: (close, _params, profile) => (
+    <CreateMinistryAccountSheet profile={profile} close={() => close()} />
+  ),
+  sheet: createMinistryAccountSheetOptions,
+};
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },

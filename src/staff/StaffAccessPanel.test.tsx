@@ -7,14 +7,12 @@ import { settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount, type SeededStaff } from '../test/staffAccounts';
 import { StaffAccessPanel } from './StaffAccessPanel';
-import { useOpenStaffLogin } from './useOpenStaffLogin';
 import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 
 function MorePage() {
-  const openStaffLogin = useOpenStaffLogin();
   return (
     <ScrollView>
-      <StaffAccessPanel onStaffLogin={() => void openStaffLogin()} />
+      <StaffAccessPanel />
     </ScrollView>
   );
 }

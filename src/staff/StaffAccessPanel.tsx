@@ -1,11 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { placeTitle } from '../church/placeTitle';
-import { pushPageOnDemand } from '../ui/pages/loadOnDemand';
-import { useShell } from '../ui/pages/useShell';
-import { useHistoryLayers } from '../ui/history/HistoryHost';
+import { useOpenPlace } from '../ui/places/PlacesHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { lightSurface, withOpacity } from '../ui/theme/colors';
@@ -22,46 +18,24 @@ import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { staffPanelState } from './staffPanelState';
 import { StaffShieldBadge } from './StaffShieldBadge';
 import type { StaffProfile } from './StaffProfile';
-import type { StaffDashboardDestination } from './staffDashboardTiles';
-import { staffDashboardPath, staffPlaceFromPath } from './staffDashboardPaths';
 import { useAuthUser } from './useAuthUser';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { headingProps } from '../ui/components/headingProps';
 
-export interface StaffAccessPanelProps {
-  /** Opens the staff login sheet. */
-  onStaffLogin: () => void;
-  /**
-   * The staff address the app was loaded at, given once: when the session the app starts with
-   * is signed in, that page opens (or the dashboard, where their role does not reach it).
-   */
-  takeStartPath?: () => string | null;
-}
-
 /**
  * The staff card at the end of the More tab. It follows the auth state and, while someone is
  * signed in, their staff document, and redraws on every change of either.
  */
-export function StaffAccessPanel({ onStaffLogin, takeStartPath }: StaffAccessPanelProps) {
+export function StaffAccessPanel() {
   const { user, session } = useAuthUser();
-  // A visitor who is not signed in gets this panel for a staff address, and no page later.
-  useEffect(() => {
-    if (user === null) takeStartPath?.();
-  }, [user, takeStartPath]);
   if (user === undefined) return <StaffLoadingCard />;
-  if (user === null) return <SignedOutCard onStaffLogin={onStaffLogin} />;
+  if (user === null) return <SignedOutCard />;
   // Keyed by session: each account gets its own document subscription, from a first snapshot.
-  return <SignedInPanel key={session} user={user} takeStartPath={takeStartPath} />;
+  return <SignedInPanel key={session} user={user} />;
 }
 
-function SignedInPanel({
-  user,
-  takeStartPath,
-}: {
-  user: AuthUser;
-  takeStartPath?: () => string | null;
-}) {
+function SignedInPanel({ user }: { user: AuthUser }) {
   const document = useLiveDocument(`staff/${user.uid}`);
   const state = staffPanelState(user, document);
   switch (state.kind) {
@@ -72,7 +46,7 @@ function SignedInPanel({
     case 'problem':
       return <StaffAccessProblemCard message={state.message} />;
     case 'signedIn':
-      return <SignedInCard profile={state.profile} takeStartPath={takeStartPath} />;
+      return <SignedInCard profile={state.profile} />;
   }
 }
 
@@ -86,16 +60,17 @@ function StaffLoadingCard() {
   return <SyncedLoadingCard message="Checking staff account..." />;
 }
 
-function SignedOutCard({ onStaffLogin }: { onStaffLogin: () => void }) {
+function SignedOutCard() {
   return (
     <StaffLightSurface>
-      <SignedOutCardContent onStaffLogin={onStaffLogin} />
+      <SignedOutCardContent />
     </StaffLightSurface>
   );
 }
 
-function SignedOutCardContent({ onStaffLogin }: { onStaffLogin: () => void }) {
+function SignedOutCardContent() {
   const { colors } = useAppTheme();
+  const open = useOpenPlace();
   return (
     <View style={[styles.card, styles.signedOut]} testID="staff-signed-out-card">
       <View style={styles.row}>
@@ -109,7 +84,7 @@ function SignedOutCardContent({ onStaffLogin }: { onStaffLogin: () => void }) {
           </Text>
         </View>
       </View>
-      <ChurchButton mode="filled" icon="login_rounded" onPress={onStaffLogin}>
+      <ChurchButton mode="filled" icon="login_rounded" onPress={() => open('staffLogin')}>
         Staff Login
       </ChurchButton>
     </View>
@@ -133,36 +108,16 @@ function StaffAccessProblemCard({ message }: { message: string }) {
   );
 }
 
-function SignedInCard({
-  profile,
-  takeStartPath,
-}: {
-  profile: StaffProfile;
-  takeStartPath?: () => string | null;
-}) {
-  const shell = useShell();
-  const history = useHistoryLayers();
+function SignedInCard({ profile }: { profile: StaffProfile }) {
+  const open = useOpenPlace();
   const signOut = useSignOut();
-  // The staff pages load with their own code, keeping them out of the visitors' first load.
-  const openDashboard = (initialPage?: StaffDashboardDestination) =>
-    void pushPageOnDemand(
-      { ...shell, history },
-      () => import('./StaffDashboardScreen'),
-      (page, close) => (
-        <page.StaffDashboardScreen profile={profile} close={close} initialPage={initialPage} />
-      ),
-      { path: staffDashboardPath, title: placeTitle('Staff Dashboard') },
-    );
-  useEffect(() => {
-    const path = takeStartPath?.();
-    const place = path ? staffPlaceFromPath(path, profile) : null;
-    if (place) openDashboard(place.page);
-    // Only when the card first shows a signed-in staff member.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   return (
     <StaffLightSurface>
-      <SignedInCardContent profile={profile} onOpen={() => openDashboard()} onSignOut={signOut} />
+      <SignedInCardContent
+        profile={profile}
+        onOpen={() => open('staffDashboard')}
+        onSignOut={signOut}
+      />
     </StaffLightSurface>
   );
 }

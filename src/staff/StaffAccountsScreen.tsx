@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { loadOnDemand } from '../ui/pages/loadOnDemand';
 import { PageFrame } from '../ui/pages/PageFrame';
-import { useShell } from '../ui/pages/useShell';
-import { useHistoryLayers } from '../ui/history/HistoryHost';
+import { useShowMessage } from '../ui/messages/MessageHost';
+import { useOpenPlace } from '../ui/places/PlacesHost';
+import type { Opening } from '../ui/places/PlaceTable';
 import { StaffLiveList } from '../ui/staff/StaffLiveList';
 import { errorText } from '../lib/errorText';
 import { useLiveQuery } from '../lib/useLiveQuery';
@@ -32,8 +32,8 @@ export function StaffAccountsScreen({ profile, close }: StaffAccountsScreenProps
   const { store, auth } = usePlatform();
   const isMounted = useMounted();
   const query = useLiveQuery('staff');
-  const { openSheet, showMessage } = useShell();
-  const history = useHistoryLayers();
+  const showMessage = useShowMessage();
+  const open = useOpenPlace();
 
   const setAccountActive = useCallback(
     async (ref: DocumentRef, active: boolean) => {
@@ -68,18 +68,6 @@ export function StaffAccountsScreen({ profile, close }: StaffAccountsScreenProps
     [auth, isMounted, showMessage],
   );
 
-  const createAccount = useCallback(async () => {
-    // The form is for pastors only: keep it out of the first load.
-    const sheet = await loadOnDemand(
-      () => import('./CreateMinistryAccountSheet'),
-      showMessage,
-      history,
-    );
-    if (!sheet || !isMounted()) return;
-    // A new account shows up through the live query.
-    await sheet.openCreateMinistryAccountSheet(openSheet, profile);
-  }, [isMounted, openSheet, profile, showMessage, history]);
-
   return (
     <PageFrame
       title="Ministry Accounts"
@@ -90,7 +78,7 @@ export function StaffAccountsScreen({ profile, close }: StaffAccountsScreenProps
             <ChurchIcon name="person_add_alt_1_rounded" size={size} color={color} />
           )}
           label="Create Account"
-          onPress={() => void createAccount()}
+          onPress={() => open('createMinistryAccount')}
           style={[styles.fab, { bottom: 16 + insets.bottom, right: 16 + insets.right }]}
         />
       )}
@@ -124,6 +112,11 @@ export function StaffAccountsScreen({ profile, close }: StaffAccountsScreenProps
     </PageFrame>
   );
 }
+
+/** The page for the pastor signed in. */
+export const staffAccountsPage: Opening<void, undefined, StaffProfile> = {
+  render: (close, _params, profile) => <StaffAccountsScreen profile={profile} close={close} />,
+};
 
 const styles = StyleSheet.create({
   fab: { position: 'absolute' },

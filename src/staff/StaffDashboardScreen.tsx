@@ -1,23 +1,16 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { placeTitle } from '../church/placeTitle';
-import { managementPlural } from '../content/contentTypeTable';
-import { pushPageOnDemand } from '../ui/pages/loadOnDemand';
 import { PageFrame } from '../ui/pages/PageFrame';
-import { useShell } from '../ui/pages/useShell';
-import { useHistoryLayers } from '../ui/history/HistoryHost';
+import { useOpenPlace } from '../ui/places/PlacesHost';
+import type { Opening } from '../ui/places/PlaceTable';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { ContentManagementScreen } from '../content/ContentManagementScreen';
 import { useNotificationTargets } from '../content/useNotificationTargets';
 import { NotificationHistory } from '../notifications/NotificationHistory';
 import {
-  openSendNotificationSheet,
   SendNotificationSheet,
+  sendNotificationSheetOptions,
 } from '../notifications/SendNotificationSheet';
-import { useShowMessage, type ShowMessage } from '../ui/messages/MessageHost';
-import type { OpenSheet } from '../ui/sheets/SheetHost';
 import { withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
@@ -28,7 +21,6 @@ import { StaffAvatar } from './StaffAvatar';
 import { StaffDashboardActionTile } from './StaffDashboardActionTile';
 import { staffDashboardTiles, type StaffDashboardDestination } from './staffDashboardTiles';
 import type { StaffProfile } from './StaffProfile';
-import { staffPagePath } from './staffDashboardPaths';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
@@ -38,66 +30,33 @@ export interface StaffDashboardScreenProps {
   profile: StaffProfile;
   /** Leaves the page. */
   close: () => void;
-  /** A page to open over the dashboard at once, as a direct load of its address asks. */
-  initialPage?: StaffDashboardDestination;
 }
 
 /** The staff home page: who is signed in, one tile per management page, and Sign Out. */
-export function StaffDashboardScreen({ profile, close, initialPage }: StaffDashboardScreenProps) {
-  const shell = useShell();
-  const history = useHistoryLayers();
+export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenProps) {
+  const open = useOpenPlace();
   const { auth } = usePlatform();
   const isMounted = useMounted();
-  const showMessage = useShowMessage();
 
   const openPage = (destination: StaffDashboardDestination) => {
     switch (destination.page) {
       case 'content':
-        void shell.pushPage(
-          (closePage) => <ContentManagementScreen type={destination.type} close={closePage} />,
-          {
-            path: staffPagePath(destination),
-            title: placeTitle(managementPlural(destination.type)),
-          },
-        );
+        open('staffContent', { type: destination.type });
         return;
       case 'prayerInbox':
-        void pushPageOnDemand(
-          { ...shell, history },
-          () => import('../prayer/PrayerInboxScreen'),
-          ({ PrayerInboxScreen }, closePage) => <PrayerInboxScreen close={closePage} />,
-          { path: staffPagePath(destination), title: placeTitle('Prayer Requests') },
-        );
+        open('staffPrayerInbox');
         return;
       case 'giving':
-        void pushPageOnDemand(
-          { ...shell, history },
-          () => import('../giving/GivingManagementScreen'),
-          ({ GivingManagementScreen }, closePage) => <GivingManagementScreen close={closePage} />,
-          { path: staffPagePath(destination), title: placeTitle('Giving Information') },
-        );
+        open('staffGiving');
         return;
       case 'sendNotification':
-        void openSendNotification(shell.openSheet, profile.uid, showMessage, isMounted);
+        open('sendNotification');
         return;
       case 'ministryAccounts':
-        void pushPageOnDemand(
-          { ...shell, history },
-          () => import('./StaffAccountsScreen'),
-          ({ StaffAccountsScreen }, closePage) => (
-            <StaffAccountsScreen profile={profile} close={closePage} />
-          ),
-          { path: staffPagePath(destination), title: placeTitle('Ministry Accounts') },
-        );
+        open('staffAccounts');
         return;
     }
   };
-
-  useEffect(() => {
-    if (initialPage) openPage(initialPage);
-    // Only the page asked for when the dashboard opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const signOut = async () => {
     try {
@@ -159,6 +118,11 @@ function DashboardHeaderCard({ profile }: { profile: StaffProfile }) {
   );
 }
 
+/** The dashboard of the staff member signed in, as approved when it opens. */
+export const staffDashboardPage: Opening<void, undefined, StaffProfile> = {
+  render: (close, _params, profile) => <StaffDashboardScreen profile={profile} close={close} />,
+};
+
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -174,18 +138,6 @@ const styles = StyleSheet.create({
   signOut: { marginTop: 12, alignSelf: 'stretch' },
 });
 
-async function openSendNotification(
-  openSheet: OpenSheet,
-  uid: string,
-  showMessage: ShowMessage,
-  isMounted: () => boolean,
-): Promise<void> {
-  const queued = await openSendNotificationSheet(openSheet, (close) => (
-    <LiveSendNotificationSheet uid={uid} close={close} />
-  ));
-  if (queued && isMounted()) showMessage('Notification queued.');
-}
-
 // The composer offers the published items as they are now, following them live.
 function LiveSendNotificationSheet({
   uid,
@@ -197,3 +149,11 @@ function LiveSendNotificationSheet({
   const targets = useNotificationTargets();
   return <SendNotificationSheet uid={uid} targets={targets} close={close} />;
 }
+
+/** The composer for the pastor signed in; it closes with true once a notification is queued. */
+export const sendNotificationSheet: Opening<boolean, undefined, StaffProfile> = {
+  render: (close, _params, profile) => (
+    <LiveSendNotificationSheet uid={profile.uid} close={close} />
+  ),
+  sheet: sendNotificationSheetOptions,
+};

@@ -1,19 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Button } from 'react-native-paper';
 
 import { AuthError } from '../platform/AuthClient';
 import type { WriteData } from '../platform/DocumentStore';
 import { StoreFailure } from '../platform/StoreFailure';
 import { settleStore } from '../test/memoryPlatform';
-import { renderWithShell } from '../test/renderWithShell';
+import { renderPlaceOpener } from '../test/renderPlaceOpener';
 import { seedStaffAccount } from '../test/staffAccounts';
-import { useOpenStaffLogin } from './useOpenStaffLogin';
 import { createTestPlatform } from '../test/createTestPlatform';
-
-function Opener() {
-  const openStaffLogin = useOpenStaffLogin();
-  return <Button onPress={() => void openStaffLogin()}>Staff Login</Button>;
-}
 
 async function openLogin(seed?: {
   email?: string;
@@ -22,7 +15,7 @@ async function openLogin(seed?: {
 }) {
   const memory = createTestPlatform();
   const staff = seedStaffAccount(memory.project, seed);
-  const view = renderWithShell(() => <Opener />, memory);
+  const view = renderPlaceOpener('Staff Login', ['staffLogin'], memory);
   fireEvent.press(await screen.findByRole('button', { name: 'Staff Login' }));
   await screen.findByText('Church Staff Login');
   return { ...view, staff };

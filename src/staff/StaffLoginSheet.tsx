@@ -19,6 +19,7 @@ import type { StaffProfile } from './StaffProfile';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
+import type { Opening } from '../ui/places/PlaceTable';
 
 export interface StaffLoginSheetProps {
   /** Closes the sheet, with the approved profile after a successful sign-in. */
@@ -143,6 +144,12 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
     </SheetScrollView>
   );
 }
+
+/** The login form; it closes with the approved profile of whoever signed in. */
+export const staffLoginSheet: Opening<StaffProfile> = {
+  render: (close) => <StaffLoginSheet close={close} />,
+  sheet: { scrollControlled: true, dragHandle: true, label: 'Church Staff Login' },
+};
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8 },

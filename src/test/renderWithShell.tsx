@@ -1,9 +1,15 @@
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
+
+import { placeTable } from '../app/places';
+import { createStaffAccess } from '../app/staffAccess';
+import { placeTitle } from '../church/placeTitle';
+import { usePlatform } from '../platform/PlatformContext';
 
 import { HistoryHost } from '../ui/history/HistoryHost';
 import { MessageHost, useShowMessage } from '../ui/messages/MessageHost';
 import { PageHost, usePushPage } from '../ui/pages/PageHost';
 import type { ShellServices } from '../ui/pages/ShellServices';
+import { PlaceHostsBridge, PlacesHost } from '../ui/places/PlacesHost';
 import { SheetHost, useOpenSheet } from '../ui/sheets/SheetHost';
 import { buildNavigationTheme } from '../ui/theme/navigationTheme';
 import { renderWithPlatform } from './memoryPlatform';
@@ -11,8 +17,8 @@ import { themeFor, type Appearance } from './renderWithTheme';
 import { createTestPlatform, type TestPlatform } from './createTestPlatform';
 
 /**
- * Renders a home page inside the shell's message, sheet and page hosts, handing it the shell
- * services, so sheets open, pages push and messages show as in the app.
+ * Renders a home page inside the shell's message, sheet, page and place hosts, handing it the
+ * shell services, so sheets open, pages push, places open and messages show as in the app.
  */
 export function renderWithShell(
   home: (shell: ShellServices) => ReactElement,
@@ -32,12 +38,26 @@ export function renderWithShell(
   return renderWithPlatform(
     <HistoryHost>
       <MessageHost>
-        <SheetHost>
-          <PageHost home={Home} theme={buildNavigationTheme(themeFor(appearance))} />
-        </SheetHost>
+        <Places>
+          <SheetHost>
+            <PageHost home={Home} theme={buildNavigationTheme(themeFor(appearance))}>
+              <PlaceHostsBridge />
+            </PageHost>
+          </SheetHost>
+        </Places>
       </MessageHost>
     </HistoryHost>,
     memory,
     appearance,
+  );
+}
+
+function Places({ children }: { children: ReactElement }) {
+  const platform = usePlatform();
+  const [access] = useState(() => createStaffAccess(platform));
+  return (
+    <PlacesHost table={placeTable} access={access} documentTitle={placeTitle}>
+      {children}
+    </PlacesHost>
   );
 }

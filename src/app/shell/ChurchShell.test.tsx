@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { createTestPlatform, type TestPlatform } from '../../test/createTestPlatform';
 import { renderApp } from '../../test/renderApp';
+import { renderWithShell } from '../../test/renderWithShell';
+import { ChurchShell } from './ChurchShell';
+import { churchTabs } from './churchTabs';
 
 test('shows the app bar, the five tabs and Home first', async () => {
   await renderApp();
@@ -151,4 +154,31 @@ test.each([
   fireEvent.press(screen.getByRole('tab', { name: 'More' }));
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${tile}`) }));
   expect(await screen.findByText(message)).toBeTruthy();
+});
+
+test('a tab that fails to draw says so under the app bar and the tabs, and leads back Home', async () => {
+  function Broken(): never {
+    throw new Error('the list had an unexpected shape');
+  }
+  const tabs = churchTabs.map((tab) =>
+    tab.key === 'events' ? { ...tab, page: () => <Broken /> } : tab,
+  );
+  const platform = createTestPlatform();
+  renderWithShell(() => <ChurchShell tabs={tabs} />, platform);
+  await act(() => platform.project.settle());
+  fireEvent(
+    await screen.findByTestId('bottom-navigation-bar', { includeHiddenElements: true }),
+    'layout',
+    { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } } },
+  );
+  await showTab(platform, 'Events');
+
+  expect(screen.getByRole('header', { name: 'This page could not be shown.' })).toBeTruthy();
+  expect(screen.getByText("The Corvale Weaver's House")).toBeTruthy();
+  expect(platform.log.errors).toEqual([
+    expect.stringContaining('A tab could not be drawn: Error: the list had an unexpected shape'),
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+  await act(() => platform.project.settle());
+  expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
 });

@@ -1,3 +1,4 @@
+import { isItemAddress } from '../places';
 import { pushItemPath } from './pushItemPath';
 
 test.each<[string, Record<string, string> | undefined, string | null]>([
@@ -10,5 +11,7 @@ test.each<[string, Record<string, string> | undefined, string | null]>([
   ['another site', { link: 'https://example.com/sermons/s1' }, null],
   ['an id that cannot be one', { link: '/sermons/__reserved__' }, null],
 ])('%s', (_name, data, path) => {
-  expect(pushItemPath({ notification: { title: 'T' }, ...(data && { data }) })).toBe(path);
+  expect(pushItemPath({ notification: { title: 'T' }, ...(data && { data }) }, isItemAddress)).toBe(
+    path,
+  );
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createTestPlatform } from '../../test/createTestPlatform';
 import { renderApp } from '../../test/renderApp';
-import { seedStaffAccount } from '../../test/staffAccounts';
+import { seedStaffAccount, type SeededStaff } from '../../test/staffAccounts';
 
 const back = async (platform: ReturnType<typeof createTestPlatform>) => {
   await act(async () => {
@@ -49,7 +49,8 @@ test('Back closes a sheet and stays on the tab under it', async () => {
   fireEvent.press(screen.getByRole('button', { name: /Plan Your Visit/ }));
   await act(() => platform.project.settle());
   expect(await screen.findByTestId('bottom-sheet')).toBeOnTheScreen();
-  expect(platform.history.entries).toEqual(['/connect', '/connect']);
+  expect(platform.history.entries).toEqual(['/connect', '/visit']);
+  expect(platform.title.current).toBe("Plan Your Visit · The Corvale Weaver's House");
 
   await back(platform);
   expect(screen.queryByTestId('bottom-sheet')).toBeNull();
@@ -68,6 +69,22 @@ test('Back pressed while a sheet is still loading leaves it unopened', async () 
   expect(platform.history.entries).toEqual(['/']);
 });
 
+test('two taps while a sheet’s code downloads open it once, and it opens again once closed', async () => {
+  const { platform } = await renderApp();
+  const give = () => screen.getByRole('button', { name: 'Support the church' });
+  fireEvent.press(give());
+  fireEvent.press(give());
+  await act(() => platform.project.settle());
+  expect(await screen.findAllByTestId('giving-sheet')).toHaveLength(1);
+  expect(platform.history.entries).toEqual(['/', '/giving']);
+
+  await back(platform);
+  expect(screen.queryByTestId('giving-sheet')).toBeNull();
+  fireEvent.press(give());
+  await act(() => platform.project.settle());
+  expect(await screen.findAllByTestId('giving-sheet')).toHaveLength(1);
+});
+
 test('a sheet that closes by itself takes its entry off again', async () => {
   const { platform } = await renderApp();
   fireEvent.press(screen.getByRole('button', { name: 'Plan a Visit' }));
@@ -76,6 +93,107 @@ test('a sheet that closes by itself takes its entry off again', async () => {
   await act(() => platform.project.settle());
   expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   expect(platform.history.entries).toEqual(['/']);
+});
+
+test('a sheet closed by its own button leaves Back in step, even when the move goes unreported', async () => {
+  const { platform } = await renderApp(createTestPlatform({ path: '/connect' }));
+  const openVisit = async () => {
+    fireEvent.press(screen.getByRole('button', { name: /Plan Your Visit/ }));
+    await act(() => platform.project.settle());
+    expect(await screen.findByTestId('plan-visit-sheet')).toBeOnTheScreen();
+  };
+  await openVisit();
+  // The maps window opens as the sheet's entry is taken off, and the browser says nothing.
+  platform.history.loseReports();
+  fireEvent.press(screen.getByRole('button', { name: 'Open in Google Maps' }));
+  await act(() => platform.project.settle());
+  expect(screen.queryByTestId('plan-visit-sheet')).toBeNull();
+  expect(platform.history.entries).toEqual(['/connect']);
+
+  await openVisit();
+  await back(platform);
+  expect(screen.queryByTestId('plan-visit-sheet')).toBeNull();
+  expect(platform.history.entries).toEqual(['/connect']);
+  expect(screen.getByRole('tab', { name: 'Connect' })).toBeSelected();
+});
+
+test('Forward after Back reopens the page or sheet the address names', async () => {
+  const { platform } = await renderApp(createTestPlatform({ path: '/more' }));
+  fireEvent.press(screen.getByLabelText('Settings'));
+  await act(() => platform.project.settle());
+  expect(await screen.findByText('Appearance')).toBeOnTheScreen();
+  await back(platform);
+  expect(screen.queryByText('Appearance')).toBeNull();
+
+  await act(async () => {
+    platform.history.forward();
+    await platform.project.settle();
+  });
+  expect(await screen.findByText('Appearance')).toBeOnTheScreen();
+  expect(platform.history.entries).toEqual(['/more', '/settings']);
+  expect(platform.title.current).toBe("Settings · The Corvale Weaver's House");
+  await back(platform);
+  expect(screen.queryByText('Appearance')).toBeNull();
+  expect(screen.getByRole('tab', { name: 'More' })).toBeSelected();
+});
+
+describe('a reload', () => {
+  /** The tab reloaded: its history as it was, the app started anew over the same back end. */
+  const reload = async (view: Awaited<ReturnType<typeof renderApp>>, staff?: SeededStaff) => {
+    const history = view.platform.history.reloaded();
+    view.unmount();
+    const platform = { ...createTestPlatform({ project: view.platform.project }), history };
+    if (staff) await platform.auth.signIn(staff.email, staff.password);
+    const again = await renderApp(platform);
+    await act(() => platform.project.settle());
+    return again;
+  };
+
+  test.each([
+    [
+      'a page',
+      () => screen.getByLabelText('Settings'),
+      '/settings',
+      () => screen.queryByText('Appearance'),
+    ],
+    [
+      'a sheet',
+      () => screen.getByRole('button', { name: /^Service Times/ }),
+      '/visit',
+      () => screen.queryByTestId('plan-visit-sheet'),
+    ],
+  ])('on %s shows it again over its tab and adds no step', async (_, opener, path, shown) => {
+    const view = await renderApp(createTestPlatform({ path: '/more' }));
+    fireEvent.press(opener());
+    await act(() => view.platform.project.settle());
+    await waitFor(() => expect(shown()).not.toBeNull());
+
+    const { platform } = await reload(view);
+    await waitFor(() => expect(shown()).not.toBeNull());
+    expect(platform.history.entries).toEqual(['/more', path]);
+    await back(platform);
+    expect(shown()).toBeNull();
+    expect(screen.getByRole('tab', { name: 'More' })).toBeSelected();
+    expect(platform.history.entries).toEqual(['/more']);
+  });
+
+  test('on a staff page takes the entries under it again', async () => {
+    const platform = createTestPlatform({ path: '/staff/giving' });
+    const staff = seedStaffAccount(platform.project, { document: { role: 'pastor' } });
+    await platform.auth.signIn(staff.email, staff.password);
+    const view = await renderApp(platform);
+    await act(() => platform.project.settle());
+    expect(await screen.findByText('Public Giving Details')).toBeOnTheScreen();
+
+    const { platform: reloaded } = await reload(view, staff);
+    expect(await screen.findByText('Public Giving Details')).toBeOnTheScreen();
+    expect(reloaded.history.entries).toEqual(['/more', '/staff', '/staff/giving']);
+    await back(reloaded);
+    expect(await screen.findByTestId('staff-dashboard')).toBeOnTheScreen();
+    await back(reloaded);
+    expect(screen.queryByTestId('staff-dashboard')).toBeNull();
+    expect(reloaded.history.entries).toEqual(['/more']);
+  });
 });
 
 test('settings has its address and title, and Back leaves it for the tab', async () => {
@@ -89,6 +207,17 @@ test('settings has its address and title, and Back leaves it for the tab', async
   await back(platform);
   expect(screen.queryByText('Appearance')).toBeNull();
   expect(platform.title.current).toBe("More · The Corvale Weaver's House");
+});
+
+test.each([
+  ['/giving', 'giving-sheet', ['/', '/giving']],
+  ['/Visit/', 'plan-visit-sheet', ['/', '/visit']],
+  ['/prayer', 'prayer-request-sheet', ['/connect', '/prayer']],
+])('a direct load of %s opens its sheet over its tab', async (path, sheet, entries) => {
+  const { platform } = await renderApp(createTestPlatform({ path }));
+  await act(() => platform.project.settle());
+  expect(await screen.findByTestId(sheet)).toBeOnTheScreen();
+  expect(platform.history.entries).toEqual(entries);
 });
 
 test('a direct load of settings opens it over Home, so leaving it stays in the app', async () => {
@@ -116,7 +245,7 @@ describe('a prayer request with unsent text', () => {
     await act(() => platform.project.settle());
     expect(screen.queryByTestId('discard-dialog')).toBeNull();
     expect(sheet.getByDisplayValue('Healing for my aunt')).toBeOnTheScreen();
-    expect(platform.history.entries).toEqual(['/', '/']);
+    expect(platform.history.entries).toEqual(['/', '/prayer']);
   });
 
   test('discarding closes the sheet', async () => {
@@ -151,6 +280,20 @@ describe('a direct load of a staff page', () => {
     expect(platform.history.entries).toEqual(['/more', '/staff']);
   });
 
+  test('closes when the person signs out elsewhere, back to the staff panel', async () => {
+    const { platform } = await loadSignedIn('/staff/giving', 'pastor');
+    expect(await screen.findByText('Public Giving Details')).toBeOnTheScreen();
+
+    await act(async () => {
+      await platform.auth.signOut();
+      await platform.project.settle();
+    });
+    expect(screen.queryByText('Public Giving Details')).toBeNull();
+    expect(screen.queryByTestId('staff-dashboard')).toBeNull();
+    expect(await screen.findByRole('button', { name: /Staff Login/ })).toBeVisible();
+    expect(platform.history.entries).toEqual(['/more']);
+  });
+
   test('leaves a visitor on the staff panel, even once they sign in', async () => {
     const platform = createTestPlatform({ path: '/staff/giving' });
     const staff = seedStaffAccount(platform.project, { document: { role: 'pastor' } });
@@ -163,9 +306,10 @@ describe('a direct load of a staff page', () => {
     expect(platform.history.entries).toEqual(['/more']);
   });
 
-  test('opens only the dashboard for a ministry login asking for a pastors’ page', async () => {
+  test('opens only the dashboard for a ministry login asking for a pastors’ page, and says why', async () => {
     const { platform } = await loadSignedIn('/staff/accounts', 'ministry');
     expect(await screen.findByTestId('staff-dashboard')).toBeOnTheScreen();
+    expect(screen.getByText('This page is for pastors.')).toBeOnTheScreen();
     expect(screen.queryByText('Ministry Accounts')).toBeNull();
     expect(platform.history.entries).toEqual(['/more', '/staff']);
   });

@@ -1,23 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { churchWebsiteUrl } from '../../church/churchProfile';
-import { renderWithPlatform, settleStore } from '../../test/memoryPlatform';
+import { churchWebsiteUrl, churchYouTubeUrl } from '../../church/churchProfile';
+import { settleStore } from '../../test/memoryPlatform';
+import { renderWithShell } from '../../test/renderWithShell';
 import { BooksScreen } from './BooksScreen';
 import { createTestPlatform } from '../../test/createTestPlatform';
 
 function renderBooks(memory = createTestPlatform()) {
-  const opened: [string, string][] = [];
-  let youTubeTaps = 0;
-  const view = renderWithPlatform(
-    <BooksScreen
-      onYouTube={() => {
-        youTubeTaps += 1;
-      }}
-      onOpenLink={(link, label) => void opened.push([link, label])}
-    />,
-    memory,
-  );
-  return { ...view, opened, youTubeTaps: () => youTubeTaps };
+  return renderWithShell(() => <BooksScreen />, memory);
 }
 
 test('with nothing published: heading, sermons status card, channel card, books status card', async () => {
@@ -47,24 +37,26 @@ test('with nothing published: heading, sermons status card, channel card, books 
   ).toBeOnTheScreen();
 });
 
-test('a sermon video opens through onOpenLink; a book with a video offers no button', async () => {
+test('a sermon video opens; a book with a video offers no button', async () => {
   const memory = createTestPlatform();
   memory.project.admin.set('sermons/s1', { title: 'Grace', videoUrl: 'media/grace.mp4' });
   memory.project.admin.set('books/b1', { title: 'Pilgrim', videoUrl: 'https://video.example/b' });
-  const { opened } = renderBooks(memory);
+  renderBooks(memory);
   await settleStore(memory.project);
 
   expect(screen.getByText('Pilgrim')).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: /^Watch (Sermon|Video)$/ })).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: /^Watch Sermon: / }));
-  expect(opened).toEqual([[`${churchWebsiteUrl}media/grace.mp4`, 'the sermon video']]);
+  await settleStore(memory.project);
+  expect(memory.links.opened).toEqual([`${churchWebsiteUrl}media/grace.mp4`]);
 });
 
-test('the channel card is a button that runs onYouTube', async () => {
-  const { project, youTubeTaps } = renderBooks();
+test('the channel card is a button that opens the church channel', async () => {
+  const { project, links } = renderBooks();
   await settleStore(project);
   const card = screen.getByRole('button', { name: 'Church YouTube Channel' });
   expect(screen.getByText('Watch videos from The Weaver’s House of Corvale')).toBeOnTheScreen();
   fireEvent.press(card);
-  expect(youTubeTaps()).toBe(1);
+  await settleStore(project);
+  expect(links.opened).toEqual([churchYouTubeUrl]);
 });

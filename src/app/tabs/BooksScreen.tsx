@@ -2,18 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { TabPageScrollView } from './TabPageScrollView';
 import { ChurchContentType } from '../../content/ChurchContentType';
-import type { OpenLink } from '../../church/links/OpenLink';
 import { PageHeading } from '../../ui/components/PageHeading';
 import { ContentSection } from './ContentSection';
 import { YouTubeChannelCard } from './YouTubeChannelCard';
 
-export interface BooksScreenProps {
-  onYouTube: () => void;
-  onOpenLink: OpenLink;
-}
-
 /** The Books tab: sermons (with their videos), the channel card, then books. */
-export function BooksScreen({ onYouTube, onOpenLink }: BooksScreenProps) {
+export function BooksScreen() {
   return (
     <TabPageScrollView contentContainerStyle={styles.page} testID="books-screen">
       <PageHeading
@@ -25,9 +19,9 @@ export function BooksScreen({ onYouTube, onOpenLink }: BooksScreenProps) {
         type={ChurchContentType.sermon}
         emptyTitle="No sermons published"
         emptyMessage="Published sermons will appear here."
-        onOpenLink={onOpenLink}
+        videoButtons
       />
-      <YouTubeChannelCard onYouTube={onYouTube} />
+      <YouTubeChannelCard />
       <ContentSection
         title="Books"
         type={ChurchContentType.book}

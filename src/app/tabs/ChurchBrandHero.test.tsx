@@ -1,23 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { renderWithTheme, type Appearance } from '../../test/renderWithTheme';
-import { churchName } from '../../church/churchProfile';
+import { churchName, churchYouTubeUrl } from '../../church/churchProfile';
+import { createTestPlatform } from '../../test/createTestPlatform';
+import { settleStore } from '../../test/memoryPlatform';
+import { renderWithShell } from '../../test/renderWithShell';
+import type { Appearance } from '../../test/renderWithTheme';
 import { ChurchBrandHero } from './ChurchBrandHero';
 
 const missingAsset = { uri: 'file:///missing/church_brand_header.png' };
 
 function renderHero(appearance: Appearance = 'light', source?: typeof missingAsset) {
-  const calls: string[] = [];
-  renderWithTheme(
-    <ChurchBrandHero
-      onPlanVisit={() => void calls.push('plan a visit')}
-      onYouTube={() => void calls.push('youtube')}
-      source={source}
-    />,
-    appearance,
-  );
-  return calls;
+  const memory = createTestPlatform();
+  renderWithShell(() => <ChurchBrandHero source={source} />, memory, appearance);
+  return memory;
 }
 
 test('the banner is the page’s level-1 heading, read by the church’s name', () => {
@@ -36,8 +32,8 @@ test('draws the bundled brand image across the card at 16:9', () => {
   expect(screen.queryByTestId('brand-image-fallback')).toBeNull();
 });
 
-test('an image that fails to load gives way to the three-colour gradient with the logo; the buttons still work', () => {
-  const calls = renderHero('light', missingAsset);
+test('an image that fails to load gives way to the three-colour gradient with the logo; the buttons still work', async () => {
+  const { history, links, project } = renderHero('light', missingAsset);
   expect(screen.getByTestId('brand-image').props.source).toBe(missingAsset);
 
   fireEvent(screen.getByTestId('brand-image'), 'error', { nativeEvent: { error: 'not found' } });
@@ -56,9 +52,11 @@ test('an image that fails to load gives way to the three-colour gradient with th
   const logo = within(fallback).getByTestId('church-logo-image', { includeHiddenElements: true });
   expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 96, height: 96 });
 
-  fireEvent.press(screen.getByRole('button', { name: 'Plan a Visit' }));
   fireEvent.press(screen.getByRole('button', { name: 'YouTube' }));
-  expect(calls).toEqual(['plan a visit', 'youtube']);
+  fireEvent.press(screen.getByRole('button', { name: 'Plan a Visit' }));
+  await settleStore(project);
+  expect(links.opened).toEqual([churchYouTubeUrl]);
+  expect(history.entries).toEqual(['/', '/visit']);
 });
 
 test.each<Appearance>(['light', 'dark'])(

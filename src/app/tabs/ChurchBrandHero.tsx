@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { churchName } from '../../church/churchProfile';
+import { useChurchLinks } from '../../church/links/useChurchLinks';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
 import { gradients, lightSurface, withOpacity } from '../../ui/theme/colors';
 import { StaffLightSurface } from '../../ui/staff/StaffLightSurface';
 import { ChurchButton } from '../../ui/components/ChurchButton';
+import { useOpenPlace } from '../../ui/places/PlacesHost';
 import { GradientBox } from '../../ui/components/GradientBox';
 import { brand } from '../../ui/theme/brand';
 import { radius } from '../../ui/theme/radius';
@@ -27,19 +29,15 @@ const bannerHeading =
 export const brandFallbackGradient = gradients.brandFallback;
 
 export interface ChurchBrandHeroProps {
-  onPlanVisit: () => void;
-  onYouTube: () => void;
   /** The brand image; tests hand in one that fails. */
   source?: ImageSourcePropType;
 }
 
 /** The top of Home: the church's brand image over its two main buttons, on white in both appearances. */
-export function ChurchBrandHero({
-  onPlanVisit,
-  onYouTube,
-  source = brandAsset,
-}: ChurchBrandHeroProps) {
+export function ChurchBrandHero({ source = brandAsset }: ChurchBrandHeroProps) {
   const [failed, setFailed] = useState(false);
+  const open = useOpenPlace();
+  const { openYouTube } = useChurchLinks();
   // At the usual text size the two share one row, even on the narrowest phone; with enlarged
   // text each keeps room for its label, and they stack where both do not fit.
   const textScale = useTextScale();
@@ -79,7 +77,7 @@ export function ChurchBrandHero({
           <ChurchButton
             mode="filled"
             icon="directions_walk_rounded"
-            onPress={onPlanVisit}
+            onPress={() => open('planVisit')}
             compact={!enlarged}
             style={button}
           >
@@ -88,7 +86,7 @@ export function ChurchBrandHero({
           <ChurchButton
             mode="outlined"
             icon="play_circle_outline"
-            onPress={onYouTube}
+            onPress={() => void openYouTube()}
             compact={!enlarged}
             style={button}
           >

@@ -1,26 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithPlatform, settleStore } from '../../test/memoryPlatform';
+import { settleStore } from '../../test/memoryPlatform';
+import { renderWithShell } from '../../test/renderWithShell';
 import { IconBadge } from '../../ui/components/IconBadge';
-import { ConnectScreen, type ConnectScreenProps } from './ConnectScreen';
+import { ConnectScreen } from './ConnectScreen';
 import { createTestPlatform } from '../../test/createTestPlatform';
 
 const prayerCard = 'Privately share a prayer request with church leadership.';
 const visitCard = 'See service times, location and visitor information.';
 
-function renderConnect(memory = createTestPlatform(), props: Partial<ConnectScreenProps> = {}) {
-  const taps: string[] = [];
-  const opened: [string, string][] = [];
-  const view = renderWithPlatform(
-    <ConnectScreen
-      onPrayerRequest={() => void taps.push('prayer')}
-      onPlanVisit={() => void taps.push('visit')}
-      onOpenLink={(link, label) => void opened.push([link, label])}
-      {...props}
-    />,
-    memory,
-  );
-  return { ...view, taps, opened };
+function renderConnect(memory = createTestPlatform()) {
+  return renderWithShell(() => <ConnectScreen />, memory);
 }
 
 test('with no ministries: heading, both action cards, then the ministries status card', async () => {
@@ -42,10 +32,10 @@ test('with no ministries: heading, both action cards, then the ministries status
 });
 
 test.each([
-  [prayerCard, 'favorite_border', '#B54163', 'prayer'],
-  [visitCard, 'directions_walk_outlined', '#267451', 'visit'],
-])('the card "%s" shows %s and runs its action once', async (name, icon, accent, action) => {
-  const { project, taps } = renderConnect();
+  [prayerCard, 'favorite_border', '#B54163', '/prayer'],
+  [visitCard, 'directions_walk_outlined', '#267451', '/visit'],
+])('the card "%s" shows %s and opens %s once', async (name, icon, accent, path) => {
+  const { project, history } = renderConnect();
   await settleStore(project);
   const card = screen.getByRole('button', { name });
   expect(within(card).UNSAFE_getByType(IconBadge).props).toMatchObject({
@@ -53,20 +43,22 @@ test.each([
     backgroundColor: accent,
   });
   fireEvent.press(card);
-  expect(taps).toEqual([action]);
+  await settleStore(project);
+  expect(history.entries).toEqual(['/', path]);
 });
 
-test('published ministries replace the status card; a video link opens through onOpenLink', async () => {
+test('published ministries replace the status card; a video link opens', async () => {
   const memory = createTestPlatform();
   memory.project.admin.set('ministries/youth', {
     name: 'Youth Ministry',
     videoUrl: 'https://video.example/youth',
   });
-  const { opened } = renderConnect(memory);
+  renderConnect(memory);
   await settleStore(memory.project);
 
   expect(screen.getByText('Youth Ministry')).toBeOnTheScreen();
   expect(screen.queryByText('No ministries published')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: /^Watch Video: / }));
-  expect(opened).toEqual([['https://video.example/youth', 'the published video']]);
+  await settleStore(memory.project);
+  expect(memory.links.opened).toEqual(['https://video.example/youth']);
 });

@@ -2,21 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import { TabPageScrollView } from './TabPageScrollView';
 import { ChurchContentType } from '../../content/ChurchContentType';
-import type { OpenLink } from '../../church/links/OpenLink';
 import { ConnectCard } from '../../ui/components/ConnectCard';
 import { PageHeading } from '../../ui/components/PageHeading';
+import { useOpenPlace } from '../../ui/places/PlacesHost';
 import { ContentSection } from './ContentSection';
 import { accent } from '../../ui/theme/colors';
 
-export interface ConnectScreenProps {
-  onPrayerRequest: () => void;
-  onPlanVisit: () => void;
-  /** Opens a ministry's published video link. */
-  onOpenLink: OpenLink;
-}
-
 /** The Connect tab: the two next steps for a visitor, then the church's ministries. */
-export function ConnectScreen({ onPrayerRequest, onPlanVisit, onOpenLink }: ConnectScreenProps) {
+export function ConnectScreen() {
+  const open = useOpenPlace();
   return (
     <TabPageScrollView contentContainerStyle={styles.page} testID="connect-screen">
       <PageHeading title="Connect" subtitle="Take your next step and become part of the family." />
@@ -25,7 +19,7 @@ export function ConnectScreen({ onPrayerRequest, onPlanVisit, onOpenLink }: Conn
         accentColor={accent.rose}
         title="Request Prayer"
         subtitle="Privately share a prayer request with church leadership."
-        onTap={onPrayerRequest}
+        onTap={() => open('prayerRequest')}
         testID="connect-card-prayer"
       />
       <ConnectCard
@@ -33,7 +27,7 @@ export function ConnectScreen({ onPrayerRequest, onPlanVisit, onOpenLink }: Conn
         accentColor={accent.green}
         title="Plan Your Visit"
         subtitle="See service times, location and visitor information."
-        onTap={onPlanVisit}
+        onTap={() => open('planVisit')}
         testID="connect-card-plan-visit"
       />
       <ContentSection
@@ -41,7 +35,7 @@ export function ConnectScreen({ onPrayerRequest, onPlanVisit, onOpenLink }: Conn
         type={ChurchContentType.ministry}
         emptyTitle="No ministries published"
         emptyMessage="Ministries added on the website will appear here."
-        onOpenLink={onOpenLink}
+        videoButtons
       />
     </TabPageScrollView>
   );

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ContentItemLinksProvider } from '../../content/ContentItemLinks';
 import { Timestamp } from '../../platform/Timestamp';
-import { MessageHost } from '../../ui/messages/MessageHost';
 
 import { renderWithPlatform, settleStore } from '../../test/memoryPlatform';
+import { renderWithShell } from '../../test/renderWithShell';
 import { EventsScreen } from './EventsScreen';
 import { createTestPlatform } from '../../test/createTestPlatform';
 
@@ -77,12 +77,12 @@ describe('events with a start', () => {
   }
 
   function renderEvents(memory: ReturnType<typeof createTestPlatform>) {
-    return renderWithPlatform(
-      <MessageHost>
+    return renderWithShell(
+      () => (
         <ContentItemLinksProvider>
           <EventsScreen />
         </ContentItemLinksProvider>
-      </MessageHost>,
+      ),
       memory,
     );
   }

@@ -1,17 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
+import type { ChurchLinks } from '../../church/links/churchLinks';
+import { useChurchLinks } from '../../church/links/useChurchLinks';
 import { ActionCard } from '../../ui/components/ActionCard';
+import { useOpenPlace } from '../../ui/places/PlacesHost';
+import type { OpenPlace } from '../../ui/places/PlaceTable';
 import type { IconName } from '../../ui/components/ChurchIcon';
 import { brand } from '../../ui/theme/brand';
 import { largeTextScale, useTextScale } from '../../ui/theme/useTextScale';
 import { accent } from '../../ui/theme/colors';
 
-export interface HomeQuickActionsProps {
-  onPrayerRequest: () => void;
-  onYouTube: () => void;
-  onGive: () => void;
-  onPlanVisit: () => void;
+/** What a quick action can reach: the places of the app and the church's links. */
+interface QuickActionTools {
+  readonly open: OpenPlace;
+  readonly links: ChurchLinks;
 }
 
 interface QuickAction {
@@ -20,7 +23,7 @@ interface QuickAction {
   readonly title: string;
   readonly subtitle: string;
   readonly accentColor: string;
-  readonly action: keyof HomeQuickActionsProps;
+  readonly run: (tools: QuickActionTools) => void;
 }
 
 /** In reading order: first row left, first row right, then the second row. */
@@ -32,7 +35,7 @@ const quickActions: readonly (readonly [QuickAction, QuickAction])[] = [
       title: 'Prayer',
       subtitle: 'Request prayer',
       accentColor: accent.rose,
-      action: 'onPrayerRequest',
+      run: ({ open }) => open('prayerRequest'),
     },
     {
       key: 'youtube',
@@ -40,7 +43,7 @@ const quickActions: readonly (readonly [QuickAction, QuickAction])[] = [
       title: 'YouTube',
       subtitle: 'Visit our channel',
       accentColor: brand.red,
-      action: 'onYouTube',
+      run: ({ links }) => void links.openYouTube(),
     },
   ],
   [
@@ -50,7 +53,7 @@ const quickActions: readonly (readonly [QuickAction, QuickAction])[] = [
       title: 'Give',
       subtitle: 'Support the church',
       accentColor: accent.orange,
-      action: 'onGive',
+      run: ({ open }) => open('giving'),
     },
     {
       key: 'visit',
@@ -58,7 +61,7 @@ const quickActions: readonly (readonly [QuickAction, QuickAction])[] = [
       title: 'Visit',
       subtitle: 'Times and directions',
       accentColor: accent.green,
-      action: 'onPlanVisit',
+      run: ({ open }) => open('planVisit'),
     },
   ],
 ];
@@ -76,7 +79,9 @@ const cellRatio = 1.35;
  * grow with their text when it is scaled up, instead of cutting it off; with large text they
  * stack in one column, in the same order. A wide screen has room for all four in one row.
  */
-export function HomeQuickActions(actions: HomeQuickActionsProps) {
+export function HomeQuickActions() {
+  const open = useOpenPlace();
+  const links = useChurchLinks();
   // The first frame already has the cells' height, so nothing moves once the grid is measured.
   const windowWidth = useWindowDimensions().width;
   const [measured, setMeasured] = useState(0);
@@ -99,11 +104,11 @@ export function HomeQuickActions(actions: HomeQuickActionsProps) {
           style={stacked ? styles.column : styles.row}
           testID="quick-actions-row"
         >
-          {row.map(({ key, action, ...card }) => (
+          {row.map(({ key, run, ...card }) => (
             <ActionCard
               key={key}
               {...card}
-              onTap={actions[action]}
+              onTap={() => run({ open, links })}
               style={cell}
               testID={`quick-action-${key}`}
             />

@@ -3,7 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { Timestamp } from '../../platform/Timestamp';
 import { createTestPlatform } from '../../test/createTestPlatform';
-import { renderWithPlatform, settleStore } from '../../test/memoryPlatform';
+import { churchYouTubeUrl } from '../../church/churchProfile';
+import { settleStore } from '../../test/memoryPlatform';
+import { renderWithShell } from '../../test/renderWithShell';
 import { renderApp } from '../../test/renderApp';
 import { setDeviceTextScale } from '../../test/deviceTextScale';
 import { HomeScreen } from './HomeScreen';
@@ -15,22 +17,9 @@ async function renderHome() {
     title: 'Winter Coat Drive',
     createdAt: Timestamp.fromMillis(5_000),
   });
-  const calls: string[] = [];
-  const call = (name: string) => () => void calls.push(name);
-  renderWithPlatform(
-    <HomeScreen
-      onPlanVisit={call('plan visit')}
-      onPrayerRequest={call('prayer request')}
-      onYouTube={call('youtube')}
-      onGive={call('give')}
-      onViewServices={call('view services')}
-      onOpenAnnouncements={call('open announcements')}
-      onOpenLink={async (link) => void calls.push(`open ${link}`)}
-    />,
-    memory,
-  );
+  renderWithShell(() => <HomeScreen />, memory);
   await settleStore(memory.project);
-  return calls;
+  return memory;
 }
 
 test('the hero, then the quick actions, the latest announcement and the next service', async () => {
@@ -60,19 +49,23 @@ test('the hero, then the quick actions, the latest announcement and the next ser
   expect(screen.getByText('Sunday Morning Worship')).toBeOnTheScreen();
 });
 
+// What each button opens: a place of the app, by its address, or the church's channel.
 test.each([
-  ['church-brand-hero', 'Plan a Visit', 'plan visit'],
-  ['church-brand-hero', 'YouTube', 'youtube'],
-  ['home-quick-actions', 'Request prayer', 'prayer request'],
-  ['home-quick-actions', 'Visit our channel', 'youtube'],
-  ['home-quick-actions', 'Support the church', 'give'],
-  ['home-quick-actions', 'Times and directions', 'plan visit'],
-  ['home-screen', 'View All Announcements', 'open announcements'],
-  ['home-screen', 'View Services', 'view services'],
-])('in %s, "%s" runs only %s', async (part, name, call) => {
-  const calls = await renderHome();
+  ['church-brand-hero', 'Plan a Visit', '/visit'],
+  ['church-brand-hero', 'YouTube', churchYouTubeUrl],
+  ['home-quick-actions', 'Request prayer', '/prayer'],
+  ['home-quick-actions', 'Visit our channel', churchYouTubeUrl],
+  ['home-quick-actions', 'Support the church', '/giving'],
+  ['home-quick-actions', 'Times and directions', '/visit'],
+  ['home-screen', 'View All Announcements', '/announcements'],
+  ['home-screen', 'View Services', '/events'],
+])('in %s, "%s" opens only %s', async (part, name, opens) => {
+  const { history, links, project } = await renderHome();
   fireEvent.press(within(screen.getByTestId(part)).getByRole('button', { name }));
-  expect(calls).toEqual([call]);
+  await settleStore(project);
+  const external = opens.startsWith('https:');
+  expect(links.opened).toEqual(external ? [opens] : []);
+  expect(history.entries).toEqual(external ? ['/'] : ['/', opens]);
 });
 
 const layOut = (grid: ReturnType<typeof screen.getByTestId>, width: number) =>

@@ -1,78 +1,73 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native-paper';
 
-import { renderWithPlatform } from '../../test/memoryPlatform';
+import {
+  churchDirectionsUrl,
+  churchFacebookUrl,
+  churchInstagramUrl,
+  churchWebsiteUrl,
+  churchYouTubeUrl,
+} from '../../church/churchProfile';
+import { createTestPlatform } from '../../test/createTestPlatform';
+import { settleStore } from '../../test/memoryPlatform';
+import { renderWithShell } from '../../test/renderWithShell';
+import type { Appearance } from '../../test/renderWithTheme';
 import type { IconName } from '../../ui/components/ChurchIcon';
 import { GradientBox } from '../../ui/components/GradientBox';
 import { IconBadge } from '../../ui/components/IconBadge';
-import { MoreScreen, type MoreScreenProps } from './MoreScreen';
+import { MoreScreen } from './MoreScreen';
 import { cardText } from '../../test/cardButtons';
 
-type Action = Exclude<keyof MoreScreenProps, 'staffPanel'>;
-
-const actions: readonly Action[] = [
-  'onServiceTimes',
-  'onDirections',
-  'onSettings',
-  'onNotifications',
-  'onWebsite',
-  'onYouTube',
-  'onFacebook',
-  'onInstagram',
-];
-
-function renderMore(props: Partial<MoreScreenProps> = {}) {
-  const taps: Action[] = [];
-  const handlers = Object.fromEntries(
-    actions.map((action) => [action, () => void taps.push(action)]),
-  ) as Record<Action, () => void>;
-  const view = renderWithPlatform(<MoreScreen {...handlers} {...props} />);
-  return { ...view, taps };
+async function renderMore(appearance: Appearance = 'light') {
+  const memory = createTestPlatform();
+  const view = renderWithShell(() => <MoreScreen />, memory, appearance);
+  await settleStore(memory.project);
+  return { ...view, memory };
 }
 
-const tiles: readonly [string, string, Action, IconName, string][] = [
-  [
-    'Service Times',
-    'Sunday and Wednesday services',
-    'onServiceTimes',
-    'schedule_outlined',
-    '#3974A3',
-  ],
+// Each tile and what it opens: a place of the app, by its address, or an outside address.
+const tiles: readonly [string, string, string, IconName, string][] = [
+  ['Service Times', 'Sunday and Wednesday services', '/visit', 'schedule_outlined', '#3974A3'],
   [
     'Directions',
     '1840 Loomhouse Road, Corvale, LW 40872',
-    'onDirections',
+    churchDirectionsUrl,
     'location_on_outlined',
     '#267451',
   ],
   [
     'Settings',
     'Notifications, snooze controls, and appearance',
-    'onSettings',
+    '/settings',
     'settings_outlined',
     '#7555A5',
   ],
   [
     'Notifications',
     'Receive announcements, events and church updates',
-    'onNotifications',
+    '/notifications',
     'notifications_active_outlined',
     '#F26A32',
   ],
-  ['Church Website', 'www.corvaleweavershouse.org', 'onWebsite', 'language_rounded', '#4169E1'],
+  [
+    'Church Website',
+    'www.corvaleweavershouse.org',
+    churchWebsiteUrl,
+    'language_rounded',
+    '#4169E1',
+  ],
   [
     'YouTube',
     'The Weaver’s House of Corvale channel',
-    'onYouTube',
+    churchYouTubeUrl,
     'play_circle_outline',
     '#E03A2F',
   ],
-  ['Facebook', 'Corvale Weavers House', 'onFacebook', 'facebook_rounded', '#1877F2'],
-  ['Instagram', '@corvaleweavershouse', 'onInstagram', 'camera_alt_outlined', '#C13584'],
+  ['Facebook', 'Corvale Weavers House', churchFacebookUrl, 'facebook_rounded', '#1877F2'],
+  ['Instagram', '@corvaleweavershouse', churchInstagramUrl, 'camera_alt_outlined', '#C13584'],
 ];
 
-test('heading, header card, then the eight tiles in order', () => {
-  renderMore();
+test('heading, header card, then the eight tiles in order', async () => {
+  await renderMore();
   expect(screen.getByRole('header', { name: 'More' })).toBeOnTheScreen();
   expect(
     screen.getByText('Church information, social links and administration.'),
@@ -86,34 +81,43 @@ test('heading, header card, then the eight tiles in order', () => {
   ).toBeOnTheScreen();
   expect(card.getByLabelText('Church logo')).toHaveStyle({ width: 72, height: 72 });
 
-  const names = screen.getAllByRole('button').map(cardText);
+  // The staff card's button follows the tiles.
+  const names = screen
+    .getAllByRole('button')
+    .map(cardText)
+    .filter((name) => name !== 'Staff Login');
   expect(names).toEqual(tiles.map(([title, subtitle]) => `${title}, ${subtitle}`));
 });
 
 test.each(tiles)(
-  'the "%s" tile shows its icon in its accent and runs only its own action',
-  (title, subtitle, action, icon, accent) => {
-    const { taps } = renderMore();
+  'the "%s" tile shows its icon in its accent and opens only its own place',
+  async (title, subtitle, opens, icon, accent) => {
+    const { memory } = await renderMore();
     const tile = screen.getByRole('button', { name: subtitle });
     expect(within(tile).UNSAFE_getByType(IconBadge).props).toMatchObject({
       icon,
       backgroundColor: accent,
     });
     fireEvent.press(tile);
-    expect(taps).toEqual([action]);
+    await settleStore(memory.project);
+    const external = opens.startsWith('https:');
+    expect(memory.links.opened).toEqual(external ? [opens] : []);
+    expect(memory.history.entries).toEqual(external ? ['/'] : ['/', opens]);
   },
 );
 
-test('the staff panel is drawn after the last tile', () => {
-  renderMore({ staffPanel: <Text>Staff panel</Text> });
-  const order = screen.getAllByText(/^(Instagram|Staff panel)$/).map((node) => node.props.children);
-  expect(order).toEqual(['Instagram', 'Staff panel']);
+test('the staff card is drawn after the last tile', async () => {
+  await renderMore();
+  const order = screen
+    .getAllByText(/^(Instagram|Church Staff)$/)
+    .map((node) => node.props.children);
+  expect(order).toEqual(['Instagram', 'Church Staff']);
 });
 
 test.each(['light', 'dark'] as const)(
   'in %s the header card keeps its dark gradient and white text',
-  (appearance) => {
-    renderWithPlatform(<MoreScreen {...noActions} />, undefined, appearance);
+  async (appearance) => {
+    await renderMore(appearance);
     const card = within(screen.getByTestId('church-header-card'));
     const gradient = screen
       .UNSAFE_getAllByType(GradientBox)
@@ -126,14 +130,3 @@ test.each(['light', 'dark'] as const)(
     expect(card.getByText(/^A Bible-Based/)).toHaveStyle({ color: '#D7E1ED' });
   },
 );
-
-const noActions: MoreScreenProps = {
-  onServiceTimes: () => {},
-  onDirections: () => {},
-  onSettings: () => {},
-  onNotifications: () => {},
-  onWebsite: () => {},
-  onYouTube: () => {},
-  onFacebook: () => {},
-  onInstagram: () => {},
-};

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { TabPageScrollView } from './TabPageScrollView';
@@ -7,28 +6,23 @@ import {
   churchInstagramHandle,
   churchWebsiteHost,
 } from '../../church/churchProfile';
+import type { ChurchLinks } from '../../church/links/churchLinks';
+import { useChurchLinks } from '../../church/links/useChurchLinks';
+import { StaffAccessPanel } from '../../staff/StaffAccessPanel';
 import type { IconName } from '../../ui/components/ChurchIcon';
 import { MoreTile } from '../../ui/components/MoreTile';
 import { PageHeading } from '../../ui/components/PageHeading';
+import { useOpenPlace } from '../../ui/places/PlacesHost';
+import type { OpenPlace } from '../../ui/places/PlaceTable';
 import { ChurchHeaderCard } from './ChurchHeaderCard';
 import { brand } from '../../ui/theme/brand';
 import { accent, socialAccent } from '../../ui/theme/colors';
 
-export interface MoreScreenProps {
-  /** Opens the plan-a-visit sheet, which lists the service times. */
-  onServiceTimes: () => void;
-  onDirections: () => void;
-  onSettings: () => void;
-  onNotifications: () => void;
-  onWebsite: () => void;
-  onYouTube: () => void;
-  onFacebook: () => void;
-  onInstagram: () => void;
-  /** The staff card, drawn last; the shell builds it. */
-  staffPanel?: ReactNode;
+/** What a tile can reach: the places of the app and the church's links. */
+interface TileTools {
+  readonly open: OpenPlace;
+  readonly links: ChurchLinks;
 }
-
-type TileAction = Exclude<keyof MoreScreenProps, 'staffPanel'>;
 
 interface TileEntry {
   key: string;
@@ -36,7 +30,7 @@ interface TileEntry {
   accentColor: string;
   title: string;
   subtitle: string;
-  action: TileAction;
+  run: (tools: TileTools) => void;
 }
 
 const tiles: readonly TileEntry[] = [
@@ -46,7 +40,8 @@ const tiles: readonly TileEntry[] = [
     accentColor: accent.steelBlue,
     title: 'Service Times',
     subtitle: 'Sunday and Wednesday services',
-    action: 'onServiceTimes',
+    // The plan-a-visit sheet lists the service times.
+    run: ({ open }) => open('planVisit'),
   },
   {
     key: 'directions',
@@ -54,7 +49,7 @@ const tiles: readonly TileEntry[] = [
     accentColor: accent.green,
     title: 'Directions',
     subtitle: churchAddress,
-    action: 'onDirections',
+    run: ({ links }) => void links.openDirections(),
   },
   {
     key: 'settings',
@@ -62,7 +57,7 @@ const tiles: readonly TileEntry[] = [
     accentColor: accent.purple,
     title: 'Settings',
     subtitle: 'Notifications, snooze controls, and appearance',
-    action: 'onSettings',
+    run: ({ open }) => open('settings'),
   },
   {
     key: 'notifications',
@@ -70,7 +65,7 @@ const tiles: readonly TileEntry[] = [
     accentColor: accent.orange,
     title: 'Notifications',
     subtitle: 'Receive announcements, events and church updates',
-    action: 'onNotifications',
+    run: ({ open }) => open('notifications'),
   },
   {
     key: 'website',
@@ -78,7 +73,7 @@ const tiles: readonly TileEntry[] = [
     accentColor: accent.royalBlue,
     title: 'Church Website',
     subtitle: churchWebsiteHost,
-    action: 'onWebsite',
+    run: ({ links }) => void links.openWebsite(),
   },
   {
     key: 'youtube',
@@ -86,7 +81,7 @@ const tiles: readonly TileEntry[] = [
     accentColor: brand.red,
     title: 'YouTube',
     subtitle: 'The Weaver’s House of Corvale channel',
-    action: 'onYouTube',
+    run: ({ links }) => void links.openYouTube(),
   },
   {
     key: 'facebook',
@@ -94,7 +89,7 @@ const tiles: readonly TileEntry[] = [
     accentColor: socialAccent.facebook,
     title: 'Facebook',
     subtitle: 'Corvale Weavers House',
-    action: 'onFacebook',
+    run: ({ links }) => void links.openFacebook(),
   },
   {
     key: 'instagram',
@@ -102,12 +97,14 @@ const tiles: readonly TileEntry[] = [
     accentColor: socialAccent.instagram,
     title: 'Instagram',
     subtitle: churchInstagramHandle,
-    action: 'onInstagram',
+    run: ({ links }) => void links.openInstagram(),
   },
 ];
 
 /** The More tab: the church header card, the link tiles, then the staff card. */
-export function MoreScreen(props: MoreScreenProps) {
+export function MoreScreen() {
+  const open = useOpenPlace();
+  const links = useChurchLinks();
   return (
     <TabPageScrollView contentContainerStyle={styles.page} testID="more-screen">
       <PageHeading title="More" subtitle="Church information, social links and administration." />
@@ -119,11 +116,11 @@ export function MoreScreen(props: MoreScreenProps) {
           accentColor={tile.accentColor}
           title={tile.title}
           subtitle={tile.subtitle}
-          onTap={props[tile.action]}
+          onTap={() => tile.run({ open, links })}
           testID={`more-tile-${tile.key}`}
         />
       ))}
-      {props.staffPanel}
+      <StaffAccessPanel />
     </TabPageScrollView>
   );
 }

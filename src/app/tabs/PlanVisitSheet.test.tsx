@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
-import { MessageHost } from '../../ui/messages/MessageHost';
-import { SheetHost, useOpenSheet } from '../../ui/sheets/SheetHost';
+import { churchDirectionsUrl } from '../../church/churchProfile';
+import { createTestPlatform } from '../../test/createTestPlatform';
 import { renderWithPlatform } from '../../test/memoryPlatform';
+import { renderPlaceOpener } from '../../test/renderPlaceOpener';
 import type { Appearance } from '../../test/renderWithTheme';
-import { openPlanVisitSheet, PlanVisitSheet } from './PlanVisitSheet';
+import { PlanVisitSheet } from './PlanVisitSheet';
 
 function renderSheet(appearance: Appearance = 'light') {
   const calls: string[] = [];
@@ -64,33 +64,18 @@ test.each(['light', 'dark'] as const)(
   },
 );
 
-// The shell's side: a sheet host and the routine that opens the sheet.
+// The app's side: the place table opens the sheet, and directions once it has gone.
 function renderHosted() {
+  const memory = createTestPlatform();
   const events: string[] = [];
-  function Opener() {
-    const openSheet = useOpenSheet();
-    return (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => {
-          void openPlanVisitSheet(openSheet, () => {
-            const sheetShown = screen.queryByTestId('plan-visit-sheet') !== null;
-            events.push(sheetShown ? 'directions over the sheet' : 'directions over the shell');
-          }).then(() => events.push('done'));
-        }}
-      >
-        <Text>Plan a visit</Text>
-      </Pressable>
-    );
-  }
-  renderWithPlatform(
-    <MessageHost>
-      <SheetHost>
-        <Opener />
-      </SheetHost>
-    </MessageHost>,
-  );
-  return events;
+  const open = memory.links.open.bind(memory.links);
+  memory.links.open = (uri) => {
+    const sheetShown = screen.queryByTestId('plan-visit-sheet') !== null;
+    events.push(sheetShown ? 'directions over the sheet' : 'directions over the shell');
+    return open(uri);
+  };
+  renderPlaceOpener('Plan a visit', ['planVisit'], memory);
+  return { events, memory };
 }
 
 async function openHostedSheet() {
@@ -99,12 +84,13 @@ async function openHostedSheet() {
 }
 
 test('"Open in Google Maps" closes the sheet before directions are asked for', async () => {
-  const events = renderHosted();
+  const { events, memory } = renderHosted();
   await openHostedSheet();
   fireEvent.press(screen.getByRole('button', { name: 'Open in Google Maps' }));
-  await act(async () => {});
+  await act(() => memory.project.settle());
   expect(screen.queryByTestId('plan-visit-sheet')).toBeNull();
-  expect(events).toEqual(['directions over the shell', 'done']);
+  expect(events).toEqual(['directions over the shell']);
+  expect(memory.links.opened).toEqual([churchDirectionsUrl]);
 });
 
 test.each([
@@ -115,10 +101,10 @@ test.each([
     () => fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true })),
   ],
 ])('%s closes the sheet without opening anything', async (_, dismiss) => {
-  const events = renderHosted();
+  const { events, memory } = renderHosted();
   await openHostedSheet();
   dismiss();
-  await act(async () => {});
+  await act(() => memory.project.settle());
   expect(screen.queryByTestId('plan-visit-sheet')).toBeNull();
-  expect(events).toEqual(['done']);
+  expect(events).toEqual([]);
 });

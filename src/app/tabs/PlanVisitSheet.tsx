@@ -5,7 +5,8 @@ import { Button, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { churchAddressTwoLines } from '../../church/churchProfile';
-import type { OpenSheet, SheetOptions } from '../../ui/sheets/SheetHost';
+import type { Opening } from '../../ui/places/PlaceTable';
+import type { SheetOptions } from '../../ui/sheets/SheetHost';
 import { robotoWeight } from '../../ui/theme/fonts';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { fixedInk, lightSurface, onAccent, withOpacity } from '../../ui/theme/colors';
@@ -110,21 +111,15 @@ export const planVisitSheetOptions: SheetOptions = {
 };
 
 /**
- * Opens the sheet. Directions are asked for only once the sheet has gone, so the maps app
- * opens over the shell and coming back shows the shell.
+ * The sheet closes with 'directions' when they were asked for: they open only once it has
+ * gone, so the maps app opens over the shell and coming back shows the shell.
  */
-export async function openPlanVisitSheet(
-  openSheet: OpenSheet,
-  openDirections: () => void | Promise<void>,
-): Promise<void> {
-  const choice = await openSheet<'directions'>(
-    (close) => (
-      <PlanVisitSheet close={() => close()} onOpenDirections={() => close('directions')} />
-    ),
-    planVisitSheetOptions,
-  );
-  if (choice === 'directions') await openDirections();
-}
+export const planVisitSheet: Opening<'directions'> = {
+  render: (close) => (
+    <PlanVisitSheet close={() => close()} onOpenDirections={() => close('directions')} />
+  ),
+  sheet: planVisitSheetOptions,
+};
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 4, alignItems: 'stretch' },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { useChurchLinks } from '../../church/links/useChurchLinks';
 import { robotoWeight } from '../../ui/theme/fonts';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
 import { IconBadge } from '../../ui/components/IconBadge';
@@ -14,11 +15,12 @@ const title = 'Church YouTube Channel';
 const subtitle = 'Watch videos from The Weaver’s House of Corvale';
 
 /** The dark card on the Books page that opens the church's channel outside the app. */
-export function YouTubeChannelCard({ onYouTube }: { onYouTube: () => void }) {
+export function YouTubeChannelCard() {
+  const { openYouTube } = useChurchLinks();
   return (
     <View style={styles.card}>
       <TouchableRipple
-        onPress={onYouTube}
+        onPress={() => void openYouTube()}
         rippleColor={withOpacity(onDarkCard.text, 0.16)}
         accessibilityRole="button"
         accessibilityLabel={title}

@@ -1,4 +1,4 @@
-import type { BrowserHistory } from '../BrowserHistory';
+import { readEntryMark, type BrowserHistory, type EntryMark } from '../BrowserHistory';
 
 /** The browser tab's own history. Only the path is the app's; query and hash are kept as loaded. */
 export class WindowHistory implements BrowserHistory {
@@ -6,24 +6,33 @@ export class WindowHistory implements BrowserHistory {
     return window.location.pathname;
   }
 
+  currentMark(): EntryMark | null {
+    return readEntryMark(window.history.state);
+  }
+
   addressOf(path: string): string {
     return new URL(path, window.location.origin).href;
   }
 
-  push(path: string): void {
-    window.history.pushState(null, '', path);
+  push(path: string, mark: EntryMark): void {
+    window.history.pushState({ ...mark }, '', path);
   }
 
-  replace(path: string): void {
-    window.history.replaceState(null, '', path + window.location.search);
+  replace(path: string, mark: EntryMark): void {
+    window.history.replaceState({ ...mark }, '', path + window.location.search);
   }
 
   back(): void {
     window.history.back();
   }
 
-  onPop(listener: (path: string) => void): () => void {
-    const handle = () => listener(window.location.pathname);
+  go(delta: number): void {
+    window.history.go(delta);
+  }
+
+  onPop(listener: (path: string, mark: EntryMark | null) => void): () => void {
+    const handle = (event: PopStateEvent) =>
+      listener(window.location.pathname, readEntryMark(event.state));
     window.addEventListener('popstate', handle);
     return () => window.removeEventListener('popstate', handle);
   }

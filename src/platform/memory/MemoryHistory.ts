@@ -1,66 +1,100 @@
 import { defaultWebAppUrl } from '../deploymentSettings';
-import type { BrowserHistory } from '../BrowserHistory';
+import type { BrowserHistory, EntryMark } from '../BrowserHistory';
 
-/** A session history held in memory: a list of paths and the index of the one shown. */
+interface Entry {
+  readonly path: string;
+  readonly mark: EntryMark | null;
+}
+
+/** A session history held in memory: a list of entries and the index of the one shown. */
 export class MemoryHistory implements BrowserHistory {
-  private paths: string[];
+  private list: Entry[];
   private index = 0;
-  private readonly listeners = new Set<(path: string) => void>();
+  private readonly listeners = new Set<(path: string, mark: EntryMark | null) => void>();
+  private unreported = 0;
 
   constructor(
     initialPath = '/',
     private readonly base = defaultWebAppUrl,
   ) {
-    this.paths = [initialPath];
+    this.list = [{ path: initialPath, mark: null }];
   }
 
   addressOf(path: string): string {
     return new URL(path, this.base).href;
   }
 
-  /** The entries up to and including the one shown. */
+  /** The paths up to and including the one shown. */
   get entries(): readonly string[] {
-    return this.paths.slice(0, this.index + 1);
+    return this.list.slice(0, this.index + 1).map((entry) => entry.path);
+  }
+
+  /** The paths after the one shown, which Forward reaches. */
+  get forwardEntries(): readonly string[] {
+    return this.list.slice(this.index + 1).map((entry) => entry.path);
   }
 
   currentPath(): string {
-    return this.paths[this.index] ?? '/';
+    return this.list[this.index]?.path ?? '/';
+  }
+
+  currentMark(): EntryMark | null {
+    return this.list[this.index]?.mark ?? null;
   }
 
   canGoBack(): boolean {
     return this.index > 0;
   }
 
-  push(path: string): void {
-    this.paths = [...this.paths.slice(0, this.index + 1), path];
-    this.index = this.paths.length - 1;
+  push(path: string, mark: EntryMark): void {
+    this.list = [...this.list.slice(0, this.index + 1), { path, mark }];
+    this.index = this.list.length - 1;
   }
 
-  replace(path: string): void {
-    this.paths[this.index] = path;
+  replace(path: string, mark: EntryMark): void {
+    this.list[this.index] = { path, mark };
   }
 
   back(): void {
-    if (this.index === 0) return;
-    this.index -= 1;
-    this.emit();
+    this.go(-1);
   }
 
   forward(): void {
-    if (this.index >= this.paths.length - 1) return;
-    this.index += 1;
-    this.emit();
+    this.go(1);
   }
 
-  onPop(listener: (path: string) => void): () => void {
+  go(delta: number): void {
+    const next = Math.min(Math.max(this.index + delta, 0), this.list.length - 1);
+    if (next === this.index) return;
+    this.index = next;
+    if (this.unreported > 0) {
+      this.unreported -= 1;
+      return;
+    }
+    const { path, mark } = this.list[next] ?? { path: '/', mark: null };
+    for (const listener of [...this.listeners]) listener(path, mark);
+  }
+
+  /** The same tab reloaded: its entries as they are, and nobody listening yet. */
+  reloaded(): MemoryHistory {
+    const copy = new MemoryHistory('/', this.base);
+    copy.list = [...this.list];
+    copy.index = this.index;
+    return copy;
+  }
+
+  /**
+   * The next moves happen without being reported, as a browser does with a Back the page
+   * asks for just before it opens another window.
+   */
+  loseReports(count = 1): void {
+    this.unreported += count;
+  }
+
+  onPop(listener: (path: string, mark: EntryMark | null) => void): () => void {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
     };
-  }
-
-  private emit(): void {
-    const path = this.currentPath();
-    for (const listener of [...this.listeners]) listener(path);
   }
 }

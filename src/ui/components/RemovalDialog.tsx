@@ -1,9 +1,11 @@
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useId, useRef, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { deepRed } from '../theme/brand';
+import { useDialogFocus } from '../sheets/useDialogFocus';
 import { wrappingLabel } from './wrappingLabel';
 import { onAccent } from '../theme/colors';
 
@@ -17,7 +19,7 @@ export const removalRed = deepRed;
 export interface RemovalDialogProps {
   title: string;
   message: string;
-  /** true for Remove; false for Cancel, a tap outside or back. */
+  /** true for Remove; false for Cancel, a tap outside, Escape or back. */
   onAnswer: (remove: boolean) => void;
   /** The red button's label; "Remove" unless told. */
   confirmLabel?: string;
@@ -25,7 +27,10 @@ export interface RemovalDialogProps {
   testID?: string;
 }
 
-/** Asks before something is deleted for good, with a red Remove; shown while mounted. */
+/**
+ * Asks before something is deleted for good, with a red Remove; shown while mounted. It holds
+ * the keyboard's focus while it is up, and Escape means no.
+ */
 export function RemovalDialog({
   title,
   message,
@@ -47,30 +52,49 @@ export function RemovalDialog({
         ]}
         testID={testID}
       >
-        <Dialog.Title>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button mode="text" onPress={() => onAnswer(false)} labelStyle={wrappingLabel}>
-            {cancelLabel}
-          </Button>
-          <Button
-            mode="contained"
-            buttonColor={removalRed}
-            textColor={onAccent}
-            labelStyle={[robotoWeight('700'), wrappingLabel]}
-            onPress={() => onAnswer(true)}
-            style={styles.confirm}
-          >
-            {confirmLabel}
-          </Button>
-        </Dialog.Actions>
+        <Question onEscape={() => onAnswer(false)}>
+          <Dialog.Title accessibilityRole="header">{title}</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium">{message}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button mode="text" onPress={() => onAnswer(false)} labelStyle={wrappingLabel}>
+              {cancelLabel}
+            </Button>
+            <Button
+              mode="contained"
+              buttonColor={removalRed}
+              textColor={onAccent}
+              labelStyle={[robotoWeight('700'), wrappingLabel]}
+              onPress={() => onAnswer(true)}
+              style={styles.confirm}
+            >
+              {confirmLabel}
+            </Button>
+          </Dialog.Actions>
+        </Question>
       </Dialog>
     </Portal>
   );
 }
 
+/**
+ * The question as a modal dialog for keyboards and readers. It is drawn in the portal, so it
+ * takes focus itself once it is there.
+ */
+function Question({ onEscape, children }: { onEscape: () => void; children: ReactNode }) {
+  const ref = useRef<View>(null);
+  const id = useId();
+  useDialogFocus(ref, `question-${id}`, true, onEscape);
+  return (
+    <View ref={ref} role="alertdialog" aria-modal tabIndex={-1} style={styles.question}>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  // The question takes focus when it opens; its buttons show where focus is.
+  question: { outlineStyle: 'none' } as object,
   confirm: { marginLeft: 8 },
 });

@@ -8,14 +8,14 @@ import { ChurchButton } from './ChurchButton';
 import { useAppTheme } from '../theme/useAppTheme';
 
 export interface RenderFailureBoundaryProps {
-  /** What failed, for the log line: "page" or "sheet". */
-  readonly host: 'page' | 'sheet';
+  /** What failed, for the log line: "page", "tab" or "sheet". */
+  readonly host: 'page' | 'tab' | 'sheet';
   /** Leaves the broken page or sheet. */
   readonly onLeave: () => void;
   readonly children: ReactNode;
 }
 
-/** Keeps a page or sheet that fails to draw from blanking the whole app. */
+/** Keeps a page, tab or sheet that fails to draw from blanking the whole app. */
 export function RenderFailureBoundary(props: RenderFailureBoundaryProps) {
   const { log } = usePlatform();
   return <Boundary {...props} log={log} />;
@@ -47,7 +47,7 @@ class Boundary extends Component<RenderFailureBoundaryProps & { log: Logger }, B
 
 function RenderFailure({ host, onLeave }: Pick<RenderFailureBoundaryProps, 'host' | 'onLeave'>) {
   const { colors } = useAppTheme();
-  const page = host === 'page';
+  const page = host !== 'sheet';
   return (
     <View
       style={[styles.failure, page && styles.page, { backgroundColor: colors.surface }]}

@@ -43,5 +43,6 @@ test.each([
   for (const text of edits) fireEvent.changeText(screen.getByLabelText('Title'), text);
   await back(platform);
   expect(screen.queryByTestId('discard-dialog') !== null).toBe(asks);
-  expect(screen.queryByLabelText('Title') !== null).toBe(asks);
+  // While asking, the editor stays, out of reach behind the question.
+  expect(screen.queryByLabelText('Title', { includeHiddenElements: true }) !== null).toBe(asks);
 });

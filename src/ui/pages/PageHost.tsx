@@ -33,6 +33,8 @@ export type ClosePage = () => void;
 export interface PagePlace {
   readonly path: string;
   readonly title: string;
+  /** An entry the app wrote before, which the page takes instead of a new one. */
+  readonly entry?: number;
 }
 
 export type PushPage = (
@@ -99,6 +101,7 @@ export function PageHost({
         const layer = history.open({
           path: place?.path,
           title: place?.title,
+          entry: place?.entry,
           onBack: () => {
             if (navigation.canGoBack()) navigation.goBack();
           },

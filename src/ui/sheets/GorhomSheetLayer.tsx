@@ -16,6 +16,7 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { sheetMaxWidth } from '../components/readableColumn';
+import { useDiscardQuestionShown } from '../history/HistoryHost';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SheetDialog } from './SheetDialog';
 import { SheetPartsProvider, type SheetParts } from './sheetParts';
@@ -80,6 +81,8 @@ function HostedSheet({ entry, active }: { entry: OpenEntry; active: boolean }) {
   // On a wide screen the sheet is centred at a readable width; a phone's spans the screen.
   const sideMargin = Math.max(0, (width - sheetMaxWidth) / 2);
   const insets = useSafeAreaInsets();
+  // While the discard question is up it alone takes the keyboard and the reader.
+  const asked = useDiscardQuestionShown();
   // From the moment it starts to slide away, the sheet lets go of focus and the keyboard.
   const [leaving, setLeaving] = useState(false);
   // A drag that interrupts the sheet's rise leaves the library thinking it never opened: a
@@ -148,14 +151,14 @@ function HostedSheet({ entry, active }: { entry: OpenEntry; active: boolean }) {
       onChange={(index) => {
         setSettled(index >= 0);
         if (index < 0) controller.wentDown();
-        else controller.showing();
+        else controller.cameToRest();
       }}
       onDismiss={() => controller.dismissed()}
     >
       <SheetDialog
         id={entry.id}
         label={options.label}
-        active={active && !leaving}
+        active={active && !leaving && !asked}
         fill={fixed}
         onClose={() => controller.requestClose()}
       >

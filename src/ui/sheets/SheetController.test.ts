@@ -55,6 +55,17 @@ test.each<{ when: string; steps: (c: SheetController) => void; calls: string[] }
     },
     calls: ['present', 'dismiss'],
   },
+  {
+    // The library lets a dismiss pass while the rise is still settling, and comes to rest open.
+    when: 'while the sheet rises, when the modal lets it pass',
+    steps: (c) => {
+      c.present();
+      c.showing();
+      c.close('early');
+      c.cameToRest();
+    },
+    calls: ['present', 'dismiss', 'dismiss'],
+  },
 ])('a close $when is carried out once the modal can', ({ steps, calls }) => {
   const { controller, modal, settled } = setUp();
   steps(controller);

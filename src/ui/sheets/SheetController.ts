@@ -62,6 +62,18 @@ export class SheetController {
     if (this.closeWanted) this.dismiss();
   };
 
+  /**
+   * The modal came to rest open. A close it let pass while it was still rising is carried out
+   * now, so a Back pressed during the opening is never lost.
+   */
+  cameToRest = () => {
+    if (this.phase === 'closing') {
+      this.modal?.dismiss();
+      return;
+    }
+    this.showing();
+  };
+
   /** Closes the sheet for good; the opener gets `value`. */
   close = (value?: unknown) => {
     if (this.closeWanted || this.phase === 'gone') return;

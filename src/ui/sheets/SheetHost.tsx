@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePlatform } from '../../platform/PlatformContext';
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
+import type { PagePlace } from '../pages/PageHost';
 import { useShowMessage } from '../messages/MessageHost';
 import { onDemandFailureMessage } from '../messages/onDemandFailureMessage';
 import { SheetController } from './SheetController';
@@ -31,6 +32,8 @@ export interface SheetOptions {
   readonly maxHeightFraction?: number;
   /** Accessible name of the sheet. */
   readonly label?: string;
+  /** The sheet's own address and document title; without it the address under it stays. */
+  readonly place?: PagePlace;
 }
 
 /** Closes the sheet; the promise of `openSheet` resolves with the result. */
@@ -104,6 +107,9 @@ export function SheetHost({
         const unsent = new UnsentText();
         // Back closes the sheet; a sheet that closes by itself takes its entry off again.
         const layer = history.open({
+          path: options.place?.path,
+          title: options.place?.title,
+          entry: options.place?.entry,
           onBack: () => controller.close(),
           holdsUnsentText: () => unsent.holds(),
         });

@@ -1,17 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button } from 'react-native-paper';
 
-import { useMounted } from '../../lib/useMounted';
 import type { LinkAnswer } from '../../platform/memory/MemoryLinkOpener';
 import { createTestPlatform } from '../../test/createTestPlatform';
 import { settleStore } from '../../test/memoryPlatform';
 import { renderWithShell } from '../../test/renderWithShell';
-import type { ShellServices } from '../../ui/pages/ShellServices';
 import { useChurchLinks } from './useChurchLinks';
 
-function LinkButton({ shell, link }: { shell: ShellServices; link: unknown }) {
-  const isMounted = useMounted();
-  const links = useChurchLinks(shell.showMessage, isMounted);
+function LinkButton({ link }: { link: unknown }) {
+  const links = useChurchLinks();
   return (
     <Button onPress={() => void links.openPublishedLink(link, 'the sermon video')}>Open</Button>
   );
@@ -20,7 +17,7 @@ function LinkButton({ shell, link }: { shell: ShellServices; link: unknown }) {
 async function press(link: unknown, answer: LinkAnswer = true) {
   const memory = createTestPlatform();
   memory.links.answerWith(answer);
-  renderWithShell((shell) => <LinkButton shell={shell} link={link} />, memory);
+  renderWithShell(() => <LinkButton link={link} />, memory);
   fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   await settleStore(memory.project);
   return memory.links;

@@ -1,10 +1,6 @@
-import type { ReactNode } from 'react';
-
 import type { HistoryLayers } from '../history/HistoryHost';
 import type { ShowMessage } from '../messages/MessageHost';
 import { onDemandFailureMessage } from '../messages/onDemandFailureMessage';
-import type { ClosePage, PagePlace } from './PageHost';
-import type { ShellServices } from './ShellServices';
 
 /**
  * Loads code kept out of the first bundle. In the web build that is a download, which can fail
@@ -24,17 +20,4 @@ export async function loadOnDemand<T>(
     showMessage(onDemandFailureMessage);
     return undefined;
   }
-}
-
-/** Loads a page's code, then pushes the page it renders; a failed download is told instead. */
-export async function pushPageOnDemand<T>(
-  shell: Pick<ShellServices, 'pushPage' | 'showMessage'> & {
-    history?: Pick<HistoryLayers, 'mark'>;
-  },
-  load: () => Promise<T>,
-  render: (loaded: T, close: ClosePage) => ReactNode,
-  place?: PagePlace,
-): Promise<void> {
-  const loaded = await loadOnDemand(load, shell.showMessage, shell.history);
-  if (loaded !== undefined) await shell.pushPage((close) => render(loaded, close), place);
 }

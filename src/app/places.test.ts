@@ -1,0 +1,94 @@
+import { ChurchContentType } from '../content/ChurchContentType';
+import { isShareableItem } from '../content/contentItemPath';
+import { PlaceRouter } from '../ui/places/PlaceRouter';
+import { placeTable } from './places';
+import { createTestPlatform } from '../test/createTestPlatform';
+
+// Parameters to build each parameterised place's address with.
+const samples: Readonly<Record<string, unknown>> = {
+  contentItem: { type: ChurchContentType.sermon, id: 'Ab3_x-9' },
+  staffContent: { type: ChurchContentType.ministry },
+};
+
+function router() {
+  const platform = createTestPlatform();
+  return new PlaceRouter({
+    table: placeTable,
+    access: { check: () => Promise.resolve({ granted: false }), onChange: () => () => undefined },
+    layers: {
+      start: { path: '/', mark: null },
+      go: () => undefined,
+      replaceHome: () => undefined,
+      mark: () => () => false,
+      setHomeTitle: () => undefined,
+    },
+    platform,
+    showMessage: () => undefined,
+    documentTitle: (title) => title,
+  });
+}
+
+const names = Object.keys(placeTable) as (keyof typeof placeTable)[];
+
+test.each(names)('the address of %s reads back as the same place', (name) => {
+  const places = router();
+  const entry = placeTable[name];
+  const params = entry.params ? samples[name] : undefined;
+  expect(params === undefined).toBe(entry.params === undefined);
+  const path = places.pathOf(name, params);
+  expect(places.placeAt(path)).toEqual({ name, params });
+});
+
+test.each(names)('opened at its address, %s sits over places that lead to a home place', (name) => {
+  const seen = new Set<string>();
+  let entry = placeTable[name] as (typeof placeTable)[keyof typeof placeTable];
+  let params = entry.params ? samples[name] : undefined;
+  while (entry.kind !== 'home') {
+    const under = entry.over(params as never);
+    expect(seen.has(under)).toBe(false);
+    seen.add(under);
+    expect(names).toContain(under);
+    entry = placeTable[under as keyof typeof placeTable];
+    params = undefined;
+  }
+});
+
+test.each([
+  ['/SERMONS/Ab3', { name: 'contentItem', params: { type: 'sermon', id: 'Ab3' } }],
+  ['/staff/books/', { name: 'staffContent', params: { type: 'book' } }],
+  ['/staff/nothing', null],
+  ['/sermons/%E0%A4%A', null],
+  ['/nowhere', null],
+])('%s names %j', (path, place) => {
+  expect(router().placeAt(path)).toEqual(place);
+});
+
+test.each([
+  'Easter Sunday 2026',
+  'easter.2026',
+  'notes.pdf',
+  'a~b',
+  'Grâce & paix?#%',
+  '~2E',
+  '.hidden',
+  'a'.repeat(1500),
+])('the address of an item with id %j opens that item', (id) => {
+  const places = router();
+  const params = { type: ChurchContentType.sermon, id };
+  const path = places.pathOf('contentItem', params);
+  // No host takes it for a file, a query or a fragment.
+  expect(path).toMatch(/^\/sermons\/[^/.?#\s]+$/);
+  expect(places.placeAt(path)).toEqual({ name: 'contentItem', params });
+  expect(isShareableItem(ChurchContentType.sermon, id)).toBe(true);
+});
+
+test.each([
+  '/sermons/a~b',
+  '/sermons/__id__',
+  '/sermons/.',
+  '/sermons/~2E~2E',
+  `/sermons/${'a'.repeat(1501)}`,
+  `/sermons/${'é'.repeat(751)}`,
+])('%s names no place', (path) => {
+  expect(router().placeAt(path)).toBeNull();
+});
