@@ -187,7 +187,8 @@ function keepInBrowser(
   // which its next save writes out.
   window.addEventListener('storage', (event) => {
     if (event.key !== demoStorageKey) return;
-    const incoming = readSave(event.newValue);
+    // The save as it is now: an event can arrive after this tab has itself written a newer one.
+    const incoming = readSave(storage.getItem(demoStorageKey));
     if (!incoming) return;
     try {
       const merged = mergeDemoSaves(incoming, base, project.exportState());
