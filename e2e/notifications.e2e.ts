@@ -35,10 +35,11 @@ test('a pastor sends a notification: members get it as a push and in Recent Upda
   await expect(push).toBeVisible();
   await visitor.getByRole('button', { name: 'Open', exact: true }).click();
   await expect(visitor).toHaveURL(/\/sermons\/[A-Za-z0-9_-]+$/);
-  await expect(visitor.getByRole('tab', { name: 'Books' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(visitor.getByTestId('content-item-page')).toBeVisible();
+  await expect(visitor).toHaveTitle(`${sermonTitle} · The Corvale Weaver's House`);
+  // Back leaves the sermon's page for the tab it opened over.
+  await visitor.goBack();
+  await expect(visitor.getByTestId('content-item-page')).toHaveCount(0);
 
   // The dashboard follows it to "Sent".
   const history = pastor.getByTestId('notification-history');
