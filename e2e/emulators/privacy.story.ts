@@ -109,7 +109,9 @@ test('after a pastor reads the inbox and signs out, none of it is left', async (
   }
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: /^Sermons/ }).click();
-  await expect(page.getByText(published, { exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByText(published, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: 'Back' }).first().click();
 
