@@ -83,7 +83,8 @@ test.beforeAll(async () => {
 test('a visitor who sent a prayer request leaves none of it in the browser', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('tab', { name: 'Books' }).click();
-  await expect(page.getByText(published, { exact: true })).toBeVisible();
+  const sermons = page.getByTestId('content-list-sermons');
+  await expect(sermons.getByText(published, { exact: true })).toBeVisible();
   await page.getByRole('tab', { name: 'Connect' }).click();
   await page.getByRole('button', { name: /^Request Prayer/ }).click();
   await page.getByLabel('Name (Optional)').fill(sentRequest.name);
@@ -108,7 +109,9 @@ test('after a pastor reads the inbox and signs out, none of it is left', async (
   }
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: /^Sermons/ }).click();
-  await expect(page.getByText(published, { exact: true }).first()).toBeVisible();
+  await expect(
+    page.getByText(published, { exact: true }).filter({ visible: true }).first(),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: 'Back' }).first().click();
 
