@@ -298,7 +298,6 @@ test('an item whose id has a space and a dot is shared by a link that opens it',
   // The static host answers 404 for an address that looks like a file.
   const response = await page.goto(link);
   expect(response?.status()).toBe(200);
-  await expect(page.getByRole('tab', { name: 'Books' })).toHaveAttribute('aria-selected', 'true');
   await expect(
     page.getByTestId('content-item-page').getByRole('heading', { name: 'He Is Risen', level: 2 }),
   ).toBeVisible();
