@@ -1,3 +1,4 @@
+import { formatLongDate } from '../lib/formatLongDate';
 import { readField } from '../lib/readField';
 import type { DocumentData } from '../platform/DocumentStore';
 import { isStoredTimestamp } from '../platform/Timestamp';
@@ -17,22 +18,6 @@ export function eventStartMillis(data: DocumentData): number | null {
   }
 }
 
-const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /**
  * A start in local time, written out: "Saturday, August 15, 2026 at 6:00 PM". By hand, so
  * every device writes the same text into the stored "date".
@@ -42,6 +27,5 @@ export function formatEventStart(millis: number): string {
   const hour = date.getHours();
   const hour12 = hour % 12 === 0 ? 12 : hour % 12;
   const minute = String(date.getMinutes()).padStart(2, '0');
-  const day = `${weekdays[date.getDay()]}, ${months[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
-  return `${day} at ${hour12}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;
+  return `${formatLongDate(date)} at ${hour12}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;
 }
