@@ -1,4 +1,4 @@
-import { formatLongDate } from '../lib/formatLongDate';
+import { formatLongDateTime } from '../platform/longDate';
 import { readField } from '../lib/readField';
 import type { DocumentData } from '../platform/DocumentStore';
 import { isStoredTimestamp } from '../platform/Timestamp';
@@ -23,9 +23,5 @@ export function eventStartMillis(data: DocumentData): number | null {
  * every device writes the same text into the stored "date".
  */
 export function formatEventStart(millis: number): string {
-  const date = new Date(millis);
-  const hour = date.getHours();
-  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
-  const minute = String(date.getMinutes()).padStart(2, '0');
-  return `${formatLongDate(date)} at ${hour12}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;
+  return formatLongDateTime(new Date(millis));
 }

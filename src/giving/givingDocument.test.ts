@@ -1,6 +1,6 @@
 import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
 import { Timestamp } from '../platform/Timestamp';
-import { formatLongDate } from '../lib/formatLongDate';
+import { formatLongDate } from '../platform/longDate';
 import { givingSheetValues, givingTelLink, givingText } from './givingDocument';
 
 const defaults = {

@@ -33,6 +33,28 @@ async function showTab(platform: TestPlatform, name: string) {
   await act(() => platform.project.settle());
 }
 
+test('hidden tabs are drawn when the page is idle, one an idle moment, in the tab order', async () => {
+  const { platform } = await renderApp();
+  const drawn = () =>
+    ['home', 'events', 'books', 'connect', 'more'].filter(
+      (key) =>
+        screen.getByTestId(`page-${key}`, { includeHiddenElements: true }).children.length > 0,
+    );
+  expect(drawn()).toEqual(['home']);
+
+  await act(() => platform.timers.advance(0));
+  expect(drawn()).toEqual(['home', 'events']);
+  await act(() => platform.timers.advance(0));
+  expect(drawn()).toEqual(['home', 'events', 'books']);
+  expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+  expect(
+    within(screen.getByTestId('page-events', { includeHiddenElements: true })).getByText(
+      'Events & Services',
+      { includeHiddenElements: true },
+    ),
+  ).not.toBeVisible();
+});
+
 test('a tab is drawn on its first visit and kept once visited', async () => {
   const { platform } = await renderApp();
   const page = (key: string) => screen.getByTestId(`page-${key}`, { includeHiddenElements: true });

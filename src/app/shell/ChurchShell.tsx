@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
 
 import { useMounted } from '../../lib/useMounted';
@@ -33,7 +33,7 @@ export function GuardedChurchShell() {
   );
 }
 
-/** The one home page: app bar, the five tabs (each kept alive once visited), and every action that leaves a page. */
+/** The one home page: app bar, the five tabs (each kept alive once drawn), and every action that leaves a page. */
 export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[] }) {
   const theme = useAppTheme();
   const platform = usePlatform();
@@ -62,9 +62,20 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
     },
     [open],
   );
-  // A tab is drawn on its first visit (no hidden page's work or images at start), then kept.
-  const [visitedTabs, setVisitedTabs] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
-  if (!visitedTabs.has(selectedTab)) setVisitedTabs(new Set([...visitedTabs, selectedTab]));
+  // A tab is drawn on its first visit, or ahead of it when the page is idle after the first
+  // frame, one tab per idle moment (nothing hidden competes with the first screen), then kept:
+  // its lists are current and drawn by the time it is first shown.
+  const [drawnTabs, setDrawnTabs] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
+  if (!drawnTabs.has(selectedTab)) setDrawnTabs(new Set([...drawnTabs, selectedTab]));
+  const nextUndrawn = tabs.findIndex((_, index) => !drawnTabs.has(index));
+  const { timers } = platform;
+  useEffect(() => {
+    if (nextUndrawn < 0) return;
+    const pending = timers.whenIdle(tabDrawIdleWaitMs, () =>
+      startTransition(() => setDrawnTabs((drawn) => new Set([...drawn, nextUndrawn]))),
+    );
+    return () => pending.cancel();
+  }, [timers, nextUndrawn]);
   const [scrolledTabs, setScrolledTabs] = useState<readonly boolean[]>(() => tabs.map(() => false));
   // One stable reporter per tab, so pages do not redraw when another tab scrolls.
   const scrollReporters = useMemo(
@@ -148,7 +159,7 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
               accessibilityElementsHidden={hidden}
               testID={`page-${key}`}
             >
-              {visitedTabs.has(index) && (
+              {drawnTabs.has(index) && (
                 <RenderFailureBoundary
                   key={attempts[index]}
                   host="tab"
@@ -174,6 +185,9 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
 }
 
 const ignoreScroll = () => undefined;
+
+// How long a hidden tab waits for an idle moment to be drawn ahead of its visit.
+const tabDrawIdleWaitMs = 10_000;
 
 // Hidden pages stay laid out so that their scroll positions survive a tab switch.
 const hiddenPage =

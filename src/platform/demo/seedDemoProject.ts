@@ -1,4 +1,5 @@
 import type { MemoryProject } from '../memory/MemoryProject';
+import { formatLongDateTime } from '../longDate';
 import { storedTimestampFromMillis } from '../Timestamp';
 import { demoStaffAccounts } from './demoSettings';
 import { seedContent, seedPrayerRequests } from './seedContent';
@@ -18,7 +19,7 @@ export function seedDemoProject(project: MemoryProject, photo: (name: string) =>
       // As the editor writes it: the start, and its long form as the free-text date.
       ...(start === undefined
         ? {}
-        : { startsAt: storedTimestampFromMillis(start), date: longDate(start) }),
+        : { startsAt: storedTimestampFromMillis(start), date: formatLongDateTime(new Date(start)) }),
       createdAt: at(created),
       updatedAt: at(item.editedMinutesAgo ?? created),
     });
@@ -52,13 +53,3 @@ function startOf(now: number, inDays: number, hour: number): number {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + inDays, hour).getTime();
 }
 
-function longDate(millis: number): string {
-  return new Date(millis).toLocaleString('en-US', {
-    weekday: 'long',
-    month: 'long',
-    day: 'numeric',
-    year: 'numeric',
-    hour: 'numeric',
-    minute: '2-digit',
-  });
-}

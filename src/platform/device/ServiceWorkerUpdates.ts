@@ -85,11 +85,15 @@ async function workerBuild(worker: ServiceWorker): Promise<string | null> {
   return new URL(worker.scriptURL).searchParams.get('build');
 }
 
+// The worker fetches every file of the build to keep it: not while the first screen loads.
+const settleMs = 5_000;
+
 function afterLoadAndIdle(run: () => void): void {
   const whenIdle = () => {
     if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 5000 });
-    else setTimeout(run, 1000);
+    else run();
   };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  const settled = () => setTimeout(whenIdle, settleMs);
+  if (document.readyState === 'complete') settled();
+  else window.addEventListener('load', settled, { once: true });
 }

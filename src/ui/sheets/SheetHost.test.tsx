@@ -9,7 +9,7 @@ import { HistoryHost } from '../history/HistoryHost';
 import { MessageHost } from '../messages/MessageHost';
 import { onDemandFailureMessage } from '../messages/onDemandFailureMessage';
 import type { ShellServices } from '../pages/ShellServices';
-import { SheetHost, useOpenSheet, type SheetLayerModule } from './SheetHost';
+import { SheetHost, sheetLayerSettleMs, useOpenSheet, type SheetLayerModule } from './SheetHost';
 import { useUnsentText } from './useUnsentText';
 
 function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -106,8 +106,12 @@ const unused = () => {
 };
 
 test.each([
-  { when: 'the page is idle', unmountFirst: false, done: ['fetched', 'gestures', 'animation'] },
-  { when: 'the host is gone before the page is idle', unmountFirst: true, done: [] },
+  {
+    when: 'the first seconds are over',
+    unmountFirst: false,
+    done: ['fetched', 'gestures', 'animation'],
+  },
+  { when: 'the host is gone before then', unmountFirst: true, done: [] },
 ])('ahead of a first sheet, the layer is fetched and set up when $when', async (example) => {
   const memory = createTestPlatform();
   const done: string[] = [];
@@ -128,10 +132,11 @@ test.each([
     </HistoryHost>,
     memory,
   );
+  await act(() => memory.timers.advance(sheetLayerSettleMs - 1));
   expect(done).toEqual([]);
 
   if (example.unmountFirst) view.unmount();
-  await act(() => memory.timers.advance(0));
+  await act(() => memory.timers.advance(1));
   expect(done).toEqual(example.done);
 });
 

@@ -70,6 +70,8 @@ export interface SheetLayerModule {
 
 const loadGorhomSheetLayer = (): Promise<SheetLayerModule> => import('./GorhomSheetLayer');
 const sheetLayerIdleWaitMs = 5_000;
+// The first seconds belong to the first screen and what it fetches; the layer comes after.
+export const sheetLayerSettleMs = 5_000;
 
 /** Hosts modal bottom sheets above everything else; each open sheet is a promise of its result. */
 export function SheetHost({
@@ -140,12 +142,13 @@ export function SheetHost({
     [history],
   );
 
-  // The sheet library (gestures, animation) is large: fetch it when the page is idle after its
-  // first frame, then set it up a library at a time in later idle moments, so it competes with
-  // nothing the first screen needs; the first sheet opened fetches it at once if need be.
+  // The sheet library (gestures, animation) is large: fetch it once the first seconds are over
+  // and the page is idle, then set it up a library at a time in later idle moments, so it
+  // competes with nothing the first screen needs; the first sheet opened fetches it at once if
+  // need be.
   const { timers } = usePlatform();
   useEffect(() => {
-    let pending = timers.whenIdle(sheetLayerIdleWaitMs, () => {
+    const fetchAndWarmUp = () => {
       fetchLayer().then(({ warmUpSteps = [] }) => {
         const step = (index: number) => {
           const warmUp = warmUpSteps[index];
@@ -157,6 +160,9 @@ export function SheetHost({
         };
         step(0);
       }, ignoreFailure);
+    };
+    let pending = timers.start(sheetLayerSettleMs, () => {
+      pending = timers.whenIdle(sheetLayerIdleWaitMs, fetchAndWarmUp);
     });
     return () => pending.cancel();
   }, [timers, fetchLayer]);

@@ -16,10 +16,19 @@ const months = [
 
 /**
  * An instant's day in the device's time zone, the way events are written
- * ("Saturday, August 15, 2026"). By hand, so every device shows the same form.
+ * ("Saturday, August 15, 2026"). By hand, so every device shows the same form, and start-up
+ * never waits for the locale data a date formatter loads on first use.
  */
 export function formatLongDate(instant: Date): string {
   const weekday = weekdays[instant.getDay()] ?? '';
   const month = months[instant.getMonth()] ?? '';
   return `${weekday}, ${month} ${instant.getDate()}, ${instant.getFullYear()}`;
+}
+
+/** The day and the clock time, as the event editor writes a start ("… 2026 at 7:00 PM"). */
+export function formatLongDateTime(instant: Date): string {
+  const hour = instant.getHours();
+  const hour12 = hour % 12 === 0 ? 12 : hour % 12;
+  const minute = String(instant.getMinutes()).padStart(2, '0');
+  return `${formatLongDate(instant)} at ${hour12}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;
 }
