@@ -4,7 +4,8 @@ import { parentOf } from './paths';
 
 /** Something that shows the database to readers and must look again after every change. */
 export interface DatabaseReader {
-  refreshListeners(): void;
+  /** After a change to the document at `changedPath`, or to any document when absent. */
+  refreshListeners(changedPath?: string): void;
 }
 
 /** The committed documents of one project, shared by every app instance. */
@@ -35,7 +36,7 @@ export class MemoryDatabase {
     } else {
       this.documents.set(path, fields);
     }
-    this.changed();
+    this.changed(path);
   }
 
   replaceAll(documents: Iterable<[string, StoredFields]>): void {
@@ -56,8 +57,8 @@ export class MemoryDatabase {
     this.readers.delete(reader);
   }
 
-  private changed(): void {
-    for (const reader of [...this.readers]) reader.refreshListeners();
+  private changed(path?: string): void {
+    for (const reader of [...this.readers]) reader.refreshListeners(path);
     this.committed();
   }
 }

@@ -189,9 +189,14 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     this.backend.database.removeReader(this);
   }
 
-  /** Looks again at every listener: delivers what changed, or the refusal once access is lost. */
-  refreshListeners(): void {
-    for (const listener of [...this.listeners]) this.refresh(listener);
+  /**
+   * Looks again at every listener the change can concern (all of them without a path): delivers
+   * what changed, or the refusal once access is lost.
+   */
+  refreshListeners(changedPath?: string): void {
+    for (const listener of [...this.listeners])
+      if (changedPath === undefined || concerns(listener.target, changedPath))
+        this.refresh(listener);
   }
 
   private listen<S>(
@@ -371,7 +376,7 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
       return Promise.reject(error as Error);
     }
     this.pending.push(pendingWrite);
-    this.refreshListeners();
+    this.refreshListeners(path);
     const send = () => this.backend.queue.run(() => this.commit(pendingWrite, uid));
     if (this.online) return send();
     return new Promise<void>((resolve, reject) => {
@@ -388,7 +393,7 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     const { database, clock } = this.backend;
     const existing = database.get(write.path);
     if (write.operation.kind === 'update' && existing === undefined) {
-      this.refreshListeners();
+      this.refreshListeners(write.path);
       throw StoreFailure.notFound(write.path);
     }
     const requestTime = Timestamp.fromMillis(clock.now());
@@ -403,12 +408,12 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
       requestTime,
     };
     if (!isAccessAllowed(request, database.staffDocument)) {
-      this.refreshListeners();
+      this.refreshListeners(write.path);
       throw StoreFailure.permissionDenied();
     }
     database.put(write.path, after);
     // Deleting a missing document changes nothing committed, but the pending view is gone.
-    this.refreshListeners();
+    this.refreshListeners(write.path);
   }
 
   private allowed(request: Omit<AccessRequest, 'uid'>): boolean {
@@ -421,6 +426,12 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
       throw new StoreFailure('failed-precondition', 'The client has already been terminated.');
     }
   }
+}
+
+// The rules read staff documents, so a change to one can change what any listener may see.
+function concerns(target: Target, path: string): boolean {
+  if (parentOf(path) === 'staff') return true;
+  return target.kind === 'document' ? target.path === path : parentOf(path) === target.collection;
 }
 
 function refOf(path: string): DocumentRef {

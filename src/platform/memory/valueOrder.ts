@@ -38,17 +38,25 @@ function compareNumbers(a: number, b: number): number {
   return a < b ? -1 : a > b ? 1 : 0;
 }
 
-/** By code point, which is the store's (UTF-8 byte) order. */
+/**
+ * By code point, which is the store's (UTF-8 byte) order. UTF-16 units already sort so, except
+ * that a unit of a surrogate pair (a code point past U+FFFF) must come after U+E000–U+FFFF.
+ */
 export function compareTexts(a: string, b: string): number {
-  const left = [...a];
-  const right = [...b];
-  const length = Math.min(left.length, right.length);
+  const length = Math.min(a.length, b.length);
   for (let i = 0; i < length; i += 1) {
-    const difference = (left[i]?.codePointAt(0) ?? 0) - (right[i]?.codePointAt(0) ?? 0);
-    if (difference !== 0) return difference;
+    const left = a.charCodeAt(i);
+    const right = b.charCodeAt(i);
+    if (left === right) continue;
+    const leftPaired = isSurrogate(left);
+    if (leftPaired !== isSurrogate(right) && Math.max(left, right) >= 0xe000)
+      return leftPaired ? 1 : -1;
+    return left - right;
   }
-  return left.length - right.length;
+  return a.length - b.length;
 }
+
+const isSurrogate = (unit: number) => unit >= 0xd800 && unit <= 0xdfff;
 
 function compareLists(a: readonly StoredValue[], b: readonly StoredValue[]): number {
   const length = Math.min(a.length, b.length);
