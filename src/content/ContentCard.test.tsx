@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { churchWebsiteUrl } from '../church/churchProfile';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { createTestPlatform } from '../test/createTestPlatform';
+import { ImagesShown } from '../ui/components/ImagesShown';
 import { MessageHost } from '../ui/messages/MessageHost';
 import { buildChurchDarkTheme, buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
 import { paperSettings } from '../ui/components/paperSettings';
@@ -94,6 +95,31 @@ test('the photo is loaded from the resolved link and falls back to the type icon
   expect(fallback).toHaveStyle({ backgroundColor: '#B06A191A', aspectRatio: 16 / 9 });
   expect(screen.getAllByTestId('icon-menu_book_outlined')).toHaveLength(2);
   expect(screen.getByText('Book')).toBeOnTheScreen();
+});
+
+test('a photo held back by its page keeps its place and loads once the page is shown', () => {
+  const platform = createTestPlatform();
+  const card = (shown: boolean) => (
+    <PlatformProvider platform={platform}>
+      <PaperProvider theme={buildChurchLightTheme()} settings={paperSettings}>
+        <ImagesShown shown={shown}>
+          <ContentCard
+            type={ChurchContentType.book}
+            data={{ title: 'Book', imageUrl: 'images/book.jpg' }}
+            testID="card"
+          />
+        </ImagesShown>
+      </PaperProvider>
+    </PlatformProvider>
+  );
+  const view = render(card(false));
+  expect(screen.queryByTestId('card-photo')).toBeNull();
+  expect(screen.getByTestId('card-photo-held')).toHaveStyle({ aspectRatio: 16 / 9 });
+
+  view.rerender(card(true));
+  expect(screen.getByTestId('card-photo').props.source).toEqual({
+    uri: `${churchWebsiteUrl}images/book.jpg`,
+  });
 });
 
 test.each([

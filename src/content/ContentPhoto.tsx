@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { useImagesShown } from '../ui/components/ImagesShown';
 import type { ChurchContentType } from './ChurchContentType';
 import { contentAccent, contentIcon, contentSoftBackground } from './contentTypeTable';
 
@@ -16,6 +17,8 @@ interface ContentPhotoProps {
  * icon on its soft background. Keyed by the link, so a new link gets a fresh attempt.
  */
 export function ContentPhoto(props: ContentPhotoProps) {
+  const shown = useImagesShown();
+  if (!shown) return <View style={styles.frame} testID={`${props.testID}-held`} />;
   return <LoadedPhoto key={props.uri} {...props} />;
 }
 

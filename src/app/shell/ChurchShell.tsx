@@ -5,6 +5,7 @@ import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
 import { useMounted } from '../../lib/useMounted';
 import type { PushMessage } from '../../platform/Messaging';
 import { usePlatform } from '../../platform/PlatformContext';
+import { ImagesShown } from '../../ui/components/ImagesShown';
 import { RenderFailureBoundary } from '../../ui/components/RenderFailureBoundary';
 import { useMessageArea } from '../../ui/messages/MessageHost';
 import { useHomePlace, useOpenAddress, useOpenPlace, usePlaceAt } from '../../ui/places/PlacesHost';
@@ -67,6 +68,9 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
   // its lists are current and drawn by the time it is first shown.
   const [drawnTabs, setDrawnTabs] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
   if (!drawnTabs.has(selectedTab)) setDrawnTabs(new Set([...drawnTabs, selectedTab]));
+  // Photos of a tab drawn ahead wait for its first showing.
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
+  if (!shownTabs.has(selectedTab)) setShownTabs(new Set([...shownTabs, selectedTab]));
   const nextUndrawn = tabs.findIndex((_, index) => !drawnTabs.has(index));
   const { timers } = platform;
   useEffect(() => {
@@ -166,7 +170,7 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
                   onLeave={() => leaveFailedTab(index)}
                 >
                   <TabScrollReporter report={scrollReporters[index] ?? ignoreScroll}>
-                    {page}
+                    <ImagesShown shown={shownTabs.has(index)}>{page}</ImagesShown>
                   </TabScrollReporter>
                 </RenderFailureBoundary>
               )}
