@@ -19,7 +19,10 @@ export function seedDemoProject(project: MemoryProject, photo: (name: string) =>
       // As the editor writes it: the start, and its long form as the free-text date.
       ...(start === undefined
         ? {}
-        : { startsAt: storedTimestampFromMillis(start), date: formatLongDateTime(new Date(start)) }),
+        : {
+            startsAt: storedTimestampFromMillis(start),
+            date: formatLongDateTime(new Date(start)),
+          }),
       createdAt: at(created),
       updatedAt: at(item.editedMinutesAgo ?? created),
     });
@@ -52,4 +55,3 @@ function startOf(now: number, inDays: number, hour: number): number {
   const day = new Date(now);
   return new Date(day.getFullYear(), day.getMonth(), day.getDate() + inDays, hour).getTime();
 }
-
