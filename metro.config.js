@@ -15,8 +15,15 @@ const publicConfig = getConfig(__dirname, {
   isPublicConfig: true,
   skipSDKVersionRequirement: true,
 }).exp;
+// The unstable flags change how modules are transformed (tree shaking keeps their imports and
+// exports), and Metro's key does not follow them either.
 const publicSettings = Object.entries(process.env)
-  .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name === 'APP_MANIFEST')
+  .filter(
+    ([name]) =>
+      name.startsWith('EXPO_PUBLIC_') ||
+      name.startsWith('EXPO_UNSTABLE_') ||
+      name === 'APP_MANIFEST',
+  )
   .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
 // Paper's import map is read by a babel plugin, not named in the babel config Metro keys on.
 const paperImportMap = readFileSync(`${__dirname}/bundling/paperImportMap.js`, 'utf8');

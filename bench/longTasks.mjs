@@ -27,10 +27,7 @@ function run(command, commandArgs) {
 }
 
 if (!args.includes('--no-build') || !existsSync(dist)) {
-  const expo = 'node_modules/expo/bin/cli';
-  run('node', [expo, 'export', '--platform', 'web', '--output-dir', dist, '--source-maps']);
-  run('node', ['scripts/static-frame.mjs', dist]);
-  run('node', ['scripts/web-app.mjs', dist]);
+  run('node', ['scripts/build-web.mjs', dist, '--source-maps']);
 }
 
 /** "react-native-paper", "src/app" and the like, for a profile node's call frame. */

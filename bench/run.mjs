@@ -58,11 +58,7 @@ const expo = 'node_modules/expo/bin/cli';
 const rebuild = !args.includes('--no-build');
 if (rebuild) run('npm', ['run', 'web:build'], { env: demoSettings });
 if (rebuild || !existsSync(churchDist)) {
-  run('node', [expo, 'export', '--platform', 'web', '--output-dir', churchDist], {
-    env: churchSettings,
-  });
-  run('node', ['scripts/static-frame.mjs', churchDist]);
-  run('node', ['scripts/web-app.mjs', churchDist]);
+  run('node', ['scripts/build-web.mjs', churchDist], { env: churchSettings });
 }
 // The bare page's build is kept between runs; it changes only with the packages.
 if (rebuild || !existsSync(bareDist)) {

@@ -6,6 +6,38 @@ import { placeTable } from '../../src/app/places';
 export async function settle(page: Page): Promise<void> {
   await page.mouse.move(0, 0);
   await page.waitForTimeout(700);
+  // A busy page runs its fades late: wait until no style has changed for a while.
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const quietMs = 300;
+        let timer = setTimeout(done, quietMs);
+        // A spinner that never stops ends the wait too.
+        const giveUp = setTimeout(finish, 5000);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, quietMs);
+        });
+        observer.observe(document.body, {
+          attributes: true,
+          attributeFilter: ['style'],
+          subtree: true,
+        });
+        function done() {
+          if (document.getAnimations().some((animation) => animation.playState === 'running')) {
+            timer = setTimeout(done, quietMs);
+            return;
+          }
+          finish();
+        }
+        function finish() {
+          observer.disconnect();
+          clearTimeout(giveUp);
+          clearTimeout(timer);
+          resolve();
+        }
+      }),
+  );
 }
 
 /** Every sheet and page a visitor may open, by name and address, as the place table lists them. */
