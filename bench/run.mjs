@@ -191,7 +191,8 @@ console.log(`Navigation to Home's next-service card: ${figures.firstCard.toFixed
 console.log(`Demo-store write to its Events card: ${figures.eventWrite.toFixed(1)} ms`);
 console.log(`\nSermons in the store          ${pad('seed (3)', 12)}1,000 more`);
 for (const [label, key] of [
-  ['First visit to Books', 'firstVisit'],
+  ['First visit to Books (1 s)', 'firstVisit'],
+  ['First visit to Books (5 s)', 'firstVisitLater'],
   ['Later switches to Books', 'tabSwitch'],
   ['New sermon on screen', 'newSermon'],
 ]) {

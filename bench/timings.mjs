@@ -191,30 +191,35 @@ async function seedSermons(context, url, count) {
 
 /**
  * With `extra` sermons in the store: the first visit to Books after a fresh load (Home drawn and
- * a second to look at it), the later switches from Home, the page's element count on Books and
- * a new sermon on screen.
+ * a second to look at it, or five), the later switches from Home, the page's element count on
+ * Books and a new sermon on screen.
  */
 export async function collectionFigures(browser, url, extra, runs) {
   const context = await browser.newContext();
   if (extra > 0) await seedSermons(context, url, extra);
-  const firstVisits = [];
   let page;
-  for (let run = 0; run < runs; run += 1) {
-    await page?.close();
-    page = await slowPage(context);
-    await page.goto(url);
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
-    await page.waitForTimeout(1000);
-    await openTab(page, 'Books');
-    firstVisits.push(await page.evaluate(untilVisible, '[data-testid^="content-card-sermons-"]'));
-  }
-  const firstVisit = median(firstVisits);
+  // After a look at Home of one second, and of five (the hidden tabs drawn by then).
+  const firstVisitAfter = async (lookMs) => {
+    const times = [];
+    for (let run = 0; run < runs; run += 1) {
+      await page?.close();
+      page = await slowPage(context);
+      await page.goto(url);
+      await page.getByRole('tab', { name: 'Home' }).waitFor();
+      await page.waitForTimeout(lookMs);
+      await openTab(page, 'Books');
+      times.push(await page.evaluate(untilVisible, '[data-testid^="content-card-sermons-"]'));
+    }
+    return median(times);
+  };
+  const firstVisitLater = await firstVisitAfter(5000);
+  const firstVisit = await firstVisitAfter(1000);
   const tabSwitch = await timeTabSwitch(page, runs);
   // Counted on Books, whose list holds the sermons.
   const nodes = await settledNodeCount(page);
   const newSermon = await timeWrites(page, 'sermons', runs);
   await context.close();
-  return { nodes, firstVisit, tabSwitch, newSermon };
+  return { nodes, firstVisit, firstVisitLater, tabSwitch, newSermon };
 }
 
 /** Median time from a demo-store write until its card is drawn on the Events tab. */

@@ -12,9 +12,11 @@ export class LazyAuthClient implements AuthClient {
 
   constructor(private readonly load: () => Promise<AuthClient>) {}
 
-  /** Starts setting the client up, if nothing has yet. */
+  /** Starts setting the client up, if nothing has yet (and the client it sets up, if lazy too). */
   preload(): void {
-    this.client().catch(() => undefined);
+    this.client().then((client) => {
+      if (client instanceof LazyAuthClient) client.preload();
+    }, ignoreFailure);
   }
 
   private client(): Promise<AuthClient> {
@@ -72,3 +74,5 @@ export class LazyAuthClient implements AuthClient {
     return (await this.client()).deleteUser(user);
   }
 }
+
+const ignoreFailure = () => undefined;

@@ -5,6 +5,7 @@ import type { AuthUser } from './AuthClient';
 import { DeferredFirebaseApps } from './DeferredFirebaseApps';
 import type { QuerySnapshot } from './DocumentStore';
 import type { DefaultApp, FirebaseApps, FirebaseOptions, SecondaryApp } from './FirebaseApps';
+import { LazyAuthClient } from './LazyAuthClient';
 import { lazyDefaultApp } from './lazyDefaultApp';
 import { ManualClock } from './memory/ManualClock';
 import { ManualTimers } from './memory/ManualTimers';
@@ -86,6 +87,31 @@ test('nothing is set up until the store is first used; then auth follows when id
   expect(watched.snapshots.at(-1)?.docs.map((doc) => doc.id)).toEqual(['a']);
   expect(timers.pendingCount).toBe(1);
   watched.stop();
+});
+
+test('an auth client the app itself sets up on first use is set up when idle, too', async () => {
+  const inner = new MemoryFirebaseApps(new MemoryProject());
+  let authSetUps = 0;
+  const apps: FirebaseApps = {
+    initializeDefault: async (given) => {
+      const clients = await inner.initializeDefault(given);
+      const auth = new LazyAuthClient(() => {
+        authSetUps += 1;
+        return Promise.resolve(clients.auth);
+      });
+      return { store: clients.store, auth };
+    },
+    initializeSecondary: (name, given) => inner.initializeSecondary(name, given),
+  };
+  const timers = new ManualTimers(new ManualClock());
+  const app = lazyDefaultApp(apps, options, timers);
+  record(app).stop();
+  await settle();
+  expect(authSetUps).toBe(0);
+
+  await timers.advance(0);
+  await settle();
+  expect(authSetUps).toBe(1);
 });
 
 test('a live query stopped before the store is up never starts', async () => {

@@ -11,6 +11,8 @@ import {
 
 import { AppError } from '../AppError';
 import type { DefaultApp, FirebaseApps, FirebaseOptions, SecondaryApp } from '../FirebaseApps';
+import { LazyAuthClient } from '../LazyAuthClient';
+import { LazyDocumentStore } from '../LazyDocumentStore';
 import { toAppError } from './codedErrors';
 import { createDefaultAuth, createSecondaryAuth } from './createAuth';
 import { FirebaseAuthClient } from './FirebaseAuthClient';
@@ -56,6 +58,8 @@ function forgetEarlierCache(projectId: string): void {
   }
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 /** The Firebase JS SDK's apps behind the FirebaseApps seam. */
 export class FirebaseWebApps implements FirebaseApps {
   private defaultApp: DefaultApp | null = null;
@@ -64,16 +68,37 @@ export class FirebaseWebApps implements FirebaseApps {
 
   async initializeDefault(options: FirebaseOptions): Promise<DefaultApp> {
     if (this.defaultApp) return this.defaultApp;
-    const app = this.named(DEFAULT_APP_NAME, options);
-    const clients = this.clients(app, createDefaultAuth(app));
+    const session = () => {
+      const app = this.named(DEFAULT_APP_NAME, options);
+      return this.clients(app, createDefaultAuth(app));
+    };
     if (typeof indexedDB === 'undefined') {
-      this.defaultApp = clients;
-      return clients;
+      this.defaultApp = session();
+      return this.defaultApp;
     }
     forgetEarlierCache(options.projectId);
     const publishedApp = this.named(PUBLISHED_APP_NAME, options);
     const published = new FirestoreDocumentStore(this.connected(keptDatabase(publishedApp)));
-    this.defaultApp = { ...clients, store: new SplitDocumentStore(published, clients.store) };
+    // What the first screen shows is published; the session (auth, and the store of everything
+    // else) is set up in a later task, when first used, so the first content waits for neither.
+    let sessionClients: Promise<DefaultApp> | null = null;
+    const laterSession = () => {
+      if (!sessionClients) {
+        sessionClients = nextTask().then(session);
+        // One that failed to come up is tried again at the next use.
+        sessionClients.catch(() => {
+          sessionClients = null;
+        });
+      }
+      return sessionClients;
+    };
+    this.defaultApp = {
+      auth: new LazyAuthClient(async () => (await laterSession()).auth),
+      store: new SplitDocumentStore(
+        published,
+        new LazyDocumentStore(async () => (await laterSession()).store),
+      ),
+    };
     return this.defaultApp;
   }
 
