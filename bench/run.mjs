@@ -192,7 +192,7 @@ console.log(`Demo-store write to its Events card: ${figures.eventWrite.toFixed(1
 console.log(`\nSermons in the store          ${pad('seed (3)', 12)}1,000 more`);
 for (const [label, key] of [
   ['First visit to Books (1 s)', 'firstVisit'],
-  ['First visit to Books (5 s)', 'firstVisitLater'],
+  ['First visit to Books (10 s)', 'firstVisitLater'],
   ['Later switches to Books', 'tabSwitch'],
   ['New sermon on screen', 'newSermon'],
 ]) {

@@ -191,14 +191,14 @@ async function seedSermons(context, url, count) {
 
 /**
  * With `extra` sermons in the store: the first visit to Books after a fresh load (Home drawn and
- * a second to look at it, or five), the later switches from Home, the page's element count on
+ * a second to look at it, or ten), the later switches from Home, the page's element count on
  * Books and a new sermon on screen.
  */
 export async function collectionFigures(browser, url, extra, runs) {
   const context = await browser.newContext();
   if (extra > 0) await seedSermons(context, url, extra);
   let page;
-  // After a look at Home of one second, and of five (the hidden tabs drawn by then).
+  // After a look at Home of one second, and of ten (the hidden tabs drawn by then).
   const firstVisitAfter = async (lookMs) => {
     const times = [];
     for (let run = 0; run < runs; run += 1) {
@@ -212,7 +212,7 @@ export async function collectionFigures(browser, url, extra, runs) {
     }
     return median(times);
   };
-  const firstVisitLater = await firstVisitAfter(5000);
+  const firstVisitLater = await firstVisitAfter(10_000);
   const firstVisit = await firstVisitAfter(1000);
   const tabSwitch = await timeTabSwitch(page, runs);
   // Counted on Books, whose list holds the sermons.

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createTestPlatform, type TestPlatform } from '../../test/createTestPlatform';
 import { renderApp } from '../../test/renderApp';
 import { renderWithShell } from '../../test/renderWithShell';
+import { firstSecondsMs } from '../../ui/firstSeconds';
 import { ChurchShell } from './ChurchShell';
 import { churchTabs } from './churchTabs';
 
@@ -33,15 +34,18 @@ async function showTab(platform: TestPlatform, name: string) {
   await act(() => platform.project.settle());
 }
 
-test('hidden tabs are drawn when the page is idle, one an idle moment, in the tab order', async () => {
+test('hidden tabs are drawn after the first seconds, one an idle moment, in the tab order', async () => {
   const { platform } = await renderApp();
   const drawn = () =>
     ['home', 'events', 'books', 'connect', 'more'].filter(
       (key) =>
         screen.getByTestId(`page-${key}`, { includeHiddenElements: true }).children.length > 0,
     );
+  await act(() => platform.timers.advance(firstSecondsMs - 1));
+  await act(() => platform.timers.advance(0));
   expect(drawn()).toEqual(['home']);
 
+  await act(() => platform.timers.advance(1));
   await act(() => platform.timers.advance(0));
   expect(drawn()).toEqual(['home', 'events']);
   await act(() => platform.timers.advance(0));

@@ -6,6 +6,7 @@ import { useMounted } from '../../lib/useMounted';
 import type { PushMessage } from '../../platform/Messaging';
 import { usePlatform } from '../../platform/PlatformContext';
 import { ImagesShown } from '../../ui/components/ImagesShown';
+import { firstSecondsMs } from '../../ui/firstSeconds';
 import { RenderFailureBoundary } from '../../ui/components/RenderFailureBoundary';
 import { useMessageArea } from '../../ui/messages/MessageHost';
 import { useHomePlace, useOpenAddress, useOpenPlace, usePlaceAt } from '../../ui/places/PlacesHost';
@@ -63,9 +64,9 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
     },
     [open],
   );
-  // A tab is drawn on its first visit, or ahead of it when the page is idle after the first
-  // frame, one tab per idle moment (nothing hidden competes with the first screen), then kept:
-  // its lists are current and drawn by the time it is first shown.
+  // A tab is drawn on its first visit, or ahead of it once the first seconds are over, one tab
+  // an idle moment (nothing hidden competes with the first screen), then kept: its lists are
+  // current and drawn by the time it is first shown.
   const [drawnTabs, setDrawnTabs] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
   if (!drawnTabs.has(selectedTab)) setDrawnTabs(new Set([...drawnTabs, selectedTab]));
   // Photos of a tab drawn ahead wait for its first showing.
@@ -73,13 +74,18 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
   if (!shownTabs.has(selectedTab)) setShownTabs(new Set([...shownTabs, selectedTab]));
   const nextUndrawn = tabs.findIndex((_, index) => !drawnTabs.has(index));
   const { timers } = platform;
+  const [settled, setSettled] = useState(false);
   useEffect(() => {
-    if (nextUndrawn < 0) return;
+    const pending = timers.start(firstSecondsMs, () => setSettled(true));
+    return () => pending.cancel();
+  }, [timers]);
+  useEffect(() => {
+    if (!settled || nextUndrawn < 0) return;
     const pending = timers.whenIdle(tabDrawIdleWaitMs, () =>
       startTransition(() => setDrawnTabs((drawn) => new Set([...drawn, nextUndrawn]))),
     );
     return () => pending.cancel();
-  }, [timers, nextUndrawn]);
+  }, [timers, settled, nextUndrawn]);
   const [scrolledTabs, setScrolledTabs] = useState<readonly boolean[]>(() => tabs.map(() => false));
   // One stable reporter per tab, so pages do not redraw when another tab scrolls.
   const scrollReporters = useMemo(

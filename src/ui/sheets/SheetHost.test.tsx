@@ -9,7 +9,8 @@ import { HistoryHost } from '../history/HistoryHost';
 import { MessageHost } from '../messages/MessageHost';
 import { onDemandFailureMessage } from '../messages/onDemandFailureMessage';
 import type { ShellServices } from '../pages/ShellServices';
-import { SheetHost, sheetLayerSettleMs, useOpenSheet, type SheetLayerModule } from './SheetHost';
+import { firstSecondsMs } from '../firstSeconds';
+import { SheetHost, useOpenSheet, type SheetLayerModule } from './SheetHost';
 import { useUnsentText } from './useUnsentText';
 
 function TextButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -132,7 +133,7 @@ test.each([
     </HistoryHost>,
     memory,
   );
-  await act(() => memory.timers.advance(sheetLayerSettleMs - 1));
+  await act(() => memory.timers.advance(firstSecondsMs - 1));
   expect(done).toEqual([]);
 
   if (example.unmountFirst) view.unmount();

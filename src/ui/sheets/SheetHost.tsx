@@ -11,6 +11,7 @@ import {
 
 import { StyleSheet, View } from 'react-native';
 
+import { firstSecondsMs } from '../firstSeconds';
 import { usePlatform } from '../../platform/PlatformContext';
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
@@ -70,8 +71,6 @@ export interface SheetLayerModule {
 
 const loadGorhomSheetLayer = (): Promise<SheetLayerModule> => import('./GorhomSheetLayer');
 const sheetLayerIdleWaitMs = 5_000;
-// The first seconds belong to the first screen and what it fetches; the layer comes after.
-export const sheetLayerSettleMs = 5_000;
 
 /** Hosts modal bottom sheets above everything else; each open sheet is a promise of its result. */
 export function SheetHost({
@@ -161,7 +160,7 @@ export function SheetHost({
         step(0);
       }, ignoreFailure);
     };
-    let pending = timers.start(sheetLayerSettleMs, () => {
+    let pending = timers.start(firstSecondsMs, () => {
       pending = timers.whenIdle(sheetLayerIdleWaitMs, fetchAndWarmUp);
     });
     return () => pending.cancel();
