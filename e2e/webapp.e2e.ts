@@ -4,9 +4,10 @@ import { openApp, publish, signInAsStaff } from './support/demo';
 
 const church = "The Corvale Weaver's House";
 
+/** Loads the app at the address, until its shell is drawn (a page may already cover it). */
 async function openAt(page: Page, path: string): Promise<void> {
   await page.goto(path);
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.getByRole('tab', { name: 'Home', includeHidden: true }).waitFor({ state: 'attached' });
 }
 
 test('a direct load of a tab path opens that tab and names it', async ({ page }) => {
