@@ -1,20 +1,13 @@
 import type { DefaultApp, FirebaseApps, FirebaseOptions, SecondaryApp } from './FirebaseApps';
+import { sharedUntilFailure } from './sharedUntilFailure';
 
 /** Firebase apps whose client code is fetched only when an app is first initialised. */
 export class DeferredFirebaseApps implements FirebaseApps {
-  private loading: Promise<FirebaseApps> | null = null;
+  // A chunk that could not be fetched (offline, say) is fetched again at the next call.
+  private readonly apps: () => Promise<FirebaseApps>;
 
-  constructor(private readonly load: () => Promise<FirebaseApps>) {}
-
-  private apps(): Promise<FirebaseApps> {
-    if (!this.loading) {
-      this.loading = this.load();
-      // A chunk that could not be fetched (offline, say) is fetched again at the next call.
-      this.loading.catch(() => {
-        this.loading = null;
-      });
-    }
-    return this.loading;
+  constructor(load: () => Promise<FirebaseApps>) {
+    this.apps = sharedUntilFailure(load);
   }
 
   async initializeDefault(options: FirebaseOptions): Promise<DefaultApp> {

@@ -1,5 +1,6 @@
 import type { AuthClient, AuthUser } from './AuthClient';
 import type { Unsubscribe } from './DocumentStore';
+import { sharedUntilFailure } from './sharedUntilFailure';
 
 /**
  * An auth client that sets up the real one on first use (or when `load` is started early, for
@@ -7,29 +8,24 @@ import type { Unsubscribe } from './DocumentStore';
  * hear nothing: their first call is the real answer, never a signed-out guess.
  */
 export class LazyAuthClient implements AuthClient {
-  private loading: Promise<AuthClient> | null = null;
   private loaded: AuthClient | null = null;
+  // A failed set-up is tried again at the next use.
+  private readonly client: () => Promise<AuthClient>;
 
-  constructor(private readonly load: () => Promise<AuthClient>) {}
+  constructor(load: () => Promise<AuthClient>) {
+    this.client = sharedUntilFailure(() =>
+      load().then((client) => {
+        this.loaded = client;
+        return client;
+      }),
+    );
+  }
 
   /** Starts setting the client up, if nothing has yet (and the client it sets up, if lazy too). */
   preload(): void {
     this.client().then((client) => {
       if (client instanceof LazyAuthClient) client.preload();
     }, ignoreFailure);
-  }
-
-  private client(): Promise<AuthClient> {
-    if (!this.loading) {
-      this.loading = this.load().then((client) => {
-        this.loaded = client;
-        return client;
-      });
-      this.loading.catch(() => {
-        this.loading = null;
-      });
-    }
-    return this.loading;
   }
 
   get currentUser(): AuthUser | null {

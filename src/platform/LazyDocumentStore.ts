@@ -10,6 +10,7 @@ import type {
   WriteData,
 } from './DocumentStore';
 import { DELETE_FIELD, SERVER_TIMESTAMP } from './serverTimestamp';
+import { sharedUntilFailure } from './sharedUntilFailure';
 
 /**
  * A document store that sets up the real one on first use, so start-up and the first frame do not
@@ -17,19 +18,11 @@ import { DELETE_FIELD, SERVER_TIMESTAMP } from './serverTimestamp';
  * that cannot come up fails each call and subscription with its error.
  */
 export class LazyDocumentStore implements DocumentStore {
-  private loading: Promise<DocumentStore> | null = null;
+  // A failed load is tried again at the next use.
+  private readonly store: () => Promise<DocumentStore>;
 
-  constructor(private readonly load: () => Promise<DocumentStore>) {}
-
-  private store(): Promise<DocumentStore> {
-    if (!this.loading) {
-      this.loading = this.load();
-      // A failed load is tried again at the next use.
-      this.loading.catch(() => {
-        this.loading = null;
-      });
-    }
-    return this.loading;
+  constructor(load: () => Promise<DocumentStore>) {
+    this.store = sharedUntilFailure(load);
   }
 
   deleteField(): DeleteFieldPlaceholder {

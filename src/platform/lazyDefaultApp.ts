@@ -1,6 +1,7 @@
 import type { DefaultApp, FirebaseApps, FirebaseOptions } from './FirebaseApps';
 import { LazyAuthClient } from './LazyAuthClient';
 import { LazyDocumentStore } from './LazyDocumentStore';
+import { sharedUntilFailure } from './sharedUntilFailure';
 import type { Timers } from './Timers';
 
 // How long auth may wait for an idle moment once the store is up.
@@ -17,16 +18,7 @@ export function lazyDefaultApp(
   options: FirebaseOptions,
   timers: Timers,
 ): DefaultApp {
-  let initialized: Promise<DefaultApp> | null = null;
-  const defaultApp = () => {
-    if (!initialized) {
-      initialized = apps.initializeDefault(options);
-      initialized.catch(() => {
-        initialized = null;
-      });
-    }
-    return initialized;
-  };
+  const defaultApp = sharedUntilFailure(() => apps.initializeDefault(options));
   const auth = new LazyAuthClient(async () => (await defaultApp()).auth);
   const store = new LazyDocumentStore(async () => {
     const { store: loaded } = await defaultApp();

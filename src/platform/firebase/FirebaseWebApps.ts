@@ -13,6 +13,7 @@ import { AppError } from '../AppError';
 import type { DefaultApp, FirebaseApps, FirebaseOptions, SecondaryApp } from '../FirebaseApps';
 import { LazyAuthClient } from '../LazyAuthClient';
 import { LazyDocumentStore } from '../LazyDocumentStore';
+import { sharedUntilFailure } from '../sharedUntilFailure';
 import { toAppError } from './codedErrors';
 import { createDefaultAuth, createSecondaryAuth } from './createAuth';
 import { FirebaseAuthClient } from './FirebaseAuthClient';
@@ -81,17 +82,7 @@ export class FirebaseWebApps implements FirebaseApps {
     const published = new FirestoreDocumentStore(this.connected(keptDatabase(publishedApp)));
     // What the first screen shows is published; the session (auth, and the store of everything
     // else) is set up in a later task, when first used, so the first content waits for neither.
-    let sessionClients: Promise<DefaultApp> | null = null;
-    const laterSession = () => {
-      if (!sessionClients) {
-        sessionClients = nextTask().then(session);
-        // One that failed to come up is tried again at the next use.
-        sessionClients.catch(() => {
-          sessionClients = null;
-        });
-      }
-      return sessionClients;
-    };
+    const laterSession = sharedUntilFailure(() => nextTask().then(session));
     this.defaultApp = {
       auth: new LazyAuthClient(async () => (await laterSession()).auth),
       store: new SplitDocumentStore(
