@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createTestPlatform, type TestPlatform } from '../../test/createTestPlatform';
 import { renderApp } from '../../test/renderApp';
 import { renderWithShell } from '../../test/renderWithShell';
-import { firstSecondsMs } from '../../ui/firstSeconds';
+import { firstSecondsMs } from '../../platform/firstSeconds';
 import { ChurchShell } from './ChurchShell';
 import { churchTabs } from './churchTabs';
 

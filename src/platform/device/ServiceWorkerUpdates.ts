@@ -1,4 +1,5 @@
 import type { AppUpdates } from '../AppUpdates';
+import { firstSecondsMs } from '../firstSeconds';
 import { askServiceWorker } from './askServiceWorker';
 
 const hourMs = 60 * 60 * 1000;
@@ -85,15 +86,13 @@ async function workerBuild(worker: ServiceWorker): Promise<string | null> {
   return new URL(worker.scriptURL).searchParams.get('build');
 }
 
-// The worker fetches every file of the build to keep it: not while the first screen loads.
-const settleMs = 5_000;
-
 function afterLoadAndIdle(run: () => void): void {
   const whenIdle = () => {
     if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 5000 });
     else run();
   };
-  const settled = () => setTimeout(whenIdle, settleMs);
+  // The worker fetches every file of the build to keep it: not while the first screen loads.
+  const settled = () => setTimeout(whenIdle, firstSecondsMs);
   if (document.readyState === 'complete') settled();
   else window.addEventListener('load', settled, { once: true });
 }

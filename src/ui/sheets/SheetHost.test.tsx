@@ -9,7 +9,7 @@ import { HistoryHost } from '../history/HistoryHost';
 import { MessageHost } from '../messages/MessageHost';
 import { onDemandFailureMessage } from '../messages/onDemandFailureMessage';
 import type { ShellServices } from '../pages/ShellServices';
-import { firstSecondsMs } from '../firstSeconds';
+import { firstSecondsMs } from '../../platform/firstSeconds';
 import { SheetHost, useOpenSheet, type SheetLayerModule } from './SheetHost';
 import { useUnsentText } from './useUnsentText';
 

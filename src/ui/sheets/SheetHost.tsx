@@ -11,7 +11,7 @@ import {
 
 import { StyleSheet, View } from 'react-native';
 
-import { firstSecondsMs } from '../firstSeconds';
+import { firstSecondsMs } from '../../platform/firstSeconds';
 import { usePlatform } from '../../platform/PlatformContext';
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
