@@ -1,12 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
 
 import { useMounted } from '../../lib/useMounted';
 import type { PushMessage } from '../../platform/Messaging';
 import { usePlatform } from '../../platform/PlatformContext';
 import { ImagesShown } from '../../ui/components/ImagesShown';
-import { firstSecondsMs } from '../../ui/firstSeconds';
 import { RenderFailureBoundary } from '../../ui/components/RenderFailureBoundary';
 import { useMessageArea } from '../../ui/messages/MessageHost';
 import { useHomePlace, useOpenAddress, useOpenPlace, usePlaceAt } from '../../ui/places/PlacesHost';
@@ -17,6 +16,7 @@ import { churchTabs, type ChurchTab } from './churchTabs';
 import { foregroundMessageText } from './foregroundMessageText';
 import { pushItemPath } from './pushItemPath';
 import { ShellAppBar } from './ShellAppBar';
+import { useDrawnTabs } from './useDrawnTabs';
 import { WebAppNotes } from './WebAppNotes';
 
 // Until the bar is measured: its height at the usual text size.
@@ -64,28 +64,7 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
     },
     [open],
   );
-  // A tab is drawn on its first visit, or ahead of it once the first seconds are over, one tab
-  // an idle moment (nothing hidden competes with the first screen), then kept: its lists are
-  // current and drawn by the time it is first shown.
-  const [drawnTabs, setDrawnTabs] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
-  if (!drawnTabs.has(selectedTab)) setDrawnTabs(new Set([...drawnTabs, selectedTab]));
-  // Photos of a tab drawn ahead wait for its first showing.
-  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([selectedTab]));
-  if (!shownTabs.has(selectedTab)) setShownTabs(new Set([...shownTabs, selectedTab]));
-  const nextUndrawn = tabs.findIndex((_, index) => !drawnTabs.has(index));
-  const { timers } = platform;
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    const pending = timers.start(firstSecondsMs, () => setSettled(true));
-    return () => pending.cancel();
-  }, [timers]);
-  useEffect(() => {
-    if (!settled || nextUndrawn < 0) return;
-    const pending = timers.whenIdle(tabDrawIdleWaitMs, () =>
-      startTransition(() => setDrawnTabs((drawn) => new Set([...drawn, nextUndrawn]))),
-    );
-    return () => pending.cancel();
-  }, [timers, settled, nextUndrawn]);
+  const { drawn: drawnTabs, shown: shownTabs } = useDrawnTabs(tabs.length, selectedTab);
   const [scrolledTabs, setScrolledTabs] = useState<readonly boolean[]>(() => tabs.map(() => false));
   // One stable reporter per tab, so pages do not redraw when another tab scrolls.
   const scrollReporters = useMemo(
@@ -195,9 +174,6 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
 }
 
 const ignoreScroll = () => undefined;
-
-// How long a hidden tab waits for an idle moment to be drawn ahead of its visit.
-const tabDrawIdleWaitMs = 10_000;
 
 // Hidden pages stay laid out so that their scroll positions survive a tab switch.
 const hiddenPage =
