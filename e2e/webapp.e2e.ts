@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Route } from '@playwright/test';
 
 import { openApp, publish, signInAsStaff } from './support/demo';
 
@@ -114,17 +114,25 @@ test.describe('Back pressed before a sheet has been drawn', () => {
   });
 });
 
-test('a prayer request with text asks before a tap outside or Escape discards it', async ({
-  page,
-}) => {
+const prayerText = 'Please pray for my family';
+
+/** Opens the prayer request sheet from Home, types a request and gives back its field. */
+async function prayerWithText(page: Page): Promise<Locator> {
   await openApp(page);
   await page.getByRole('button', { name: /^Prayer Request/ }).click();
   const prayer = page.getByLabel('How Can We Pray For You?');
-  await prayer.fill('Please pray for my family');
+  await prayer.fill(prayerText);
+  return prayer;
+}
+
+test('a prayer request with text asks before a tap outside or Escape discards it', async ({
+  page,
+}) => {
+  const prayer = await prayerWithText(page);
 
   await page.mouse.click(5, 5);
   await page.getByRole('button', { name: 'Keep Editing' }).click();
-  await expect(prayer).toHaveValue('Please pray for my family');
+  await expect(prayer).toHaveValue(prayerText);
 
   await prayer.focus();
   await page.keyboard.press('Escape');
@@ -161,11 +169,11 @@ test('a sheet dragged down with the mouse snaps back or closes, asking first abo
   await dragSheetDown(page, 40);
   await expect(prayer).toBeInViewport();
 
-  await prayer.fill('Please pray for my family');
+  await prayer.fill(prayerText);
   await dragSheetDown(page, 500);
   await page.getByRole('button', { name: 'Keep Editing' }).click();
   await expect(prayer).toBeInViewport();
-  await expect(prayer).toHaveValue('Please pray for my family');
+  await expect(prayer).toHaveValue(prayerText);
 
   await dragSheetDown(page, 500);
   await page.getByRole('button', { name: 'Discard' }).click();
@@ -174,17 +182,13 @@ test('a sheet dragged down with the mouse snaps back or closes, asking first abo
 });
 
 test('Back from a prayer request with text asks before discarding it', async ({ page }) => {
-  await openApp(page);
-  await page.getByRole('button', { name: /^Prayer Request/ }).click();
-  await page.getByLabel('How Can We Pray For You?').fill('Please pray for my family');
+  const prayer = await prayerWithText(page);
   await page.goBack();
   await page.getByRole('button', { name: 'Keep Editing' }).click();
-  await expect(page.getByLabel('How Can We Pray For You?')).toHaveValue(
-    'Please pray for my family',
-  );
+  await expect(prayer).toHaveValue(prayerText);
   await page.goBack();
   await page.getByRole('button', { name: 'Discard' }).click();
-  await expect(page.getByLabel('How Can We Pray For You?')).toHaveCount(0);
+  await expect(prayer).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
 
@@ -457,10 +461,7 @@ const inQuestion = (page: Page) =>
 test('the discard question takes the keyboard: Tab stays in it, and Escape keeps editing', async ({
   page,
 }) => {
-  await openApp(page);
-  await page.getByRole('button', { name: /^Prayer Request/ }).click();
-  const prayer = page.getByLabel('How Can We Pray For You?');
-  await prayer.fill('Please pray for my family');
+  const prayer = await prayerWithText(page);
   await page.keyboard.press('Escape');
 
   const question = page.getByRole('alertdialog', { name: 'Discard your text?' });
@@ -475,7 +476,7 @@ test('the discard question takes the keyboard: Tab stays in it, and Escape keeps
 
   await page.keyboard.press('Escape');
   await expect(question).toHaveCount(0);
-  await expect(prayer).toHaveValue('Please pray for my family');
+  await expect(prayer).toHaveValue(prayerText);
   await expect(page.getByRole('button', { name: 'Submit Prayer Request' })).toBeVisible();
 });
 
