@@ -1,6 +1,7 @@
 // Builds the web app with source maps and fails if any bundle holds a module that the app must
 // not pay for: Paper's index, which sets up every component Paper has when one is imported
-// through it, and re2js, which only Firestore's unused pipelines need. Part of `npm test`.
+// through it, and re2js, which only Firestore's unused pipelines need; and if the chunks the page
+// loads first hold what only staff open later. Part of `npm test`.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -13,6 +14,11 @@ const refused = [
   },
   // Only Firestore's pipeline expressions use it; bundling/re2jsStub.js stands in.
   { name: 're2js', pattern: /node_modules\/re2js\// },
+];
+// Chunks load on first use, except modules two of them share, which go to a common chunk that the
+// page loads with its entry.
+const notFirst = [
+  { name: 'The date and time dialogs', pattern: /node_modules\/react-native-paper-dates\// },
 ];
 
 const dist = mkdtempSync(join(tmpdir(), 'church-web-bundle-'));
@@ -35,19 +41,31 @@ try {
     process.exit(1);
   }
   const folder = join(dist, '_expo/static/js/web');
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const found = [];
   for (const file of readdirSync(folder).filter((name) => name.endsWith('.js.map'))) {
     const { sources } = JSON.parse(readFileSync(join(folder, file), 'utf8'));
-    for (const { name, pattern } of refused) {
-      for (const source of sources.filter((path) => pattern.test(path)))
-        found.push(`${name} (${source}) is in ${file.replace(/-[0-9a-f]{32}\.js\.map$/, '')}`);
+    const chunk = file.replace(/-[0-9a-f]{32}\.js\.map$/, '');
+    const loadedFirst = html.includes(file.replace(/\.map$/, ''));
+    for (const { name, pattern } of [...refused, ...(loadedFirst ? notFirst : [])]) {
+      const matching = sources.filter((path) => pattern.test(path));
+      if (matching.length > 0)
+        found.push(
+          `${name} (${matching.length} modules, ${matching[0]} first) is in ${chunk}` +
+            (loadedFirst ? ', which loads first' : ''),
+        );
     }
   }
+  if (!readdirSync(folder).some((name) => name.endsWith('.js') && html.includes(name)))
+    found.push('index.html names none of the chunks, so what loads first was not checked');
   if (found.length > 0) {
     console.error(found.join('\n'));
     process.exitCode = 1;
   } else {
-    console.log(`None of ${refused.map(({ name }) => name).join(', ')} in the web bundles.`);
+    console.log(
+      `None of ${refused.map(({ name }) => name).join(', ')} in the web bundles, and none of ` +
+        `${notFirst.map(({ name }) => name).join(', ')} in what loads first.`,
+    );
   }
 } finally {
   rmSync(dist, { recursive: true, force: true });

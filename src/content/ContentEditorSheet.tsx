@@ -27,7 +27,7 @@ import { textStyles } from '../ui/theme/textStyles';
 
 // The calendar is for staff only: keep it out of the first load.
 const ContentDatePicker = lazy(() =>
-  import('./ContentDatePicker').then((module) => ({ default: module.ContentDatePicker })),
+  import('./contentPickers').then((module) => ({ default: module.ContentDatePicker })),
 );
 
 /** A stored item as the editor needs it: its data and where to write the changes. */

@@ -10,10 +10,10 @@ import { formatIsoCalendarDate, initialPickerDate } from './pickerDate';
 
 // Both dialogs are for staff only: keep them out of the first load.
 const ContentDatePicker = lazy(() =>
-  import('./ContentDatePicker').then((module) => ({ default: module.ContentDatePicker })),
+  import('./contentPickers').then((module) => ({ default: module.ContentDatePicker })),
 );
 const ContentTimePicker = lazy(() =>
-  import('./ContentTimePicker').then((module) => ({ default: module.ContentTimePicker })),
+  import('./contentPickers').then((module) => ({ default: module.ContentTimePicker })),
 );
 
 export interface EventStartFieldProps {
