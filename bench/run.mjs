@@ -195,6 +195,7 @@ for (const [label, key] of [
   ['First visit to Books (10 s)', 'firstVisitLater'],
   ['Later switches to Books', 'tabSwitch'],
   ['New sermon on screen', 'newSermon'],
+  ['  after the store delivers it', 'newSermonDelivered'],
 ]) {
   console.log(
     `${pad(label, 30)}${pad(`${figures.seed[key].toFixed(0)} ms`, 12)}${figures.thousand[key].toFixed(0)} ms`,

@@ -84,10 +84,13 @@ export async function timeToAppear(browser, url, watch, runs) {
 }
 
 // In the page: writes a document through the demo's handle and resolves with the time until a
-// node holding its title is added and the next frame is drawn.
+// node holding its title is added and the next frame is drawn, from the write and from the
+// delivery. The demo's write is synchronous: when it returns, the store has worked out every
+// listener's new result and queued its delivery for the next microtask.
 const writeAndWatch = ({ collection, fields }) =>
   new Promise((resolve) => {
     const started = performance.now();
+    let delivered = started;
     const holdsTitle = (node) => node.textContent?.includes(fields.title);
     const observer = new MutationObserver((mutations) => {
       const shown = mutations.some(
@@ -97,13 +100,20 @@ const writeAndWatch = ({ collection, fields }) =>
       );
       if (!shown) return;
       observer.disconnect();
-      requestAnimationFrame(() => resolve(performance.now() - started));
+      requestAnimationFrame(() => {
+        const drawn = performance.now();
+        resolve({ fromWrite: drawn - started, fromDelivery: drawn - delivered });
+      });
     });
     observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    void window.churchDemo.admin.add(collection, { ...fields, createdAt: window.churchDemo.now() });
+    window.churchDemo.admin.add(collection, { ...fields, createdAt: window.churchDemo.now() });
+    delivered = performance.now();
   });
 
-/** Median time from a demo-store write until its card is drawn, on the given tab. */
+/**
+ * Median times from a demo-store write until its card is drawn, on the given tab: from the
+ * write, and from the store's delivery.
+ */
 async function timeWrites(page, collection, runs) {
   const times = [];
   for (let run = 0; run < runs; run += 1) {
@@ -112,7 +122,10 @@ async function timeWrites(page, collection, runs) {
       await page.evaluate(writeAndWatch, { collection, fields: { title, details: 'Benchmark' } }),
     );
   }
-  return median(times);
+  return {
+    fromWrite: median(times.map((time) => time.fromWrite)),
+    fromDelivery: median(times.map((time) => time.fromDelivery)),
+  };
 }
 
 // In the page: resolves with the time from the last press until the first frame in which a
@@ -219,7 +232,14 @@ export async function collectionFigures(browser, url, extra, runs) {
   const nodes = await settledNodeCount(page);
   const newSermon = await timeWrites(page, 'sermons', runs);
   await context.close();
-  return { nodes, firstVisit, firstVisitLater, tabSwitch, newSermon };
+  return {
+    nodes,
+    firstVisit,
+    firstVisitLater,
+    tabSwitch,
+    newSermon: newSermon.fromWrite,
+    newSermonDelivered: newSermon.fromDelivery,
+  };
 }
 
 /** Median time from a demo-store write until its card is drawn on the Events tab. */
@@ -229,7 +249,7 @@ export async function eventWriteTime(browser, url, runs) {
   await page.goto(url);
   await page.getByRole('tab', { name: 'Events' }).click();
   await page.waitForSelector('[data-testid^="content-card-events-"]');
-  const time = await timeWrites(page, 'events', runs);
+  const { fromWrite } = await timeWrites(page, 'events', runs);
   await context.close();
-  return time;
+  return fromWrite;
 }

@@ -166,10 +166,17 @@ test('two tabs of the demo that publish at once keep both items', async ({ conte
       await expect(page.getByText(title, { exact: true })).toBeVisible();
     }
   }
+  // The second tab's next save, with nobody saving in between, still holds what it took.
+  await publish(second, 'books', { title: 'Written Later In The Second Tab' });
+  await expect.poll(() => saved(second, 'Written Later In The Second Tab')).toBe(true);
   await second.close();
   await first.reload();
   await first.getByRole('tab', { name: 'Books' }).click();
-  for (const title of ['Written In The First Tab', 'Written In The Second Tab']) {
+  for (const title of [
+    'Written In The First Tab',
+    'Written In The Second Tab',
+    'Written Later In The Second Tab',
+  ]) {
     await expect(first.getByText(title, { exact: true })).toBeVisible();
   }
 });

@@ -142,6 +142,9 @@ function keepInBrowser(
   let importing = false;
   // The save as this tab last wrote or read it: what it changed since is its own.
   let base = project.exportState();
+  // The text of that save, once this tab has written or read one: while storage still holds it,
+  // no other tab has saved, and the merge would give `local` back.
+  let baseText: string | null = null;
   const take = (state: MemoryProjectState) => {
     try {
       importing = true;
@@ -154,11 +157,14 @@ function keepInBrowser(
   const save = () => {
     try {
       const local = project.exportState();
-      const stored = readSave(storage.getItem(demoStorageKey));
+      const storedText = storage.getItem(demoStorageKey);
+      const stored = storedText === baseText ? null : readSave(storedText);
       const merged = stored ? mergeDemoSaves(stored, base, local) : null;
       const state = merged?.state ?? local;
-      storage.setItem(demoStorageKey, JSON.stringify(state));
+      const text = JSON.stringify(state);
+      storage.setItem(demoStorageKey, text);
       base = state;
+      baseText = text;
       if (merged?.hasOthersChanges) take(state);
     } catch {
       // Storage full or blocked: the demo keeps working for this visit.
@@ -188,11 +194,13 @@ function keepInBrowser(
   window.addEventListener('storage', (event) => {
     if (event.key !== demoStorageKey) return;
     // The save as it is now: an event can arrive after this tab has itself written a newer one.
-    const incoming = readSave(storage.getItem(demoStorageKey));
+    const incomingText = storage.getItem(demoStorageKey);
+    const incoming = readSave(incomingText);
     if (!incoming) return;
     try {
       const merged = mergeDemoSaves(incoming, base, project.exportState());
       base = incoming;
+      baseText = incomingText;
       if (merged.hasOthersChanges) take(merged.state);
     } catch {
       // ignore a save this version cannot read
