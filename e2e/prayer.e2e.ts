@@ -60,15 +60,15 @@ test('the request field grows with its text up to its limit, and shrinks back', 
   const height = async () => (await field.boundingBox())?.height ?? 0;
   const empty = await height();
 
+  // The field takes its new height on the render after the text's, so each look waits for it.
   await field.fill(['One', 'Two', 'Three', 'Four', 'Five', 'Six'].join('\n'));
+  await expect.poll(height).toBeGreaterThan(empty);
   const six = await height();
-  expect(six).toBeGreaterThan(empty);
   await field.fill(Array.from({ length: 30 }, (_, line) => `Line ${line + 1}`).join('\n'));
-  const many = await height();
-  expect(many).toBeGreaterThan(six);
+  await expect.poll(height).toBeGreaterThan(six);
   // Past its limit the field scrolls instead of growing without end.
-  expect(many).toBeLessThan(320);
+  expect(await height()).toBeLessThan(320);
 
   await field.fill('Short');
-  expect(await height()).toBe(empty);
+  await expect.poll(height).toBe(empty);
 });
