@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 
+import { prepareAppModules } from './app/appModules';
 import { startInFront } from './app/startInFront';
 import { createStartup, sharedStartupServices } from './app/startup';
 import { StartupRoot } from './app/StartupRoot';
@@ -9,6 +10,7 @@ import { createPlatform, loadBackend } from './platform/createPlatform';
 import { readDeploymentSettings } from './platform/deploymentSettings';
 import { AppStateActivity } from './platform/device/AppStateActivity';
 import { ConsoleLogger } from './platform/device/ConsoleLogger';
+import { SystemTimers } from './platform/device/SystemTimers';
 import { createDeviceMessaging } from './platform/device/messaging';
 import type { PushMessage } from './platform/Messaging';
 
@@ -24,10 +26,13 @@ const deviceMessaging = createDeviceMessaging();
 deviceMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
 
 const log = new ConsoleLogger();
+const timers = new SystemTimers();
+const nextTask = () => new Promise<void>((resolve) => timers.start(0, resolve));
 
 const startup = createStartup({
   loadPlatform: async () => createPlatform(await loadBackend(readDeploymentSettings())),
   ...sharedStartupServices,
+  prepareApp: () => prepareAppModules(nextTask),
   log,
   onSettled: () => {
     SplashScreen.hideAsync().catch(() => undefined);

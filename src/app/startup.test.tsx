@@ -99,6 +99,50 @@ test('runs each step to its end before the next, and opens the gate last', async
   ]);
 });
 
+test.each([
+  ['once it is done', (prepared: ReturnType<typeof deferred<void>>) => prepared.resolve()],
+  [
+    'and goes on when it fails',
+    (prepared: ReturnType<typeof deferred<void>>) => prepared.reject(new Error('no part')),
+  ],
+])(
+  'the app’s code is set up while the back end comes up; the gate opens %s',
+  async (_name, settle) => {
+    const platform = createTestPlatform();
+    const backEnd = deferred<Platform>();
+    const prepared = deferred<void>();
+    const steps: string[] = [];
+    const servicesUp = deferred<void>();
+    const startup = startupOver(platform, {
+      loadPlatform: () => backEnd.promise,
+      prepareApp: () => {
+        steps.push('prepare');
+        return prepared.promise;
+      },
+      createServices: (loaded) => {
+        const services = createAppServices(loaded);
+        const initialize = services.notifications.initialize.bind(services.notifications);
+        services.notifications.initialize = async () => {
+          await initialize();
+          servicesUp.resolve();
+        };
+        return services;
+      },
+    });
+
+    const started = startup.start();
+    expect(steps).toEqual(['prepare']);
+    backEnd.resolve(platform);
+    await servicesUp.promise;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(startup.gate.state.value.kind).toBe('starting');
+    settle(prepared);
+    await started;
+
+    expect(startup.gate.state.value.kind).toBe('ready');
+  },
+);
+
 test('a back end that fails shows the failure screen, and Try Again starts the app', async () => {
   const platform = createTestPlatform();
   const log = new MemoryLogger();

@@ -11,6 +11,11 @@ export interface StartupDependencies {
   readonly createServices: (platform: Platform) => AppServices;
   /** Debug lines for failures before any platform exists. */
   readonly log: Logger;
+  /**
+   * Sets up the app's code ahead of its first drawing, while the back end comes up; the app is
+   * shown once both are done. A failure here is left to the drawing to meet.
+   */
+  readonly prepareApp?: () => Promise<void>;
   /** Runs each time start-up has decided what the root shows: the app or the failure screen. */
   readonly onSettled?: () => void;
 }
@@ -36,6 +41,9 @@ export function createStartup(dependencies: StartupDependencies): Startup {
   async function run(): Promise<void> {
     const { log } = dependencies;
     gate.starting();
+    const prepared = (dependencies.prepareApp?.() ?? Promise.resolve()).catch((error: unknown) => {
+      log.debug(`Start-up could not set up the app ahead: ${String(error)}`);
+    });
     let platform: Platform;
     try {
       platform = await dependencies.loadPlatform();
@@ -57,6 +65,7 @@ export function createStartup(dependencies: StartupDependencies): Startup {
     } catch (error) {
       platform.log.debug(`Start-up could not start the notification service: ${String(error)}`);
     }
+    await prepared;
     gate.ready(platform, services);
   }
 
