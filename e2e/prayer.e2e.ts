@@ -70,5 +70,6 @@ test('the request field grows with its text up to its limit, and shrinks back', 
   expect(await height()).toBeLessThan(320);
 
   await field.fill('Short');
-  await expect.poll(height).toBe(empty);
+  // Within half a pixel: the sheet's layout can land a fraction off a whole pixel.
+  await expect.poll(height).toBeCloseTo(empty, 0);
 });
