@@ -11,10 +11,17 @@ export function appRoot(): typeof WeaverHouseApp {
   return (require('./WeaverHouseApp') as typeof import('./WeaverHouseApp')).WeaverHouseApp;
 }
 
-// Parts of the app's tree, leaves first: each sets up what the next would otherwise set up too.
+// Parts of the app's tree, leaves first, so each sets up only what those before it did not: views,
+// scrolling, photos and icons, animation, Paper's text, ripple and button, then the app's own
+// cards, screens and shell. Measured at 4x CPU, none took more than about 65 ms.
 const parts: readonly (() => unknown)[] = [
   () => require('../ui/theme/buildChurchTheme'),
-  () => require('../ui/components/ChurchIcon'),
+  () => require('../ui/components/IconBadge'),
+  () => require('./tabs/TabPageScrollView'),
+  () => require('../content/ContentPhoto'),
+  () => require('../ui/components/CircularProgress'),
+  () => require('../ui/components/SectionTitle'),
+  () => require('../ui/components/AccentPressableCard'),
   () => require('../ui/components/ChurchButton'),
   () => require('../content/ContentCard'),
   () => require('./tabs/HomeScreen'),
