@@ -10,17 +10,17 @@ const samples: Readonly<Record<string, unknown>> = {
   staffContent: { type: ChurchContentType.ministry },
 };
 
-function router() {
+function router(startPath = '/', homeTitles: string[] = []) {
   const platform = createTestPlatform();
   return new PlaceRouter({
     table: placeTable,
     access: { check: () => Promise.resolve({ granted: false }), onChange: () => () => undefined },
     layers: {
-      start: { path: '/', mark: null },
+      start: { path: startPath, mark: null },
       go: () => undefined,
       replaceHome: () => undefined,
       mark: () => () => false,
-      setHomeTitle: () => undefined,
+      setHomeTitle: (title) => homeTitles.push(title),
     },
     platform,
     showMessage: () => undefined,
@@ -92,3 +92,21 @@ test.each([
 ])('%s names no place', (path) => {
   expect(router().placeAt(path)).toBeNull();
 });
+
+test.each([
+  ['/', 'home', 'Home', true],
+  ['/events', 'events', 'Events', false],
+])(
+  'started at %s, the home page shows %s, titled %s; the value it was first drawn with is kept: %s',
+  async (path, name, title, kept) => {
+    const titles: string[] = [];
+    const places = router(path, titles);
+    const drawn = places.home.value;
+
+    await places.start();
+
+    expect(places.home.value.name).toBe(name);
+    expect(places.home.value === drawn).toBe(kept);
+    expect(titles).toEqual([title]);
+  },
+);

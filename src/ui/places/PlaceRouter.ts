@@ -165,7 +165,7 @@ export class PlaceRouter {
     const again = mark !== null && mark.index >= layers.length;
     if (again) this.arriveAtHomePath(layers.length > 0 ? mark.home : path);
     else {
-      this.arriveHome(base.name, this.homeEntry(base.name), base.params);
+      this.arriveHome(base.name, this.homeEntry(base.name), base.params, true);
       this.deps.layers.replaceHome(this.pathOf(base.name, base.params));
     }
     await this.openChain(layers, again ? mark.index : undefined);
@@ -223,10 +223,20 @@ export class PlaceRouter {
     else this.arriveHome(this.firstHome, this.homeEntry(this.firstHome), undefined);
   }
 
-  private arriveHome(name: PlaceName, entry: HomeEntry<unknown>, params: unknown): void {
+  private arriveHome(
+    name: PlaceName,
+    entry: HomeEntry<unknown>,
+    params: unknown,
+    starting = false,
+  ): void {
     const tab = name;
-    this.visits += 1;
-    this.home.value = { name, params, tab, visit: this.visits };
+    const current = this.home.value;
+    // Starting where the home page was first drawn, the value stays: a new one would redraw the
+    // whole shell at once, just as it has been drawn.
+    if (!(starting && current.name === name && Object.is(current.params, params))) {
+      this.visits += 1;
+      this.home.value = { name, params, tab, visit: this.visits };
+    }
     this.deps.layers.setHomeTitle(this.deps.documentTitle(this.entry(tab).title(undefined)));
   }
 
