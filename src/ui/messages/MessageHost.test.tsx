@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderWithShell } from '../../test/renderWithShell';
 import type { ShellServices } from '../pages/ShellServices';
+import { useMessageArea } from './MessageHost';
 
 function Announcer({ shell }: { shell: ShellServices }) {
   return (
@@ -48,4 +50,33 @@ test('of messages sent while one closes, only the latest follows it', async () =
   expect(screen.getByText('Third')).toBeTruthy();
   expect(screen.queryByText('First')).toBeNull();
   expect(screen.queryByText('Second')).toBeNull();
+});
+
+test('what the message area shows does not redraw the views that only use it', async () => {
+  let draws = 0;
+  function Counted() {
+    const { showMessage, setBottomClearance } = useMessageArea();
+    return (
+      <>
+        <Pressable accessibilityRole="button" onPress={() => setBottomClearance(80)}>
+          <Text>Raise</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => showMessage('Choir practice moved')}>
+          <Text>Say</Text>
+        </Pressable>
+      </>
+    );
+  }
+  renderWithShell(() => (
+    <Profiler id="counted" onRender={() => (draws += 1)}>
+      <Counted />
+    </Profiler>
+  ));
+  const before = draws;
+
+  fireEvent.press(screen.getByRole('button', { name: 'Raise' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Say' }));
+
+  expect(await screen.findByText('Choir practice moved')).toBeTruthy();
+  expect(draws).toBe(before);
 });

@@ -3,6 +3,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -106,9 +107,12 @@ export function MessageHost({ children }: { children: ReactNode }) {
   useEffect(() => () => closing.current?.cancel(), []);
 
   const { shown } = view;
+  // One value while the message or clearance changes, so the views that use the area (the
+  // shell among them) are not drawn again with it.
+  const area = useMemo(() => ({ showMessage, setBottomClearance }), [showMessage]);
 
   return (
-    <MessageContext.Provider value={{ showMessage, setBottomClearance }}>
+    <MessageContext.Provider value={area}>
       {children}
       <View
         pointerEvents="box-none"
