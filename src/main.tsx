@@ -10,9 +10,9 @@ import { createPlatform, loadBackend } from './platform/createPlatform';
 import { readDeploymentSettings } from './platform/deploymentSettings';
 import { AppStateActivity } from './platform/device/AppStateActivity';
 import { ConsoleLogger } from './platform/device/ConsoleLogger';
-import { SystemTimers } from './platform/device/SystemTimers';
 import { createDeviceMessaging } from './platform/device/messaging';
 import type { PushMessage } from './platform/Messaging';
+import { nextTask } from './platform/nextTask';
 
 /** Runs when a push arrives while the app is in the background: it only brings Firebase up. */
 export async function firebaseMessagingBackgroundHandler(_message: PushMessage): Promise<void> {
@@ -26,8 +26,6 @@ const deviceMessaging = createDeviceMessaging();
 deviceMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
 
 const log = new ConsoleLogger();
-const timers = new SystemTimers();
-const nextTask = () => new Promise<void>((resolve) => timers.start(0, resolve));
 
 const startup = createStartup({
   loadPlatform: async () => createPlatform(await loadBackend(readDeploymentSettings())),

@@ -13,6 +13,7 @@ import { AppError } from '../AppError';
 import type { DefaultApp, FirebaseApps, FirebaseOptions, SecondaryApp } from '../FirebaseApps';
 import { LazyAuthClient } from '../LazyAuthClient';
 import { LazyDocumentStore } from '../LazyDocumentStore';
+import { nextTask } from '../nextTask';
 import { sharedUntilFailure } from '../sharedUntilFailure';
 import { toAppError } from './codedErrors';
 import { createDefaultAuth, createSecondaryAuth } from './createAuth';
@@ -58,8 +59,6 @@ function forgetEarlierCache(projectId: string): void {
     // Storage blocked: there is nothing to delete either.
   }
 }
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** The Firebase JS SDK's apps behind the FirebaseApps seam. */
 export class FirebaseWebApps implements FirebaseApps {
