@@ -1,7 +1,8 @@
 // Builds the web app with source maps and fails if any bundle holds a module that the app must
 // not pay for: Paper's index, which sets up every component Paper has when one is imported
-// through it, and re2js, which only Firestore's unused pipelines need; and if the chunks the page
-// loads first hold what only staff open later. Part of `npm test`.
+// through it, re2js, which only Firestore's unused pipelines need, and the page navigation and
+// vector libraries, which only phones use; and if the chunks the page loads first hold what only
+// staff open later. Part of `npm test`.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,6 +15,9 @@ const refused = [
   },
   // Only Firestore's pipeline expressions use it; bundling/re2jsStub.js stands in.
   { name: 're2js', pattern: /node_modules\/re2js\// },
+  // The browser's page stack and vector shapes are the app's own (the .web.tsx files).
+  { name: 'React Navigation', pattern: /node_modules\/@react-navigation\// },
+  { name: 'react-native-svg', pattern: /node_modules\/react-native-svg\// },
 ];
 // Chunks load on first use, except modules two of them share, which go to a common chunk that the
 // page loads with its entry.

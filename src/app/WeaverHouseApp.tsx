@@ -21,7 +21,6 @@ import { PlaceHostsBridge, PlacesHost } from '../ui/places/PlacesHost';
 import { SheetHost } from '../ui/sheets/SheetHost';
 import { buildChurchDarkTheme, buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
 import { churchFonts } from '../ui/theme/fonts';
-import { buildNavigationTheme } from '../ui/theme/navigationTheme';
 import { FocusRingStyle } from '../ui/components/FocusRingStyle';
 import { paperSettings } from '../ui/components/paperSettings';
 import { useThemeTransition } from '../ui/theme/useThemeTransition';
@@ -33,7 +32,6 @@ export function WeaverHouseApp() {
   const dark = themeMode === 'dark' || (themeMode === 'system' && deviceScheme === 'dark');
   const chosen = useMemo(() => (dark ? buildChurchDarkTheme() : buildChurchLightTheme()), [dark]);
   const theme = useThemeTransition(chosen);
-  const navigationTheme = useMemo(() => buildNavigationTheme(theme), [theme]);
   // The browser's toolbar and the page around the app follow the app's appearance, not only
   // the device's scheme.
   const platform = usePlatform();
@@ -69,7 +67,7 @@ export function WeaverHouseApp() {
               >
                 <ContentItemLinksProvider>
                   <SheetHost>
-                    <PageHost home={GuardedChurchShell} theme={navigationTheme}>
+                    <PageHost home={GuardedChurchShell}>
                       <PlaceHostsBridge />
                     </PageHost>
                   </SheetHost>

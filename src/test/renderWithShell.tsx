@@ -7,13 +7,13 @@ import { usePlatform } from '../platform/PlatformContext';
 
 import { HistoryHost } from '../ui/history/HistoryHost';
 import { MessageHost, useShowMessage } from '../ui/messages/MessageHost';
-import { PageHost, usePushPage } from '../ui/pages/PageHost';
+import { PageHost } from '../ui/pages/PageHost';
+import { usePushPage } from '../ui/pages/pageStack';
 import type { ShellServices } from '../ui/pages/ShellServices';
 import { PlaceHostsBridge, PlacesHost } from '../ui/places/PlacesHost';
 import { SheetHost, useOpenSheet } from '../ui/sheets/SheetHost';
-import { buildNavigationTheme } from '../ui/theme/navigationTheme';
 import { renderWithPlatform } from './memoryPlatform';
-import { themeFor, type Appearance } from './renderWithTheme';
+import type { Appearance } from './renderWithTheme';
 import { createTestPlatform, type TestPlatform } from './createTestPlatform';
 
 /**
@@ -24,6 +24,8 @@ export function renderWithShell(
   home: (shell: ShellServices) => ReactElement,
   memory: TestPlatform = createTestPlatform(),
   appearance: Appearance = 'light',
+  // The browser's page host is a file of its own; tests of it pass it here.
+  Pages: typeof PageHost = PageHost,
 ) {
   function Home() {
     const openSheet = useOpenSheet();
@@ -40,9 +42,9 @@ export function renderWithShell(
       <MessageHost>
         <Places>
           <SheetHost>
-            <PageHost home={Home} theme={buildNavigationTheme(themeFor(appearance))}>
+            <Pages home={Home}>
               <PlaceHostsBridge />
-            </PageHost>
+            </Pages>
           </SheetHost>
         </Places>
       </MessageHost>

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform as DevicePlatform, StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { ImagesShown } from '../../ui/components/ImagesShown';
 import { RenderFailureBoundary } from '../../ui/components/RenderFailureBoundary';
 import { useMessageArea } from '../../ui/messages/MessageHost';
+import { useHomeShown } from '../../ui/pages/pageStack';
 import { useHomePlace, useOpenAddress, useOpenPlace, usePlaceAt } from '../../ui/places/PlacesHost';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { TabScrollReporter } from '../tabs/TabPageScrollView';
@@ -41,7 +41,7 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
   const platform = usePlatform();
   const isMounted = useMounted();
   const { showMessage, setBottomClearance } = useMessageArea();
-  const focused = useIsFocused();
+  const focused = useHomeShown();
   const open = useOpenPlace();
   const home = useHomePlace();
   const selectedTab = Math.max(

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './vector';
 
 import { iconData } from './iconData';
 import type { IconName } from './iconNames';

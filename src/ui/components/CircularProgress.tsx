@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import { Circle, Svg } from './vector';
 
 import { useAppTheme } from '../theme/useAppTheme';
 

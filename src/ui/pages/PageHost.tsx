@@ -1,7 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type Theme,
+  useIsFocused,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -12,6 +12,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ComponentType,
@@ -20,41 +21,16 @@ import {
 
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
+import { buildNavigationTheme } from '../theme/navigationTheme';
+import { useAppTheme } from '../theme/useAppTheme';
+import { HomeShownContext, PushPageContext, type PageEntry, type PushPage } from './pageStack';
 
 type StackParams = {
   Home: undefined;
   Page: { pageId: number };
 };
 
-/** Closes the page; the promise of `pushPage` resolves once it is gone. */
-export type ClosePage = () => void;
-
-/** Where a page sits in the web app: its address and the document title while it is shown. */
-export interface PagePlace {
-  readonly path: string;
-  readonly title: string;
-  /** An entry the app wrote before, which the page takes instead of a new one. */
-  readonly entry?: number;
-}
-
-export type PushPage = (
-  render: (close: ClosePage) => ReactNode,
-  place?: PagePlace,
-) => Promise<void>;
-
-interface PageEntry {
-  readonly render: (close: ClosePage) => ReactNode;
-  readonly settle: () => void;
-}
-
-const PushPageContext = createContext<PushPage | null>(null);
 const PagesContext = createContext<Map<number, PageEntry>>(new Map());
-
-export function usePushPage(): PushPage {
-  const push = useContext(PushPageContext);
-  if (!push) throw new Error('usePushPage needs a PageHost above it.');
-  return push;
-}
 
 const Stack = createNativeStackNavigator<StackParams>();
 
@@ -79,17 +55,19 @@ function HostedPage({ route, navigation }: NativeStackScreenProps<StackParams, '
   );
 }
 
+function FocusedHome({ home: Home }: { home: ComponentType }) {
+  return (
+    <HomeShownContext.Provider value={useIsFocused()}>
+      <Home />
+    </HomeShownContext.Provider>
+  );
+}
+
 /** Full pages pushed over the home page with the platform's page transition. */
-export function PageHost({
-  home: Home,
-  theme,
-  children,
-}: {
-  home: ComponentType;
-  theme: Theme;
-  children?: ReactNode;
-}) {
+export function PageHost({ home, children }: { home: ComponentType; children?: ReactNode }) {
   const history = useHistoryLayers();
+  const appTheme = useAppTheme();
+  const theme = useMemo(() => buildNavigationTheme(appTheme), [appTheme]);
   const [navigation] = useState(() => createNavigationContainerRef<StackParams>());
   const nextId = useRef(1);
   const [pages] = useState(() => new Map<number, PageEntry>());
@@ -117,6 +95,7 @@ export function PageHost({
       }),
     [navigation, pages, history],
   );
+  const renderHome = useCallback(() => <FocusedHome home={home} />, [home]);
 
   return (
     <PagesContext.Provider value={pages}>
@@ -128,7 +107,7 @@ export function PageHost({
           documentTitle={{ enabled: false }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name="Home">{renderHome}</Stack.Screen>
             <Stack.Screen
               name="Page"
               component={HostedPage}

@@ -1,5 +1,5 @@
 import type { ShowMessage } from '../messages/MessageHost';
-import type { PushPage } from './PageHost';
+import type { PushPage } from './pageStack';
 import type { OpenSheet } from '../sheets/SheetHost';
 
 /**

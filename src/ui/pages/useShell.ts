@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useShowMessage } from '../messages/MessageHost';
 import { useOpenSheet } from '../sheets/SheetHost';
-import { usePushPage } from './PageHost';
+import { usePushPage } from './pageStack';
 import type { ShellServices } from './ShellServices';
 
 /** The shell's sheet, page and message hosts, for a view that opens further sheets or pages. */

@@ -3,7 +3,7 @@ import type { EntryMark } from '../../platform/BrowserHistory';
 import type { Platform } from '../../platform/Platform';
 import type { HistoryLayers } from '../history/HistoryHost';
 import type { ShowMessage } from '../messages/MessageHost';
-import type { PushPage } from '../pages/PageHost';
+import type { PushPage } from '../pages/pageStack';
 import type { OpenSheet } from '../sheets/SheetHost';
 import { loadOnDemand } from './loadOnDemand';
 import { buildPath, matchPath } from './placePaths';

@@ -4,7 +4,7 @@ import { useObservable } from '../../lib/useObservable';
 import { usePlatform } from '../../platform/PlatformContext';
 import { useHistoryLayers } from '../history/HistoryHost';
 import { useShowMessage } from '../messages/MessageHost';
-import { usePushPage } from '../pages/PageHost';
+import { usePushPage } from '../pages/pageStack';
 import { useOpenSheet } from '../sheets/SheetHost';
 import { PlaceRouter, type HomePlace, type PlaceAccess } from './PlaceRouter';
 import type { OpenPlace, PlaceArgs, PlaceName, PlaceTable } from './PlaceTable';

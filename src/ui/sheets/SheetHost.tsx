@@ -15,7 +15,7 @@ import { firstSecondsMs } from '../../platform/firstSeconds';
 import { usePlatform } from '../../platform/PlatformContext';
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
-import type { PagePlace } from '../pages/PageHost';
+import type { PagePlace } from '../pages/pageStack';
 import { useShowMessage } from '../messages/MessageHost';
 import { onDemandFailureMessage } from '../messages/onDemandFailureMessage';
 import { SheetController } from './SheetController';

@@ -1,0 +1,39 @@
+import { createContext, useContext, type ReactNode } from 'react';
+
+/** Closes the page; the promise of `pushPage` resolves once it is gone. */
+export type ClosePage = () => void;
+
+/** Where a page sits in the web app: its address and the document title while it is shown. */
+export interface PagePlace {
+  readonly path: string;
+  readonly title: string;
+  /** An entry the app wrote before, which the page takes instead of a new one. */
+  readonly entry?: number;
+}
+
+export type PushPage = (
+  render: (close: ClosePage) => ReactNode,
+  place?: PagePlace,
+) => Promise<void>;
+
+/** A pushed page as its host keeps it until it has closed. */
+export interface PageEntry {
+  readonly render: (close: ClosePage) => ReactNode;
+  /** Called once the page is gone. */
+  readonly settle: () => void;
+}
+
+export const PushPageContext = createContext<PushPage | null>(null);
+
+/** Whether the home page is the one shown, with no page pushed over it. */
+export const HomeShownContext = createContext(true);
+
+export function usePushPage(): PushPage {
+  const push = useContext(PushPageContext);
+  if (!push) throw new Error('usePushPage needs a PageHost above it.');
+  return push;
+}
+
+export function useHomeShown(): boolean {
+  return useContext(HomeShownContext);
+}
