@@ -23,6 +23,10 @@ const refused = [
 // page loads with its entry.
 const notFirst = [
   { name: 'The date and time dialogs', pattern: /node_modules\/react-native-paper-dates\// },
+  {
+    name: 'The glyphs the first screen does not draw',
+    pattern: /src\/ui\/components\/laterIconData\.ts$/,
+  },
 ];
 
 const dist = mkdtempSync(join(tmpdir(), 'church-web-bundle-'));

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { Path, Svg } from './vector';
 
-import { iconData } from './iconData';
+import { useIconGlyph } from './iconGlyphs';
 import type { IconName } from './iconNames';
 import { fixedInk } from '../theme/colors';
 
@@ -20,6 +20,7 @@ export interface ChurchIconProps {
 
 /** One Material icon by its style-suffixed name, e.g. `campaign_outlined`. */
 export function ChurchIcon({ name, size = 24, color = fixedInk.text, testID }: ChurchIconProps) {
+  const glyph = useIconGlyph(name);
   return (
     <Svg
       width={size}
@@ -29,7 +30,7 @@ export function ChurchIcon({ name, size = 24, color = fixedInk.text, testID }: C
       {...decorative}
       pointerEvents="none"
     >
-      {iconData[name].map((d, index) => (
+      {glyph?.map((d, index) => (
         <Path key={index} d={d} fill={color} />
       ))}
     </Svg>

@@ -1,4 +1,5 @@
-// Every icon the app draws. `npm run icons` copies exactly these glyphs into iconData.ts.
+// Every icon the app draws. `npm run icons` copies exactly these glyphs into startIconData.ts
+// (the start glyphs) and laterIconData.ts (the rest).
 export const iconNames = [
   'account_balance_outlined',
   'add_circle_outline_rounded',
@@ -101,3 +102,31 @@ export const iconNames = [
 ] as const;
 
 export type IconName = (typeof iconNames)[number];
+
+// What the first screen can draw: Home, the app bar in each notification state, and the tab bar
+// with any tab selected. The browser loads the other glyphs once one is needed.
+export const startIconNames = [
+  'campaign_outlined',
+  'cloud_off_outlined',
+  'directions_walk_rounded',
+  'event',
+  'event_outlined',
+  'favorite_border',
+  'home',
+  'home_outlined',
+  'keyboard_control',
+  'location_on_outlined',
+  'menu_book',
+  'menu_book_outlined',
+  'notifications_active_rounded',
+  'notifications_none_rounded',
+  'notifications_paused_rounded',
+  'people',
+  'people_outline',
+  'play_circle_outline',
+  'settings_outlined',
+  'volunteer_activism_outlined',
+] as const satisfies readonly IconName[];
+
+export type StartIconName = (typeof startIconNames)[number];
+export type LaterIconName = Exclude<IconName, StartIconName>;
