@@ -39,6 +39,9 @@ export async function walkStaffScreens(
   await signInAsStaff(page, pastor.email, pastor.password);
   await expect(page.getByText('Signed in as Pastor Miriam Hale.')).toBeVisible();
   await check('More, signed in');
+  // The sign-in message fades out after a few seconds; a page checked while it fades would be
+  // judged through it.
+  await expect(page.getByText('Signed in as Pastor Miriam Hale.')).toBeHidden({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Open Staff Dashboard' }).click();
   await check('staff dashboard');
   for (const tile of staffPages) {
