@@ -23,7 +23,13 @@ import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
 import { buildNavigationTheme } from '../theme/navigationTheme';
 import { useAppTheme } from '../theme/useAppTheme';
-import { HomeShownContext, PushPageContext, type PageEntry, type PushPage } from './pageStack';
+import {
+  HomeShownContext,
+  openPageEntry,
+  PushPageContext,
+  type PageEntry,
+  type PushPage,
+} from './pageStack';
 
 type StackParams = {
   Home: undefined;
@@ -76,21 +82,10 @@ export function PageHost({ home, children }: { home: ComponentType; children?: R
     (render, place) =>
       new Promise<void>((resolve) => {
         const pageId = nextId.current++;
-        const layer = history.open({
-          path: place?.path,
-          title: place?.title,
-          entry: place?.entry,
-          onBack: () => {
-            if (navigation.canGoBack()) navigation.goBack();
-          },
-        });
-        pages.set(pageId, {
-          render,
-          settle: () => {
-            layer.closed();
-            resolve();
-          },
-        });
+        const back = () => {
+          if (navigation.canGoBack()) navigation.goBack();
+        };
+        pages.set(pageId, { render, settle: openPageEntry(history, place, back, resolve) });
         navigation.navigate('Page', { pageId });
       }),
     [navigation, pages, history],

@@ -12,7 +12,13 @@ import { StyleSheet, View } from 'react-native';
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
 import { useAppTheme } from '../theme/useAppTheme';
-import { HomeShownContext, PushPageContext, type PageEntry, type PushPage } from './pageStack';
+import {
+  HomeShownContext,
+  openPageEntry,
+  PushPageContext,
+  type PageEntry,
+  type PushPage,
+} from './pageStack';
 
 interface StackedPage extends PageEntry {
   readonly id: number;
@@ -46,16 +52,8 @@ export function PageHost({ home: Home, children }: { home: ComponentType; childr
     (render, place) =>
       new Promise<void>((resolve) => {
         const id = nextId.current++;
-        const layer = history.open({
-          path: place?.path,
-          title: place?.title,
-          entry: place?.entry,
-          onBack: () => setPages((current) => current.slice(0, -1)),
-        });
-        const settle = () => {
-          layer.closed();
-          resolve();
-        };
+        const back = () => setPages((current) => current.slice(0, -1));
+        const settle = openPageEntry(history, place, back, resolve);
         setPages((current) => [...current, { id, render, settle }]);
       }),
     [history],

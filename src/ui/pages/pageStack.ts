@@ -1,5 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
+import type { HistoryLayers } from '../history/HistoryHost';
+
 /** Closes the page; the promise of `pushPage` resolves once it is gone. */
 export type ClosePage = () => void;
 
@@ -21,6 +23,28 @@ export interface PageEntry {
   readonly render: (close: ClosePage) => ReactNode;
   /** Called once the page is gone. */
   readonly settle: () => void;
+}
+
+/**
+ * Opens the history entry of a page pushed at `place`, which Back leaves by `onBack`. The result
+ * settles the page once it is gone: its entry closes and the push resolves.
+ */
+export function openPageEntry(
+  history: HistoryLayers,
+  place: PagePlace | undefined,
+  onBack: () => void,
+  resolve: () => void,
+): () => void {
+  const layer = history.open({
+    path: place?.path,
+    title: place?.title,
+    entry: place?.entry,
+    onBack,
+  });
+  return () => {
+    layer.closed();
+    resolve();
+  };
 }
 
 export const PushPageContext = createContext<PushPage | null>(null);
