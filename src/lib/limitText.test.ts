@@ -4,8 +4,11 @@ test.each<[string, string, number, { text: string; cut: boolean }]>([
   ['a short text', 'Grace', 10, { text: 'Grace', cut: false }],
   ['a text at the limit', 'Grace', 5, { text: 'Grace', cut: false }],
   ['a longer text', 'Graceful', 5, { text: 'Grace', cut: true }],
-  ['emoji count once each', '🙏🙏🙏', 3, { text: '🙏🙏🙏', cut: false }],
-  ['a cut never splits an emoji', '🙏🙏🙏', 2, { text: '🙏🙏', cut: true }],
+  ['an emoji counts two units', '🙏🙏🙏', 6, { text: '🙏🙏🙏', cut: false }],
+  ['a cut between emoji', '🙏🙏🙏', 4, { text: '🙏🙏', cut: true }],
+  ['a cut never splits an emoji', '🙏🙏🙏', 5, { text: '🙏🙏', cut: true }],
+  ['a cut before a lone emoji', '🙏', 1, { text: '', cut: true }],
+  ['letters and emoji', 'ab🙏c', 3, { text: 'ab', cut: true }],
 ])('%s', (_case, text, max, expected) => {
   expect(limitText(text, max)).toEqual(expected);
 });

@@ -1,21 +1,20 @@
-/** The text cut to at most `maxCharacters` characters (code points, as the back end counts). */
-export function limitText(text: string, maxCharacters: number): { text: string; cut: boolean } {
-  // No longer in UTF-16 units means no more characters either.
-  if (text.length <= maxCharacters) return { text, cut: false };
-  let count = 0;
-  let end = 0;
-  // Walks only as far as the limit, however long the text.
-  for (const character of text) {
-    if (count === maxCharacters) return { text: text.slice(0, end), cut: true };
-    count += 1;
-    end += character.length;
-  }
-  return { text, cut: false };
+/**
+ * The text cut to at most `maxUnits` UTF-16 units, as the back end's rules count a string's
+ * size. A cut never splits an emoji's surrogate pair: it ends one unit short instead.
+ */
+export function limitText(text: string, maxUnits: number): { text: string; cut: boolean } {
+  if (text.length <= maxUnits) return { text, cut: false };
+  const end = isLeadSurrogate(text.charCodeAt(maxUnits - 1)) ? maxUnits - 1 : maxUnits;
+  return { text: text.slice(0, Math.max(end, 0)), cut: true };
 }
 
-/** The text to draw: at most `maxCharacters` characters, "…" where it was cut. */
-export function shortenText(text: string, maxCharacters: number): string {
-  const limited = limitText(text, maxCharacters);
+function isLeadSurrogate(unit: number): boolean {
+  return unit >= 0xd800 && unit <= 0xdbff;
+}
+
+/** The text to draw: at most `maxUnits` UTF-16 units, "…" where it was cut. */
+export function shortenText(text: string, maxUnits: number): string {
+  const limited = limitText(text, maxUnits);
   return limited.cut ? `${limited.text}…` : text;
 }
 
