@@ -73,6 +73,38 @@ test('the fields stop at their limits and the preview shows the texts', async ()
   expect(sheet.getByText('16/65')).toBeOnTheScreen();
 });
 
+test('the counter and the cut count an emoji as two, as the back end does', async () => {
+  const { sheet } = await openComposer();
+  type(sheet, `${'t'.repeat(60)}🙏🙏🙏`, 'Bring a dish.');
+  expect(sheet.getByTestId('notification-title').props.value).toBe(`${'t'.repeat(60)}🙏🙏`);
+  expect(sheet.getByText('64/65')).toBeOnTheScreen();
+  expect(sheet.getByText('Cut to 65 characters, the most this field takes.')).toBeOnTheScreen();
+});
+
+test.each([
+  ['zero-width spaces', '\u200b\u200b', '\ufeff\u2060'],
+  ['no-break and wide spaces', '\u00a0\u3000', '\u2028'],
+])('a title and a message of only %s are refused', async (_case, title, body) => {
+  const { memory, sheet } = await openComposer();
+  type(sheet, title, body);
+  fireEvent.press(sheet.getByRole('button', { name: 'Send to Members' }));
+  expect(sheet.getByText('Enter a title.')).toBeOnTheScreen();
+  expect(sheet.getByText('Enter a message.')).toBeOnTheScreen();
+  expect(screen.queryByTestId('send-notification-question')).toBeNull();
+  expect(memory.project.admin.list('notifications')).toEqual([]);
+});
+
+test('format characters are left out of what is sent and of the preview', async () => {
+  const { memory, sheet } = await openComposer();
+  type(sheet, '\u200bPotluck\u2060 Sunday\ufeff', 'Bring\u200b a dish.');
+  const preview = within(sheet.getByTestId('notification-preview'));
+  expect(preview.getByText('Potluck Sunday')).toBeOnTheScreen();
+  fireEvent.press(sheet.getByRole('button', { name: 'Send to Members' }));
+  await answer(memory, 'Send');
+  const [queued] = memory.project.admin.list('notifications');
+  expect(queued?.data).toMatchObject({ title: 'Potluck Sunday', body: 'Bring a dish.' });
+});
+
 test('Cancel on the question sends nothing and keeps the texts', async () => {
   const { memory, sheet } = await openComposer();
   type(sheet, 'Potluck Sunday', 'Bring a dish.');

@@ -25,7 +25,11 @@ import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { queuedNotificationDocument, sendNotificationProblems } from './sendNotificationForm';
+import {
+  notificationText,
+  queuedNotificationDocument,
+  sendNotificationProblems,
+} from './sendNotificationForm';
 
 /** A published item the notification may open. */
 export interface NotificationTargetChoice {
@@ -88,8 +92,8 @@ export function SendNotificationSheet({ uid, targets, close }: SendNotificationS
     if (yes) void send();
   };
 
-  const previewTitle = title.trim() === '' ? 'Title' : title.trim();
-  const previewBody = body.trim() === '' ? 'Message' : body.trim();
+  const previewTitle = notificationText(title) || 'Title';
+  const previewBody = notificationText(body) || 'Message';
   return (
     <PaddedSheetScrollView keyboardShouldPersistTaps="handled" testID="send-notification-sheet">
       <View style={styles.header}>
@@ -112,8 +116,9 @@ export function SendNotificationSheet({ uid, targets, close }: SendNotificationS
         render={renderSheetTextInput}
         testID="notification-title"
       />
+      {/* Counted in UTF-16 units, as the rules count: an emoji takes two. */}
       <HelperText type={problems.title ? 'error' : 'info'} visible>
-        {problems.title ?? `${[...title].length}/${NOTIFICATION_LIMITS.title}`}
+        {problems.title ?? `${title.length}/${NOTIFICATION_LIMITS.title}`}
       </HelperText>
       <ChurchTextField
         label="Message"
@@ -129,7 +134,7 @@ export function SendNotificationSheet({ uid, targets, close }: SendNotificationS
         testID="notification-body"
       />
       <HelperText type={problems.body ? 'error' : 'info'} visible>
-        {problems.body ?? `${[...body].length}/${NOTIFICATION_LIMITS.body}`}
+        {problems.body ?? `${body.length}/${NOTIFICATION_LIMITS.body}`}
       </HelperText>
 
       <Text {...headingProps(2)} style={[styles.section, { color: theme.colors.onSurface }]}>

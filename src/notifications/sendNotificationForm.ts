@@ -1,3 +1,5 @@
+import { cleanText } from '../lib/cleanText';
+import { visibleText } from '../lib/visibleText';
 import type { ServerTimestampPlaceholder, WriteData } from '../platform/DocumentStore';
 
 export interface SendNotificationInput {
@@ -7,14 +9,19 @@ export interface SendNotificationInput {
   readonly link: string | null;
 }
 
+/** A typed text as it goes out: without invisible characters, trimmed, like every form's. */
+export function notificationText(text: string): string {
+  return cleanText(visibleText(text));
+}
+
 /** What keeps the form from going out, by field; the field length limits cap the rest. */
 export function sendNotificationProblems(input: Pick<SendNotificationInput, 'title' | 'body'>): {
   title?: string;
   body?: string;
 } {
   return {
-    ...(input.title.trim() === '' && { title: 'Enter a title.' }),
-    ...(input.body.trim() === '' && { body: 'Enter a message.' }),
+    ...(notificationText(input.title) === '' && { title: 'Enter a title.' }),
+    ...(notificationText(input.body) === '' && { body: 'Enter a message.' }),
   };
 }
 
@@ -25,8 +32,8 @@ export function queuedNotificationDocument(
   now: ServerTimestampPlaceholder,
 ): WriteData {
   return {
-    title: input.title.trim(),
-    body: input.body.trim(),
+    title: notificationText(input.title),
+    body: notificationText(input.body),
     ...(input.link !== null && { link: input.link }),
     status: 'queued',
     createdAt: now,
