@@ -22,7 +22,7 @@ describe('isValidPrayerRequest', () => {
     ['the app form', appRequest, true],
     [
       'null optional fields',
-      { name: null, contact: null, confidential: null, createdAt: requestTime },
+      { name: null, contact: null, confidential: null, request: 'Amen.', createdAt: requestTime },
       true,
     ],
     ['a name of 100 characters', { ...appRequest, name: 'n'.repeat(100) }, true],
@@ -30,11 +30,8 @@ describe('isValidPrayerRequest', () => {
     ['a contact of 150 characters', { ...appRequest, contact: 'c'.repeat(150) }, true],
     ['a contact of 151 characters', { ...appRequest, contact: 'c'.repeat(151) }, false],
     ['a prayer of 3000 characters', { ...appRequest, prayerText: 'p'.repeat(3000) }, true],
-    [
-      '3000 characters outside the basic plane',
-      { ...appRequest, prayerText: '🙏'.repeat(3000) },
-      true,
-    ],
+    ['1500 emoji, 3000 UTF-16 units', { ...appRequest, prayerText: '🙏'.repeat(1500) }, true],
+    ['1501 emoji, 3002 UTF-16 units', { ...appRequest, prayerText: '🙏'.repeat(1501) }, false],
     ['a "request" of 3001 characters', { ...appRequest, request: 'r'.repeat(3001) }, false],
     ['a source of 41 characters', { ...appRequest, source: 's'.repeat(41) }, false],
     ['a text as confidential', { ...appRequest, confidential: 'yes' }, false],

@@ -41,16 +41,22 @@ export const CONTENT_COLLECTIONS: readonly string[] = [
   'ministries',
 ];
 
-/** Longest line of text (a title, a name, a time or place), in characters. */
+// Every length here is in UTF-16 units: the rules language's size() of a string counts them, so
+// an emoji outside the basic plane takes two.
+
+/** Longest line of text (a title, a name, a time or place). */
 const SHORT_TEXT = 200;
-/** Longest body text (details, a message, instructions), in characters. */
+/** Longest body text (details, a message, instructions). */
 const LONG_TEXT = 20_000;
-/** Longest link, in characters. */
+/** Longest link. */
 const LINK = 2_048;
+/** Most entries of a list the website stores in a text field. */
+export const MAX_LIST_ENTRIES = 200;
 
 /**
- * Longest texts a content item may carry, in characters. Generous, so what the website has
- * stored keeps working; other kinds of value (a list, a date) are the website's to bound.
+ * Longest texts a content item may carry. Generous, so what the website has stored keeps
+ * working. The website may store a list in such a field (bounded too); a map, which no reader
+ * shows, it may not.
  */
 export const CONTENT_TEXT_LIMITS: Readonly<Record<string, number>> = {
   title: SHORT_TEXT,
@@ -69,7 +75,7 @@ export const CONTENT_TEXT_LIMITS: Readonly<Record<string, number>> = {
   videoUrl: LINK,
 };
 
-/** Longest texts of the giving details, in characters. */
+/** Longest texts of the giving details. */
 export const GIVING_TEXT_LIMITS: Readonly<Record<string, number>> = {
   title: SHORT_TEXT,
   message: LONG_TEXT,
@@ -80,14 +86,14 @@ export const GIVING_TEXT_LIMITS: Readonly<Record<string, number>> = {
   otherInstructions: LONG_TEXT,
 };
 
-/** Longest texts of a staff document, in characters. */
+/** Longest texts of a staff document. */
 export const STAFF_TEXT_LIMITS: Readonly<Record<string, number>> = {
   name: SHORT_TEXT,
   email: 320,
   role: 40,
 };
 
-/** Longest texts a prayer request may carry, in characters. */
+/** Longest texts a prayer request may carry. */
 export const PRAYER_REQUEST_LIMITS = {
   name: 100,
   contact: 150,
@@ -229,12 +235,21 @@ function textsWithin(
   if (operation === 'delete') return true;
   const data = newData ?? {};
   const before = operation === 'update' ? storedData : undefined;
-  return Object.entries(limits).every(([field, maxCharacters]) => {
+  return Object.entries(limits).every(([field, maxUnits]) => {
     if (!(field in data)) return true;
     const value = data[field];
     if (before && field in before && sameValue(value, before[field])) return true;
-    return typeof value !== 'string' || [...value].length <= maxCharacters;
+    if (typeof value === 'string') return value.length <= maxUnits;
+    if (Array.isArray(value)) return value.length <= MAX_LIST_ENTRIES;
+    return !isMap(value);
   });
+}
+
+/** A stored map; the store's own kinds (a timestamp) are class instances. */
+function isMap(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
 }
 
 /** An event's start, where a write sets it, is a timestamp; the free-text "date" stays beside it. */
@@ -263,8 +278,8 @@ function sameValue(a: unknown, b: unknown): boolean {
 
 /**
  * A prayer request as the app form or the website writes it: only their fields, each of its
- * type and bounded, "status" (where given) "new", and "createdAt" the request time, so the
- * inbox lists it in its true place.
+ * type and bounded, a request of at least five visible characters, "status" (where given) "new",
+ * and "createdAt" the request time, so the inbox lists it in its true place.
  */
 export function isValidPrayerRequest(data: DocumentData, requestTime?: StoredTimestamp): boolean {
   const limits = PRAYER_REQUEST_LIMITS;
@@ -275,6 +290,7 @@ export function isValidPrayerRequest(data: DocumentData, requestTime?: StoredTim
     isOptionalText(data.prayerText, limits.prayerText) &&
     isOptionalText(data.request, limits.request) &&
     isOptionalText(data.source, limits.source) &&
+    (hasFiveVisible(data.prayerText) || hasFiveVisible(data.request)) &&
     (data.status === undefined || data.status === null || data.status === 'new') &&
     (data.confidential === undefined ||
       data.confidential === null ||
@@ -283,10 +299,19 @@ export function isValidPrayerRequest(data: DocumentData, requestTime?: StoredTim
   );
 }
 
-function isOptionalText(value: unknown, maxCharacters: number): boolean {
+// Five characters from the first visible one to the last (or to the tags that close a flag), as
+// the form counts a request. Joiners and tags between them count here wherever they stand, so the
+// rules never refuse what the form takes; the same expression is in firebase/firestore.rules.
+const fiveVisible =
+  /^.*[^\p{Z}\p{Cc}\p{Cf}].{3,}(?:[^\p{Z}\p{Cc}\p{Cf}]|[\u{e0020}-\u{e007f}]).*$/su;
+
+function hasFiveVisible(value: unknown): boolean {
+  return typeof value === 'string' && fiveVisible.test(value);
+}
+
+function isOptionalText(value: unknown, maxUnits: number): boolean {
   if (value === undefined || value === null) return true;
-  // The rules language counts characters (code points), not UTF-16 units.
-  return typeof value === 'string' && [...value].length <= maxCharacters;
+  return typeof value === 'string' && value.length <= maxUnits;
 }
 
 function staffRole(uid: string | null, staffDocument: StaffDocumentLookup): string | null {

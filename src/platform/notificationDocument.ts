@@ -25,6 +25,14 @@ export const QUEUED_NOTIFICATION_FIELDS: readonly string[] = [
 
 export type NotificationStatus = 'queued' | 'sending' | 'sent' | 'failed';
 
+// Blank as the rules judge it: nothing left once white space and format characters are gone.
+const blank = /^[\s\p{Cf}]*$/u;
+
+/** A text the rules let a pastor queue: not blank, at most so many UTF-16 units. */
+function isQueueableText(value: unknown, maxUnits: number): boolean {
+  return typeof value === 'string' && !blank.test(value) && value.length <= maxUnits;
+}
+
 /**
  * A notification as a pastor queues it: only the queue's fields, the texts present and bounded,
  * the link (if any) an item's address, "queued", created by the caller at the request time.
@@ -38,6 +46,8 @@ export function isValidQueuedNotification(
   return (
     Object.keys(data).every((field) => QUEUED_NOTIFICATION_FIELDS.includes(field)) &&
     readQueuedNotification(data).ok &&
+    isQueueableText(data.title, NOTIFICATION_LIMITS.title) &&
+    isQueueableText(data.body, NOTIFICATION_LIMITS.body) &&
     data.status === 'queued' &&
     uid !== null &&
     data.createdBy === uid &&
