@@ -5,7 +5,7 @@ import type { ServerTimestampPlaceholder } from '../platform/DocumentStore';
 /** Where requests are stored; the church website writes here as well. */
 export const prayerRequestCollection = 'prayerRequests';
 
-/** Longest texts the form accepts, in characters (the back end refuses longer ones). */
+/** Longest texts the form accepts, in UTF-16 units (the back end refuses longer ones). */
 export const prayerRequestMaxLength = { name: 100, contact: 150, prayerText: 3000 } as const;
 
 /** A typed text as stored: without invisible characters, trimmed. */

@@ -1,8 +1,9 @@
 import { useMemo, useState, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { cutToLimitNote, limitText } from '../../lib/limitText';
+import { usePasteOverLimit } from './usePasteOverLimit';
 
 import { textPoints } from '../theme/typeScale';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -12,7 +13,7 @@ export type ChurchTextFieldProps = Omit<
   ComponentProps<typeof TextInput>,
   'mode' | 'theme' | 'maxLength'
 > & {
-  /** Longest text the field takes, in characters; longer text is cut, and the field says so. */
+  /** Longest text the field takes, in UTF-16 units; longer text is cut, and the field says so. */
   maxCharacters?: number;
 };
 
@@ -21,7 +22,8 @@ export type ChurchTextFieldProps = Omit<
  * that turns 2-wide in the primary colour on focus. Use Paper's `TextInput.Icon` for affordances.
  * With large text its label sits above the field, where it can wrap: Paper's floating label
  * keeps to one line and would be cut off. Text beyond `maxCharacters` is cut as it arrives, with
- * a note under the field, so a long paste never loses its end unseen.
+ * a note under the field, so a long paste never loses its end unseen. In the browser the input's
+ * own maxLength cuts a paste before it is laid out, so a huge one cannot hold the page up.
  */
 export function ChurchTextField({
   style,
@@ -30,9 +32,11 @@ export function ChurchTextField({
   label,
   maxCharacters,
   onChangeText,
+  render = renderNativeInput,
   ...rest
 }: ChurchTextFieldProps) {
   const [cut, setCut] = useState(false);
+  const paste = usePasteOverLimit(maxCharacters, setCut);
   const theme = useAppTheme();
   const field = theme.church.textField;
   // Paper's field draws its text at 16 and places its label from that number.
@@ -49,12 +53,23 @@ export function ChurchTextField({
       // Screen readers (and the web's input) name the field by its label.
       accessibilityLabel={typeof label === 'string' ? label : undefined}
       {...rest}
+      // Phones tell nothing of what their own limit cut, so there the text is cut here alone.
+      maxLength={Platform.OS === 'web' ? maxCharacters : undefined}
+      render={(props) =>
+        render({
+          ...props,
+          ref: (node?: NativeTextInput | null) => {
+            props.ref(node);
+            paste.watch(node);
+          },
+        })
+      }
       onChangeText={
         maxCharacters === undefined || !onChangeText
           ? onChangeText
           : (text: string) => {
               const limited = limitText(text, maxCharacters);
-              setCut(limited.cut);
+              setCut(paste.takePasteCut() || limited.cut);
               onChangeText(limited.text);
             }
       }
@@ -98,6 +113,10 @@ export function ChurchTextField({
       {note}
     </View>
   );
+}
+
+function renderNativeInput(props: ComponentProps<typeof NativeTextInput>) {
+  return <NativeTextInput {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -17,7 +17,7 @@ export interface FieldDefinition {
   readonly keyboardType: FieldKeyboardType;
   /** Read-only; a tap opens the date picker, which writes YYYY-MM-DD. */
   readonly usesDatePicker: boolean;
-  /** Longest text the field takes, in characters, as the back end bounds it. */
+  /** Longest text the field takes, in UTF-16 units, as the back end bounds it. */
   readonly maxCharacters?: number;
   /** A link field: empty or a link visitors will get, checked on save. */
   readonly link?: LinkFieldKind;
