@@ -52,14 +52,22 @@ test('a ministry login has no Send Notification tile and no list', async () => {
   expect(screen.queryByTestId('notification-history')).toBeNull();
 });
 
-test('a title and a message are required, and nothing is asked or sent without them', async () => {
-  const { memory, sheet } = await openComposer();
-  fireEvent.press(sheet.getByRole('button', { name: 'Send to Members' }));
-  expect(sheet.getByText('Enter a title.')).toBeOnTheScreen();
-  expect(sheet.getByText('Enter a message.')).toBeOnTheScreen();
-  expect(screen.queryByTestId('send-notification-question')).toBeNull();
-  expect(memory.project.admin.list('notifications')).toEqual([]);
-});
+test.each([
+  ['left empty', '', ''],
+  ['of zero-width spaces', '\u200b\u200b', '\ufeff\u2060'],
+  ['of no-break and wide spaces', '\u00a0\u3000', '\u2028'],
+])(
+  'a title and a message are required, and nothing is asked or sent with them %s',
+  async (_case, title, body) => {
+    const { memory, sheet } = await openComposer();
+    type(sheet, title, body);
+    fireEvent.press(sheet.getByRole('button', { name: 'Send to Members' }));
+    expect(sheet.getByText('Enter a title.')).toBeOnTheScreen();
+    expect(sheet.getByText('Enter a message.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('send-notification-question')).toBeNull();
+    expect(memory.project.admin.list('notifications')).toEqual([]);
+  },
+);
 
 test('the fields stop at their limits and the preview shows the texts', async () => {
   const { sheet } = await openComposer();
@@ -79,19 +87,6 @@ test('the counter and the cut count an emoji as two, as the back end does', asyn
   expect(sheet.getByTestId('notification-title').props.value).toBe(`${'t'.repeat(60)}🙏🙏`);
   expect(sheet.getByText('64/65')).toBeOnTheScreen();
   expect(sheet.getByText('Cut to 65 characters, the most this field takes.')).toBeOnTheScreen();
-});
-
-test.each([
-  ['zero-width spaces', '\u200b\u200b', '\ufeff\u2060'],
-  ['no-break and wide spaces', '\u00a0\u3000', '\u2028'],
-])('a title and a message of only %s are refused', async (_case, title, body) => {
-  const { memory, sheet } = await openComposer();
-  type(sheet, title, body);
-  fireEvent.press(sheet.getByRole('button', { name: 'Send to Members' }));
-  expect(sheet.getByText('Enter a title.')).toBeOnTheScreen();
-  expect(sheet.getByText('Enter a message.')).toBeOnTheScreen();
-  expect(screen.queryByTestId('send-notification-question')).toBeNull();
-  expect(memory.project.admin.list('notifications')).toEqual([]);
 });
 
 test('format characters are left out of what is sent and of the preview', async () => {
