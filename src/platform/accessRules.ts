@@ -51,7 +51,7 @@ const LONG_TEXT = 20_000;
 /** Longest link. */
 const LINK = 2_048;
 /** Most entries of a list the website stores in a text field. */
-export const MAX_LIST_ENTRIES = 200;
+const MAX_LIST_ENTRIES = 200;
 
 /**
  * Longest texts a content item may carry. Generous, so what the website has stored keeps
@@ -225,8 +225,9 @@ function hasValidAudit({
 }
 
 /**
- * Every bounded text a write sets is within its bound. An update is judged only on the fields
- * it changes, so a longer text stored before the bounds does not lock the document.
+ * Every bounded text a write sets is within its bound, a list there has at most 200 entries, and
+ * no map stands there. An update is judged only on the fields it changes, so a longer text stored
+ * before the bounds does not lock the document.
  */
 function textsWithin(
   { operation, newData, storedData }: AccessRequest,
@@ -299,8 +300,8 @@ export function isValidPrayerRequest(data: DocumentData, requestTime?: StoredTim
   );
 }
 
-// Five characters from the first visible one to the last (or to the tags that close a flag), as
-// the form counts a request. Joiners and tags between them count here wherever they stand, so the
+// Five characters (code points) from the first visible one to the last (or to the tags that close
+// a flag), as the form counts a request. Joiners and tags between them count here wherever they stand, so the
 // rules never refuse what the form takes; the same expression is in firebase/firestore.rules.
 const fiveVisible =
   /^.*[^\p{Z}\p{Cc}\p{Cf}].{3,}(?:[^\p{Z}\p{Cc}\p{Cf}]|[\u{e0020}-\u{e007f}]).*$/su;
