@@ -63,3 +63,41 @@ test.describe('a download that failed is asked for again at the next try', () =>
     expect(sheet.requests()).toBe(2);
   });
 });
+
+test.describe('when the app cannot start, the first frame offers a reload', () => {
+  const notice = (page: Page) => page.getByRole('alert').filter({ hasText: 'could not be loaded' });
+
+  async function reloadsIntoTheApp(page: Page) {
+    await page.unrouteAll();
+    await notice(page).getByRole('button', { name: 'Reload' }).click();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await expect(notice(page)).toHaveCount(0);
+  }
+
+  for (const [what, chunk] of [
+    ['the entry', 'index'],
+    ['the runtime the entry needs', '__expo-metro-runtime'],
+  ] as const) {
+    test(`${what} failing to arrive`, async ({ page }) => {
+      await failChunk(page, chunk);
+      await page.goto('/');
+      await expect(notice(page)).toBeVisible();
+      await expect(notice(page).getByRole('button', { name: 'Reload' })).toBeFocused();
+      await reloadsIntoTheApp(page);
+    });
+  }
+
+  test('the entry that never finishes arriving', async ({ page }) => {
+    await page.clock.install();
+    let asked: () => void = () => undefined;
+    const requested = new Promise<void>((resolve) => (asked = resolve));
+    // Held unanswered: the download stalls.
+    await page.route('**/_expo/static/js/web/index-*.js', () => asked());
+    await page.goto('/');
+    await requested;
+    await expect(notice(page)).toHaveCount(0);
+    await page.clock.runFor('01:00');
+    await expect(notice(page)).toBeVisible();
+    await reloadsIntoTheApp(page);
+  });
+});
