@@ -1,6 +1,18 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openApp, signInAsStaff } from './support/demo';
+
+/** Signs in as the demo pastor and opens the composer with a title and a message typed. */
+async function composeAsPastor(page: Page, title: string, message: string) {
+  await openApp(page);
+  await signInAsStaff(page, 'pastor@corvaleweavershouse.org', 'Shepherd-Demo-2026');
+  await page.getByRole('button', { name: 'Open Staff Dashboard' }).click();
+  await page.getByRole('button', { name: /^Send Notification/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Send Notification' });
+  await sheet.getByRole('textbox', { name: 'Title' }).fill(title);
+  await sheet.getByRole('textbox', { name: 'Message' }).fill(message);
+  return sheet;
+}
 
 test('a pastor sends a notification: members get it as a push and in Recent Updates', async ({
   browser,
@@ -13,13 +25,11 @@ test('a pastor sends a notification: members get it as a push and in Recent Upda
   await expect(visitor.getByRole('button', { name: 'Notifications enabled' })).toBeVisible();
 
   const pastor = await context.newPage();
-  await openApp(pastor);
-  await signInAsStaff(pastor, 'pastor@corvaleweavershouse.org', 'Shepherd-Demo-2026');
-  await pastor.getByRole('button', { name: 'Open Staff Dashboard' }).click();
-  await pastor.getByRole('button', { name: /^Send Notification/ }).click();
-  const sheet = pastor.getByRole('dialog', { name: 'Send Notification' });
-  await sheet.getByRole('textbox', { name: 'Title' }).fill('Harvest Supper Tonight');
-  await sheet.getByRole('textbox', { name: 'Message' }).fill('Doors open at six. Bring a friend!');
+  const sheet = await composeAsPastor(
+    pastor,
+    'Harvest Supper Tonight',
+    'Doors open at six. Bring a friend!',
+  );
   const sermon = sheet.getByRole('radio', { name: /^Sermon: / }).first();
   const sermonTitle = ((await sermon.getAttribute('aria-label')) ?? '').replace('Sermon: ', '');
   await sermon.click();
@@ -53,4 +63,30 @@ test('a pastor sends a notification: members get it as a push and in Recent Upda
   await expect(updates.getByText(/^[A-Z][a-z]{2} \d{1,2}, \d{1,2}:\d{2} [AP]M$/)).toBeVisible();
   expect(sermonTitle).not.toBe('');
   await context.close();
+});
+
+test('the second tap of a double tap on "Send to Members" leaves the question up', async ({
+  page,
+}) => {
+  const sheet = await composeAsPastor(page, 'Choir Practice', 'Thursday at seven.');
+  const send = sheet.getByRole('button', { name: 'Send to Members' });
+  // In view and at rest, so both taps land where the button is.
+  await send.click({ trial: true });
+  const box = await send.boundingBox();
+  if (!box) throw new Error('No Send to Members button');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+
+  await page.mouse.click(x, y);
+  const question = page.getByRole('alertdialog');
+  await question.waitFor({ state: 'attached' });
+  // The second tap falls outside the question that has just opened.
+  const outside = await page.evaluate(
+    (point) => !document.elementFromPoint(point.x, point.y)?.closest('[role="alertdialog"]'),
+    { x, y },
+  );
+  expect(outside).toBe(true);
+  await page.mouse.click(x, y);
+
+  await question.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByText('Notification queued.')).toBeVisible();
 });

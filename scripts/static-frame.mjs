@@ -111,9 +111,15 @@ const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
 const sources = [...html.matchAll(scriptTag)].map((match) => match[1]);
 if (sources.length === 0) throw new Error(`${indexPath} has no deferred scripts to load`);
 
+// Said over the frame when the app cannot start.
+const notStartedText = 'The app could not be loaded. Check your connection, then reload.';
+// A download that takes longer than this is taken as stalled.
+const startLimitMs = 20_000;
+
 // Picks the appearance the app will start in (its stored setting, else the device's), shows that
 // frame above the app's root, loads the scripts after the frame's first content, and removes frame
-// and rules once the app has drawn something.
+// and rules once the app has drawn something. If the entry fails to arrive or to run, or the app
+// has not drawn within the limit, a note over the frame offers a reload.
 const script = `(function () {
   var dark = ${darkAtStart};
   var frame = document.getElementById('static-frame');
@@ -122,16 +128,50 @@ const script = `(function () {
     var home = frame.querySelector('[data-static-home]');
     if (home) home.style.visibility = 'hidden';
   }
+  var root = document.getElementById('root');
+  var notice = null;
+  var limit = null;
+  function notStarted() {
+    if (notice || root.textContent) return;
+    notice = document.createElement('div');
+    notice.id = 'start-failure';
+    if (dark) notice.className = 'dark';
+    notice.setAttribute('role', 'alert');
+    var text = document.createElement('p');
+    text.textContent = ${JSON.stringify(notStartedText)};
+    var button = document.createElement('button');
+    button.type = 'button';
+    button.textContent = 'Reload';
+    button.onclick = function () { location.reload(); };
+    notice.appendChild(text);
+    notice.appendChild(button);
+    document.body.appendChild(notice);
+    button.focus();
+  }
+  // An error thrown while the entry runs (a chunk it needs is missing) leaves the app unstarted.
+  var entryFailed = false;
+  function onError(event) {
+    if (!(event.target instanceof Element)) entryFailed = true;
+  }
+  addEventListener('error', onError);
   var loaded = false;
   function load() {
     if (loaded) return;
     loaded = true;
-    ${JSON.stringify(sources)}.forEach(function (src) {
+    var sources = ${JSON.stringify(sources)};
+    sources.forEach(function (src, index) {
       var tag = document.createElement('script');
       tag.src = src;
       tag.async = false;
+      if (index === sources.length - 1) {
+        tag.onerror = notStarted;
+        tag.onload = function () {
+          if (entryFailed) notStarted();
+        };
+      }
       document.body.appendChild(tag);
     });
+    limit = setTimeout(notStarted, ${startLimitMs});
   }
   // Once the frame's text is on screen; a hidden tab reports no paint, so a timer stands in.
   try {
@@ -142,13 +182,15 @@ const script = `(function () {
     load();
   }
   setTimeout(load, 1000);
-  var root = document.getElementById('root');
   var observer = new MutationObserver(function () {
     if (!root.textContent) return;
     observer.disconnect();
+    clearTimeout(limit);
+    removeEventListener('error', onError);
     requestAnimationFrame(function () {
       requestAnimationFrame(function () {
         frame.remove();
+        if (notice) notice.remove();
         document.getElementById('static-frame-style').remove();
       });
     });
@@ -156,7 +198,17 @@ const script = `(function () {
   observer.observe(root, { childList: true, subtree: true, characterData: true });
 })();`;
 
-const style = `<style id="static-frame-style">#static-frame{position:fixed;inset:0;z-index:1;display:flex}${[...rules].join('')}</style>`;
+// The note keeps to the app's surfaces and its red button, with targets of 48 pixels.
+const noticeStyle =
+  '#start-failure{position:fixed;left:16px;right:16px;bottom:96px;z-index:2;max-width:480px;' +
+  'margin:0 auto;padding:16px 20px;border-radius:16px;background:#FFFFFF;color:#172033;' +
+  'box-shadow:0 4px 16px rgba(0,0,0,.24);font:1rem/1.5 Roboto_400Regular,Roboto,Arial,sans-serif}' +
+  '#start-failure.dark{background:#151F2B;color:#F4F7FB}' +
+  '#start-failure p{margin:0 0 12px}' +
+  '#start-failure button{min-width:96px;min-height:48px;padding:0 24px;border:0;border-radius:24px;' +
+  'background:#BF3228;color:#FFFFFF;font:1rem Roboto_500Medium,Roboto,Arial,sans-serif;cursor:pointer}';
+
+const style = `<style id="static-frame-style">#static-frame{position:fixed;inset:0;z-index:1;display:flex}${noticeStyle}${[...rules].join('')}</style>`;
 const body =
   `<div id="static-frame" aria-hidden="true" inert></div>` +
   `<template id="static-frame-light">${frames.light}</template>` +

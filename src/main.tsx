@@ -11,6 +11,7 @@ import { readDeploymentSettings } from './platform/deploymentSettings';
 import { AppStateActivity } from './platform/device/AppStateActivity';
 import { ConsoleLogger } from './platform/device/ConsoleLogger';
 import { createDeviceMessaging } from './platform/device/messaging';
+import { retryFailedPageScripts } from './platform/device/pageScripts';
 import type { PushMessage } from './platform/Messaging';
 import { nextTask } from './platform/nextTask';
 
@@ -57,6 +58,7 @@ function Root({ isHeadless }: { isHeadless?: boolean }) {
  * mounted in front. A push handled in the background starts none of it.
  */
 export function main(): void {
+  retryFailedPageScripts();
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   registerRootComponent(Root);
 }

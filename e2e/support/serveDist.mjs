@@ -33,8 +33,21 @@ function body(path, gzip) {
   return gzipped.get(key);
 }
 
-createServer((request, response) => {
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+/** The request's path, or null for an address that does not decode (`/sermons/%`). */
+function requestPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
+const server = createServer((request, response) => {
+  const path = requestPath(request.url);
+  if (path === null) {
+    response.writeHead(400).end();
+    return;
+  }
   const file = normalize(join(root, path));
   if (!file.startsWith(root)) {
     response.writeHead(403).end();
@@ -63,4 +76,8 @@ createServer((request, response) => {
     ...(gzip ? { 'content-encoding': 'gzip' } : {}),
   });
   response.end(request.method === 'HEAD' ? undefined : content);
-}).listen(port, '127.0.0.1', () => console.log(`Serving ${root} at http://127.0.0.1:${port}`));
+});
+// Port 0 takes a free one; the line names the one taken.
+server.listen(port, '127.0.0.1', () =>
+  console.log(`Serving ${root} at http://127.0.0.1:${server.address().port}`),
+);

@@ -7,6 +7,7 @@ import { settleStore } from '../test/memoryPlatform';
 import { renderContentManagement } from '../test/renderContentManagement';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount } from '../test/staffAccounts';
+import { questionSettleMs } from '../ui/components/RemovalDialog';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentManagementScreen } from './ContentManagementScreen';
 import { createTestPlatform } from '../test/createTestPlatform';
@@ -183,6 +184,7 @@ test.each(['Cancel', 'a tap outside'] as const)(
     await renderContentManagement(ChurchContentType.sermon, { memory });
 
     fireEvent.press(card('s').getByRole('button', { name: 'Remove' }));
+    await act(() => memory.timers.advance(questionSettleMs));
     if (answer === 'Cancel') fireEvent.press(dialog().getByRole('button', { name: 'Cancel' }));
     else fireEvent.press(screen.getByTestId('content-removal-dialog-backdrop'));
     await settleStore(memory.project);

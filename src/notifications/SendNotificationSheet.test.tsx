@@ -5,6 +5,7 @@ import { StaffProfile } from '../staff/StaffProfile';
 import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 import { settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
+import { questionSettleMs } from '../ui/components/RemovalDialog';
 import { seedStaffAccount } from '../test/staffAccounts';
 
 async function openComposer(role = 'pastor') {
@@ -107,6 +108,22 @@ test('Cancel on the question sends nothing and keeps the texts', async () => {
   await answer(memory, 'Cancel');
   expect(memory.project.admin.list('notifications')).toEqual([]);
   expect(sheet.getByDisplayValue('Potluck Sunday')).toBeOnTheScreen();
+});
+
+test('the second tap of a double tap, outside the question, does not answer it', async () => {
+  const { memory, sheet } = await openComposer();
+  type(sheet, 'Potluck Sunday', 'Bring a dish.');
+  const outside = () => screen.getByTestId('send-notification-question-backdrop');
+  fireEvent.press(sheet.getByRole('button', { name: 'Send to Members' }));
+  fireEvent.press(outside());
+  expect(screen.getByTestId('send-notification-question')).toBeOnTheScreen();
+
+  // Once it has settled, a tap outside means no.
+  await act(() => memory.timers.advance(questionSettleMs));
+  fireEvent.press(outside());
+  await settleStore(memory.project);
+  expect(screen.queryByTestId('send-notification-question')).toBeNull();
+  expect(memory.project.admin.list('notifications')).toEqual([]);
 });
 
 test('sending queues it with the item, says so, and the dashboard follows it to "Sent"', async () => {

@@ -7,6 +7,7 @@ import { Timestamp } from '../platform/Timestamp';
 import { settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount } from '../test/staffAccounts';
+import { questionSettleMs } from '../ui/components/RemovalDialog';
 import { PrayerInboxScreen } from './PrayerInboxScreen';
 import { createTestPlatform } from '../test/createTestPlatform';
 
@@ -182,13 +183,16 @@ test('removal asks first, naming the requester, and deletes on Remove', async ()
 test.each(['Cancel', 'a tap outside'] as const)(
   'answering with %s removes nothing and says nothing',
   async (answer) => {
-    const { project } = await renderInbox({
-      r: { name: 'Ruth', prayerText: 'Peace at home', createdAt: stamped },
-    });
+    const memory = createTestPlatform();
+    const { project } = await renderInbox(
+      { r: { name: 'Ruth', prayerText: 'Peace at home', createdAt: stamped } },
+      memory,
+    );
     fireEvent.press(removeButton('r'));
     expect(
       dialog().getByText('Permanently remove the prayer request from Ruth? This cannot be undone.'),
     ).toBeOnTheScreen();
+    await act(() => memory.timers.advance(questionSettleMs));
     if (answer === 'Cancel') fireEvent.press(dialog().getByRole('button', { name: 'Cancel' }));
     else fireEvent.press(screen.getByTestId('prayer-removal-dialog-backdrop'));
     await settleStore(project);

@@ -1,7 +1,8 @@
-import { useId, useRef, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { usePlatform } from '../../platform/PlatformContext';
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { deepRed } from '../theme/brand';
@@ -12,6 +13,11 @@ import { onAccent } from '../theme/colors';
 /** Material's widest dialog; a phone's is the window less the dialog's side margins. */
 const dialogMaxWidth = 560;
 const dialogSideMargin = 26;
+/**
+ * The question opens a moment after the tap that asks it, so the second tap of a double tap
+ * lands around it: until this has passed, a tap outside does not answer no.
+ */
+export const questionSettleMs = 500;
 
 /** The red of every removal control. */
 export const removalRed = deepRed;
@@ -29,7 +35,8 @@ export interface RemovalDialogProps {
 
 /**
  * Asks before something is deleted for good, with a red Remove; shown while mounted. It holds
- * the keyboard's focus while it is up, and Escape means no.
+ * the keyboard's focus while it is up, and Escape means no; so does a tap outside, once the
+ * question has settled.
  */
 export function RemovalDialog({
   title,
@@ -41,10 +48,18 @@ export function RemovalDialog({
 }: RemovalDialogProps) {
   const theme = useAppTheme();
   const width = Math.min(dialogMaxWidth, useWindowDimensions().width - 2 * dialogSideMargin);
+  const { timers } = usePlatform();
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    const settling = timers.start(questionSettleMs, () => setSettled(true));
+    return () => settling.cancel();
+  }, [timers]);
   return (
     <Portal>
       <Dialog
         visible
+        dismissable={settled}
+        dismissableBackButton
         onDismiss={() => onAnswer(false)}
         style={[
           { width, alignSelf: 'center' },
