@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import functionsTest from 'firebase-functions-test';
 import { Timestamp } from 'firebase-admin/firestore';
 
@@ -8,6 +11,11 @@ import { emulatorFirestore, testProjectId, uniqueId } from './testFirestore';
 const testEnvironment = functionsTest({ projectId: testProjectId });
 
 afterAll(() => testEnvironment.cleanup());
+
+test('the tests run on the Node version the function is deployed on', () => {
+  const { engines } = JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8'));
+  expect(process.versions.node.split('.')[0]).toBe(engines.node);
+});
 
 test('the deployed function listens for new notification documents, with retries', async () => {
   const { sendQueuedNotification } = await import('./index');
