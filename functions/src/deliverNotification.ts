@@ -1,4 +1,4 @@
-import { FieldValue, type DocumentReference } from 'firebase-admin/firestore';
+import { FieldValue, Timestamp, type DocumentReference } from 'firebase-admin/firestore';
 
 import { readQueuedNotification, UPDATES_TOPIC } from './queuedNotification';
 
@@ -12,23 +12,76 @@ export interface TopicMessage {
 /** Hands a message to the push service; resolves with the service's message id. */
 export type PushSender = (message: TopicMessage) => Promise<string>;
 
-export type DeliveryOutcome = 'sent' | 'failed' | 'refused' | 'skipped';
+/**
+ * What became of a delivery. "busy": another run holds a fresh claim on it, so this one sent
+ * nothing and should be tried again later.
+ */
+export type DeliveryOutcome = 'sent' | 'failed' | 'refused' | 'skipped' | 'busy';
+
+/** The function's time limit; a claim older than this belongs to a run that no longer lives. */
+export const DELIVERY_TIMEOUT_SECONDS = 120;
+
+/** Waits between tries of a send the push service could not take for the moment. */
+export const SEND_RETRY_DELAYS_MS: readonly number[] = [1_000, 3_000, 9_000];
+
+export interface DeliveryOptions {
+  readonly retryDelaysMs?: readonly number[];
+  readonly wait?: (milliseconds: number) => Promise<void>;
+  /** The current time, to judge how old a claim is. */
+  readonly now?: () => Timestamp;
+}
 
 const reasonLength = 200;
 
+// Errors of the push service that say "not now" rather than "never".
+const transientCodes = new Set([
+  'messaging/server-unavailable',
+  'messaging/internal-error',
+  'messaging/unknown-error',
+  'messaging/quota-exceeded',
+  'messaging/message-rate-exceeded',
+  'messaging/topics-message-rate-exceeded',
+  'messaging/device-message-rate-exceeded',
+  'app/network-error',
+  'app/network-timeout',
+]);
+
+/** Whether the push service may take the same message if it is sent again a little later. */
+export function isTransientSendError(error: unknown): boolean {
+  const { code } = (error ?? {}) as { code?: unknown };
+  return typeof code === 'string' && transientCodes.has(code);
+}
+
 /**
- * Sends a queued notification once. The document is claimed ("sending") in a transaction before
- * anything goes out, so a retried or repeated event finds it taken and sends nothing; then it is
- * marked "sent" with `sentAt`, or "failed" with a short reason. A document outside the bounds is
- * marked "failed" without being sent.
+ * Sends a queued notification once. The document is claimed ("sending", with `sendingAt`) in a
+ * transaction before anything goes out, so a retried or repeated event finds it taken and sends
+ * nothing; a claim older than the function's time limit was left by a run that died, and is
+ * taken again. A send the push service cannot take for the moment is tried again after a short
+ * wait, a few times; then the notification is marked "sent" with `sentAt`, or "failed" with a
+ * short reason. A document outside the bounds is marked "failed" without being sent.
  */
 export async function deliverNotification(
   ref: DocumentReference,
   send: PushSender,
+  options: DeliveryOptions = {},
 ): Promise<DeliveryOutcome> {
+  const {
+    retryDelaysMs = SEND_RETRY_DELAYS_MS,
+    wait = (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
+    now = Timestamp.now,
+  } = options;
   const claim = await ref.firestore.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(ref);
-    if (!snapshot.exists || snapshot.get('status') !== 'queued') return null;
+    if (!snapshot.exists) return 'skipped';
+    const status: unknown = snapshot.get('status');
+    if (status === 'sending') {
+      // A claim without a time was not made by this function; it is left to whoever made it.
+      const sendingAt: unknown = snapshot.get('sendingAt');
+      if (!(sendingAt instanceof Timestamp)) return 'skipped';
+      if (now().toMillis() - sendingAt.toMillis() <= DELIVERY_TIMEOUT_SECONDS * 1000) return 'busy';
+    } else if (status !== 'queued') {
+      return 'skipped';
+    }
     const reading = readQueuedNotification(snapshot.data() ?? {});
     if (!reading.ok) {
       transaction.update(ref, failed(reading.problem));
@@ -37,7 +90,7 @@ export async function deliverNotification(
     transaction.update(ref, { status: 'sending', sendingAt: FieldValue.serverTimestamp() });
     return reading;
   });
-  if (claim === null) return 'skipped';
+  if (claim === 'skipped' || claim === 'busy') return claim;
   if (!claim.ok) return 'refused';
 
   const { title, body, link } = claim.notification;
@@ -47,11 +100,18 @@ export async function deliverNotification(
     data: link === undefined ? { notificationId: ref.id } : { notificationId: ref.id, link },
   };
   let messageId: string;
-  try {
-    messageId = await send(message);
-  } catch (error) {
-    await ref.update(failed(failureReason(error)));
-    return 'failed';
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      messageId = await send(message);
+      break;
+    } catch (error) {
+      const delay = retryDelaysMs[attempt];
+      if (delay === undefined || !isTransientSendError(error)) {
+        await ref.update(failed(failureReason(error)));
+        return 'failed';
+      }
+      await wait(delay);
+    }
   }
   await ref.update({ status: 'sent', sentAt: FieldValue.serverTimestamp(), messageId });
   return 'sent';
