@@ -3,12 +3,10 @@ import { Timestamp, type Firestore } from 'firebase-admin/firestore';
 import {
   DELIVERY_TIMEOUT_SECONDS,
   deliverNotification,
-  failureReason,
-  isTransientSendError,
-  SEND_RETRY_DELAYS_MS,
   type PushSender,
   type TopicMessage,
 } from './deliverNotification';
+import { SEND_RETRY_DELAYS_MS } from './sendFailure';
 import { emulatorFirestore, uniqueId } from './testFirestore';
 
 let db: Firestore;
@@ -155,20 +153,6 @@ test('a service that stays unavailable marks it failed after the last try', asyn
   });
 });
 
-test.each<[string, unknown, boolean]>([
-  ['server unavailable', serviceError('messaging/server-unavailable'), true],
-  ['internal error', serviceError('messaging/internal-error'), true],
-  ['quota exceeded', serviceError('messaging/quota-exceeded'), true],
-  ['topic rate exceeded', serviceError('messaging/topics-message-rate-exceeded'), true],
-  ['no network', serviceError('app/network-error'), true],
-  ['a bad message', serviceError('messaging/invalid-argument'), false],
-  ['no credentials', serviceError('app/invalid-credential'), false],
-  ['an error without a code', new Error('socket hang up'), false],
-  ['nothing', undefined, false],
-])('%s is worth another try: %s', (_name, error, transient) => {
-  expect(isTransientSendError(error)).toBe(transient);
-});
-
 describe('a claim', () => {
   const secondsAgo = (seconds: number) => Timestamp.fromMillis(Date.now() - seconds * 1000);
 
@@ -228,17 +212,4 @@ test('a removed notification is not sent', async () => {
   const sender = recordingSender();
   expect(await deliverNotification(ref, sender.send)).toBe('skipped');
   expect(sender.sent).toEqual([]);
-});
-
-test.each<[string, unknown, string]>([
-  [
-    'code and message',
-    { code: 'messaging/internal-error', message: 'Busy' },
-    'messaging/internal-error: Busy',
-  ],
-  ['a plain error', new Error('socket hang up'), 'socket hang up'],
-  ['nothing to say', undefined, 'The push service refused the message.'],
-  ['a long message, cut', { message: 'x'.repeat(500) }, `${'x'.repeat(199)}…`],
-])('failure reason from %s', (_name, error, reason) => {
-  expect(failureReason(error)).toBe(reason);
 });

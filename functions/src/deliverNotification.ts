@@ -1,6 +1,7 @@
 import { FieldValue, Timestamp, type DocumentReference } from 'firebase-admin/firestore';
 
 import { readQueuedNotification, UPDATES_TOPIC } from './queuedNotification';
+import { failureReason, isTransientSendError, SEND_RETRY_DELAYS_MS } from './sendFailure';
 
 /** One push to a topic, as the messaging service takes it. */
 export interface TopicMessage {
@@ -21,35 +22,11 @@ export type DeliveryOutcome = 'sent' | 'failed' | 'refused' | 'skipped' | 'busy'
 /** The function's time limit; a claim older than this belongs to a run that no longer lives. */
 export const DELIVERY_TIMEOUT_SECONDS = 120;
 
-/** Waits between tries of a send the push service could not take for the moment. */
-export const SEND_RETRY_DELAYS_MS: readonly number[] = [1_000, 3_000, 9_000];
-
 export interface DeliveryOptions {
   readonly retryDelaysMs?: readonly number[];
   readonly wait?: (milliseconds: number) => Promise<void>;
   /** The current time, to judge how old a claim is. */
   readonly now?: () => Timestamp;
-}
-
-const reasonLength = 200;
-
-// Errors of the push service that say "not now" rather than "never".
-const transientCodes = new Set([
-  'messaging/server-unavailable',
-  'messaging/internal-error',
-  'messaging/unknown-error',
-  'messaging/quota-exceeded',
-  'messaging/message-rate-exceeded',
-  'messaging/topics-message-rate-exceeded',
-  'messaging/device-message-rate-exceeded',
-  'app/network-error',
-  'app/network-timeout',
-]);
-
-/** Whether the push service may take the same message if it is sent again a little later. */
-export function isTransientSendError(error: unknown): boolean {
-  const { code } = (error ?? {}) as { code?: unknown };
-  return typeof code === 'string' && transientCodes.has(code);
 }
 
 /**
@@ -119,14 +96,4 @@ export async function deliverNotification(
 
 function failed(reason: string) {
   return { status: 'failed', failureReason: reason, failedAt: FieldValue.serverTimestamp() };
-}
-
-/** The service's code and message, short enough for the dashboard. */
-export function failureReason(error: unknown): string {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
-  const parts = [code, message].filter(
-    (part): part is string => typeof part === 'string' && part.trim() !== '',
-  );
-  const text = parts.length > 0 ? parts.join(': ') : 'The push service refused the message.';
-  return text.length > reasonLength ? `${text.slice(0, reasonLength - 1)}…` : text;
 }
