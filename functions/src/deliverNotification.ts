@@ -23,10 +23,8 @@ export type DeliveryOutcome = 'sent' | 'failed' | 'refused' | 'skipped' | 'busy'
 export const DELIVERY_TIMEOUT_SECONDS = 120;
 
 export interface DeliveryOptions {
-  readonly retryDelaysMs?: readonly number[];
+  /** Waits between tries of a send; a test's may return at once. */
   readonly wait?: (milliseconds: number) => Promise<void>;
-  /** The current time, to judge how old a claim is. */
-  readonly now?: () => Timestamp;
 }
 
 /**
@@ -43,9 +41,7 @@ export async function deliverNotification(
   options: DeliveryOptions = {},
 ): Promise<DeliveryOutcome> {
   const {
-    retryDelaysMs = SEND_RETRY_DELAYS_MS,
-    wait = (milliseconds) => new Promise((resolve) => setTimeout(resolve, milliseconds)),
-    now = Timestamp.now,
+    wait = (milliseconds) => new Promise<void>((resolve) => setTimeout(resolve, milliseconds)),
   } = options;
   const claim = await ref.firestore.runTransaction(async (transaction) => {
     const snapshot = await transaction.get(ref);
@@ -55,7 +51,8 @@ export async function deliverNotification(
       // A claim without a time was not made by this function; it is left to whoever made it.
       const sendingAt: unknown = snapshot.get('sendingAt');
       if (!(sendingAt instanceof Timestamp)) return 'skipped';
-      if (now().toMillis() - sendingAt.toMillis() <= DELIVERY_TIMEOUT_SECONDS * 1000) return 'busy';
+      if (Timestamp.now().toMillis() - sendingAt.toMillis() <= DELIVERY_TIMEOUT_SECONDS * 1000)
+        return 'busy';
     } else if (status !== 'queued') {
       return 'skipped';
     }
@@ -82,7 +79,7 @@ export async function deliverNotification(
       messageId = await send(message);
       break;
     } catch (error) {
-      const delay = retryDelaysMs[attempt];
+      const delay = SEND_RETRY_DELAYS_MS[attempt];
       if (delay === undefined || !isTransientSendError(error)) {
         await ref.update(failed(failureReason(error)));
         return 'failed';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { errorText } from '../lib/errorText';
+import { useMounted } from '../lib/useMounted';
 import { NOTIFICATIONS_COLLECTION, readQueuedNotification } from '../platform/notificationDocument';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
@@ -29,6 +30,7 @@ export function canSendAgain(item: ChurchNotification): boolean {
 export function SendAgainButton({ item, uid }: { item: ChurchNotification; uid: string }) {
   const { store } = usePlatform();
   const showMessage = useShowMessage();
+  const isMounted = useMounted();
   const { busy, submit } = useSubmitGuard();
   const [sentAgain, setSentAgain] = useState(false);
 
@@ -43,7 +45,7 @@ export function SendAgainButton({ item, uid }: { item: ChurchNotification; uid: 
       (error) => showMessage(`Error sending notification: ${errorText(error)}`),
       'stay',
     );
-    if (!queued) return;
+    if (!queued || !isMounted()) return;
     showMessage('Notification queued.');
     setSentAgain(true);
   };
