@@ -54,8 +54,11 @@ const env = {
     PATH: `${join(java.home, 'bin')}${delimiter}${process.env.PATH ?? ''}`,
   }),
   FIRESTORE_EMULATOR_BINARY_PATH: launcher,
-  // No probes of the network: the function's sources are read from disk, and no metadata
-  // server is looked for (a loopback address answers at once, refusing).
+  // No probes of the network: no message of the day for the CLI, no registry look-up of the
+  // newest firebase-functions, the function's sources read from disk, and no metadata server
+  // looked for (a loopback address answers at once, refusing).
+  CI: process.env.CI ?? 'true',
+  npm_config_offline: 'true',
   FIREBASE_FUNCTIONS_DISCOVERY_OUTPUT_PATH: 'true',
   METADATA_SERVER_DETECTION: 'none',
   GCE_METADATA_HOST: '127.0.0.1:1',
