@@ -22,15 +22,14 @@ function javaMajor(java) {
 
 /**
  * The home of the first Java of 21 or newer: the JAVA21_HOME setting, JAVA_HOME, the `java` on
- * the path, then each Java under /usr/lib/jvm. Null when there is none; `looked` says where.
+ * the path, then each Java under `jvm`. Null when there is none (`javaLooked` names where).
  */
-export function findJava21() {
+export function findJava21(jvm = '/usr/lib/jvm') {
   const candidates = [process.env.JAVA21_HOME, process.env.JAVA_HOME]
     .filter(Boolean)
     .map((home) => ({ home, java: join(home, 'bin', 'java') }));
   // The `java` on the path has no home to give; it is used as it is.
   candidates.push({ home: null, java: 'java' });
-  const jvm = '/usr/lib/jvm';
   if (existsSync(jvm)) {
     for (const name of readdirSync(jvm).sort().reverse()) {
       candidates.push({ home: join(jvm, name), java: join(jvm, name, 'bin', 'java') });
