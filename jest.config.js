@@ -6,7 +6,11 @@ module.exports = {
   setupFilesAfterEnv: ['./src/test/setup.ts'],
   testTimeout: 60_000,
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '\\.emulator\\.test\\.ts$'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '\\.emulator\\.test\\.ts$',
+    '\\.functions\\.test\\.ts$',
+  ],
   transform: {
     '\\.[cm]?[jt]sx?$': 'babel-jest',
   },

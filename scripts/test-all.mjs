@@ -1,7 +1,7 @@
 // The whole test run: type check, lint and folder boundaries, unit and component tests, the
 // production builds (web on the demo, web on the emulators, the phone bundles), the emulator
-// suites with the browser story on the emulators, then the browser tests against the production
-// web build.
+// suites with the browser story and the push function's story on the emulators, then the browser
+// tests against the production web build.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -34,7 +34,7 @@ const steps = [
   ],
   ['iOS bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
   [
-    'Emulator tests and the browser story on the emulators',
+    'Emulator tests, the browser story and the push function on the emulators',
     'bash',
     ['scripts/test-auth-emulator.sh'],
     { EMULATOR_STORY: '1' },

@@ -5,14 +5,18 @@
 
 export const UPDATES_TOPIC = 'church_updates';
 
-/** Longest texts, in characters. */
+/**
+ * Longest texts, in UTF-16 units: the rules' size() of a string counts them, so an emoji outside
+ * the basic plane takes two.
+ */
 export const NOTIFICATION_LIMITS = { title: 65, body: 240 } as const;
 
 // The items a notification may open: an announcement, event or sermon, by its app address.
 const linkPattern = /^\/(announcements|events|sermons)\/[A-Za-z0-9_-]{1,128}$/;
 
-// What the rules language's trim() removes: every code point up to the space.
-const rulesTrim = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
+// Spaces and format characters (zero-width spaces, byte order marks) show nothing, so a text of
+// only these is blank, as the app's forms and the rules judge it.
+const invisible = /[\s\p{Cf}]/gu;
 
 /** The app address of an announcement, event or sermon. */
 export function isNotificationLink(value: unknown): value is string {
@@ -30,13 +34,14 @@ export type QueuedNotificationReading =
   | { readonly ok: true; readonly notification: QueuedNotification }
   | { readonly ok: false; readonly problem: string };
 
-function textProblem(value: unknown, label: string, maxCharacters: number): string | null {
-  if (typeof value !== 'string' || value.replace(rulesTrim, '') === '') {
-    return `The ${label} is missing.`;
-  }
-  if ([...value].length > maxCharacters) {
-    return `The ${label} is longer than ${maxCharacters} characters.`;
-  }
+/** Whether a text shows nothing once spaces and format characters are taken out. */
+export function isBlankText(text: string): boolean {
+  return text.replace(invisible, '') === '';
+}
+
+function textProblem(value: unknown, label: string, maxUnits: number): string | null {
+  if (typeof value !== 'string' || isBlankText(value)) return `The ${label} is missing.`;
+  if (value.length > maxUnits) return `The ${label} is longer than ${maxUnits} characters.`;
   return null;
 }
 

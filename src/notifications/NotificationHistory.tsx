@@ -17,6 +17,7 @@ import {
   readChurchNotification,
   type ChurchNotification,
 } from './churchNotification';
+import { canSendAgain, SendAgainButton } from './SendAgainButton';
 
 /** The twenty latest notifications staff queued, whatever became of them. */
 export const notificationHistoryQuery: QueryOptions = {
@@ -36,8 +37,8 @@ const statusColours: Readonly<Record<ChurchNotification['status'], string>> = {
 const cardText = fixedInk.text;
 const cardMuted = status.delivery.unknown;
 
-/** The pastor's live list of the latest notifications and how each went. */
-export function NotificationHistory() {
+/** The pastor's live list of the latest notifications and how each went; `uid` is theirs. */
+export function NotificationHistory({ uid }: { uid: string }) {
   const { colors } = useAppTheme();
   const query = useLiveQuery(NOTIFICATIONS_COLLECTION, notificationHistoryQuery);
   const note = [styles.note, { color: withOpacity(colors.onSurface, 0.7) }];
@@ -51,7 +52,7 @@ export function NotificationHistory() {
   } else {
     body = query.docs
       .map(readChurchNotification)
-      .map((item) => <NotificationHistoryRow key={item.id} item={item} />);
+      .map((item) => <NotificationHistoryRow key={item.id} item={item} uid={uid} />);
   }
   return (
     <View style={styles.section} testID="notification-history">
@@ -63,7 +64,7 @@ export function NotificationHistory() {
   );
 }
 
-function NotificationHistoryRow({ item }: { item: ChurchNotification }) {
+function NotificationHistoryRow({ item, uid }: { item: ChurchNotification; uid: string }) {
   const colour = statusColours[item.status];
   const time = item.timeMillis === null ? '' : formatUpdateTime(item.timeMillis);
   return (
@@ -82,6 +83,7 @@ function NotificationHistoryRow({ item }: { item: ChurchNotification }) {
       {item.status === 'failed' && item.failureReason !== '' && (
         <Text style={[styles.meta, { color: colour }]}>{item.failureReason}</Text>
       )}
+      {canSendAgain(item) && <SendAgainButton item={item} uid={uid} />}
     </View>
   );
 }

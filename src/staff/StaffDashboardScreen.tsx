@@ -85,7 +85,7 @@ export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenPro
           onTap={() => openPage(tile.opens)}
         />
       ))}
-      {profile.isPastor && <NotificationHistory />}
+      {profile.isPastor && <NotificationHistory uid={profile.uid} />}
       <ChurchButton
         mode="outlined"
         icon="logout_rounded"

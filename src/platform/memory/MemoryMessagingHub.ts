@@ -21,6 +21,7 @@ export class MemoryMessagingHub {
   private readonly receivers = new Map<string, Receiver>();
   private devices = 0;
   private readonly sendListeners = new Set<(topic: string, message: PushMessage) => void>();
+  private readonly sendFaults: Error[] = [];
 
   newDeviceId(): string {
     this.devices += 1;
@@ -64,11 +65,21 @@ export class MemoryMessagingHub {
     };
   }
 
+  /** The next sends are refused with these errors, one each, as the push service may refuse. */
+  failNextSend(...errors: Error[]): void {
+    this.sendFaults.push(...errors);
+  }
+
   /**
    * Sends to a topic; resolves once the subscribed devices that are online have received it.
    * `relayed`: the message was sent by another hub of the same demo (another browser tab).
    */
   async send(topic: string, message: PushMessage, relayed = false): Promise<SentMessage> {
+    const fault = this.sendFaults.shift();
+    if (fault) {
+      await asyncStep();
+      throw fault;
+    }
     const sent: SentMessage = { topic, message, recipients: this.subscribers(topic) };
     this.sent.push(sent);
     if (!relayed) for (const listener of [...this.sendListeners]) listener(topic, message);

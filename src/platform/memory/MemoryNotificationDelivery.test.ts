@@ -15,7 +15,7 @@ function setUp() {
   device.onMessage((message) => received.push(message));
   hub.subscribe(device.deviceId, 'church_updates');
   const stop = startNotificationDelivery(project, hub, timers, 1000);
-  return { clock, project, timers, received, stop };
+  return { clock, project, hub, timers, received, stop };
 }
 
 const queued = {
@@ -72,6 +72,45 @@ test.each([
   expect(received).toEqual([]);
   expect(project.admin.get('notifications/n1')).toMatchObject({ status });
   expect(project.admin.get('notifications/n1')?.failureReason).toBe(reason);
+});
+
+const refusal = (code: string) => Object.assign(new Error('Not now.'), { code });
+
+test('a refusal that says "not now" is tried again after the function’s waits', async () => {
+  const { project, hub, timers, received } = setUp();
+  hub.failNextSend(refusal('messaging/server-unavailable'), refusal('messaging/quota-exceeded'));
+  project.admin.set('notifications/n1', queued);
+  await timers.advance(1000);
+  await project.settle();
+  expect(project.admin.get('notifications/n1')?.status).toBe('sending');
+  await timers.advance(1000 + 3000);
+  await project.settle();
+  expect(received).toHaveLength(1);
+  expect(project.admin.get('notifications/n1')?.status).toBe('sent');
+});
+
+test.each<[string, Error[], string]>([
+  [
+    'a lasting refusal',
+    [refusal('messaging/invalid-argument')],
+    'messaging/invalid-argument: Not now.',
+  ],
+  [
+    'a busy service past the last try',
+    Array.from({ length: 4 }, () => refusal('messaging/internal-error')),
+    'messaging/internal-error: Not now.',
+  ],
+])('%s marks it failed with the reason', async (_name, errors, reason) => {
+  const { project, hub, timers, received } = setUp();
+  hub.failNextSend(...errors);
+  project.admin.set('notifications/n1', queued);
+  await timers.advance(1000 + 1000 + 3000 + 9000);
+  await project.settle();
+  expect(received).toEqual([]);
+  expect(project.admin.get('notifications/n1')).toMatchObject({
+    status: 'failed',
+    failureReason: reason,
+  });
 });
 
 test('one another sender took is left to it', async () => {

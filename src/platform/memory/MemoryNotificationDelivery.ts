@@ -1,3 +1,8 @@
+import {
+  failureReason,
+  isTransientSendError,
+  SEND_RETRY_DELAYS_MS,
+} from '../../../functions/src/sendFailure';
 import type { PushMessage } from '../Messaging';
 import {
   NOTIFICATIONS_COLLECTION,
@@ -14,8 +19,9 @@ export const demoDeliveryDelayMs = 1_500;
 
 /**
  * What the Cloud Function does, for the demo and the tests: each queued notification is claimed,
- * sent through the hub to "church_updates" a moment later, then marked sent (or failed, when it
- * is out of bounds), writing past the rules as the function does.
+ * sent through the hub to "church_updates" a moment later, then marked sent, or failed when it
+ * is out of bounds or the hub refuses it (a refusal that says "not now" is tried again after the
+ * function's waits first), writing past the rules as the function does.
  */
 export function startNotificationDelivery(
   project: MemoryProject,
@@ -47,12 +53,29 @@ export function startNotificationDelivery(
       notification: { title, body },
       data: link === undefined ? { notificationId: id } : { notificationId: id, link },
     };
-    await hub.send(UPDATES_TOPIC, message);
-    admin.mergeSet(path, {
-      status: 'sent',
-      sentAt: SERVER_TIMESTAMP,
-      messageId: `demo-${hub.sent.length}`,
-    });
+    const attempt = async (tries: number) => {
+      try {
+        await hub.send(UPDATES_TOPIC, message);
+      } catch (error) {
+        const delay = SEND_RETRY_DELAYS_MS[tries];
+        if (delay !== undefined && isTransientSendError(error)) {
+          timers.start(delay, () => void attempt(tries + 1));
+          return;
+        }
+        admin.mergeSet(path, {
+          status: 'failed',
+          failureReason: failureReason(error),
+          failedAt: SERVER_TIMESTAMP,
+        });
+        return;
+      }
+      admin.mergeSet(path, {
+        status: 'sent',
+        sentAt: SERVER_TIMESTAMP,
+        messageId: `demo-${hub.sent.length}`,
+      });
+    };
+    await attempt(0);
   };
 
   const look = () => {
