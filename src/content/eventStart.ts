@@ -1,4 +1,5 @@
 import { formatLongDateTime } from '../platform/longDate';
+import { readableField } from '../lib/readableText';
 import { readField } from '../lib/readField';
 import type { DocumentData } from '../platform/DocumentStore';
 import { isStoredTimestamp } from '../platform/Timestamp';
@@ -24,4 +25,9 @@ export function eventStartMillis(data: DocumentData): number | null {
  */
 export function formatEventStart(millis: number): string {
   return formatLongDateTime(new Date(millis));
+}
+
+/** Where the event is held, as written; "" when it does not say. */
+export function eventLocation(data: DocumentData): string {
+  return readableField(data, 'location');
 }
