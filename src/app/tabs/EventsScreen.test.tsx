@@ -117,10 +117,18 @@ describe('events with a start', () => {
     await settleStore(memory.project);
     expect(screen.queryByRole('button', { name: 'Past Events' })).toBeNull();
 
+    expect(
+      screen.getByRole('button', { name: 'Add to Calendar: Tonight Prayer' }),
+    ).toBeOnTheScreen();
+
     await act(() => memory.timers.advance(day + 2 * 60_000));
     await settleStore(memory.project);
-    expect(screen.getByText('No special events published')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Past Events' })).toBeOnTheScreen();
+    expect(screen.getByText('No upcoming events')).toBeOnTheScreen();
+    expect(screen.queryByText('No special events published')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Past Events' }));
+    expect(screen.getByText('Tonight Prayer')).toBeOnTheScreen();
+    // Over: no longer offered for a calendar.
+    expect(screen.queryByRole('button', { name: /^Add to Calendar/ })).toBeNull();
   });
 
   test('"Add to Calendar" hands on a calendar file of the event; undated events offer none', async () => {
