@@ -25,6 +25,11 @@ export function formatLongDate(instant: Date): string {
   return `${weekday}, ${month} ${instant.getDate()}, ${instant.getFullYear()}`;
 }
 
+/** An instant's day without its weekday: "December 20, 2026". */
+export function formatMonthDayYear(instant: Date): string {
+  return `${months[instant.getMonth()] ?? ''} ${instant.getDate()}, ${instant.getFullYear()}`;
+}
+
 /** The clock time on the 12-hour clock, as events are written ("7:00 PM"). */
 export function formatClockTime(instant: Date): string {
   const hour = instant.getHours();
