@@ -26,7 +26,9 @@ test.each([
     await act(() => platform.project.settle());
     const page = within(await screen.findByTestId('content-item-page'));
     await act(() => platform.project.settle());
-    expect(page.getAllByRole('header').map((header) => header.props.children)).toContain(title);
+    const headings = page.getAllByRole('header').map((header) => header.props.children);
+    // Told once: the bar names the kind of item.
+    expect(headings.filter((heading) => heading === title)).toHaveLength(1);
     expect(platform.title.current).toBe(`${title} · The Corvale Weaver's House`);
     expect(platform.history.currentPath()).toBe(path);
     expect(screen.queryByText(itemGoneMessage)).toBeNull();
