@@ -94,19 +94,27 @@ test.each([
 });
 
 test.each([
-  ['/', 'home', 'Home', true],
+  ['/', 'home', 'Home', false],
   ['/events', 'events', 'Events', false],
+  ['/events/e1', 'events', 'Events', true],
+  ['/sermons/s1', 'books', 'Books', true],
+  ['/announcements/a1', 'home', 'Home', true],
+  ['/visit', 'home', 'Home', false],
+  ['/staff', 'more', 'More', true],
 ])(
-  'started at %s, the home page shows %s, titled %s; the value it was first drawn with is kept: %s',
-  async (path, name, title, kept) => {
+  'started at %s, the home page is first drawn on %s, titled %s, and stays; a page is awaited: %s',
+  async (path, name, title, awaitsPage) => {
     const titles: string[] = [];
     const places = router(path, titles);
     const drawn = places.home.value;
+    expect(drawn.name).toBe(name);
+    expect(places.startingPage.value).toBe(awaitsPage);
 
     await places.start();
 
-    expect(places.home.value.name).toBe(name);
-    expect(places.home.value === drawn).toBe(kept);
+    expect(places.home.value).toBe(drawn);
     expect(titles).toEqual([title]);
+    // Opened or refused, the page no longer waits.
+    expect(places.startingPage.value).toBe(false);
   },
 );
