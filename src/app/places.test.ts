@@ -1,5 +1,7 @@
-import { ChurchContentType } from '../content/ChurchContentType';
+import { itemCollections, startTabs } from '../../scripts/start-tabs.mjs';
+import { ChurchContentType, churchContentTypes } from '../content/ChurchContentType';
 import { isShareableItem } from '../content/contentItemPath';
+import { contentCollection } from '../content/contentTypeTable';
 import { PlaceRouter } from '../ui/places/PlaceRouter';
 import { placeTable } from './places';
 import { createTestPlatform } from '../test/createTestPlatform';
@@ -116,5 +118,23 @@ test.each([
     expect(titles).toEqual([title]);
     // Opened or refused, the page no longer waits.
     expect(places.startingPage.value).toBe(false);
+  },
+);
+
+// An address of every place: its pattern with a sample in each parameter.
+const addresses = Object.values(placeTable).map((entry) =>
+  entry.path.replace(':type', 'sermons').replace(':id', 'sample'),
+);
+
+test.each(addresses)('the static frame starts %s on the tab the app starts it on', (path) => {
+  const tab = startTabs[(path.split('/')[1] ?? '') as keyof typeof startTabs];
+  expect(tab).toBe(router(path).home.value.name);
+});
+
+test.each(churchContentTypes.map(contentCollection))(
+  'the static frame shows an item of %s loading as a page',
+  (collection) => {
+    expect(itemCollections).toContain(collection);
+    expect(router(`/${collection}/sample`).startingPage.value).toBe(true);
   },
 );

@@ -81,7 +81,7 @@ export function ContentItemBody({
         )}
       </View>
       <View style={styles.texts}>
-        <Text {...headingProps(1)} style={[styles.title, { color: colors.onSurface }]}>
+        <Text {...headingProps(2)} style={[styles.title, { color: colors.onSurface }]}>
           {title}
         </Text>
         {meta !== '' && <Text style={[styles.meta, { color: metaColour }]}>{meta}</Text>}
