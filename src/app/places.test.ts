@@ -121,6 +121,16 @@ test.each([
   },
 );
 
+test('a tab chosen while the starting page loads is shown, not the loading card', async () => {
+  const places = router('/events/e1');
+  const started = places.start();
+  expect(places.startingPage.value).toBe(true);
+  places.open('home');
+  expect(places.home.value.name).toBe('home');
+  expect(places.startingPage.value).toBe(false);
+  await started;
+});
+
 // An address of every place: its pattern with a sample in each parameter.
 const addresses = Object.values(placeTable).map((entry) =>
   entry.path.replace(':type', 'sermons').replace(':id', 'sample'),

@@ -255,6 +255,8 @@ export class PlaceRouter {
   ): void {
     const tab = name;
     const current = this.home.value;
+    // Moved elsewhere, the person no longer waits for the page the app was opened at.
+    if (!starting) this.startingPage.value = false;
     // Starting where the home page was first drawn, the value stays: a new one would redraw the
     // whole shell at once, just as it has been drawn.
     if (!(starting && current.name === name && Object.is(current.params, params))) {
