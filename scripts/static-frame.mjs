@@ -63,7 +63,9 @@ const captureFrame = () => {
   }
   // Another address than Home's keeps the bars and leaves the page area empty until the app draws.
   frame.querySelector('[data-testid="page-home"]').setAttribute('data-static-home', '');
-  frame.querySelector('[role="tablist"]').setAttribute('data-static-tabs', '');
+  for (const tab of frame.querySelectorAll('[data-testid^="tab-"]')) {
+    tab.setAttribute('data-static-tab', tab.getAttribute('data-testid').slice('tab-'.length));
+  }
   for (const element of frame.querySelectorAll('[data-testid], [id]')) {
     element.removeAttribute('data-testid');
     element.removeAttribute('id');
@@ -103,7 +105,7 @@ if (sources.length === 0) throw new Error(`${indexPath} has no deferred scripts 
 
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 const frames = {};
-const tabBars = {};
+const tabButtons = {};
 let holdItemPage = false;
 const itemPageMark = 'content-item-page';
 const startingPages = {};
@@ -139,14 +141,22 @@ try {
     const frame = await page.evaluate(captureFrame);
     frames[scheme] = frame.markup;
     for (const rule of frame.rules) rules.add(rule);
-    // The tab bar with each other tab selected, for an address under that tab.
+    // Each other tab selected and Home not, for an address under that tab.
     for (const tab of otherTabs) {
-      const button = page.getByTestId(`tab-${tab}`);
-      await button.click();
+      await page.getByTestId(`tab-${tab}`).click();
       await page.waitForSelector(`[data-testid="tab-${tab}"][aria-selected="true"]`);
-      const part = await page.evaluate(capturePart, ['[role="tablist"]', true]);
-      tabBars[`${scheme}-${tab}`] = part.markup;
-      for (const rule of part.rules) rules.add(rule);
+      // Without the pointer's hover and the click's focus, which a first frame has neither of.
+      await page.mouse.move(0, 0);
+      await page.evaluate(() => document.activeElement?.blur());
+      await page.waitForTimeout(300);
+      for (const [key, name] of [
+        [tab, tab],
+        ['home-off', 'home'],
+      ]) {
+        const part = await page.evaluate(capturePart, [`[data-testid="tab-${name}"]`, false]);
+        tabButtons[`${scheme}-${key}`] = part.markup;
+        for (const rule of part.rules) rules.add(rule);
+      }
     }
     // What the app shows in an item's place while it opens the item's page.
     holdItemPage = true;
@@ -177,11 +187,14 @@ const script = `(function () {
     var segments = location.pathname.split('/');
     var first = (segments[1] || '').toLowerCase();
     var scheme = dark ? 'dark' : 'light';
-    var tabs = document.getElementById('static-tabs-' + scheme + '-' + ${JSON.stringify(startTabs)}[first]);
-    var bar = frame.querySelector('[data-static-tabs]');
-    if (tabs && bar) {
-      bar.innerHTML = '';
-      bar.appendChild(tabs.content);
+    var tab = ${JSON.stringify(startTabs)}[first];
+    var on = document.getElementById('static-tab-' + scheme + '-' + tab);
+    var off = document.getElementById('static-tab-' + scheme + '-home-off');
+    var homeTab = frame.querySelector('[data-static-tab="home"]');
+    var tabHere = frame.querySelector('[data-static-tab="' + tab + '"]');
+    if (on && off && homeTab && tabHere) {
+      homeTab.replaceWith(off.content);
+      tabHere.replaceWith(on.content);
     }
     var item = ${JSON.stringify(itemCollections)}.indexOf(first) >= 0 && segments.length === 3 && segments[2];
     if (item && home) home.parentNode.appendChild(document.getElementById('static-page-' + scheme).content);
@@ -225,8 +238,8 @@ const body =
   `<div id="static-frame" aria-hidden="true" inert></div>` +
   `<template id="static-frame-light">${frames.light}</template>` +
   `<template id="static-frame-dark">${frames.dark}</template>` +
-  Object.entries(tabBars)
-    .map(([key, markup]) => `<template id="static-tabs-${key}">${markup}</template>`)
+  Object.entries(tabButtons)
+    .map(([key, markup]) => `<template id="static-tab-${key}">${markup}</template>`)
     .join('') +
   Object.entries(startingPages)
     .map(([scheme, markup]) => `<template id="static-page-${scheme}">${markup}</template>`)

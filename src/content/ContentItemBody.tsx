@@ -30,8 +30,9 @@ export interface ContentItemBodyProps {
   testID: string;
 }
 
-// About 70 characters a line, where the screen is wide enough for more.
-const readableMeasure = (Platform.OS === 'web' ? '70ch' : undefined) as DimensionValue | undefined;
+// About 70 characters a line, where the screen is wide enough for more (a tablet's points at
+// the usual text size, where the unit of a character is not known).
+const readableMeasure = (Platform.OS === 'web' ? '70ch' : 600) as DimensionValue;
 
 /** Details as paragraphs: a blank line parts them, a single line break stays within one. */
 export function detailParagraphs(details: string): string[] {
