@@ -79,7 +79,7 @@ test('an event given a start moves to the top of Events; a past one waits under 
     'Harvest Thanksgiving Supper',
   );
 
-  // Staff give the undated Christmas Eve service a start tomorrow.
+  // Staff give the Christmas Eve service, over by its date text, a start tomorrow.
   await openManagement(page, 'Events');
   const card = page.getByTestId('management-card-christmas-eve-service');
   await card.getByRole('button', { name: 'Edit' }).click();
