@@ -15,7 +15,7 @@ test('the app bar and the five tabs', async ({ page }) => {
   await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
 });
 
-test('Events lists the seeded services and events newest first and follows the store', async ({
+test('Events lists the seeded services, places website events by their dates and follows the store', async ({
   page,
 }) => {
   await openApp(page);
@@ -25,27 +25,40 @@ test('Events lists the seeded services and events newest first and follows the s
   const services = page.getByTestId('content-list-services');
   await expect(services.getByText('Sunday Morning Worship')).toBeVisible();
   const events = page.getByTestId('content-list-events');
-  await expect(events.getByText('Christmas Eve Candlelight Service')).toBeVisible();
-  const order = await events.innerText();
-  expect(order.indexOf('Christmas Eve Candlelight Service')).toBeLessThan(
-    order.indexOf('New Year Revival Nights'),
-  );
-  expect(order.indexOf('New Year Revival Nights')).toBeLessThan(
-    order.indexOf('Community Fellowship Meal'),
-  );
+  await expect(events.getByText('New Year Revival Nights')).toBeVisible();
 
+  // The website writes only a date text: a day it names places the event, and ages it out.
+  const [nextWeek = '', lastMonth = ''] = await page.evaluate(() =>
+    [7, -30].map((days) => {
+      const day = new Date();
+      day.setDate(day.getDate() + days);
+      return day.toLocaleDateString('en-US', {
+        weekday: 'long',
+        month: 'long',
+        day: 'numeric',
+        year: 'numeric',
+      });
+    }),
+  );
   await publish(page, 'events', {
     title: 'Watch Night Prayer',
-    date: 'Thursday, December 31, 2026',
+    date: nextWeek,
     time: '10:00 PM',
     location: 'Chapel',
   });
+  await publish(page, 'events', { title: 'Harvest Fair', date: `Harvest Fair — ${lastMonth}` });
   await expect(events.getByText('Watch Night Prayer')).toBeVisible();
-  await expect(events.getByText('Thursday, December 31, 2026 • 10:00 PM • Chapel')).toBeVisible();
+  await expect(events.getByText(`${nextWeek} • 10:00 PM • Chapel`)).toBeVisible();
   const updated = await events.innerText();
+  // Dated events come before the undated seeded one, whatever was published last.
   expect(updated.indexOf('Watch Night Prayer')).toBeLessThan(
-    updated.indexOf('Christmas Eve Candlelight Service'),
+    updated.indexOf('New Year Revival Nights'),
   );
+  await expect(events.getByRole('heading', { name: 'Harvest Fair' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Past Events' }).click();
+  await expect(
+    page.getByTestId('content-list-events-past').getByRole('heading', { name: 'Harvest Fair' }),
+  ).toBeVisible();
 });
 
 test('Books shows sermons newest first, the channel card and books; Watch Sermon opens the video', async ({

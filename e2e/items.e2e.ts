@@ -79,7 +79,7 @@ test('an event given a start moves to the top of Events; a past one waits under 
     'Harvest Thanksgiving Supper',
   );
 
-  // Staff give the undated Christmas Eve service a start tomorrow.
+  // Staff give the Christmas Eve service, over by its date text, a start tomorrow.
   await openManagement(page, 'Events');
   const card = page.getByTestId('management-card-christmas-eve-service');
   await card.getByRole('button', { name: 'Edit' }).click();
@@ -134,4 +134,99 @@ test('"Add to Calendar" downloads a calendar file with the event’s start', asy
   expect(event.endDate.toJSDate().getTime()).toBe(start + 60 * 60 * 1000);
   expect(event.summary).toBe('Revival Night');
   expect(vevent.getFirstPropertyValue('url')).toBe(new URL('/events/revival', page.url()).href);
+});
+
+for (const width of [390, 1280]) {
+  test.describe(`an item's page at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 } });
+
+    test('an event tells its title once and offers its actions side by side, Directions among them', async ({
+      page,
+      context,
+    }) => {
+      await openApp(page, '/?reset-demo');
+      await page.evaluate(() => {
+        const at = new Date();
+        at.setDate(at.getDate() + 3);
+        at.setHours(12, 0, 0, 0);
+        window.churchDemo.admin.set('events/picnic', {
+          title: 'Church Picnic',
+          location: 'Riverside Park, Pavilion 3',
+          details: 'Lunch at noon.\n\nBring a chair.',
+          videoUrl: 'https://www.youtube.com/watch?v=picnic',
+          startsAt: window.churchDemo.timestamp(at.getTime()),
+          createdAt: window.churchDemo.now(),
+        });
+      });
+      // A shared link, opened directly.
+      await page.goto('/events/picnic');
+      const itemPage = page.getByTestId('content-item-page');
+      await expect(itemPage.getByRole('heading', { name: 'Church Picnic' })).toHaveCount(1);
+      await expect(itemPage.getByText('Church Picnic', { exact: true })).toHaveCount(1);
+      await expect(itemPage.getByText('Bring a chair.')).toBeVisible();
+
+      const actions = itemPage.getByTestId('content-item-event-picnic-actions').getByRole('button');
+      await expect(actions).toHaveText(['Watch Video', 'Add to Calendar', 'Directions', 'Share']);
+      const tops = await actions.evaluateAll((buttons) =>
+        buttons.map((button) => Math.round(button.getBoundingClientRect().top)),
+      );
+      // Side by side, wrapping only where the screen is narrow: never one to a row.
+      expect(tops[1]).toBe(tops[0]);
+      if (width >= 1000) expect(new Set(tops).size).toBe(1);
+
+      await context.route('https://www.google.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Maps</title>' }),
+      );
+      const maps = context.waitForEvent('page');
+      await itemPage
+        .getByRole('button', { name: 'Directions to Riverside Park, Pavilion 3' })
+        .click();
+      const opened = await maps;
+      expect(new URL(opened.url()).searchParams.get('query')).toBe(
+        'Riverside Park, Pavilion 3, Corvale, LW',
+      );
+    });
+
+    test('an announcement says when it was posted, on its page and in the sheet', async ({
+      page,
+    }) => {
+      await openApp(page, '/?reset-demo');
+      const id = await publish(page, 'announcements', {
+        title: 'Coat Drive',
+        category: 'Outreach',
+      });
+      const posted = await page.evaluate(
+        () =>
+          `Posted ${new Date().toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' })}`,
+      );
+      await page.getByRole('button', { name: 'View All Announcements' }).click();
+      const card = page.getByTestId(`sheet-announcement-${id}`);
+      await expect(card.getByText(posted)).toBeVisible();
+
+      await card.getByRole('link').click();
+      const itemPage = page.getByTestId('content-item-page');
+      await expect(page).toHaveURL(new RegExp(`/announcements/${id}$`));
+      await expect(itemPage.getByRole('heading', { name: 'Coat Drive' })).toHaveCount(1);
+      await expect(itemPage.getByText(posted)).toBeVisible();
+    });
+  });
+}
+
+test('on a slow start, an item link shows its tab and a loading card before the app has drawn', async ({
+  page,
+}) => {
+  await openApp(page, '/?reset-demo');
+  // Held back, the bundle never draws: what shows is the first frame as the server sent it.
+  await page.route(/\/_expo\/static\/js\//, () => {});
+  await page.goto('/events/worship-night', { waitUntil: 'domcontentloaded' });
+  const frame = page.locator('#static-frame');
+  await expect(frame.getByRole('tab', { name: 'Events', includeHidden: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(frame.getByRole('tab', { name: 'Home', includeHidden: true })).toHaveAttribute(
+    'aria-selected',
+    'false',
+  );
+  await expect(frame.getByText('Loading...')).toBeVisible();
 });

@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs } from '../e2e/support/chromiumArgs.mjs';
 import { chromiumPath } from '../e2e/support/chromiumPath.mjs';
+import { itemCollections, startTabs } from './start-tabs.mjs';
 import { darkAtStart } from './stored-appearance.mjs';
 
 const dist = resolve(process.argv[2] ?? 'dist');
@@ -62,6 +63,9 @@ const captureFrame = () => {
   }
   // Another address than Home's keeps the bars and leaves the page area empty until the app draws.
   frame.querySelector('[data-testid="page-home"]').setAttribute('data-static-home', '');
+  for (const tab of frame.querySelectorAll('[data-testid^="tab-"]')) {
+    tab.setAttribute('data-static-tab', tab.getAttribute('data-testid').slice('tab-'.length));
+  }
   for (const element of frame.querySelectorAll('[data-testid], [id]')) {
     element.removeAttribute('data-testid');
     element.removeAttribute('id');
@@ -69,8 +73,42 @@ const captureFrame = () => {
   return { rules, markup: frame.innerHTML };
 };
 
+// In the page: one element's markup without its test ids, and the style rules of its classes.
+const capturePart = ([selector, inner]) => {
+  const part = document.querySelector(selector).cloneNode(true);
+  const classes = new Set(
+    [part, ...part.querySelectorAll('[class]')].flatMap((element) => [...element.classList]),
+  );
+  const rules = [...document.styleSheets]
+    .filter((sheet) => !['expo-reset', 'church-fonts'].includes(sheet.ownerNode?.id ?? ''))
+    .flatMap((sheet) => [...sheet.cssRules])
+    .filter((rule) => {
+      const named = rule.selectorText?.match(/\.[\w-]+/g) ?? [];
+      return named.length > 0 && named.every((name) => classes.has(name.slice(1)));
+    })
+    .map((rule) => rule.cssText);
+  for (const element of [part, ...part.querySelectorAll('[data-testid], [id]')]) {
+    element.removeAttribute('data-testid');
+    element.removeAttribute('id');
+  }
+  return { rules, markup: inner ? part.innerHTML : part.outerHTML };
+};
+
+// The tabs a frame can start on besides Home, and an item address to catch the page's loading card.
+const otherTabs = [...new Set(Object.values(startTabs))].filter((tab) => tab !== 'home');
+const sampleItem = `/${itemCollections[0]}/static-frame`;
+
+// The build's scripts start loading once the frame's content is painted, so they do not hold it up.
+const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
+const sources = [...html.matchAll(scriptTag)].map((match) => match[1]);
+if (sources.length === 0) throw new Error(`${indexPath} has no deferred scripts to load`);
+
 const browser = await chromium.launch({ executablePath, args: chromiumArgs });
 const frames = {};
+const tabButtons = {};
+let holdItemPage = false;
+const itemPageMark = 'content-item-page';
+const startingPages = {};
 const rules = new Set();
 try {
   for (const scheme of ['light', 'dark']) {
@@ -85,8 +123,11 @@ try {
       const file = normalize(join(dist, decodeURIComponent(url.pathname)));
       const target = file.startsWith(dist) && extname(file) ? file : indexPath;
       try {
+        const body = readFileSync(target);
+        // The item page's code waits, so that the app stays where it shows the item loading.
+        if (holdItemPage && !sources.includes(url.pathname) && body.includes(itemPageMark)) return;
         return await route.fulfill({
-          body: readFileSync(target),
+          body,
           contentType: types[extname(target)] ?? 'application/octet-stream',
         });
       } catch {
@@ -100,16 +141,37 @@ try {
     const frame = await page.evaluate(captureFrame);
     frames[scheme] = frame.markup;
     for (const rule of frame.rules) rules.add(rule);
+    // Each other tab selected and Home not, for an address under that tab.
+    for (const tab of otherTabs) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.waitForSelector(`[data-testid="tab-${tab}"][aria-selected="true"]`);
+      // Without the pointer's hover and the click's focus, which a first frame has neither of.
+      await page.mouse.move(0, 0);
+      await page.evaluate(() => document.activeElement?.blur());
+      await page.waitForTimeout(300);
+      for (const [key, name] of [
+        [tab, tab],
+        ['home-off', 'home'],
+      ]) {
+        const part = await page.evaluate(capturePart, [`[data-testid="tab-${name}"]`, false]);
+        tabButtons[`${scheme}-${key}`] = part.markup;
+        for (const rule of part.rules) rules.add(rule);
+      }
+    }
+    // What the app shows in an item's place while it opens the item's page.
+    holdItemPage = true;
+    await page.goto(`${origin}${sampleItem}`);
+    await page.getByTestId('starting-page').waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const loading = await page.evaluate(capturePart, ['[data-testid="starting-page"]', false]);
+    startingPages[scheme] = loading.markup;
+    for (const rule of loading.rules) rules.add(rule);
     await context.close();
+    holdItemPage = false;
   }
 } finally {
   await browser.close();
 }
-
-// The build's scripts start loading once the frame's content is painted, so they do not hold it up.
-const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
-const sources = [...html.matchAll(scriptTag)].map((match) => match[1]);
-if (sources.length === 0) throw new Error(`${indexPath} has no deferred scripts to load`);
 
 // Said over the frame when the app cannot start.
 const notStartedText = 'The app could not be loaded. Check your connection, then reload.';
@@ -127,6 +189,21 @@ const script = `(function () {
   if (location.pathname !== '/') {
     var home = frame.querySelector('[data-static-home]');
     if (home) home.style.visibility = 'hidden';
+    // The tab under the address is selected, and an item's page shows its loading card.
+    var segments = location.pathname.split('/');
+    var first = (segments[1] || '').toLowerCase();
+    var scheme = dark ? 'dark' : 'light';
+    var tab = ${JSON.stringify(startTabs)}[first];
+    var on = document.getElementById('static-tab-' + scheme + '-' + tab);
+    var off = document.getElementById('static-tab-' + scheme + '-home-off');
+    var homeTab = frame.querySelector('[data-static-tab="home"]');
+    var tabHere = frame.querySelector('[data-static-tab="' + tab + '"]');
+    if (on && off && homeTab && tabHere) {
+      homeTab.replaceWith(off.content);
+      tabHere.replaceWith(on.content);
+    }
+    var item = ${JSON.stringify(itemCollections)}.indexOf(first) >= 0 && segments.length === 3 && segments[2];
+    if (item && home) home.parentNode.appendChild(document.getElementById('static-page-' + scheme).content);
   }
   var root = document.getElementById('root');
   var notice = null;
@@ -213,6 +290,12 @@ const body =
   `<div id="static-frame" aria-hidden="true" inert></div>` +
   `<template id="static-frame-light">${frames.light}</template>` +
   `<template id="static-frame-dark">${frames.dark}</template>` +
+  Object.entries(tabButtons)
+    .map(([key, markup]) => `<template id="static-tab-${key}">${markup}</template>`)
+    .join('') +
+  Object.entries(startingPages)
+    .map(([scheme, markup]) => `<template id="static-page-${scheme}">${markup}</template>`)
+    .join('') +
   `<div id="root"></div>` +
   `<script>${script}</script>`;
 writeFileSync(

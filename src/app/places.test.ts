@@ -1,5 +1,7 @@
-import { ChurchContentType } from '../content/ChurchContentType';
+import { itemCollections, startTabs } from '../../scripts/start-tabs.mjs';
+import { ChurchContentType, churchContentTypes } from '../content/ChurchContentType';
 import { isShareableItem } from '../content/contentItemPath';
+import { contentCollection } from '../content/contentTypeTable';
 import { PlaceRouter } from '../ui/places/PlaceRouter';
 import { placeTable } from './places';
 import { createTestPlatform } from '../test/createTestPlatform';
@@ -94,19 +96,55 @@ test.each([
 });
 
 test.each([
-  ['/', 'home', 'Home', true],
+  ['/', 'home', 'Home', false],
   ['/events', 'events', 'Events', false],
+  ['/events/e1', 'events', 'Events', true],
+  ['/sermons/s1', 'books', 'Books', true],
+  ['/announcements/a1', 'home', 'Home', true],
+  ['/visit', 'home', 'Home', false],
+  ['/staff', 'more', 'More', true],
 ])(
-  'started at %s, the home page shows %s, titled %s; the value it was first drawn with is kept: %s',
-  async (path, name, title, kept) => {
+  'started at %s, the home page is first drawn on %s, titled %s, and stays; a page is awaited: %s',
+  async (path, name, title, awaitsPage) => {
     const titles: string[] = [];
     const places = router(path, titles);
     const drawn = places.home.value;
+    expect(drawn.name).toBe(name);
+    expect(places.startingPage.value).toBe(awaitsPage);
 
     await places.start();
 
-    expect(places.home.value.name).toBe(name);
-    expect(places.home.value === drawn).toBe(kept);
+    expect(places.home.value).toBe(drawn);
     expect(titles).toEqual([title]);
+    // Opened or refused, the page no longer waits.
+    expect(places.startingPage.value).toBe(false);
+  },
+);
+
+test('a tab chosen while the starting page loads is shown, not the loading card', async () => {
+  const places = router('/events/e1');
+  const started = places.start();
+  expect(places.startingPage.value).toBe(true);
+  places.open('home');
+  expect(places.home.value.name).toBe('home');
+  expect(places.startingPage.value).toBe(false);
+  await started;
+});
+
+// An address of every place: its pattern with a sample in each parameter.
+const addresses = Object.values(placeTable).map((entry) =>
+  entry.path.replace(':type', 'sermons').replace(':id', 'sample'),
+);
+
+test.each(addresses)('the static frame starts %s on the tab the app starts it on', (path) => {
+  const tab = startTabs[(path.split('/')[1] ?? '') as keyof typeof startTabs];
+  expect(tab).toBe(router(path).home.value.name);
+});
+
+test.each(churchContentTypes.map(contentCollection))(
+  'the static frame shows an item of %s loading as a page',
+  (collection) => {
+    expect(itemCollections).toContain(collection);
+    expect(router(`/${collection}/sample`).startingPage.value).toBe(true);
   },
 );

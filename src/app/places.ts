@@ -74,6 +74,10 @@ export const placeTable = {
     title: 'Announcements',
     over: 'home',
     load: () => import('../content/AnnouncementsSheet').then((module) => module.announcementsSheet),
+    // A card that was tapped opens its announcement's page in the sheet's place.
+    after: (item, { open }) => {
+      if (item) open('contentItem', item);
+    },
   }),
   notifications: sheet({
     path: '/notifications',

@@ -20,7 +20,17 @@ export const churchAddressTwoLines = `${churchStreet}\n${churchCity}, ${churchSt
 /** Street and city, as on the next-service card. */
 export const churchAddressShort = `${churchStreet}, ${churchCity}`;
 
-export const churchDirectionsUrl = `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(churchAddress)}`;
+/**
+ * A maps search for a place. One that names no town is searched for in the church's own, as
+ * the church's halls and the parks around it are written.
+ */
+export function directionsUrlTo(place: string): string {
+  const inTown = new RegExp(`\\b${churchCity}\\b`, 'iu').test(place);
+  const query = inTown ? place : `${place}, ${churchCity}, ${churchState}`;
+  return `https://www.google.com/maps/search/?api=1&query=${encodeURIComponent(query)}`;
+}
+
+export const churchDirectionsUrl = directionsUrlTo(churchAddress);
 
 export const churchPhone = '(555) 382-4170';
 export const churchCashAppTag = '$CorvaleWeavers';

@@ -114,3 +114,24 @@ test.each([
   });
   await settleStore(memory.project);
 });
+
+test('a card says when it was posted, and a tap on it opens its page', async () => {
+  const memory = createTestPlatform();
+  memory.project.admin.set('announcements/coat', {
+    title: 'Coat Drive',
+    createdAt: at(new Date(2026, 11, 20, 10).getTime()),
+  });
+  memory.project.admin.set('announcements/old', { title: 'Undated Note' });
+  const { project } = renderOpener(memory);
+  await openSheet();
+  await settleStore(project);
+
+  expect(screen.getByText('Posted December 20, 2026')).toBeOnTheScreen();
+  expect(screen.getAllByText(/^Posted /)).toHaveLength(1);
+
+  fireEvent.press(screen.getByTestId('sheet-announcement-coat-open'));
+  expect(await screen.findByTestId('content-item-page')).toBeOnTheScreen();
+  await settleStore(project);
+  expect(screen.queryByTestId('announcements-sheet')).toBeNull();
+  expect(memory.history.currentPath()).toBe('/announcements/coat');
+});

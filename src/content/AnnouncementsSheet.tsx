@@ -18,17 +18,19 @@ import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
 import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
-import { isShareableItem } from './contentItemPath';
+import { isShareableItem, type ContentItemAddress } from './contentItemPath';
 import { typeScale } from '../ui/theme/typeScale';
 
 const ink = fixedInk.text;
 
 export interface AnnouncementsSheetProps {
   close: () => void;
+  /** Leaves the sheet for an announcement's own page. */
+  openItem?: (id: string) => void;
 }
 
 /** Every announcement, newest first, live while the sheet is open. */
-export function AnnouncementsSheet({ close }: AnnouncementsSheetProps) {
+export function AnnouncementsSheet({ close, openItem }: AnnouncementsSheetProps) {
   const insets = useSafeAreaInsets();
   const { dark, colors } = useAppTheme();
   const query = useLiveQuery(contentCollection(ChurchContentType.announcement));
@@ -70,6 +72,8 @@ export function AnnouncementsSheet({ close }: AnnouncementsSheetProps) {
                     )
                 : undefined
             }
+            onOpen={openItem ? () => openItem(item.id) : undefined}
+            posted
             headingLevel={2}
             testID={`sheet-announcement-${item.id}`}
           />
@@ -127,8 +131,14 @@ export const announcementsSheetOptions: SheetOptions = {
   label: 'Church Announcements',
 };
 
-export const announcementsSheet: Opening = {
-  render: (close) => <AnnouncementsSheet close={() => close()} />,
+/** Closes with the announcement whose page is to open, if one was chosen. */
+export const announcementsSheet: Opening<ContentItemAddress> = {
+  render: (close) => (
+    <AnnouncementsSheet
+      close={() => close()}
+      openItem={(id) => close({ type: ChurchContentType.announcement, id })}
+    />
+  ),
   sheet: announcementsSheetOptions,
 };
 

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { resolveChurchMediaUrl } from '../church/links/resolveChurchMediaUrl';
@@ -15,6 +15,7 @@ import { IconBadge } from '../ui/components/IconBadge';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentPhoto } from './ContentPhoto';
 import { contentDetails, contentMeta, contentTitle } from './contentText';
+import { postedText } from './postedDate';
 import { contentAccent, contentIcon } from './contentTypeTable';
 import { readField } from '../lib/readField';
 import { useChurchLinks } from '../church/links/useChurchLinks';
@@ -37,6 +38,8 @@ export interface ContentCardProps {
   onAddToCalendar?: () => void;
   /** Opens the item's page; without it the card is not a link. */
   onOpen?: () => void;
+  /** Says when the item was posted (announcements). */
+  posted?: boolean;
   /** 3 under a section title; 2 where the card sits right under the page's or sheet's title. */
   headingLevel?: HeadingLevel;
   /** Base of the card's test ids: the photo is `<testID>-photo`, the button `<testID>-video`. */
@@ -56,6 +59,7 @@ export function ContentCard({
   onShare,
   onAddToCalendar,
   onOpen,
+  posted = false,
   headingLevel = 3,
   testID = 'content-card',
 }: ContentCardProps) {
@@ -71,6 +75,7 @@ export function ContentCard({
   const title = contentTitle(type, data);
   const meta = contentMeta(type, data);
   const details = contentDetails(data);
+  const postedLine = posted ? postedText(data) : '';
   const imageLink = resolveChurchMediaUrl(readField(data, 'imageUrl'));
   const videoLink = resolveChurchMediaUrl(readField(data, 'videoUrl'));
   const accent = contentAccent(type);
@@ -111,6 +116,11 @@ export function ContentCard({
               {title}
             </Text>
             {meta !== '' && <Text style={[styles.meta, { color: metaColour }]}>{meta}</Text>}
+            {postedLine !== '' && (
+              <Text variant="bodySmall" style={[styles.posted, { color: colors.onSurfaceVariant }]}>
+                {postedLine}
+              </Text>
+            )}
           </View>
         </View>
         {details !== '' && (
@@ -192,16 +202,19 @@ export function ContentCard({
   );
 }
 
-function VideoButton({
+/** Opens an item's video in another app, named for the item it plays. */
+export function VideoButton({
   link,
   sermon,
   title,
   testID,
+  style = styles.videoButton,
 }: {
   link: string;
   sermon: boolean;
   title: string;
   testID: string;
+  style?: StyleProp<ViewStyle>;
 }) {
   const { openPublishedLink } = useChurchLinks();
   const label = sermon ? 'Watch Sermon' : 'Watch Video';
@@ -214,7 +227,7 @@ function VideoButton({
       onPress={() => {
         void openPublishedLink(link, sermon ? 'the sermon video' : 'the published video');
       }}
-      style={styles.videoButton}
+      style={style}
       // One of many on the page: the reader hears which item it plays.
       accessibilityLabel={`${label}: ${title}`}
       testID={testID}
@@ -249,6 +262,7 @@ const styles = StyleSheet.create({
   headingTexts: { flex: 1 },
   title: { ...robotoWeight('700'), fontSize: typeScale.cardTitle },
   meta: { ...robotoWeight('700'), marginTop: 3 },
+  posted: { marginTop: 3 },
   details: { marginTop: 12, lineHeight: textLength(21) },
   videoButton: { alignSelf: 'flex-start', marginTop: 14 },
   shareButton: { marginTop: 8 },

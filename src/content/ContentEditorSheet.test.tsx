@@ -361,23 +361,70 @@ function fillEvent() {
   type('details', 'Bring a chair.');
 }
 
-test('a new event given a start stores it as a timestamp and fills an empty date', async () => {
+function fillEventWithoutTime() {
+  type('title', 'Summer Picnic');
+  type('location', 'Fellowship Hall');
+  type('details', 'Bring a chair.');
+}
+
+test('a start fills an empty date with its day and an empty time with its time', async () => {
   const memory = createTestPlatform();
   memory.clock.set(new Date(2026, 7, 1, 9).getTime());
   await openNew(ChurchContentType.event, memory);
-  fillEvent();
+  fillEventWithoutTime();
   await pickStart(2026, 8, 15);
 
   expect(field('startsAt')).toHaveDisplayValue('Saturday, August 15, 2026 at 6:00 PM');
-  expect(field('date')).toHaveDisplayValue('Saturday, August 15, 2026 at 6:00 PM');
+  expect(field('date')).toHaveDisplayValue('Saturday, August 15, 2026');
+  expect(field('time')).toHaveDisplayValue('6:00 PM');
   fireEvent.press(sheet().getByRole('button', { name: 'Publish Event' }));
   await settleStore(memory.project);
 
   const [stored] = memory.project.admin.list('events');
   expect(stored?.data).toMatchObject({
-    date: 'Saturday, August 15, 2026 at 6:00 PM',
+    date: 'Saturday, August 15, 2026',
+    time: '6:00 PM',
     startsAt: Timestamp.fromMillis(new Date(2026, 7, 15, 18).getTime()),
   });
+});
+
+test('with a start, Time is not required: left empty, the save writes the start time', async () => {
+  const memory = createTestPlatform();
+  memory.clock.set(new Date(2026, 7, 1, 9).getTime());
+  await openNew(ChurchContentType.event, memory);
+  fillEventWithoutTime();
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Event' }));
+  expect(sheet().getByText('Time is required.')).toBeOnTheScreen();
+
+  await pickStart(2026, 8, 15);
+  type('time', '  ');
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Event' }));
+  await settleStore(memory.project);
+
+  expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+  expect(memory.project.admin.list('events')[0]?.data).toMatchObject({ time: '6:00 PM' });
+});
+
+test('a typed time that is not the start is told before saving, and kept', async () => {
+  const memory = createTestPlatform();
+  memory.clock.set(new Date(2026, 7, 1, 9).getTime());
+  await openNew(ChurchContentType.event, memory);
+  fillEventWithoutTime();
+  await pickStart(2026, 8, 15);
+  expect(sheet().queryByTestId('time-differs-note')).toBeNull();
+
+  type('time', '6:30 PM');
+  expect(
+    sheet().getByText(
+      'Time says 6:30 PM, but the event starts at 6:00 PM. Calendars use the start.',
+    ),
+  ).toBeOnTheScreen();
+  type('time', '6 pm');
+  expect(sheet().queryByTestId('time-differs-note')).toBeNull();
+  type('time', '6:30 PM');
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Event' }));
+  await settleStore(memory.project);
+  expect(memory.project.admin.list('events')[0]?.data).toMatchObject({ time: '6:30 PM' });
 });
 
 test('a start leaves a date typed by staff as it is', async () => {

@@ -12,7 +12,13 @@ import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { ChurchContentType } from './ChurchContentType';
 import { EventStartField } from './EventStartField';
-import { eventStartMillis, formatEventStart } from './eventStart';
+import {
+  eventStartMillis,
+  formatEventDay,
+  formatEventStart,
+  formatEventTime,
+  timeDiffersFromStart,
+} from './eventStart';
 import { eventStartWrite } from './eventStartWrite';
 import type { FieldDefinition } from '../ui/form/FieldDefinition';
 import { FormFields } from '../ui/form/FormFields';
@@ -78,16 +84,30 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
     [setTexts],
   );
 
-  // A start picked while "Date" is empty (or still as a start filled it) writes its long form.
+  // A start picked while "Date" or "Time" is empty, or still as a start filled it, fills it anew:
+  // the day into "Date", the time into "Time".
   const chooseStart = (chosen: number | null) => {
-    const filled = start === null ? '' : formatEventStart(start);
+    const filledDates = start === null ? [] : [formatEventDay(start), formatEventStart(start)];
+    const filledTime = start === null ? '' : formatEventTime(start);
     setStart(chosen);
-    setTexts((current) =>
-      chosen !== null && ['', filled].includes((current.date ?? '').trim())
-        ? { ...current, date: formatEventStart(chosen) }
-        : current,
-    );
+    if (chosen === null) return;
+    setTexts((current) => {
+      const date = (current.date ?? '').trim();
+      const time = (current.time ?? '').trim();
+      return {
+        ...current,
+        ...(date === '' || filledDates.includes(date) ? { date: formatEventDay(chosen) } : {}),
+        ...(time === '' || time === filledTime ? { time: formatEventTime(chosen) } : {}),
+      };
+    });
   };
+  // With a start, Time may be left empty: the start tells it, and a save writes it.
+  const checked = start === null ? definitions : definitions.map(timeOptional);
+  const saved =
+    start !== null && (texts.time ?? '').trim() === ''
+      ? { ...texts, time: formatEventTime(start) }
+      : texts;
+  const timeDiffers = start !== null && timeDiffersFromStart(texts.time ?? '', start);
 
   const chooseDate = (field: FieldDefinition) => {
     setPicker({
@@ -97,13 +117,13 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
   };
 
   const { saving, errors, save, clearError } = useEditorSave({
-    definitions,
-    texts,
+    definitions: checked,
+    texts: saved,
     start: editing ? opening : undefined,
     write: async (uid) => {
       const payload = buildFormPayload({
         definitions,
-        texts,
+        texts: saved,
         uid,
         serverTimestamp: store.serverTimestamp(),
         creating: !editing,
@@ -120,8 +140,9 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
     failurePrefix: 'Could not save the item: ',
   });
 
-  // The start sits just above "Date", which it can fill.
-  const [leading, trailing] = hasStart ? splitBefore(definitions, 'date') : [definitions, []];
+  // The start sits just above "Date", which it can fill; a note under "Time" when they differ.
+  const [leading, rest] = hasStart ? splitBefore(checked, 'date') : [checked, []];
+  const [dateAndTime, trailing] = hasStart ? splitBefore(rest, 'location') : [[], rest];
   const formFields = (part: readonly FieldDefinition[]) => (
     <FormFields
       definitions={part}
@@ -163,6 +184,17 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
           nowMillis={clock.now()}
         />
       )}
+      {dateAndTime.length > 0 && formFields(dateAndTime)}
+      {timeDiffers && start !== null && (
+        <Text
+          variant="bodyMedium"
+          accessibilityLiveRegion="polite"
+          style={[styles.timeNote, { color: theme.colors.error }]}
+          testID="time-differs-note"
+        >
+          {timeDiffersNote(texts.time ?? '', start)}
+        </Text>
+      )}
       {trailing.length > 0 && formFields(trailing)}
       <ChurchBusyButton
         icon="cloud_upload_outlined"
@@ -187,6 +219,15 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
   );
 }
 
+/** Says that Time and the start tell different times; calendars take the start. */
+export function timeDiffersNote(time: string, start: number): string {
+  return `Time says ${time.trim()}, but the event starts at ${formatEventTime(start)}. Calendars use the start.`;
+}
+
+function timeOptional(field: FieldDefinition): FieldDefinition {
+  return field.key === 'time' ? { ...field, required: false } : field;
+}
+
 /** The fields before the one with `key`, and the rest. */
 function splitBefore(
   definitions: readonly FieldDefinition[],
@@ -202,4 +243,5 @@ const styles = StyleSheet.create({
   caption: { ...robotoWeight('700'), fontSize: typeScale.body },
   title: { ...textStyles.sheetTitle, marginTop: 2 },
   note: { marginTop: 6, marginBottom: 18 },
+  timeNote: { marginTop: -4, marginBottom: 12 },
 });

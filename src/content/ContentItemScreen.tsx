@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useLiveDocument } from '../lib/useLiveDocument';
@@ -6,11 +7,14 @@ import { CentredPageStatus } from '../ui/components/CentredPageStatus';
 import { PageFrame } from '../ui/pages/PageFrame';
 import type { Opening, Prepared } from '../ui/places/PlaceTable';
 import { ChurchContentType } from './ChurchContentType';
-import { ContentCard } from './ContentCard';
+import { ContentItemBody } from './ContentItemBody';
 import { itemGoneMessage, itemOfflineMessage, useItemActions } from './ContentItemLinks';
 import { contentItemDocumentPath } from './contentItemPath';
 import { contentTitle } from './contentText';
+import { managementSingular } from './contentTypeTable';
+import { isPastEvent } from './eventOrder';
 import { eventStartMillis } from './eventStart';
+import { useEventsNow } from './useEventsNow';
 
 export interface ContentItemScreenProps {
   type: ChurchContentType;
@@ -20,12 +24,15 @@ export interface ContentItemScreenProps {
   close: () => void;
 }
 
-/** One published item on a page of its own, live: what its card shows, with every link button. */
+/** One published item on a page of its own, live, with every action it offers. */
 export function ContentItemScreen({ type, id, title, close }: ContentItemScreenProps) {
   const live = useLiveDocument(contentItemDocumentPath(type, id));
   const { share, addToCalendar } = useItemActions();
   const data = live.snapshot?.exists ? live.snapshot.data : undefined;
   const shownTitle = data ? contentTitle(type, data) : title;
+  const start = type === ChurchContentType.event && data ? eventStartMillis(data) : null;
+  // Over, the event is no longer offered for a calendar; the page follows the clock.
+  const now = useEventsNow(useMemo(() => (data ? [{ data }] : []), [data]));
 
   let body;
   if (live.status === 'loading') body = <CentredPageStatus loadingLabel="Loading" />;
@@ -34,23 +41,22 @@ export function ContentItemScreen({ type, id, title, close }: ContentItemScreenP
   else if (!data) body = <CentredPageStatus message={itemGoneMessage} />;
   else
     body = (
-      <ContentCard
+      <ContentItemBody
         type={type}
         data={data}
-        videoButton
-        headingLevel={2}
         onShare={share ? () => share(type, id, shownTitle) : undefined}
         onAddToCalendar={
-          addToCalendar && type === ChurchContentType.event && eventStartMillis(data) !== null
+          addToCalendar && start !== null && !isPastEvent(start, now)
             ? () => addToCalendar(id, data)
             : undefined
         }
         testID={`content-item-${type}-${id}`}
       />
     );
+  // The bar names the kind of item; the item's own title is the page's one heading.
   return (
     <PageFrame
-      title={shownTitle}
+      title={managementSingular(type)}
       onBack={close}
       look="theme"
       scrollTestID="content-item-scroll"

@@ -63,7 +63,7 @@ export function ContentList({
   );
   const [showPast, setShowPast] = useState(false);
   const renderCard = useCallback(
-    (doc: QueryDocument) => (
+    (doc: QueryDocument, over: boolean) => (
       <ContentCard
         type={type}
         data={doc.data}
@@ -76,7 +76,8 @@ export function ContentList({
             : undefined
         }
         onAddToCalendar={
-          addToCalendar && isEvents && eventStartMillis(doc.data) !== null
+          // An event that is over is no longer worth a place in a calendar.
+          addToCalendar && isEvents && !over && eventStartMillis(doc.data) !== null
             ? () => addToCalendar(doc.id, doc.data)
             : undefined
         }
@@ -88,7 +89,11 @@ export function ContentList({
   );
   // A card whose document did not change is handed back as it was drawn, so React leaves it
   // alone: a new document draws one card, not every card on screen.
-  const drawnCards = useMemo(() => new DrawnCards(renderCard), [renderCard]);
+  const drawnCards = useMemo(() => new DrawnCards((doc) => renderCard(doc, false)), [renderCard]);
+  const drawnPastCards = useMemo(
+    () => new DrawnCards((doc) => renderCard(doc, true)),
+    [renderCard],
+  );
 
   const nothingToList = (
     <SyncedStatusCard icon={contentIcon(type)} title={emptyTitle} message={emptyMessage} />
@@ -106,7 +111,7 @@ export function ContentList({
           testID={`${testID}-past`}
           items={past}
           keyOf={documentKey}
-          renderItem={drawnCards.card}
+          renderItem={drawnPastCards.card}
           estimatedItemHeight={estimatedCardHeight}
           revealKey={focusedId}
         />
@@ -117,7 +122,14 @@ export function ContentList({
   if (query.status === 'error') content = nothingToList;
   else if (query.status === 'loading')
     content = <SyncedLoadingCard message="Loading website content..." />;
-  else if (docs.length === 0) content = nothingToList;
+  else if (docs.length === 0)
+    // Past events below: the collection is not empty, nothing is to come.
+    content =
+      past.length > 0 ? (
+        <SyncedStatusCard icon={contentIcon(type)} title={noUpcomingTitle} message={emptyMessage} />
+      ) : (
+        nothingToList
+      );
   else
     return (
       <>
@@ -141,6 +153,8 @@ export function ContentList({
 }
 
 const noDocuments: readonly QueryDocument[] = [];
+
+export const noUpcomingTitle = 'No upcoming events';
 
 const documentKey = (doc: QueryDocument) => doc.id;
 

@@ -31,6 +31,14 @@ describe('contentMeta', () => {
       'Saturday, August 15, 2026 • 6:00 PM • Main Hall',
     ],
     [event, { date: 'Saturday', location: 'Main Hall' }, 'Saturday • Main Hall'],
+    // A date written with its start's time tells the time once, beside Time.
+    [
+      event,
+      { date: 'Tuesday, January 5, 2027 at 7:00 PM', time: '7:00 PM', location: 'Main Sanctuary' },
+      'Tuesday, January 5, 2027 • 7:00 PM • Main Sanctuary',
+    ],
+    [event, { date: 'Tuesday, January 5, 2027 at 7:00 PM' }, 'Tuesday, January 5, 2027 at 7:00 PM'],
+    [service, { day: 'Sunday at 9:00 AM', time: '9:00 AM' }, 'Sunday at 9:00 AM • 9:00 AM'],
     [event, { time: '10:30 AM' }, '10:30 AM'],
     [event, { date: '  ', time: '', location: null }, ''],
     [service, { day: 'Sunday', time: 7, location: 'Sanctuary' }, 'Sunday • 7 • Sanctuary'],

@@ -16,10 +16,18 @@ export function contentTitle(type: ChurchContentType, data: DocumentData): strin
   return isMinistry ? 'Untitled Ministry' : 'Untitled';
 }
 
+// Starts were once written into an event's "date" with their time; where Time tells it too,
+// the line tells it once.
+const timeAtEnd = /\s+at\s+\d{1,2}:\d{2}\s*[ap]\.?m\.?$/iu;
+
 /** The type's short facts (date, place, speaker, ...) on one line; "" when there are none. */
 export function contentMeta(type: ChurchContentType, data: DocumentData): string {
+  const timed = type === ChurchContentType.event && readableField(data, 'time') !== '';
   return contentMetaFields(type)
-    .map((key) => readableField(data, key))
+    .map((key) => {
+      const part = readableField(data, key);
+      return timed && key === 'date' ? part.replace(timeAtEnd, '') : part;
+    })
     .filter((part) => part !== '')
     .join(contentMetaSeparator);
 }

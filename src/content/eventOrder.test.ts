@@ -51,6 +51,43 @@ describe('arrangeEvents', () => {
   });
 });
 
+describe('events the website dates only in their text', () => {
+  // 3 January 2027, local noon.
+  const january3 = new Date(2027, 0, 3, 12).getTime();
+  const dated = (id: string, date: string, start?: number) => ({
+    id,
+    data: {
+      title: id,
+      date,
+      ...(start === undefined ? {} : { startsAt: storedTimestampFromMillis(start) }),
+    },
+  });
+
+  it('are placed at the start of their day, among those with a start', () => {
+    const { current, past } = arrangeEvents(
+      [
+        dated('undated', 'Every Sunday'),
+        dated('christmas-eve', 'Christmas Eve Candlelight Service — Thursday, December 24, 2026'),
+        dated('jan-10', 'January 10, 2027'),
+        dated('jan-5-at-7', 'Whatever the text', new Date(2027, 0, 5, 19).getTime()),
+        dated('today', '2027-01-03'),
+        dated('jan-2', 'Sat, Jan 2, 2027'),
+        dated('doubtful', 'Thursday, January 8, 2027'),
+      ],
+      january3,
+    );
+    expect(ids(current)).toEqual(['today', 'jan-5-at-7', 'jan-10', 'undated', 'doubtful']);
+    expect(ids(past)).toEqual(['jan-2', 'christmas-eve']);
+  });
+
+  it('move under the past ones once their day is over', () => {
+    const events = [dated('today', 'Sunday, January 3, 2027')];
+    expect(nextEventMove(events, january3)).toBe(
+      new Date(2027, 0, 3).getTime() + pastEventAfterMillis + 1,
+    );
+  });
+});
+
 describe('nextEventMove', () => {
   it('is the soonest moment a current event becomes a past one', () => {
     const events = [event('later', now + 5 * hour), event('sooner', now - hour), event('none')];

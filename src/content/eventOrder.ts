@@ -1,14 +1,29 @@
+import { readableField } from '../lib/readableText';
 import type { DocumentData } from '../platform/DocumentStore';
+import { eventDayMillis } from './eventDateText';
 import { eventStartMillis } from './eventStart';
 
 /** An event stays among the current ones for a day after it starts. */
 export const pastEventAfterMillis = 24 * 60 * 60 * 1000;
 
 export interface ArrangedEvents<T> {
-  /** Events still to come (or started within a day), soonest first; then undated ones as given. */
+  /** Events still to come (or placed within the last day), soonest first; then undated ones as given. */
   readonly current: readonly T[];
-  /** Events that started more than a day ago, latest first. */
+  /** Events placed more than a day ago, latest first. */
   readonly past: readonly T[];
+}
+
+/**
+ * When the event is placed: its start, else the start of the day its "date" names beyond doubt
+ * (as the website writes them); null when undated.
+ */
+export function eventOrderMillis(data: DocumentData): number | null {
+  return eventStartMillis(data) ?? eventDayMillis(readableField(data, 'date'));
+}
+
+/** Whether an event placed at `start` is over. */
+export function isPastEvent(start: number | null, nowMillis: number): boolean {
+  return start !== null && isPast(start, nowMillis);
 }
 
 function isPast(start: number, nowMillis: number): boolean {
@@ -23,7 +38,7 @@ export function arrangeEvents<T extends { readonly data: DocumentData }>(
   const dated: { doc: T; start: number }[] = [];
   const undated: T[] = [];
   for (const doc of newestFirst) {
-    const start = eventStartMillis(doc.data);
+    const start = eventOrderMillis(doc.data);
     if (start === null) undated.push(doc);
     else dated.push({ doc, start });
   }
@@ -43,7 +58,7 @@ export function nextEventMove(
 ): number | null {
   let next: number | null = null;
   for (const { data } of events) {
-    const start = eventStartMillis(data);
+    const start = eventOrderMillis(data);
     if (start === null || isPast(start, nowMillis)) continue;
     const moves = start + pastEventAfterMillis + 1;
     if (next === null || moves < next) next = moves;

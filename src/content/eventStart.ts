@@ -1,4 +1,5 @@
-import { formatLongDateTime } from '../platform/longDate';
+import { formatClockTime, formatLongDate, formatLongDateTime } from '../platform/longDate';
+import { readableField } from '../lib/readableText';
 import { readField } from '../lib/readField';
 import type { DocumentData } from '../platform/DocumentStore';
 import { isStoredTimestamp } from '../platform/Timestamp';
@@ -24,4 +25,42 @@ export function eventStartMillis(data: DocumentData): number | null {
  */
 export function formatEventStart(millis: number): string {
   return formatLongDateTime(new Date(millis));
+}
+
+/** Where the event is held, as written; "" when it does not say. */
+export function eventLocation(data: DocumentData): string {
+  return readableField(data, 'location');
+}
+
+/** The start's day, as it fills the free-text "date": "Saturday, August 15, 2026". */
+export function formatEventDay(millis: number): string {
+  return formatLongDate(new Date(millis));
+}
+
+/** The start's clock time, as it fills "time": "6:00 PM". */
+export function formatEventTime(millis: number): string {
+  return formatClockTime(new Date(millis));
+}
+
+/**
+ * The first clock time a free text tells, in minutes after midnight: "6:30 PM", "6 pm",
+ * "6:30p.m.", "18:30". Null when it tells none.
+ */
+export function readClockMinutes(text: string): number | null {
+  const twelve = /(?<![\d:])(\d{1,2})(?::([0-5]\d))?\s*([ap])\.?\s*m\b\.?/iu.exec(text);
+  if (twelve) {
+    const hour = Number(twelve[1]);
+    if (hour < 1 || hour > 12) return null;
+    const afternoon = twelve[3]?.toLowerCase() === 'p';
+    return ((hour % 12) + (afternoon ? 12 : 0)) * 60 + Number(twelve[2] ?? 0);
+  }
+  const day = /(?<![\d:])([01]?\d|2[0-3]):([0-5]\d)(?![\d:])/u.exec(text);
+  return day ? Number(day[1]) * 60 + Number(day[2]) : null;
+}
+
+/** Whether a typed time names another time of day than the start; false when it names none. */
+export function timeDiffersFromStart(time: string, startMillis: number): boolean {
+  const typed = readClockMinutes(time);
+  const start = new Date(startMillis);
+  return typed !== null && typed !== start.getHours() * 60 + start.getMinutes();
 }

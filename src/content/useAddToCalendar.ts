@@ -1,15 +1,13 @@
 import { useCallback } from 'react';
 
 import { churchAddress, churchEventMinutes, churchWebsiteHost } from '../church/churchProfile';
-import { cleanText } from '../lib/cleanText';
-import { readField } from '../lib/readField';
 import type { DocumentData } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
 import { useShowMessage } from '../ui/messages/MessageHost';
 import { usePlacePath } from '../ui/places/PlacesHost';
 import { ChurchContentType } from './ChurchContentType';
 import { buildEventCalendarFile, calendarFileName, calendarMimeType } from './eventCalendarFile';
-import { eventStartMillis } from './eventStart';
+import { eventLocation, eventStartMillis } from './eventStart';
 import { contentDetails, contentTitle } from './contentText';
 
 export const calendarFailedMessage = 'Unable to add this event to a calendar.';
@@ -32,11 +30,9 @@ export function useAddToCalendar(): AddToCalendar {
         title,
         startMillis: start,
         durationMinutes: churchEventMinutes,
-        location: churchAddress,
-        // The event's own place (a hall, a room) leads the notes, as the location is the church's.
-        description: [cleanText(readField(data, 'location')), contentDetails(data)]
-          .filter((part) => part !== '')
-          .join('\n\n'),
+        // A phone's calendar gives directions to this place: the event's own, else the church.
+        location: eventLocation(data) || churchAddress,
+        description: contentDetails(data),
         url: history.addressOf(pathOf('contentItem', { type: ChurchContentType.event, id })),
         nowMillis: clock.now(),
       });

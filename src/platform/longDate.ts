@@ -25,10 +25,20 @@ export function formatLongDate(instant: Date): string {
   return `${weekday}, ${month} ${instant.getDate()}, ${instant.getFullYear()}`;
 }
 
-/** The day and the clock time, as the event editor writes a start ("… 2026 at 7:00 PM"). */
-export function formatLongDateTime(instant: Date): string {
+/** An instant's day without its weekday: "December 20, 2026". */
+export function formatMonthDayYear(instant: Date): string {
+  return `${months[instant.getMonth()] ?? ''} ${instant.getDate()}, ${instant.getFullYear()}`;
+}
+
+/** The clock time on the 12-hour clock, as events are written ("7:00 PM"). */
+export function formatClockTime(instant: Date): string {
   const hour = instant.getHours();
   const hour12 = hour % 12 === 0 ? 12 : hour % 12;
   const minute = String(instant.getMinutes()).padStart(2, '0');
-  return `${formatLongDate(instant)} at ${hour12}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;
+  return `${hour12}:${minute} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The day and the clock time, as the event editor writes a start ("… 2026 at 7:00 PM"). */
+export function formatLongDateTime(instant: Date): string {
+  return `${formatLongDate(instant)} at ${formatClockTime(instant)}`;
 }

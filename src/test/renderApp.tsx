@@ -7,7 +7,11 @@ import { createTestPlatform, type TestPlatform } from './createTestPlatform';
 import { installServices } from './testServices';
 
 /** Starts the whole app over a test platform, as start-up does, and renders the root. */
-export async function renderApp(platform: TestPlatform = createTestPlatform()) {
+export async function renderApp(
+  platform: TestPlatform = createTestPlatform(),
+  /** False: returns on the first frame, before the store has answered anything. */
+  { settle = true }: { settle?: boolean } = {},
+) {
   const services = installServices(platform, createAppServices(platform));
   await services.settings.initialize();
   await services.notifications.initialize();
@@ -18,6 +22,7 @@ export async function renderApp(platform: TestPlatform = createTestPlatform()) {
       </AppServicesProvider>
     </PlatformProvider>,
   );
+  if (!settle) return { ...view, platform, services };
   // Let the fonts and the first snapshots of every live list arrive.
   await act(() => platform.project.settle());
   // The navigation bar takes touches only once it has been laid out.

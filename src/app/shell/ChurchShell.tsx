@@ -5,10 +5,18 @@ import { useMounted } from '../../lib/useMounted';
 import type { PushMessage } from '../../platform/Messaging';
 import { usePlatform } from '../../platform/PlatformContext';
 import { ImagesShown } from '../../ui/components/ImagesShown';
+import { readableColumn } from '../../ui/components/readableColumn';
+import { SyncedLoadingCard } from '../../ui/components/SyncedLoadingCard';
 import { RenderFailureBoundary } from '../../ui/components/RenderFailureBoundary';
 import { useMessageArea } from '../../ui/messages/MessageHost';
 import { useHomeShown } from '../../ui/pages/pageStack';
-import { useHomePlace, useOpenAddress, useOpenPlace, usePlaceAt } from '../../ui/places/PlacesHost';
+import {
+  useHomePlace,
+  useOpenAddress,
+  useOpenPlace,
+  usePlaceAt,
+  useStartingPage,
+} from '../../ui/places/PlacesHost';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { TabScrollReporter } from '../tabs/TabPageScrollView';
 import { ChurchTabBar } from './ChurchTabBar';
@@ -44,6 +52,7 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
   const focused = useHomeShown();
   const open = useOpenPlace();
   const home = useHomePlace();
+  const startingPage = useStartingPage();
   const selectedTab = Math.max(
     0,
     tabs.findIndex((tab) => tab.key === home.tab),
@@ -162,6 +171,17 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
             </View>
           );
         })}
+        {startingPage && (
+          // In the place of the page the app was opened at, until it has been read.
+          <View
+            style={[StyleSheet.absoluteFill, { backgroundColor: theme.church.pageBackground }]}
+            testID="starting-page"
+          >
+            <View style={styles.startingColumn}>
+              <SyncedLoadingCard message={startingPageMessage} />
+            </View>
+          </View>
+        )}
       </View>
       <ChurchTabBar
         tabs={tabs}
@@ -175,6 +195,8 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
 
 const ignoreScroll = () => undefined;
 
+export const startingPageMessage = 'Loading...';
+
 // Hidden pages stay laid out so that their scroll positions survive a tab switch.
 const hiddenPage =
   DevicePlatform.OS === 'web' ? ({ visibility: 'hidden' } as unknown as object) : { opacity: 0 };
@@ -182,4 +204,5 @@ const hiddenPage =
 const styles = StyleSheet.create({
   shell: { flex: 1 },
   body: { flex: 1 },
+  startingColumn: { ...readableColumn, padding: 16 },
 });

@@ -26,7 +26,9 @@ test.each([
     await act(() => platform.project.settle());
     const page = within(await screen.findByTestId('content-item-page'));
     await act(() => platform.project.settle());
-    expect(page.getAllByRole('header').map((header) => header.props.children)).toContain(title);
+    const headings = page.getAllByRole('header').map((header) => header.props.children);
+    // Told once: the bar names the kind of item.
+    expect(headings.filter((heading) => heading === title)).toHaveLength(1);
     expect(platform.title.current).toBe(`${title} · The Corvale Weaver's House`);
     expect(platform.history.currentPath()).toBe(path);
     expect(screen.queryByText(itemGoneMessage)).toBeNull();
@@ -39,11 +41,25 @@ test.each([
   },
 );
 
+test('an item address first shows its tab with a loading card in the page’s place, never Home', async () => {
+  const platform = platformWithSermon('/sermons/s1');
+  await renderApp(platform, { settle: false });
+  expect(screen.getByRole('tab', { name: 'Books' })).toBeSelected();
+  expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
+  expect(within(screen.getByTestId('starting-page')).getByText('Loading...')).toBeOnTheScreen();
+
+  const page = within(await screen.findByTestId('content-item-page'));
+  await act(() => platform.project.settle());
+  expect(page.getByRole('header', { name: 'Grace Abounds' })).toBeOnTheScreen();
+  expect(screen.queryByTestId('starting-page')).toBeNull();
+});
+
 test('an address of an item that is gone says so on its tab', async () => {
   await renderApp(platformWithSermon('/sermons/removed'));
   expect(screen.getByRole('tab', { name: 'Books' })).toBeSelected();
   expect(await screen.findByText(itemGoneMessage)).toBeOnTheScreen();
   expect(screen.queryByTestId('content-item-page')).toBeNull();
+  expect(screen.queryByTestId('starting-page')).toBeNull();
 });
 
 describe('an address of an item published since the store last heard from the server', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { churchAddress } from '../../church/churchProfile';
 import { ContentItemLinksProvider } from '../../content/ContentItemLinks';
 import { Timestamp } from '../../platform/Timestamp';
 
@@ -116,10 +117,18 @@ describe('events with a start', () => {
     await settleStore(memory.project);
     expect(screen.queryByRole('button', { name: 'Past Events' })).toBeNull();
 
+    expect(
+      screen.getByRole('button', { name: 'Add to Calendar: Tonight Prayer' }),
+    ).toBeOnTheScreen();
+
     await act(() => memory.timers.advance(day + 2 * 60_000));
     await settleStore(memory.project);
-    expect(screen.getByText('No special events published')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Past Events' })).toBeOnTheScreen();
+    expect(screen.getByText('No upcoming events')).toBeOnTheScreen();
+    expect(screen.queryByText('No special events published')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Past Events' }));
+    expect(screen.getByText('Tonight Prayer')).toBeOnTheScreen();
+    // Over: no longer offered for a calendar.
+    expect(screen.queryByRole('button', { name: /^Add to Calendar/ })).toBeNull();
   });
 
   test('"Add to Calendar" hands on a calendar file of the event; undated events offer none', async () => {
@@ -136,6 +145,28 @@ describe('events with a start', () => {
     expect(file?.text).toContain(`DTSTART:${utcBasic(now + day)}\r\n`);
     expect(file?.text).toContain('URL:http');
     expect(file?.text).toContain('/events/Tomorrow\r\n');
+  });
+
+  test.each([
+    ['its own place', 'Riverside Park, Pavilion 3', 'LOCATION:Riverside Park\\, Pavilion 3\r\n'],
+    ['none: the church', '  ', `LOCATION:${churchAddress.replace(/,/g, '\\,')}\r\n`],
+  ])('the calendar file sends people to %s', async (_, location, line) => {
+    const memory = createTestPlatform();
+    memory.clock.set(now);
+    memory.project.admin.set('events/picnic', {
+      title: 'Picnic',
+      location,
+      details: 'Bring a chair.',
+      startsAt: Timestamp.fromMillis(now + day),
+    });
+    renderEvents(memory);
+    await settleStore(memory.project);
+    fireEvent.press(screen.getByRole('button', { name: 'Add to Calendar: Picnic' }));
+    await settleStore(memory.project);
+
+    const text = memory.sharing.files[0]?.text ?? '';
+    expect(text).toContain(line);
+    expect(text).toContain('DESCRIPTION:Bring a chair.\r\n');
   });
 
   test('a device that cannot hand the file on says so', async () => {

@@ -8,6 +8,7 @@ import {
   churchInstagramUrl,
   churchWebsiteUrl,
   churchYouTubeUrl,
+  directionsUrlTo,
 } from '../churchProfile';
 import { resolveChurchMediaUrl } from './resolveChurchMediaUrl';
 
@@ -19,6 +20,8 @@ export interface ChurchLinks {
   openFacebook(): Promise<void>;
   openYouTube(): Promise<void>;
   openDirections(): Promise<void>;
+  /** Directions to another place than the church: an event's. */
+  openDirectionsTo(place: string): Promise<void>;
 }
 
 export interface ChurchLinkDependencies {
@@ -54,5 +57,6 @@ export function churchLinks({ links, showMessage, isShown }: ChurchLinkDependenc
     openFacebook: () => openExternalLink(churchFacebookUrl, 'the church Facebook page'),
     openYouTube: () => openExternalLink(churchYouTubeUrl, 'the church YouTube channel'),
     openDirections: () => openExternalLink(churchDirectionsUrl, 'directions'),
+    openDirectionsTo: (place) => openExternalLink(directionsUrlTo(place), 'directions'),
   };
 }

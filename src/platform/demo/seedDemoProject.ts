@@ -1,5 +1,5 @@
 import type { MemoryProject } from '../memory/MemoryProject';
-import { formatLongDateTime } from '../longDate';
+import { formatClockTime, formatLongDate } from '../longDate';
 import { storedTimestampFromMillis } from '../Timestamp';
 import { demoStaffAccounts } from './demoSettings';
 import { seedContent, seedPrayerRequests } from './seedContent';
@@ -16,12 +16,13 @@ export function seedDemoProject(project: MemoryProject, photo: (name: string) =>
     const start = item.starts && startOf(now, item.starts.inDays, item.starts.hour);
     project.admin.set(`${item.collection}/${item.id}`, {
       ...item.fields,
-      // As the editor writes it: the start, and its long form as the free-text date.
+      // As the editor writes it: the start, its day as the free-text date, its time as Time.
       ...(start === undefined
         ? {}
         : {
             startsAt: storedTimestampFromMillis(start),
-            date: formatLongDateTime(new Date(start)),
+            date: formatLongDate(new Date(start)),
+            time: formatClockTime(new Date(start)),
           }),
       createdAt: at(created),
       updatedAt: at(item.editedMinutesAgo ?? created),

@@ -75,6 +75,8 @@ interface OpenLayer {
  */
 export class PlaceRouter {
   readonly home: Observable<HomePlace>;
+  /** True while the page the app was loaded at is being opened: its place shows it loading. */
+  readonly startingPage: Observable<boolean>;
   private hosts: PlaceHosts | null = null;
   private started = false;
   private shown = true;
@@ -88,12 +90,33 @@ export class PlaceRouter {
     const first = Object.keys(deps.table).find((name) => deps.table[name]?.kind === 'home');
     if (!first) throw new Error('The place table has no home place.');
     this.firstHome = first as PlaceName;
+    // The first frame already shows the tab the starting address sits on, never Home first.
+    const { home, layers } = this.startingPlaces();
     this.home = new Observable<HomePlace>({
-      name: this.firstHome,
-      params: undefined,
-      tab: this.firstHome,
+      name: home.name,
+      params: home.params,
+      tab: home.name,
       visit: 0,
     });
+    this.startingPage = new Observable(
+      layers.some((layer) => this.entry(layer.name).kind === 'page'),
+    );
+  }
+
+  /** The home place the app starts on and the layers above it, from the address it was loaded at. */
+  private startingPlaces(): { home: Found; layers: readonly Found[] } {
+    const { path, mark } = this.deps.layers.start;
+    const found = this.placeAt(path) ?? { name: this.firstHome, params: undefined };
+    const [base = found, ...layers] = this.chainOf(found);
+    if (mark === null || mark.index < layers.length || layers.length === 0)
+      return { home: base, layers };
+    // Opened again on an entry of its own: the home page's address is in the mark.
+    const under = this.placeAt(mark.home);
+    const home =
+      under && this.entry(under.name).kind === 'home'
+        ? under
+        : { name: this.firstHome, params: undefined };
+    return { home, layers };
   }
 
   attach(hosts: PlaceHosts | null): void {
@@ -169,6 +192,7 @@ export class PlaceRouter {
       this.deps.layers.replaceHome(this.pathOf(base.name, base.params));
     }
     await this.openChain(layers, again ? mark.index : undefined);
+    this.startingPage.value = false;
     const further = await this.deps.startAddress?.().catch(() => null);
     if (further) this.openAddress(further);
   }
@@ -231,6 +255,8 @@ export class PlaceRouter {
   ): void {
     const tab = name;
     const current = this.home.value;
+    // Moved elsewhere, the person no longer waits for the page the app was opened at.
+    if (!starting) this.startingPage.value = false;
     // Starting where the home page was first drawn, the value stays: a new one would redraw the
     // whole shell at once, just as it has been drawn.
     if (!(starting && current.name === name && Object.is(current.params, params))) {

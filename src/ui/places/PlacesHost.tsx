@@ -107,3 +107,8 @@ export function usePlacePath(): <N extends PlaceName>(...place: PlaceArgs<N>) =>
 export function useHomePlace(): HomePlace {
   return useObservable(useRouter().home);
 }
+
+/** Whether the page the app was loaded at is still being opened. */
+export function useStartingPage(): boolean {
+  return useObservable(useRouter().startingPage);
+}
