@@ -1,7 +1,7 @@
 import { Observable } from '../../lib/Observable';
 import type { EntryMark } from '../../platform/BrowserHistory';
 import type { Platform } from '../../platform/Platform';
-import type { HistoryLayers } from '../history/HistoryHost';
+import type { HistoryLayers } from '../history/LayerHistory';
 import type { ShowMessage } from '../messages/MessageHost';
 import type { PushPage } from '../pages/pageStack';
 import type { OpenSheet } from '../sheets/SheetHost';
