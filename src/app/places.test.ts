@@ -19,6 +19,8 @@ function router(startPath = '/', homeTitles: string[] = []) {
       start: { path: startPath, mark: null },
       go: () => undefined,
       replaceHome: () => undefined,
+      replaceRefused: () => undefined,
+      clearForPage: () => Promise.resolve(true),
       mark: () => () => false,
       setHomeTitle: (title) => homeTitles.push(title),
     },

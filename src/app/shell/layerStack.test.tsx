@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import type { PushMessage } from '../../platform/Messaging';
 import { settle } from '../../platform/memory/settle';
 import { Timestamp } from '../../platform/Timestamp';
 import { createTestPlatform, type TestPlatform } from '../../test/createTestPlatform';
-import { renderApp } from '../../test/renderApp';
+import { reloadApp, renderApp } from '../../test/renderApp';
+import { seedStaffAccount } from '../../test/staffAccounts';
 
 /** The app over a history whose moves land in a later task, as a browser's do. */
 function lateHistoryPlatform(path = '/') {
@@ -55,4 +57,130 @@ test('a recent update opens its item every time, also after an item page was lef
     expect(screen.queryByTestId('content-item-page')).toBeNull();
     expect(platform.history.entries).toEqual(['/']);
   }
+});
+
+const sermonPush = (id: string): PushMessage => ({
+  notification: { title: 'New sermon', body: 'A new sermon is online.' },
+  data: { notificationId: `n-${id}`, link: `/sermons/${id}` },
+});
+
+async function tapPush(platform: TestPlatform, id: string) {
+  await act(async () => platform.messaging.tapNotification(sermonPush(id)));
+  await landed(platform);
+}
+
+const shownItem = () =>
+  within(screen.getByTestId('content-item-page'))
+    .getAllByRole('header')
+    .map((header) => header.props.children as unknown);
+
+test('a page opened while a sheet is up opens once the sheet has closed, each a step', async () => {
+  const platform = lateHistoryPlatform();
+  await renderApp(platform);
+  fireEvent.press(screen.getByRole('button', { name: 'Support the church' }));
+  await landed(platform);
+  expect(await screen.findByTestId('giving-sheet')).toBeOnTheScreen();
+
+  await tapPush(platform, 's1');
+  expect(screen.queryByTestId('giving-sheet')).toBeNull();
+  expect(shownItem()).toContain('Grace Abounds');
+  expect(platform.history.entries).toEqual(['/', '/sermons/s1']);
+  expect(platform.title.current).toBe("Grace Abounds · The Corvale Weaver's House");
+
+  await back(platform);
+  expect(screen.queryByTestId('content-item-page')).toBeNull();
+  expect(screen.queryByTestId('giving-sheet')).toBeNull();
+  expect(platform.history.entries).toEqual(['/']);
+});
+
+test('another item opened from an item page takes its place; one Back leaves both', async () => {
+  const platform = lateHistoryPlatform();
+  await renderApp(platform);
+  await tapPush(platform, 's1');
+  await tapPush(platform, 's2');
+  expect(screen.getAllByTestId('content-item-page')).toHaveLength(1);
+  expect(shownItem()).toContain('Living Hope');
+  expect(platform.history.entries).toEqual(['/', '/sermons/s2']);
+
+  await back(platform);
+  expect(screen.queryByTestId('content-item-page')).toBeNull();
+  expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+});
+
+describe('an entry', () => {
+  const reload = async (view: Awaited<ReturnType<typeof renderApp>>) => {
+    const again = await reloadApp(view);
+    await landed(again.platform);
+    return again;
+  };
+
+  test('reloaded brings back the layers that were open under it', async () => {
+    const view = await renderApp(lateHistoryPlatform());
+    fireEvent.press(screen.getByLabelText('Settings'));
+    await landed(view.platform);
+    await tapPush(view.platform, 's1');
+    expect(view.platform.history.entries).toEqual(['/', '/settings', '/sermons/s1']);
+
+    const { platform } = await reload(view);
+    expect(shownItem()).toContain('Grace Abounds');
+    await back(platform);
+    expect(screen.queryByTestId('content-item-page')).toBeNull();
+    expect(screen.getByText('Appearance')).toBeOnTheScreen();
+    expect(platform.history.entries).toEqual(['/', '/settings']);
+    await back(platform);
+    expect(screen.queryByText('Appearance')).toBeNull();
+    expect(platform.history.entries).toEqual(['/']);
+  });
+
+  test('written before entries recorded their layers still loads over its tab', async () => {
+    const platform = lateHistoryPlatform();
+    platform.history.replace('/books', { index: 0, home: '/books' });
+    platform.history.push('/sermons/s1', { index: 1, home: '/books' });
+    await renderApp(platform);
+    await landed(platform);
+    expect(shownItem()).toContain('Grace Abounds');
+    await back(platform);
+    expect(screen.getByRole('tab', { name: 'Books' })).toBeSelected();
+    expect(platform.history.entries).toEqual(['/books']);
+  });
+
+  test('Forward reaches an item removed meanwhile: it says so, and the entry names the tab', async () => {
+    const platform = lateHistoryPlatform();
+    await renderApp(platform);
+    await tapPush(platform, 's1');
+    await back(platform);
+    platform.project.admin.delete('sermons/s1');
+    await act(async () => platform.history.forward());
+    await landed(platform);
+    expect(await screen.findByText('This item is no longer available.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('content-item-page')).toBeNull();
+    expect(platform.history.currentPath()).toBe('/');
+    expect(platform.title.current).toBe("Home · The Corvale Weaver's House");
+  });
+
+  test('Forward onto staff pages after signing out says why, at the address of what is shown', async () => {
+    const platform = lateHistoryPlatform('/more');
+    const staff = seedStaffAccount(platform.project);
+    await platform.auth.signIn(staff.email, staff.password);
+    await renderApp(platform);
+    await landed(platform);
+    fireEvent.press(await screen.findByRole('button', { name: 'Open Staff Dashboard' }));
+    await landed(platform);
+    fireEvent.press(await screen.findByRole('button', { name: 'Sermons' }));
+    await landed(platform);
+    expect(platform.history.entries).toEqual(['/more', '/staff', '/staff/sermons']);
+    await back(platform);
+    await back(platform);
+    await act(() => platform.auth.signOut());
+    await landed(platform);
+
+    for (const path of ['/staff', '/staff/sermons']) {
+      await act(async () => platform.history.forward());
+      await landed(platform);
+      expect(screen.queryByTestId('staff-dashboard')).toBeNull();
+      expect(screen.getByText('Sign in to open staff pages.')).toBeOnTheScreen();
+      expect(platform.history.currentPath()).toBe('/more');
+      expect(platform.history.entries.at(-1)).not.toBe(path);
+    }
+  });
 });

@@ -39,6 +39,7 @@ export function openPageEntry(
     path: place?.path,
     title: place?.title,
     entry: place?.entry,
+    page: true,
     onBack,
   });
   return () => {
