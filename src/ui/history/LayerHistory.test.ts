@@ -86,6 +86,22 @@ test('a move the browser carries out without reporting it holds the next entry o
   expect(backs).toEqual(['giving']);
 });
 
+test('an entry written after a move landed unreported goes in at once, where it belongs', async () => {
+  const { history, backs, open } = setUp();
+  history.loseReports();
+  open('visit').closed();
+  await Promise.resolve();
+  await settle();
+  expect(history.entries).toEqual(['/']);
+
+  open('visit');
+  expect(history.entries).toEqual(['/', '/visit']);
+  history.back();
+  await settle();
+  expect(backs).toEqual(['visit']);
+  expect(history.entries).toEqual(['/']);
+});
+
 test('each entry records the addresses of the layers open under it', async () => {
   const { history, open } = setUp();
   open('settings', { page: true });

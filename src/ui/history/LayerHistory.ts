@@ -272,7 +272,11 @@ export class LayerHistory implements HistoryLayers {
 
   private queue(step: Step): void {
     this.steps.push(step);
-    this.carryOut();
+    // The entry a move arrives at shows before its report, in the same task: showing already,
+    // the move has landed unreported.
+    if (this.awaiting !== null && this.deps.history.currentMark()?.index === this.awaiting)
+      this.landed();
+    else this.carryOut();
   }
 
   /** Carries out the queued steps in order, up to the first move, which is then awaited. */
@@ -325,9 +329,11 @@ export class LayerHistory implements HistoryLayers {
       this.landed();
       return;
     }
-    // The person's own move; one of ours still on its way has been overtaken.
+    // The person's own move: ours still on their way are overtaken, and the layers they
+    // would have written entries for are closed by it.
     this.awaiting = null;
     this.check?.cancel();
+    this.steps.length = 0;
     this.position = mark.index;
     this.shown = mark.index;
     this.personMoves += 1;
