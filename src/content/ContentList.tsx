@@ -114,7 +114,8 @@ export function ContentList({
     </>
   );
   let content;
-  if (query.status === 'error') content = nothingToList;
+  // The store subscribes again once it can: the list says it is trying, not that it is empty.
+  if (query.status === 'error') content = <SyncedLoadingCard message={listRetryMessage} />;
   else if (query.status === 'loading')
     content = <SyncedLoadingCard message="Loading website content..." />;
   else if (docs.length === 0) content = nothingToList;
@@ -139,6 +140,8 @@ export function ContentList({
     </>
   );
 }
+
+export const listRetryMessage = 'Could not load. Retrying…';
 
 const noDocuments: readonly QueryDocument[] = [];
 
