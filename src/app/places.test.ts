@@ -21,6 +21,7 @@ function router(startPath = '/', homeTitles: string[] = []) {
       replaceHome: () => undefined,
       replaceRefused: () => undefined,
       clearForPage: () => Promise.resolve(true),
+      back: () => false,
       mark: () => () => false,
       setHomeTitle: (title) => homeTitles.push(title),
     },

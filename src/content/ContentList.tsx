@@ -20,6 +20,7 @@ import { ContentCard } from './ContentCard';
 import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
 import { isShareableItem } from './contentItemPath';
+import { CardFailureBoundary } from '../ui/components/RenderFailureBoundary';
 
 export interface ContentListProps {
   type: ChurchContentType;
@@ -64,25 +65,28 @@ export function ContentList({
   const [showPast, setShowPast] = useState(false);
   const renderCard = useCallback(
     (doc: QueryDocument) => (
-      <ContentCard
-        type={type}
-        data={doc.data}
-        videoButton={videoButtons}
-        highlighted={false}
-        focused={doc.id === focusedId}
-        onShare={
-          share && isShareableItem(type, doc.id)
-            ? () => share(type, doc.id, contentTitle(type, doc.data))
-            : undefined
-        }
-        onAddToCalendar={
-          addToCalendar && isEvents && eventStartMillis(doc.data) !== null
-            ? () => addToCalendar(doc.id, doc.data)
-            : undefined
-        }
-        onOpen={openItem ? () => openItem(type, doc.id, doc.data) : undefined}
-        testID={`content-card-${collection}-${doc.id}`}
-      />
+      // A card the website's data cannot draw is left out; the rest of the list stays.
+      <CardFailureBoundary>
+        <ContentCard
+          type={type}
+          data={doc.data}
+          videoButton={videoButtons}
+          highlighted={false}
+          focused={doc.id === focusedId}
+          onShare={
+            share && isShareableItem(type, doc.id)
+              ? () => share(type, doc.id, contentTitle(type, doc.data))
+              : undefined
+          }
+          onAddToCalendar={
+            addToCalendar && isEvents && eventStartMillis(doc.data) !== null
+              ? () => addToCalendar(doc.id, doc.data)
+              : undefined
+          }
+          onOpen={openItem ? () => openItem(type, doc.id, doc.data) : undefined}
+          testID={`content-card-${collection}-${doc.id}`}
+        />
+      </CardFailureBoundary>
     ),
     [type, videoButtons, collection, focusedId, share, isEvents, addToCalendar, openItem],
   );

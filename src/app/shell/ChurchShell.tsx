@@ -8,7 +8,13 @@ import { ImagesShown } from '../../ui/components/ImagesShown';
 import { RenderFailureBoundary } from '../../ui/components/RenderFailureBoundary';
 import { useMessageArea } from '../../ui/messages/MessageHost';
 import { useHomeShown } from '../../ui/pages/pageStack';
-import { useHomePlace, useOpenAddress, useOpenPlace, usePlaceAt } from '../../ui/places/PlacesHost';
+import {
+  useGoBack,
+  useHomePlace,
+  useOpenAddress,
+  useOpenPlace,
+  usePlaceAt,
+} from '../../ui/places/PlacesHost';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { TabScrollReporter } from '../tabs/TabPageScrollView';
 import { ChurchTabBar } from './ChurchTabBar';
@@ -55,14 +61,15 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
     },
     [open, tabs],
   );
-  // A tab that failed to draw is drawn anew once left for Home.
+  // A tab that failed to draw is drawn anew once left for the place before it.
+  const goBack = useGoBack();
   const [attempts, setAttempts] = useState<readonly number[]>(() => tabs.map(() => 0));
   const leaveFailedTab = useCallback(
     (index: number) => {
       setAttempts((current) => current.map((value, at) => (at === index ? value + 1 : value)));
-      open('home');
+      goBack();
     },
-    [open],
+    [goBack],
   );
   const { drawn: drawnTabs, shown: shownTabs } = useDrawnTabs(tabs.length, selectedTab);
   const [scrolledTabs, setScrolledTabs] = useState<readonly boolean[]>(() => tabs.map(() => false));

@@ -14,6 +14,7 @@ const detached: HistoryLayers = {
   clearForPage: () => Promise.resolve(true),
   onHomePlace: () => () => undefined,
   setHomeTitle: () => undefined,
+  back: () => false,
   mark: () => () => false,
 };
 

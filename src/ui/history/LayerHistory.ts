@@ -59,6 +59,8 @@ export interface HistoryLayers {
   onHomePlace(listener: (path: string, mark: EntryMark) => void): () => void;
   /** The document title while no layer with a title is open. */
   setHomeTitle(title: string): void;
+  /** Back, as the person's own; false at the first entry the app wrote, where it would leave. */
+  back(): boolean;
   /** Marks this moment: the check turns true once the person moves in the history (Back). */
   mark(): () => boolean;
 }
@@ -215,6 +217,12 @@ export class LayerHistory implements HistoryLayers {
   setHomeTitle(text: string): void {
     this.homeTitle = text;
     this.showTitle();
+  }
+
+  back(): boolean {
+    if (this.position <= 0) return false;
+    this.deps.history.back();
+    return true;
   }
 
   mark(): () => boolean {

@@ -53,7 +53,14 @@ export interface PlaceRouterDependencies {
   readonly access: PlaceAccess<unknown>;
   readonly layers: Pick<
     HistoryLayers,
-    'start' | 'go' | 'replaceHome' | 'replaceRefused' | 'clearForPage' | 'mark' | 'setHomeTitle'
+    | 'start'
+    | 'go'
+    | 'replaceHome'
+    | 'replaceRefused'
+    | 'clearForPage'
+    | 'mark'
+    | 'setHomeTitle'
+    | 'back'
   >;
   readonly platform: Platform;
   readonly showMessage: ShowMessage;
@@ -145,6 +152,13 @@ export class PlaceRouter {
       return;
     }
     void this.openLayer(name, entry, params);
+  };
+
+  /** Back to the place before; at the app's first entry, the first home place instead of it. */
+  back = (): void => {
+    if (this.deps.layers.back()) return;
+    this.arriveHome(this.firstHome, this.homeEntry(this.firstHome), undefined);
+    this.deps.layers.replaceHome(this.pathOf(this.firstHome));
   };
 
   /** Opens the place an address names: a link within the app, a push's item. */

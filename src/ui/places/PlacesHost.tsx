@@ -96,6 +96,11 @@ export function useOpenAddress(): (path: string) => void {
   return useRouter().openAddress;
 }
 
+/** Back to the place before, staying in the app. */
+export function useGoBack(): () => void {
+  return useRouter().back;
+}
+
 /** Whether an address names this place. */
 export function usePlaceAt(): (path: string) => PlaceName | null {
   const router = useRouter();
