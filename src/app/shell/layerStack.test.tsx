@@ -107,6 +107,17 @@ test('another item opened from an item page takes its place; one Back leaves bot
   expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
 });
 
+test('another tab chosen while a card’s page is on its way leaves the page unopened', async () => {
+  const platform = lateHistoryPlatform('/books');
+  await renderApp(platform);
+  fireEvent.press(screen.getByTestId('content-card-sermons-s1-open'));
+  fireEvent.press(screen.getByRole('tab', { name: 'Events' }));
+  await landed(platform);
+  expect(screen.queryByTestId('content-item-page')).toBeNull();
+  expect(screen.getByRole('tab', { name: 'Events' })).toBeSelected();
+  expect(platform.history.entries).toEqual(['/books', '/events']);
+});
+
 describe('an entry', () => {
   const reload = async (view: Awaited<ReturnType<typeof renderApp>>) => {
     const again = await reloadApp(view);

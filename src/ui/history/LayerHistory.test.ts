@@ -145,3 +145,22 @@ test('sheets make way for a page, top first, and one kept with its text stops it
   await expect(keeping.clearForPage()).resolves.toBe(false);
   expect(closed).not.toContain('prayer');
 });
+
+test('Forward onto the entry of a question that has closed steps back over it to its page', async () => {
+  const { history, backs, open } = setUp();
+  open('settings', { page: true });
+  const question = open('', { path: undefined });
+  question.closed();
+  await Promise.resolve();
+  await settle();
+  expect(history.forwardEntries).toEqual(['/settings']);
+
+  history.forward();
+  await settle();
+  await settle();
+  expect(history.entries).toEqual(['/', '/settings']);
+  expect(backs).toEqual([]);
+  history.back();
+  await settle();
+  expect(backs).toEqual(['settings']);
+});

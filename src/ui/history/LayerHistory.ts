@@ -61,7 +61,7 @@ export interface HistoryLayers {
   setHomeTitle(title: string): void;
   /** Back, as the person's own; false at the first entry the app wrote, where it would leave. */
   back(): boolean;
-  /** Marks this moment: the check turns true once the person moves in the history (Back). */
+  /** Marks this moment: the check turns true once the person moves (Back, another tab). */
   mark(): () => boolean;
 }
 
@@ -117,7 +117,10 @@ export class LayerHistory implements HistoryLayers {
   private awaiting: number | null = null;
   private check: TimerHandle | null = null;
   private checksLeft = 0;
-  /** Moves the person made, so an open waiting for its code can tell it was left behind. */
+  /**
+   * Moves the person made (Back, Forward, another tab), so an open waiting for its code can
+   * tell it was left behind.
+   */
   private personMoves = 0;
   private readonly homeListeners = new Set<(path: string, mark: EntryMark) => void>();
   private homeTitle = '';
@@ -162,6 +165,7 @@ export class LayerHistory implements HistoryLayers {
   go(path: string): void {
     const settled = this.awaiting === null && this.steps.length === 0 && !this.stepScheduled;
     if (settled && this.deps.history.currentPath() === path) return;
+    this.personMoves += 1;
     this.homePath = path;
     this.push(path, { index: 0, home: path, layers: [] });
     this.homeIndex = this.position;
@@ -331,6 +335,13 @@ export class LayerHistory implements HistoryLayers {
     this.carryOut();
   }
 
+  /** Whether the entry is one a layer without an address of its own wrote over `layer`. */
+  private closedOver(layer: OpenLayer, path: string, mark: EntryMark): boolean {
+    return (
+      mark.index > layer.entryIndex && path === layer.entryPath && mark.layers?.at(-1) === path
+    );
+  }
+
   private readonly arrived = (path: string, stored: EntryMark | null): void => {
     const mark = stored ?? { index: 0, home: path };
     if (this.awaiting !== null && mark.index === this.awaiting) {
@@ -352,6 +363,14 @@ export class LayerHistory implements HistoryLayers {
   private followPerson(path: string, mark: EntryMark): void {
     const above = this.layers.filter((layer) => layer.entryIndex > mark.index);
     const top = above.at(-1);
+    const under = this.layers.at(-1);
+    if (!top && under && this.closedOver(under, path, mark)) {
+      // The entry of a question or editor that has closed: nothing opens again on it, so the
+      // app steps back over it to the layer it was over.
+      this.position = under.entryIndex;
+      this.queue({ go: under.entryIndex });
+      return;
+    }
     if (!top) {
       this.homePath = mark.home;
       if (this.layers.length === 0) this.homeIndex = mark.index;
