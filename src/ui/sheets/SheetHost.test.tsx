@@ -102,6 +102,33 @@ test('a sheet layer that fails to download closes the sheet with a message, and 
   expect(await screen.findByText('Result: tuesday')).toBeTruthy();
 });
 
+test('a sheet asked for while the sheet layer downloads shows as loading at once', async () => {
+  let arrive: (layer: SheetLayerModule) => void = () => undefined;
+  const loadLayer = () =>
+    new Promise<SheetLayerModule>((resolve) => {
+      arrive = resolve;
+    });
+  function Opener() {
+    const openSheet = useOpenSheet();
+    return <SheetOpener shell={{ openSheet, pushPage: unused, showMessage: unused }} />;
+  }
+  renderWithPlatform(
+    <HistoryHost>
+      <MessageHost>
+        <SheetHost loadLayer={loadLayer}>
+          <Opener />
+        </SheetHost>
+      </MessageHost>
+    </HistoryHost>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+  await act(async () => arrive(await import('./GorhomSheetLayer')));
+  expect(await screen.findByRole('button', { name: 'Choose Tuesday' })).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
 const unused = () => {
   throw new Error('not used by this test');
 };
