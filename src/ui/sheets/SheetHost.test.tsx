@@ -79,19 +79,7 @@ test('a sheet layer that fails to download closes the sheet with a message, and 
     }
     return import('./GorhomSheetLayer');
   };
-  function Opener() {
-    const openSheet = useOpenSheet();
-    return <SheetOpener shell={{ openSheet, pushPage: unused, showMessage: unused }} />;
-  }
-  renderWithPlatform(
-    <HistoryHost>
-      <MessageHost>
-        <SheetHost loadLayer={loadLayer}>
-          <Opener />
-        </SheetHost>
-      </MessageHost>
-    </HistoryHost>,
-  );
+  renderOpenerWith(loadLayer);
 
   fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
   expect(await screen.findByText(onDemandFailureMessage)).toBeTruthy();
@@ -108,6 +96,21 @@ test('a sheet asked for while the sheet layer downloads shows as loading at once
     new Promise<SheetLayerModule>((resolve) => {
       arrive = resolve;
     });
+  renderOpenerWith(loadLayer);
+  fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+  await act(async () => arrive(await import('./GorhomSheetLayer')));
+  expect(await screen.findByRole('button', { name: 'Choose Tuesday' })).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
+const unused = () => {
+  throw new Error('not used by this test');
+};
+
+/** The sheet opener inside a sheet host whose layer comes from `loadLayer`. */
+function renderOpenerWith(loadLayer: () => Promise<SheetLayerModule>) {
   function Opener() {
     const openSheet = useOpenSheet();
     return <SheetOpener shell={{ openSheet, pushPage: unused, showMessage: unused }} />;
@@ -121,17 +124,7 @@ test('a sheet asked for while the sheet layer downloads shows as loading at once
       </MessageHost>
     </HistoryHost>,
   );
-  fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
-  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-
-  await act(async () => arrive(await import('./GorhomSheetLayer')));
-  expect(await screen.findByRole('button', { name: 'Choose Tuesday' })).toBeOnTheScreen();
-  expect(screen.queryByLabelText('Loading')).toBeNull();
-});
-
-const unused = () => {
-  throw new Error('not used by this test');
-};
+}
 
 test.each([
   {
