@@ -20,6 +20,7 @@ function router(startPath = '/', homeTitles: string[] = []) {
       go: () => undefined,
       replaceHome: () => undefined,
       replaceRefused: () => undefined,
+      stepToTop: () => undefined,
       clearForPage: () => Promise.resolve(true),
       back: () => false,
       mark: () => () => false,

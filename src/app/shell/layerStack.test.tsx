@@ -143,6 +143,49 @@ describe('an entry', () => {
     expect(platform.history.entries).toEqual(['/']);
   });
 
+  describe('of an editor that has closed', () => {
+    async function editorOnSermons() {
+      const platform = lateHistoryPlatform('/staff/sermons');
+      const staff = seedStaffAccount(platform.project);
+      await platform.auth.signIn(staff.email, staff.password);
+      const view = await renderApp(platform);
+      await landed(platform);
+      fireEvent.press((await screen.findAllByRole('button', { name: 'Add Sermon' }))[0]!);
+      await landed(platform);
+      expect(await screen.findByText('Add New')).toBeOnTheScreen();
+      expect(platform.history.entries).toHaveLength(4);
+      return { view, staff };
+    }
+    const onSermonsPage = (platform: TestPlatform) => {
+      expect(screen.queryByText('Add New')).toBeNull();
+      expect(screen.getByTestId('management-list')).toBeOnTheScreen();
+      expect(platform.history.entries).toEqual(['/more', '/staff', '/staff/sermons']);
+    };
+
+    test('reached by Forward opens nothing, and Back then leaves the page', async () => {
+      const { view } = await editorOnSermons();
+      const { platform } = view;
+      await back(platform);
+      onSermonsPage(platform);
+      await act(async () => platform.history.forward());
+      await landed(platform);
+      onSermonsPage(platform);
+      await back(platform);
+      expect(await screen.findByTestId('staff-dashboard')).toBeOnTheScreen();
+    });
+
+    test('reloaded on shows the page it was over, and Back then leaves the page', async () => {
+      const { view, staff } = await editorOnSermons();
+      const again = await reloadApp(view, (platform) =>
+        platform.auth.signIn(staff.email, staff.password),
+      );
+      await landed(again.platform);
+      onSermonsPage(again.platform);
+      await back(again.platform);
+      expect(await screen.findByTestId('staff-dashboard')).toBeOnTheScreen();
+    });
+  });
+
   test('written before entries recorded their layers still loads over its tab', async () => {
     const platform = lateHistoryPlatform();
     platform.history.replace('/books', { index: 0, home: '/books' });

@@ -11,6 +11,7 @@ const detached: HistoryLayers = {
   go: () => undefined,
   replaceHome: () => undefined,
   replaceRefused: () => undefined,
+  stepToTop: () => undefined,
   clearForPage: () => Promise.resolve(true),
   onHomePlace: () => () => undefined,
   setHomeTitle: () => undefined,

@@ -47,6 +47,8 @@ export interface HistoryLayers {
    * the layer on top, or the home page at `home`.
    */
   replaceRefused(home: string): void;
+  /** The entry shown lies over the top layer's own (a closed question's): back to the layer's. */
+  stepToTop(): void;
   /**
    * Closes the sheets (and questions) over the top page, top first, asking about unsent text;
    * true once they are gone, false when the person kept one.
@@ -190,6 +192,13 @@ export class LayerHistory implements HistoryLayers {
       path: top.entryPath,
       mark: { index: this.position, home: this.homePath, layers: this.layerPaths() },
     });
+  }
+
+  stepToTop(): void {
+    const top = this.layers.at(-1);
+    if (!top || this.position <= top.entryIndex) return;
+    this.position = top.entryIndex;
+    this.flushSteps();
   }
 
   async clearForPage(): Promise<boolean> {
@@ -364,11 +373,11 @@ export class LayerHistory implements HistoryLayers {
     const above = this.layers.filter((layer) => layer.entryIndex > mark.index);
     const top = above.at(-1);
     const under = this.layers.at(-1);
+    // Back to the entry of the layer on top: it is shown already.
+    if (!top && under?.entryIndex === mark.index) return;
     if (!top && under && this.closedOver(under, path, mark)) {
-      // The entry of a question or editor that has closed: nothing opens again on it, so the
-      // app steps back over it to the layer it was over.
-      this.position = under.entryIndex;
-      this.queue({ go: under.entryIndex });
+      // The entry of a question or editor that has closed: nothing opens again on it.
+      this.stepToTop();
       return;
     }
     if (!top) {

@@ -57,6 +57,7 @@ export interface PlaceRouterDependencies {
     | 'go'
     | 'replaceHome'
     | 'replaceRefused'
+    | 'stepToTop'
     | 'clearForPage'
     | 'mark'
     | 'setHomeTitle'
@@ -199,13 +200,17 @@ export class PlaceRouter {
     this.started = true;
     const { path, mark } = this.deps.layers.start;
     const found = this.placeAt(path) ?? { name: this.firstHome, params: undefined };
-    const onTop = this.entry(found.name).kind === 'home' ? [] : [found];
+    // An entry over the last layer it records, without an address of its own (a question's),
+    // has nothing to open again: the layers under it open, and the app steps back to theirs.
+    const over = mark?.layers?.at(-1) === path;
+    const onTop = over || this.entry(found.name).kind === 'home' ? [] : [found];
     const [base, ...chain] = this.chainOf(found);
     if (!base) return;
     const layers = mark?.layers ? [...this.placesAt(mark.layers), ...onTop] : chain;
     if (mark !== null && (mark.layers !== undefined || mark.index >= layers.length)) {
       this.arriveAtHomePath(layers.length > 0 ? mark.home : path);
-      await this.openChain(layers, mark.index);
+      await this.openChain(layers, over ? mark.index - 1 : mark.index);
+      if (over) this.deps.layers.stepToTop();
     } else {
       this.arriveHome(base.name, this.homeEntry(base.name), base.params, true);
       this.deps.layers.replaceHome(this.pathOf(base.name, base.params));
