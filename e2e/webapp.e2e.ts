@@ -195,8 +195,12 @@ test('Back from a prayer request with text asks before discarding it', async ({ 
 test.describe('a direct load of a staff page', () => {
   const pastor = { email: 'pastor@corvaleweavershouse.org', password: 'Shepherd-Demo-2026' };
 
-  test('shows a visitor the staff panel', async ({ page }) => {
+  test('asks a visitor to sign in, and closing that leaves the staff panel', async ({ page }) => {
     await openAt(page, '/staff/giving');
+    await expect(page.getByText('Sign in to open staff pages.')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Staff Login' })).toBeVisible();
+    await expect(page).toHaveURL(/\/staff\/login$/);
+    await page.goBack();
     await expect(page).toHaveURL(/\/more$/);
     await expect(page.getByRole('button', { name: 'Staff Login' })).toBeVisible();
   });

@@ -64,6 +64,7 @@ export function WeaverHouseApp() {
                 access={access}
                 documentTitle={placeTitle}
                 startAddress={startAddress}
+                signInPlace="staffLogin"
               >
                 <ContentItemLinksProvider>
                   <SheetHost>

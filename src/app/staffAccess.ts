@@ -5,11 +5,12 @@ import type { AccessAnswer, PlaceAccess } from '../ui/places/PlaceRouter';
 import type { Requirement } from '../ui/places/PlaceTable';
 
 export const pastorsOnlyMessage = 'This page is for pastors.';
+export const signInFirstMessage = 'Sign in to open staff pages.';
 
 /**
  * Who may open the staff places: the account signed in, approved by its staff document as it
- * is stored now. A ministry login is told that a pastors' page is not for it; anyone else is
- * simply kept out.
+ * is stored now. Someone signed out is asked to sign in; a ministry login is told that a pastors'
+ * page is not for it; anyone else is simply kept out.
  */
 export function createStaffAccess(
   platform: Pick<Platform, 'auth' | 'store'>,
@@ -37,7 +38,7 @@ export function createStaffAccess(
     async check(requirement: Requirement): Promise<AccessAnswer<StaffProfile>> {
       await follow();
       const account = user;
-      if (!account) return { granted: false };
+      if (!account) return { granted: false, message: signInFirstMessage, signIn: true };
       let profile: StaffProfile;
       try {
         const snapshot = await store.getDocument(`staff/${account.uid}`);

@@ -35,13 +35,14 @@ test('shows the loading card until the first result, then the status card when e
   expect(screen.getByTestId('icon-record_voice_over_outlined')).toBeOnTheScreen();
 });
 
-test('a collection that cannot be read shows the same status card and logs the error', async () => {
+test('a collection that cannot be read says so, not that it is empty, and logs the error', async () => {
   const memory = createTestPlatform();
   memory.project.failNext('listen', new StoreFailure('permission-denied', 'Missing access.'));
   renderSermons(memory);
   await settleStore(memory.project);
 
-  expect(screen.getByText('No sermons published')).toBeOnTheScreen();
+  expect(screen.getByText('Could not load. Retrying…')).toBeOnTheScreen();
+  expect(screen.queryByText('No sermons published')).toBeNull();
   expect(screen.queryByText(/Missing access/)).toBeNull();
   expect(memory.log.lines).toEqual(['Firestore content load error for sermons: Missing access.']);
 });

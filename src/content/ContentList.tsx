@@ -20,6 +20,7 @@ import { ContentCard } from './ContentCard';
 import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
 import { isShareableItem } from './contentItemPath';
+import { CardFailureBoundary } from '../ui/components/RenderFailureBoundary';
 
 export interface ContentListProps {
   type: ChurchContentType;
@@ -64,26 +65,29 @@ export function ContentList({
   const [showPast, setShowPast] = useState(false);
   const renderCard = useCallback(
     (doc: QueryDocument, over: boolean) => (
-      <ContentCard
-        type={type}
-        data={doc.data}
-        videoButton={videoButtons}
-        highlighted={false}
-        focused={doc.id === focusedId}
-        onShare={
-          share && isShareableItem(type, doc.id)
-            ? () => share(type, doc.id, contentTitle(type, doc.data))
-            : undefined
-        }
-        onAddToCalendar={
-          // An event that is over is no longer worth a place in a calendar.
-          addToCalendar && isEvents && !over && eventStartMillis(doc.data) !== null
-            ? () => addToCalendar(doc.id, doc.data)
-            : undefined
-        }
-        onOpen={openItem ? () => openItem(type, doc.id, doc.data) : undefined}
-        testID={`content-card-${collection}-${doc.id}`}
-      />
+      // A card the website's data cannot draw is left out; the rest of the list stays.
+      <CardFailureBoundary>
+        <ContentCard
+          type={type}
+          data={doc.data}
+          videoButton={videoButtons}
+          highlighted={false}
+          focused={doc.id === focusedId}
+          onShare={
+            share && isShareableItem(type, doc.id)
+              ? () => share(type, doc.id, contentTitle(type, doc.data))
+              : undefined
+          }
+          onAddToCalendar={
+            // An event that is over is no longer worth a place in a calendar.
+            addToCalendar && isEvents && !over && eventStartMillis(doc.data) !== null
+              ? () => addToCalendar(doc.id, doc.data)
+              : undefined
+          }
+          onOpen={openItem ? () => openItem(type, doc.id, doc.data) : undefined}
+          testID={`content-card-${collection}-${doc.id}`}
+        />
+      </CardFailureBoundary>
     ),
     [type, videoButtons, collection, focusedId, share, isEvents, addToCalendar, openItem],
   );
@@ -119,7 +123,8 @@ export function ContentList({
     </>
   );
   let content;
-  if (query.status === 'error') content = nothingToList;
+  // The store subscribes again once it can: the list says it is trying, not that it is empty.
+  if (query.status === 'error') content = <SyncedLoadingCard message={listRetryMessage} />;
   else if (query.status === 'loading')
     content = <SyncedLoadingCard message="Loading website content..." />;
   else if (docs.length === 0)
@@ -151,6 +156,8 @@ export function ContentList({
     </>
   );
 }
+
+export const listRetryMessage = 'Could not load. Retrying…';
 
 const noDocuments: readonly QueryDocument[] = [];
 

@@ -1,7 +1,12 @@
-/** The app's mark on a history entry: where it sits in the app's own steps, and the home page's address under it. */
+/**
+ * The app's mark on a history entry: where it sits in the app's own steps, the home page's
+ * address under it, and the addresses of the sheets and pages open between the two, bottom
+ * first. Marks written before the app recorded its layers have none.
+ */
 export interface EntryMark {
   readonly index: number;
   readonly home: string;
+  readonly layers?: readonly string[];
 }
 
 /**
@@ -29,8 +34,12 @@ export interface BrowserHistory {
 /** The mark stored in an entry, if it is one. */
 export function readEntryMark(state: unknown): EntryMark | null {
   if (typeof state !== 'object' || state === null) return null;
-  const { index, home } = state as Record<string, unknown>;
-  return typeof index === 'number' && Number.isInteger(index) && typeof home === 'string'
-    ? { index, home }
-    : null;
+  const { index, home, layers } = state as Record<string, unknown>;
+  if (typeof index !== 'number' || !Number.isInteger(index) || typeof home !== 'string')
+    return null;
+  const paths =
+    Array.isArray(layers) && layers.every((path) => typeof path === 'string')
+      ? (layers as string[])
+      : undefined;
+  return paths ? { index, home, layers: paths } : { index, home };
 }

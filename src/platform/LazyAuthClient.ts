@@ -1,24 +1,29 @@
 import type { AuthClient, AuthUser } from './AuthClient';
 import type { Unsubscribe } from './DocumentStore';
-import { sharedUntilFailure } from './sharedUntilFailure';
+import { ComingUp } from './ComingUp';
+import type { Timers } from './Timers';
 
 /**
  * An auth client that sets up the real one on first use (or when `load` is started early, for
  * example when the page is idle). Until it is up there is no current user, and state listeners
- * hear nothing: their first call is the real answer, never a signed-out guess.
+ * hear nothing: their first call is the real answer, never a signed-out guess. One that cannot
+ * come up tells its listeners nobody is signed in, and they follow the real one once it is up.
  */
 export class LazyAuthClient implements AuthClient {
   private loaded: AuthClient | null = null;
-  // A failed set-up is tried again at the next use.
+  private readonly comingUp: ComingUp<AuthClient>;
   private readonly client: () => Promise<AuthClient>;
 
-  constructor(load: () => Promise<AuthClient>) {
-    this.client = sharedUntilFailure(() =>
-      load().then((client) => {
-        this.loaded = client;
-        return client;
-      }),
+  constructor(load: () => Promise<AuthClient>, timers?: Timers) {
+    this.comingUp = new ComingUp(
+      () =>
+        load().then((client) => {
+          this.loaded = client;
+          return client;
+        }),
+      timers,
     );
+    this.client = this.comingUp.get;
   }
 
   /** Starts setting the client up, if nothing has yet (and the client it sets up, if lazy too). */
@@ -35,15 +40,15 @@ export class LazyAuthClient implements AuthClient {
   onAuthStateChanged(listener: (user: AuthUser | null) => void): Unsubscribe {
     let active = true;
     let stop: Unsubscribe | null = null;
-    this.client().then(
-      (client) => {
-        if (active) stop = client.onAuthStateChanged(listener);
-      },
-      // Without a client nobody is signed in.
-      () => {
-        if (active) listener(null);
-      },
-    );
+    const follow = (client: AuthClient) => {
+      if (active) stop = client.onAuthStateChanged(listener);
+    };
+    this.client().then(follow, () => {
+      if (!active) return;
+      // Without a client nobody is signed in, until it comes up.
+      listener(null);
+      stop = this.comingUp.whenUp(follow);
+    });
     return () => {
       active = false;
       stop?.();

@@ -10,19 +10,22 @@ import type {
   WriteData,
 } from './DocumentStore';
 import { DELETE_FIELD, SERVER_TIMESTAMP } from './serverTimestamp';
-import { sharedUntilFailure } from './sharedUntilFailure';
+import { ComingUp } from './ComingUp';
+import type { Timers } from './Timers';
 
 /**
  * A document store that sets up the real one on first use, so start-up and the first frame do not
  * wait for the database client. Live queries asked for before it is up start once it is; a store
- * that cannot come up fails each call and subscription with its error.
+ * that cannot come up fails each call and subscription with its error, and the subscriptions
+ * start once it does come up.
  */
 export class LazyDocumentStore implements DocumentStore {
-  // A failed load is tried again at the next use.
+  private readonly comingUp: ComingUp<DocumentStore>;
   private readonly store: () => Promise<DocumentStore>;
 
-  constructor(load: () => Promise<DocumentStore>) {
-    this.store = sharedUntilFailure(load);
+  constructor(load: () => Promise<DocumentStore>, timers?: Timers) {
+    this.comingUp = new ComingUp(load, timers);
+    this.store = this.comingUp.get;
   }
 
   deleteField(): DeleteFieldPlaceholder {
@@ -80,14 +83,14 @@ export class LazyDocumentStore implements DocumentStore {
   ): Unsubscribe {
     let active = true;
     let stop: Unsubscribe | null = null;
-    this.store().then(
-      (store) => {
-        if (active) stop = subscribe(store);
-      },
-      (error: unknown) => {
-        if (active) onError(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
+    const start = (store: DocumentStore) => {
+      if (active) stop = subscribe(store);
+    };
+    this.store().then(start, (error: unknown) => {
+      if (!active) return;
+      onError(error instanceof Error ? error : new Error(String(error)));
+      stop = this.comingUp.whenUp(start);
+    });
     return () => {
       active = false;
       stop?.();

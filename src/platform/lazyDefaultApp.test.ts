@@ -153,3 +153,58 @@ test("an auth listener's first call is the kept session, not a signed-out guess"
   expect(app.auth.currentUser?.uid).toBe(uid);
   stop();
 });
+
+describe('once the app could not come up', () => {
+  test('a live query that got the error starts when it comes up, on the next try or use', async () => {
+    const { project, control, timers, app } = countingApps();
+    project.admin.set('sermons/a', { title: 'Woven Together' });
+    control.failing = true;
+    const watched = record(app);
+    await settle();
+    expect(watched.errors).toHaveLength(1);
+    // The next try on the schedule fails too; the one after it finds the app up.
+    await timers.advance(2_000);
+    expect(watched.snapshots).toEqual([]);
+    control.failing = false;
+    await timers.advance(10_000);
+    expect(watched.snapshots.at(-1)?.docs.map((doc) => doc.id)).toEqual(['a']);
+    expect(watched.errors).toHaveLength(1);
+    watched.stop();
+
+    const early = countingApps();
+    early.control.failing = true;
+    const waiting = record(early.app);
+    await settle();
+    early.control.failing = false;
+    await early.app.store.getDocument('sermons/a');
+    await settle();
+    expect(waiting.snapshots).toHaveLength(1);
+  });
+
+  test('an auth listener hears nobody, then the kept session once the app is up', async () => {
+    const { project, inner, control, timers, app } = countingApps();
+    const uid = project.auth.createAccount('pastor@example.com', 'Shepherd-7');
+    await inner.defaultApp().auth.signIn('pastor@example.com', 'Shepherd-7');
+    control.failing = true;
+    const seen: (string | null)[] = [];
+    const stop = app.auth.onAuthStateChanged((user) => seen.push(user?.uid ?? null));
+    await settle();
+    expect(seen).toEqual([null]);
+    control.failing = false;
+    await timers.advance(2_000);
+    expect(seen).toEqual([null, uid]);
+    stop();
+  });
+
+  test('a listener stopped meanwhile is left out, and nothing is tried for it', async () => {
+    const { control, counts, timers, app } = countingApps();
+    control.failing = true;
+    const watched = record(app);
+    await settle();
+    watched.stop();
+    control.failing = false;
+    await timers.advance(60_000);
+    expect(watched.snapshots).toEqual([]);
+    expect(counts.initialized).toBe(1);
+  });
+});

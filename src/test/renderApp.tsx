@@ -36,3 +36,18 @@ export async function renderApp(
   await act(() => platform.project.settle());
   return { ...view, platform, services };
 }
+
+/**
+ * The tab reloaded: its history as it was, the app started anew over the same back end, with
+ * `before` run on the new platform first (a sign-in the browser kept).
+ */
+export async function reloadApp(
+  view: Awaited<ReturnType<typeof renderApp>>,
+  before?: (platform: TestPlatform) => Promise<unknown>,
+) {
+  const history = view.platform.history.reloaded();
+  view.unmount();
+  const platform = { ...createTestPlatform({ project: view.platform.project }), history };
+  await before?.(platform);
+  return renderApp(platform);
+}

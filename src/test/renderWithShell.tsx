@@ -58,7 +58,12 @@ function Places({ children }: { children: ReactElement }) {
   const platform = usePlatform();
   const [access] = useState(() => createStaffAccess(platform));
   return (
-    <PlacesHost table={placeTable} access={access} documentTitle={placeTitle}>
+    <PlacesHost
+      table={placeTable}
+      access={access}
+      documentTitle={placeTitle}
+      signInPlace="staffLogin"
+    >
       {children}
     </PlacesHost>
   );

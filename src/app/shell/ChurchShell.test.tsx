@@ -182,29 +182,49 @@ test.each([
   expect(await screen.findByText(message)).toBeTruthy();
 });
 
-test('a tab that fails to draw says so under the app bar and the tabs, and leads back Home', async () => {
+describe('a tab that fails to draw', () => {
   function Broken(): never {
     throw new Error('the list had an unexpected shape');
   }
   const tabs = churchTabs.map((tab) =>
     tab.key === 'events' ? { ...tab, page: () => <Broken /> } : tab,
   );
-  const platform = createTestPlatform();
-  renderWithShell(() => <ChurchShell tabs={tabs} />, platform);
-  await act(() => platform.project.settle());
-  fireEvent(
-    await screen.findByTestId('bottom-navigation-bar', { includeHiddenElements: true }),
-    'layout',
-    { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } } },
-  );
-  await showTab(platform, 'Events');
+  async function renderBroken(path: string) {
+    const platform = createTestPlatform({ path });
+    renderWithShell(() => <ChurchShell tabs={tabs} />, platform);
+    await act(() => platform.project.settle());
+    fireEvent(
+      await screen.findByTestId('bottom-navigation-bar', { includeHiddenElements: true }),
+      'layout',
+      { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } } },
+    );
+    return platform;
+  }
+  const goBack = async (platform: TestPlatform) => {
+    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    await act(() => platform.project.settle());
+  };
 
-  expect(screen.getByRole('header', { name: 'This page could not be shown.' })).toBeTruthy();
-  expect(screen.getByText("The Corvale Weaver's House")).toBeTruthy();
-  expect(platform.log.errors).toEqual([
-    expect.stringContaining('A tab could not be drawn: Error: the list had an unexpected shape'),
-  ]);
-  fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
-  await act(() => platform.project.settle());
-  expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+  test('says so under the app bar and the tabs, and Go Back returns to the tab before', async () => {
+    const platform = await renderBroken('/');
+    await showTab(platform, 'Books');
+    await showTab(platform, 'Events');
+    expect(screen.getByRole('header', { name: 'This page could not be shown.' })).toBeTruthy();
+    expect(screen.getByText("The Corvale Weaver's House")).toBeTruthy();
+    expect(platform.log.errors).toEqual([
+      expect.stringContaining('A tab could not be drawn: Error: the list had an unexpected shape'),
+    ]);
+
+    await goBack(platform);
+    expect(screen.getByRole('tab', { name: 'Books' })).toBeSelected();
+    expect(platform.history.entries).toEqual(['/', '/books']);
+    expect(platform.history.forwardEntries).toEqual(['/events']);
+  });
+
+  test('opened at its address, Go Back shows Home in its place, staying in the app', async () => {
+    const platform = await renderBroken('/events');
+    await goBack(platform);
+    expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
+    expect(platform.history.entries).toEqual(['/']);
+  });
 });

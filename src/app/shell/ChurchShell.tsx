@@ -11,6 +11,7 @@ import { RenderFailureBoundary } from '../../ui/components/RenderFailureBoundary
 import { useMessageArea } from '../../ui/messages/MessageHost';
 import { useHomeShown } from '../../ui/pages/pageStack';
 import {
+  useGoBack,
   useHomePlace,
   useOpenAddress,
   useOpenPlace,
@@ -64,14 +65,15 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
     },
     [open, tabs],
   );
-  // A tab that failed to draw is drawn anew once left for Home.
+  // A tab that failed to draw is drawn anew once left for the place before it.
+  const goBack = useGoBack();
   const [attempts, setAttempts] = useState<readonly number[]>(() => tabs.map(() => 0));
   const leaveFailedTab = useCallback(
     (index: number) => {
       setAttempts((current) => current.map((value, at) => (at === index ? value + 1 : value)));
-      open('home');
+      goBack();
     },
-    [open],
+    [goBack],
   );
   const { drawn: drawnTabs, shown: shownTabs } = useDrawnTabs(tabs.length, selectedTab);
   const [scrolledTabs, setScrolledTabs] = useState<readonly boolean[]>(() => tabs.map(() => false));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createTestPlatform } from '../../test/createTestPlatform';
-import { renderApp } from '../../test/renderApp';
+import { reloadApp, renderApp } from '../../test/renderApp';
 import { seedStaffAccount, type SeededStaff } from '../../test/staffAccounts';
 
 const back = async (platform: ReturnType<typeof createTestPlatform>) => {
@@ -17,18 +17,11 @@ test.each([
   ['/books', 'Books', "Books · The Corvale Weaver's House"],
   ['/connect', 'Connect', "Connect · The Corvale Weaver's House"],
   ['/more', 'More', "More · The Corvale Weaver's House"],
-  ['/staff/giving', 'More', "More · The Corvale Weaver's House"],
   ['/nowhere', 'Home', "Home · The Corvale Weaver's House"],
 ])('a load of %s opens the %s tab and names it', async (path, tab, title) => {
   const { platform } = await renderApp(createTestPlatform({ path }));
   expect(screen.getByRole('tab', { name: tab })).toBeSelected();
   expect(platform.title.current).toBe(title);
-});
-
-test('a staff path shows the staff panel under its tab address', async () => {
-  const { platform } = await renderApp(createTestPlatform({ path: '/staff/accounts' }));
-  expect(platform.history.entries).toEqual(['/more']);
-  expect(screen.getByRole('button', { name: /Staff Login/ })).toBeVisible();
 });
 
 test('tabs add entries and Back returns to the tab before', async () => {
@@ -138,14 +131,11 @@ test('Forward after Back reopens the page or sheet the address names', async () 
 });
 
 describe('a reload', () => {
-  /** The tab reloaded: its history as it was, the app started anew over the same back end. */
   const reload = async (view: Awaited<ReturnType<typeof renderApp>>, staff?: SeededStaff) => {
-    const history = view.platform.history.reloaded();
-    view.unmount();
-    const platform = { ...createTestPlatform({ project: view.platform.project }), history };
-    if (staff) await platform.auth.signIn(staff.email, staff.password);
-    const again = await renderApp(platform);
-    await act(() => platform.project.settle());
+    const again = await reloadApp(view, (platform) =>
+      staff ? platform.auth.signIn(staff.email, staff.password) : Promise.resolve(),
+    );
+    await act(() => again.platform.project.settle());
     return again;
   };
 
@@ -294,15 +284,34 @@ describe('a direct load of a staff page', () => {
     expect(platform.history.entries).toEqual(['/more']);
   });
 
-  test('leaves a visitor on the staff panel, even once they sign in', async () => {
+  test('asks a visitor to sign in over the staff panel, then opens the page', async () => {
     const platform = createTestPlatform({ path: '/staff/giving' });
     const staff = seedStaffAccount(platform.project, { document: { role: 'pastor' } });
     await renderApp(platform);
-    expect(screen.getByRole('button', { name: /Staff Login/ })).toBeVisible();
-
-    await act(async () => void (await platform.auth.signIn(staff.email, staff.password)));
     await act(() => platform.project.settle());
-    expect(await screen.findByRole('button', { name: 'Open Staff Dashboard' })).toBeVisible();
+    expect(await screen.findByText('Sign in to open staff pages.')).toBeOnTheScreen();
+    const sheet = within(await screen.findByTestId('bottom-sheet'));
+    expect(sheet.getByText('Church Staff Login')).toBeOnTheScreen();
+    expect(platform.history.entries).toEqual(['/more', '/staff/login']);
+
+    fireEvent.changeText(sheet.getByTestId('staff-email'), staff.email);
+    fireEvent.changeText(sheet.getByTestId('staff-password'), staff.password);
+    await act(async () => {
+      fireEvent.press(sheet.getByRole('button', { name: 'Sign In' }));
+      await platform.project.settle();
+    });
+    expect(await screen.findByText('Public Giving Details')).toBeOnTheScreen();
+    expect(platform.history.entries).toEqual(['/more', '/staff', '/staff/giving']);
+  });
+
+  test('leaves a visitor who closes the sign-in on the staff panel', async () => {
+    const { platform } = await renderApp(createTestPlatform({ path: '/staff/accounts' }));
+    await act(() => platform.project.settle());
+    expect(await screen.findByTestId('bottom-sheet')).toBeOnTheScreen();
+    await back(platform);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(screen.getByRole('button', { name: /Staff Login/ })).toBeVisible();
+    expect(screen.queryByTestId('staff-dashboard')).toBeNull();
     expect(platform.history.entries).toEqual(['/more']);
   });
 

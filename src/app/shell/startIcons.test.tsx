@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { seedDemoProject } from '../../platform/demo/seedDemoProject';
 import { startIconNames } from '../../ui/components/iconNames';
 import { createTestPlatform } from '../../test/createTestPlatform';
 import { renderApp } from '../../test/renderApp';
@@ -22,6 +23,16 @@ test.each([
   await act(() => set(services.notifications));
 
   expect(drawnIcons().length).toBeGreaterThan(5);
+  expect(drawnIcons().filter((name) => !start.has(name))).toEqual([]);
+});
+
+test('Home with the demo’s content draws only glyphs that load with it', async () => {
+  const platform = createTestPlatform();
+  seedDemoProject(platform.project, (name) => `https://photos.example.org/${name}.jpg`);
+  await renderApp(platform);
+  await act(() => platform.project.settle());
+
+  expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
   expect(drawnIcons().filter((name) => !start.has(name))).toEqual([]);
 });
 

@@ -4,6 +4,7 @@ import { TabPageScrollView } from './TabPageScrollView';
 import { ChurchContentType } from '../../content/ChurchContentType';
 import { ConnectCard } from '../../ui/components/ConnectCard';
 import { PageHeading } from '../../ui/components/PageHeading';
+import { CardFailureBoundary } from '../../ui/components/RenderFailureBoundary';
 import { useOpenPlace } from '../../ui/places/PlacesHost';
 import { ContentSection } from './ContentSection';
 import { accent } from '../../ui/theme/colors';
@@ -14,22 +15,26 @@ export function ConnectScreen() {
   return (
     <TabPageScrollView contentContainerStyle={styles.page} testID="connect-screen">
       <PageHeading title="Connect" subtitle="Take your next step and become part of the family." />
-      <ConnectCard
-        icon="favorite_border"
-        accentColor={accent.rose}
-        title="Request Prayer"
-        subtitle="Privately share a prayer request with church leadership."
-        onTap={() => open('prayerRequest')}
-        testID="connect-card-prayer"
-      />
-      <ConnectCard
-        icon="directions_walk_outlined"
-        accentColor={accent.green}
-        title="Plan Your Visit"
-        subtitle="See service times, location and visitor information."
-        onTap={() => open('planVisit')}
-        testID="connect-card-plan-visit"
-      />
+      <CardFailureBoundary>
+        <ConnectCard
+          icon="favorite_border"
+          accentColor={accent.rose}
+          title="Request Prayer"
+          subtitle="Privately share a prayer request with church leadership."
+          onTap={() => open('prayerRequest')}
+          testID="connect-card-prayer"
+        />
+      </CardFailureBoundary>
+      <CardFailureBoundary>
+        <ConnectCard
+          icon="directions_walk_outlined"
+          accentColor={accent.green}
+          title="Plan Your Visit"
+          subtitle="See service times, location and visitor information."
+          onTap={() => open('planVisit')}
+          testID="connect-card-plan-visit"
+        />
+      </CardFailureBoundary>
       <ContentSection
         title="Church Ministries"
         type={ChurchContentType.ministry}

@@ -4,6 +4,7 @@ import { TabPageScrollView } from './TabPageScrollView';
 import { LatestAnnouncementCard } from '../../content/LatestAnnouncementCard';
 import { LatestSermonCard } from '../../content/LatestSermonCard';
 import { NextServiceCard } from '../../content/NextServiceCard';
+import { CardFailureBoundary } from '../../ui/components/RenderFailureBoundary';
 import { SectionTitle } from '../../ui/components/SectionTitle';
 import { ChurchBrandHero } from './ChurchBrandHero';
 import { HomeQuickActions } from './HomeQuickActions';
@@ -21,10 +22,16 @@ export function HomeScreen() {
       <SectionTitle title="Quick Connect" style={styles.section} />
       <HomeQuickActions />
       <SectionTitle title="Latest Announcement" style={styles.section} />
-      <LatestAnnouncementCard onViewAll={() => open('announcements')} />
+      <CardFailureBoundary>
+        <LatestAnnouncementCard onViewAll={() => open('announcements')} />
+      </CardFailureBoundary>
       <SectionTitle title="Next Service" style={styles.section} />
-      <NextServiceCard onViewServices={() => open('events')} />
-      <LatestSermonCard titleStyle={styles.section} />
+      <CardFailureBoundary>
+        <NextServiceCard onViewServices={() => open('events')} />
+      </CardFailureBoundary>
+      <CardFailureBoundary>
+        <LatestSermonCard titleStyle={styles.section} />
+      </CardFailureBoundary>
     </TabPageScrollView>
   );
 }

@@ -12,6 +12,8 @@ export class MemoryHistory implements BrowserHistory {
   private index = 0;
   private readonly listeners = new Set<(path: string, mark: EntryMark | null) => void>();
   private unreported = 0;
+  private late = false;
+  private readonly held: number[] = [];
 
   constructor(
     initialPath = '/',
@@ -64,6 +66,36 @@ export class MemoryHistory implements BrowserHistory {
   }
 
   go(delta: number): void {
+    if (this.late) {
+      // As a browser does, the move lands in a later task, taken from wherever the entries
+      // stand by then.
+      this.held.push(delta);
+      if (this.held.length === 1) setTimeout(() => this.landMoves(), 0);
+      return;
+    }
+    this.move(delta);
+  }
+
+  /**
+   * From now on a move lands later, as in a browser: the entry shown changes, and is reported,
+   * only in a later task (or at `landMoves`), and an entry pushed meanwhile is written first.
+   */
+  deliverMovesLate(): void {
+    this.late = true;
+  }
+
+  /** Lands every move asked for and not landed yet, in order. */
+  landMoves(): void {
+    for (let delta = this.held.shift(); delta !== undefined; delta = this.held.shift())
+      this.move(delta);
+  }
+
+  /** Moves asked for that have not landed yet. */
+  get movesInFlight(): number {
+    return this.held.length;
+  }
+
+  private move(delta: number): void {
     const next = Math.min(Math.max(this.index + delta, 0), this.list.length - 1);
     if (next === this.index) return;
     this.index = next;
@@ -80,6 +112,7 @@ export class MemoryHistory implements BrowserHistory {
     const copy = new MemoryHistory('/', this.base);
     copy.list = [...this.list];
     copy.index = this.index;
+    copy.late = this.late;
     return copy;
   }
 

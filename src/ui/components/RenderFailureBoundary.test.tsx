@@ -1,49 +1,35 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { renderWithShell } from '../../test/renderWithShell';
-import type { ShellServices } from '../pages/ShellServices';
+import { createTestPlatform } from '../../test/createTestPlatform';
+import { renderWithPlatform } from '../../test/memoryPlatform';
+import { CardFailureBoundary } from './RenderFailureBoundary';
 
 function Broken(): never {
-  throw new Error('the page data had an unexpected shape');
+  throw new Error('a field had an unexpected shape');
 }
 
-function Opener({ shell }: { shell: ShellServices }) {
-  const [returned, setReturned] = useState('');
-  const open = (kind: 'page' | 'sheet') => async () => {
-    if (kind === 'page') await shell.pushPage(() => <Broken />);
-    else await shell.openSheet(() => <Broken />);
-    setReturned(`Back from the ${kind}`);
-  };
-  return (
+test('a card that cannot be drawn is left out and logged; the cards around it stay', () => {
+  const platform = createTestPlatform();
+  renderWithPlatform(
     <>
-      {(['page', 'sheet'] as const).map((kind) => (
-        <Pressable key={kind} accessibilityRole="button" onPress={() => void open(kind)()}>
-          <Text>{`Open ${kind}`}</Text>
-        </Pressable>
-      ))}
-      <Text>{returned}</Text>
-    </>
+      <CardFailureBoundary>
+        <Text>Request Prayer</Text>
+      </CardFailureBoundary>
+      <CardFailureBoundary>
+        <Broken />
+      </CardFailureBoundary>
+      <CardFailureBoundary>
+        <Text>Plan Your Visit</Text>
+      </CardFailureBoundary>
+    </>,
+    platform,
   );
-}
-
-test.each<['page' | 'sheet', string, string]>([
-  ['page', 'This page could not be shown.', 'Go Back'],
-  ['sheet', 'This could not be shown.', 'Close'],
-])('a %s that fails to draw says so, logs an error and leads back', async (kind, title, leave) => {
-  const { log } = renderWithShell((shell) => <Opener shell={shell} />);
-  fireEvent.press(screen.getByRole('button', { name: `Open ${kind}` }));
-
-  expect(await screen.findByRole('header', { name: title })).toBeTruthy();
-  expect(screen.getByText('Something went wrong. Go back and try again.')).toBeTruthy();
-  expect(log.errors).toEqual([
-    expect.stringContaining(
-      `A ${kind} could not be drawn: Error: the page data had an unexpected shape`,
-    ),
+  expect(screen.getByText('Request Prayer')).toBeOnTheScreen();
+  expect(screen.getByText('Plan Your Visit')).toBeOnTheScreen();
+  expect(screen.queryByText('This could not be shown.')).toBeNull();
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(platform.log.errors).toEqual([
+    expect.stringContaining('A card could not be drawn: Error: a field had an unexpected shape'),
   ]);
-
-  fireEvent.press(screen.getByRole('button', { name: leave }));
-  expect(await screen.findByText(`Back from the ${kind}`)).toBeTruthy();
-  await waitFor(() => expect(screen.queryByText(title)).toBeNull());
 });

@@ -21,11 +21,28 @@ export function RenderFailureBoundary(props: RenderFailureBoundaryProps) {
   return <Boundary {...props} log={log} />;
 }
 
+/** Keeps one card of a page that fails to draw from taking the page with it: it is left out. */
+export function CardFailureBoundary({ children }: { readonly children: ReactNode }) {
+  const { log } = usePlatform();
+  return (
+    <Boundary host="card" onLeave={leaveNothing} log={log}>
+      {children}
+    </Boundary>
+  );
+}
+
+const leaveNothing = () => undefined;
+
 interface BoundaryState {
   readonly failed: boolean;
 }
 
-class Boundary extends Component<RenderFailureBoundaryProps & { log: Logger }, BoundaryState> {
+interface BoundaryProps extends Omit<RenderFailureBoundaryProps, 'host'> {
+  readonly host: RenderFailureBoundaryProps['host'] | 'card';
+  readonly log: Logger;
+}
+
+class Boundary extends Component<BoundaryProps, BoundaryState> {
   override state: BoundaryState = { failed: false };
 
   static getDerivedStateFromError(): BoundaryState {
@@ -41,7 +58,9 @@ class Boundary extends Component<RenderFailureBoundaryProps & { log: Logger }, B
 
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
-    return <RenderFailure host={this.props.host} onLeave={this.props.onLeave} />;
+    const { host, onLeave } = this.props;
+    if (host === 'card') return null;
+    return <RenderFailure host={host} onLeave={onLeave} />;
   }
 }
 

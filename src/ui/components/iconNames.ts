@@ -103,10 +103,14 @@ export const iconNames = [
 
 export type IconName = (typeof iconNames)[number];
 
-// What the first screen can draw: Home, the app bar in each notification state, and the tab bar
-// with any tab selected. The browser loads the other glyphs once one is needed.
+// What the first screen can draw: Home with its content, the app bar in each notification state,
+// and the tab bar with any tab selected; and the way out of every page and sheet (Back, Close),
+// which must show even if the other glyphs never arrive. The browser loads those once one is
+// needed.
 export const startIconNames = [
+  'arrow_back_rounded',
   'campaign_outlined',
+  'close_rounded',
   'cloud_off_outlined',
   'directions_walk_rounded',
   'event',
@@ -115,6 +119,7 @@ export const startIconNames = [
   'home',
   'home_outlined',
   'keyboard_control',
+  'list_alt_rounded',
   'location_on_outlined',
   'menu_book',
   'menu_book_outlined',
@@ -124,6 +129,8 @@ export const startIconNames = [
   'people',
   'people_outline',
   'play_circle_outline',
+  'record_voice_over_outlined',
+  'schedule_rounded',
   'settings_outlined',
   'volunteer_activism_outlined',
 ] as const satisfies readonly IconName[];

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { HistoryLayers } from '../history/HistoryHost';
+import type { HistoryLayers } from '../history/LayerHistory';
 
 /** Closes the page; the promise of `pushPage` resolves once it is gone. */
 export type ClosePage = () => void;
@@ -39,6 +39,7 @@ export function openPageEntry(
     path: place?.path,
     title: place?.title,
     entry: place?.entry,
+    page: true,
     onBack,
   });
   return () => {

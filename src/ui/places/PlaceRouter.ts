@@ -1,7 +1,7 @@
 import { Observable } from '../../lib/Observable';
 import type { EntryMark } from '../../platform/BrowserHistory';
 import type { Platform } from '../../platform/Platform';
-import type { HistoryLayers } from '../history/HistoryHost';
+import type { HistoryLayers } from '../history/LayerHistory';
 import type { ShowMessage } from '../messages/MessageHost';
 import type { PushPage } from '../pages/pageStack';
 import type { OpenSheet } from '../sheets/SheetHost';
@@ -21,8 +21,11 @@ import type {
 /** The answer to "may the person open this?", once sign-in is known. */
 export type AccessAnswer<V> =
   | { readonly granted: true; readonly viewer: V }
-  /** `message` tells the person why, where the place is there but not for them. */
-  | { readonly granted: false; readonly message?: string };
+  /**
+   * `message` tells the person why, where the place is there but not for them; `signIn` says
+   * that signing in may let them in.
+   */
+  | { readonly granted: false; readonly message?: string; readonly signIn?: boolean };
 
 /** Who is signed in, as far as the guarded places care. */
 export interface PlaceAccess<V> {
@@ -48,13 +51,26 @@ export interface PlaceHosts {
 export interface PlaceRouterDependencies {
   readonly table: PlaceTable;
   readonly access: PlaceAccess<unknown>;
-  readonly layers: Pick<HistoryLayers, 'start' | 'go' | 'replaceHome' | 'mark' | 'setHomeTitle'>;
+  readonly layers: Pick<
+    HistoryLayers,
+    | 'start'
+    | 'go'
+    | 'replaceHome'
+    | 'replaceRefused'
+    | 'stepToTop'
+    | 'clearForPage'
+    | 'mark'
+    | 'setHomeTitle'
+    | 'back'
+  >;
   readonly platform: Platform;
   readonly showMessage: ShowMessage;
   /** The document title of a place's own title. */
   readonly documentTitle: (title: string) => string;
   /** A further address to open once the start is resolved (the push that started the app). */
   readonly startAddress?: () => Promise<string | null>;
+  /** The sheet to sign in with, opened when the app starts at a place that asks for it. */
+  readonly signInPlace?: PlaceName;
 }
 
 interface Found {
@@ -64,9 +80,20 @@ interface Found {
 
 interface OpenLayer {
   readonly name: PlaceName;
+  readonly kind: 'sheet' | 'page';
+  readonly path: string;
   readonly requires?: Requirement;
   close?: () => void;
+  /** Settles once it has closed. */
+  gone?: Promise<unknown>;
 }
+
+/** How an opening ended: handed to its host, or refused (and whether signing in may help). */
+type Opened =
+  | { readonly opened: true; readonly gone: Promise<unknown> }
+  | { readonly opened: false; readonly signIn?: boolean };
+
+const notOpened: Opened = { opened: false };
 
 /**
  * Opens every place by name from the one table: builds and reads addresses, checks who may
@@ -81,7 +108,7 @@ export class PlaceRouter {
   private started = false;
   private shown = true;
   private visits = 0;
-  /** Places being opened or open, by name. */
+  /** Places being opened or open, by address. */
   private readonly busy = new Set<string>();
   private openLayers: OpenLayer[] = [];
   private readonly firstHome: PlaceName;
@@ -151,6 +178,13 @@ export class PlaceRouter {
     void this.openLayer(name, entry, params);
   };
 
+  /** Back to the place before; at the app's first entry, the first home place instead of it. */
+  back = (): void => {
+    if (this.deps.layers.back()) return;
+    this.arriveHome(this.firstHome, this.homeEntry(this.firstHome), undefined);
+    this.deps.layers.replaceHome(this.pathOf(this.firstHome));
+  };
+
   /** Opens the place an address names: a link within the app, a push's item. */
   openAddress = (path: string): void => {
     const found = this.placeAt(path);
@@ -159,14 +193,20 @@ export class PlaceRouter {
 
   /**
    * A move in the history reached an entry no open layer owns: a place of the home page, or
-   * the entry of a sheet or page that Forward reached, which opens again on it.
+   * the entry of a sheet or page that Forward reached, which opens again on it over the layers
+   * its entry records (those not open yet open first).
    */
   arrive(path: string, mark: EntryMark): void {
     const found = this.placeAt(path);
     const entry = found ? this.entry(found.name) : null;
     if (found && entry && entry.kind !== 'home') {
+      const open = this.openLayers.map((layer) => layer.path);
+      const recorded = mark.layers ?? [];
+      const under = open.every((layer, index) => recorded[index] === layer)
+        ? this.placesAt(recorded.slice(open.length))
+        : [];
       this.arriveAtHomePath(mark.home);
-      void this.openLayer(found.name, entry, found.params, mark.index);
+      void this.openChain([...under, found], mark.index);
       return;
     }
     this.arriveAtHomePath(path);
@@ -174,37 +214,82 @@ export class PlaceRouter {
 
   /**
    * Opens the place the app was loaded at, once: the home place under it at once, then each
-   * layer on the way to it that the person may open.
+   * layer on the way to it that the person may open. Loaded again on an entry of its own (a
+   * reload), the app takes the entries under it again: of the layers its mark records, or, on
+   * an entry written before marks recorded them, of the places the table puts under it.
    */
   async start(): Promise<void> {
     if (this.started) return;
     this.started = true;
     const { path, mark } = this.deps.layers.start;
     const found = this.placeAt(path) ?? { name: this.firstHome, params: undefined };
-    const [base, ...layers] = this.chainOf(found);
+    // An entry over the last layer it records, without an address of its own (a question's),
+    // has nothing to open again: the layers under it open, and the app steps back to theirs.
+    const over = mark?.layers?.at(-1) === path;
+    const onTop = over || this.entry(found.name).kind === 'home' ? [] : [found];
+    const [base, ...chain] = this.chainOf(found);
     if (!base) return;
-    // Opened again on an entry of its own (a reload), the app finds the entries of the layers
-    // under this one below it, and the home page's address in the mark: it takes them again.
-    const again = mark !== null && mark.index >= layers.length;
-    if (again) this.arriveAtHomePath(layers.length > 0 ? mark.home : path);
-    else {
+    const layers = mark?.layers ? [...this.placesAt(mark.layers), ...onTop] : chain;
+    if (mark !== null && (mark.layers !== undefined || mark.index >= layers.length)) {
+      this.arriveAtHomePath(layers.length > 0 ? mark.home : path);
+      await this.openChain(layers, over ? mark.index - 1 : mark.index);
+      if (over) this.deps.layers.stepToTop();
+    } else {
       this.arriveHome(base.name, this.homeEntry(base.name), base.params, true);
       this.deps.layers.replaceHome(this.pathOf(base.name, base.params));
+      const left = await this.openChain(layers, undefined);
+      if (left) await this.signInFor(left);
     }
-    await this.openChain(layers, again ? mark.index : undefined);
     this.startingPage.value = false;
     const further = await this.deps.startAddress?.().catch(() => null);
     if (further) this.openAddress(further);
   }
 
-  /** Opens layers in turn, each once the one under it is; `top` is the last one's old entry. */
-  private async openChain(layers: readonly Found[], top: number | undefined): Promise<void> {
+  /**
+   * Opens layers in turn, each once the one under it is. On entries the app wrote before (`top`
+   * is the last one's), a layer the person may no longer open is skipped, and if it is the
+   * last, its entry says what is shown instead. On new entries the first refusal stops it: the
+   * layers from there on are returned, with whether signing in may open them.
+   */
+  private async openChain(
+    layers: readonly Found[],
+    top: number | undefined,
+  ): Promise<{ readonly rest: readonly Found[]; readonly signIn: boolean } | null> {
+    const movedAway = this.deps.layers.mark();
+    // Layers refused for one reason say it once.
+    let said = '';
+    const say = (message: string) => {
+      if (message !== said) this.deps.showMessage(message);
+      said = message;
+    };
     for (const [index, layer] of layers.entries()) {
       const entry = this.entry(layer.name);
+      if (entry.kind === 'home') continue;
       const at = top === undefined ? undefined : top - (layers.length - 1 - index);
-      if (entry.kind === 'home' || !(await this.openLayer(layer.name, entry, layer.params, at)))
-        return;
+      const opened = await this.openLayer(layer.name, entry, layer.params, at, say);
+      if (opened.opened) continue;
+      if (top === undefined) return { rest: layers.slice(index), signIn: opened.signIn === true };
+      if (index === layers.length - 1 && !movedAway()) {
+        const home = this.home.value;
+        this.deps.layers.replaceRefused(this.pathOf(home.name, home.params));
+      }
     }
+    return null;
+  }
+
+  /** Started at a place that wants a sign-in: the sign-in sheet, then the place if now allowed. */
+  private async signInFor(left: { readonly rest: readonly Found[]; readonly signIn: boolean }) {
+    const name = this.deps.signInPlace;
+    const [first] = left.rest;
+    if (!left.signIn || !name || !first) return;
+    const entry = this.entry(name);
+    const requirement = this.entry(first.name).requires;
+    if (entry.kind === 'home' || !requirement) return;
+    const opened = await this.openLayer(name, entry, undefined);
+    if (!opened.opened) return;
+    await opened.gone;
+    if ((await this.deps.access.check(requirement)).granted)
+      await this.openChain(left.rest, undefined);
   }
 
   /** The signed-in account changed: pages it may no longer see close, top first. */
@@ -240,6 +325,11 @@ export class PlaceRouter {
     return chain;
   }
 
+  /** The places at these addresses, leaving out any address that names none. */
+  private placesAt(paths: readonly string[]): Found[] {
+    return paths.flatMap((path) => this.placeAt(path) ?? []);
+  }
+
   private arriveAtHomePath(path: string): void {
     const found = this.placeAt(path);
     const entry = found ? this.entry(found.name) : null;
@@ -266,25 +356,30 @@ export class PlaceRouter {
     this.deps.layers.setHomeTitle(this.deps.documentTitle(this.entry(tab).title(undefined)));
   }
 
-  /** Opens a sheet or page; true once it is handed to its host. */
+  /** Opens a sheet or page, telling the person why if it may not open. */
   private async openLayer(
     name: PlaceName,
     entry: LayerEntry<unknown>,
     params: unknown,
     /** The entry it takes again, instead of a new one. */
     at?: number,
-  ): Promise<boolean> {
-    // One opening per place: a second tap while its code downloads, or while it is open, does nothing.
-    if (this.busy.has(name)) return false;
-    this.busy.add(name);
+    say: ShowMessage = this.deps.showMessage,
+  ): Promise<Opened> {
+    const path = this.pathOf(name, params);
+    // One opening per address: a second tap while its code downloads, or while it is open, does nothing.
+    if (this.busy.has(path)) return notOpened;
+    this.busy.add(path);
+    const refused = (result: Opened = notOpened) => {
+      this.busy.delete(path);
+      return result;
+    };
     const movedAway = this.deps.layers.mark();
     let viewer: unknown = null;
     if (entry.requires) {
       const answer = await this.deps.access.check(entry.requires);
       if (!answer.granted) {
-        if (answer.message) this.deps.showMessage(answer.message);
-        this.busy.delete(name);
-        return false;
+        if (answer.message) say(answer.message);
+        return refused({ opened: false, signIn: answer.signIn });
       }
       viewer = answer.viewer;
     }
@@ -295,23 +390,18 @@ export class PlaceRouter {
     if (opening?.prepare && !movedAway()) {
       const prepared = await opening.prepare(params, this.deps.platform);
       if ('refused' in prepared) {
-        this.deps.showMessage(prepared.refused);
-        this.busy.delete(name);
-        return false;
+        say(prepared.refused);
+        return refused();
       }
       title = prepared.title;
     }
+    if (!opening || movedAway()) return refused();
+    if (entry.kind === 'page' && at === undefined && !(await this.makeWayForPage(name)))
+      return refused();
     const hosts = this.hosts;
-    if (!opening || !hosts || movedAway()) {
-      this.busy.delete(name);
-      return false;
-    }
-    const place = {
-      path: this.pathOf(name, params),
-      title: this.deps.documentTitle(title),
-      entry: at,
-    };
-    const layer: OpenLayer = { name, requires: entry.requires };
+    if (!hosts || movedAway()) return refused();
+    const place = { path, title: this.deps.documentTitle(title), entry: at };
+    const layer: OpenLayer = { name, kind: entry.kind, path, requires: entry.requires };
     this.openLayers = [...this.openLayers, layer];
     const render = (close: (result?: unknown) => void) => {
       layer.close = () => close();
@@ -321,11 +411,25 @@ export class PlaceRouter {
       entry.kind === 'sheet'
         ? hosts.openSheet(render, { ...opening.sheet, place })
         : hosts.pushPage(render, place);
-    void closed.then((result) => {
+    layer.gone = closed.then((result) => {
       this.openLayers = this.openLayers.filter((open) => open !== layer);
-      this.busy.delete(name);
+      this.busy.delete(path);
       entry.after?.(result, this.afterClose());
     });
+    return { opened: true, gone: layer.gone };
+  }
+
+  /**
+   * Pages are drawn under the sheets, so the sheets close before a page opens, each a step of
+   * the history of its own; a page of the same place on top (another item) makes way too.
+   */
+  private async makeWayForPage(name: PlaceName): Promise<boolean> {
+    if (!(await this.deps.layers.clearForPage())) return false;
+    const top = this.openLayers.at(-1);
+    if (top?.kind === 'page' && top.name === name) {
+      top.close?.();
+      await top.gone;
+    }
     return true;
   }
 

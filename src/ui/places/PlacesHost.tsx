@@ -24,6 +24,8 @@ export interface PlacesHostProps<V> {
   readonly documentTitle: (title: string) => string;
   /** A further address to open once the start is resolved (the push that started the app). */
   readonly startAddress?: () => Promise<string | null>;
+  /** The sheet to sign in with, opened when the app starts at a place that asks for it. */
+  readonly signInPlace?: PlaceName;
   readonly children: ReactNode;
 }
 
@@ -33,6 +35,7 @@ export function PlacesHost<V>({
   access,
   documentTitle,
   startAddress,
+  signInPlace,
   children,
 }: PlacesHostProps<V>) {
   const platform = usePlatform();
@@ -48,6 +51,7 @@ export function PlacesHost<V>({
         showMessage,
         documentTitle,
         startAddress,
+        signInPlace,
       }),
   );
   useEffect(() => layers.onHomePlace((path, mark) => router.arrive(path, mark)), [layers, router]);
@@ -90,6 +94,11 @@ export function useOptionalOpenPlace(): OpenPlace | null {
 /** Opens the place an address of the app names: a link within the app, a push's item. */
 export function useOpenAddress(): (path: string) => void {
   return useRouter().openAddress;
+}
+
+/** Back to the place before, staying in the app. */
+export function useGoBack(): () => void {
+  return useRouter().back;
 }
 
 /** Whether an address names this place. */

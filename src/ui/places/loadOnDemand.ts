@@ -1,4 +1,4 @@
-import type { HistoryLayers } from '../history/HistoryHost';
+import type { HistoryLayers } from '../history/LayerHistory';
 import type { ShowMessage } from '../messages/MessageHost';
 import { onDemandFailureMessage } from '../messages/onDemandFailureMessage';
 

@@ -79,6 +79,38 @@ test('a sheet layer that fails to download closes the sheet with a message, and 
     }
     return import('./GorhomSheetLayer');
   };
+  renderOpenerWith(loadLayer);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+  expect(await screen.findByText(onDemandFailureMessage)).toBeTruthy();
+  expect(screen.getByText('Result: no result')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Choose Tuesday' }));
+  expect(await screen.findByText('Result: tuesday')).toBeTruthy();
+});
+
+test('a sheet asked for while the sheet layer downloads shows as loading at once', async () => {
+  let arrive: (layer: SheetLayerModule) => void = () => undefined;
+  const loadLayer = () =>
+    new Promise<SheetLayerModule>((resolve) => {
+      arrive = resolve;
+    });
+  renderOpenerWith(loadLayer);
+  fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
+  expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+
+  await act(async () => arrive(await import('./GorhomSheetLayer')));
+  expect(await screen.findByRole('button', { name: 'Choose Tuesday' })).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
+const unused = () => {
+  throw new Error('not used by this test');
+};
+
+/** The sheet opener inside a sheet host whose layer comes from `loadLayer`. */
+function renderOpenerWith(loadLayer: () => Promise<SheetLayerModule>) {
   function Opener() {
     const openSheet = useOpenSheet();
     return <SheetOpener shell={{ openSheet, pushPage: unused, showMessage: unused }} />;
@@ -92,19 +124,7 @@ test('a sheet layer that fails to download closes the sheet with a message, and 
       </MessageHost>
     </HistoryHost>,
   );
-
-  fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
-  expect(await screen.findByText(onDemandFailureMessage)).toBeTruthy();
-  expect(screen.getByText('Result: no result')).toBeTruthy();
-
-  fireEvent.press(screen.getByRole('button', { name: 'Open sheet' }));
-  fireEvent.press(await screen.findByRole('button', { name: 'Choose Tuesday' }));
-  expect(await screen.findByText('Result: tuesday')).toBeTruthy();
-});
-
-const unused = () => {
-  throw new Error('not used by this test');
-};
+}
 
 test.each([
   {

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { firstSecondsMs } from '../../platform/firstSeconds';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -18,6 +19,7 @@ import { useHistoryLayers } from '../history/HistoryHost';
 import type { PagePlace } from '../pages/pageStack';
 import { useShowMessage } from '../messages/MessageHost';
 import { onDemandFailureMessage } from '../messages/onDemandFailureMessage';
+import { useAppTheme } from '../theme/useAppTheme';
 import { SheetController } from './SheetController';
 import { UnsentText, UnsentTextContext } from './useUnsentText';
 
@@ -191,7 +193,18 @@ export function SheetHost({
         {children}
       </View>
       {entries.length > 0 && Layer !== null ? <Layer entries={entries} /> : null}
+      {waiting ? <SheetLoading /> : null}
     </SheetContext.Provider>
+  );
+}
+
+/** While the sheet layer downloads, the sheet asked for (and its address) shows as loading. */
+function SheetLoading() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.loading, { backgroundColor: colors.backdrop }]} testID="sheet-loading">
+      <ActivityIndicator accessibilityLabel="Loading" color={colors.onPrimary} size="large" />
+    </View>
   );
 }
 
@@ -200,4 +213,13 @@ const ignoreFailure = () => undefined;
 
 const styles = StyleSheet.create({
   background: { flex: 1 },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
