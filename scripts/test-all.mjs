@@ -1,7 +1,7 @@
 // The whole test run: type check, lint and folder boundaries, unit and component tests, the
-// production builds (web on the demo, web on the emulators, the phone bundles), the emulator
-// suites with the browser story on the emulators, then the browser tests against the production
-// web build.
+// production builds (web on the demo, web on the emulators, the phone bundles), the generated
+// native projects, the emulator suites with the browser story on the emulators, then the browser
+// tests against the production web build.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -33,6 +33,7 @@ const steps = [
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
   ],
   ['iOS bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
+  ['The native projects', 'node', ['scripts/check-native-projects.mjs']],
   [
     'Emulator tests and the browser story on the emulators',
     'bash',
