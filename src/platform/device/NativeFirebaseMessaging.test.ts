@@ -1,20 +1,9 @@
-import type { PermissionRequest } from '../Messaging';
+import { churchPermissionRequest as request } from '../../notifications/ChurchNotificationService';
 import {
   NativeFirebaseMessaging,
   type NativeMessagingApi,
   type PushDevice,
 } from './NativeFirebaseMessaging';
-
-const request: PermissionRequest = {
-  alert: true,
-  badge: true,
-  sound: true,
-  announcement: false,
-  carPlay: false,
-  criticalAlert: false,
-  provisional: false,
-  providesAppNotificationSettings: false,
-};
 
 /** The native client as far as asking goes: the status it reports before and after. */
 function nativeClient(before: number, after: number) {
