@@ -33,6 +33,7 @@ const steps = [
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
   ],
   ['iOS bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
+  ['What the phone bundle carries', 'node', ['scripts/check-phone-bundle.mjs']],
   ['The native projects', 'node', ['scripts/check-native-projects.mjs']],
   [
     'Emulator tests and the browser story on the emulators',
