@@ -71,10 +71,16 @@ if (rebuild || !existsSync(bareDist)) {
     },
   );
 }
-for (const [dist, env] of [
+// Tree-shaken, as EAS builds them (eas.json).
+const phoneTreeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+for (const [dist, settings] of [
   [androidDist, churchSettings],
   [androidDemoDist, demoSettings],
 ]) {
+  const env = { ...settings, ...phoneTreeShaking };
   if (rebuild || !existsSync(dist)) {
     run('node', [expo, 'export', '--platform', 'android', '--output-dir', dist, '--source-maps'], {
       env,

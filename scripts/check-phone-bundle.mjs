@@ -1,13 +1,18 @@
-// Exports the church's Android bundle (complete dummy Firebase settings) as plain JavaScript, as
-// it ships and tree-shaken, and fails if either carries the demo or its in-memory back end, or if
-// the shaken one names a module in a dependency map that it does not define. A copy of the shaken
-// bundle with one needed module renumbered must fail that check, or the check proves nothing.
-// Part of `npm test`. Tree shaking stays off for phones until a check also runs both bundles and
-// compares what they draw (see README, Benchmarks).
+// Proves tree shaking safe for the phone builds: exports the church's Android bundle (complete
+// dummy Firebase settings) as plain JavaScript without and with it, and fails if either carries
+// the demo or its in-memory back end, if the shaken one names a module in a dependency map that
+// it does not define, or if the two, run with stand-ins for the native side
+// (scripts/phoneSandbox.mjs), draw other views or texts or make other native calls as the app
+// starts and the five tabs and Settings are pressed. Two spoiled copies of the shaken bundle (one
+// needed module renumbered, one export renamed) must each fail, or the checks prove nothing.
+// Part of `npm test`.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
+
+import { runPhoneBundle } from './phoneSandbox.mjs';
 
 const churchSettings = {
   EXPO_PUBLIC_FIREBASE_API_KEY: 'bundle-check-key',
@@ -115,6 +120,41 @@ function withOneModuleRenumbered(code) {
   return code.replace(definition, renumbered);
 }
 
+/** The shaken bundle with the place table's export under another name. */
+function withOneExportRenamed(code) {
+  const exported = 'Object.defineProperty(e,"placeTable",';
+  if (!code.includes(exported)) throw new Error(`No ${exported} in the shaken bundle to rename.`);
+  return code.replace(exported, 'Object.defineProperty(e,"placeTableRenamed",');
+}
+
+/** The app config a phone build embeds, for the sandbox's stand-in of it. */
+function publicAppConfig() {
+  const result = spawnSync(
+    'node',
+    ['node_modules/expo/bin/cli', 'config', '--type', 'public', '--json'],
+    { env: { ...process.env, ...churchSettings }, encoding: 'utf8' },
+  );
+  if (result.status !== 0) throw new Error(`expo config failed:\n${result.stderr}`);
+  return JSON.parse(result.stdout);
+}
+
+/** Where two runs first part: the step and what differs, or null when they agree. */
+async function firstDifference(expected, code, config) {
+  let actual;
+  try {
+    actual = await runPhoneBundle(code, config);
+  } catch (error) {
+    return `it stopped: ${error.message}`;
+  }
+  for (const [index, step] of expected.steps.entries()) {
+    const other = actual.steps[index];
+    if (!isDeepStrictEqual(step.texts, other?.texts)) return `the texts after ${step.label}`;
+    if (!isDeepStrictEqual(step.tree, other?.tree)) return `the views after ${step.label}`;
+  }
+  if (!isDeepStrictEqual(expected.calls, actual.calls)) return 'the native calls';
+  return null;
+}
+
 const failures = [];
 try {
   const shipped = exportAndroid('shipped', {});
@@ -141,6 +181,19 @@ try {
   const control = undefinedModules(withOneModuleRenumbered(shaken.code));
   console.log(`control, one module renumbered: ${control.length} named but not defined`);
   if (control.length === 0) failures.push('the check missed a module taken out of the bundle');
+
+  const config = publicAppConfig();
+  const expected = await runPhoneBundle(shipped.code, config);
+  const steps = expected.steps.map((step) => `${step.label} (${step.texts.length} texts)`);
+  console.log(`in the sandbox: ${steps.join(', ')}; ${expected.calls.length} native calls`);
+  const again = await firstDifference(expected, shipped.code, config);
+  if (again) failures.push(`the shipped bundle ran differently a second time: ${again}`);
+  const difference = await firstDifference(expected, shaken.code, config);
+  console.log(`shaken, in the sandbox: ${difference ?? 'the same views, texts and native calls'}`);
+  if (difference) failures.push(`the shaken bundle differs from the shipped one in ${difference}`);
+  const renamed = await firstDifference(expected, withOneExportRenamed(shaken.code), config);
+  console.log(`control, one export renamed: ${renamed ?? 'the same'}`);
+  if (!renamed) failures.push('the sandbox missed an export renamed in the bundle');
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
@@ -149,4 +202,6 @@ if (failures.length > 0) {
   console.error(`\n${failures.join('\n')}`);
   process.exit(1);
 }
-console.log('\nThe phone bundle carries one back end, and the shaken one every module it names.');
+console.log(
+  '\nThe phone bundle carries one back end, and tree shaking leaves it working the same.',
+);

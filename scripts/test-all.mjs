@@ -13,6 +13,11 @@ if (missing.length > 0) {
   process.exit(1);
 }
 
+const phoneTreeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 const steps = [
   // A fresh clone has no packages yet; `npm ci` installs exactly the locked versions.
   ...(existsSync('node_modules/.package-lock.json')
@@ -27,12 +32,19 @@ const steps = [
   ['What the web bundles leave out', 'node', ['scripts/check-web-bundle.mjs']],
   ['Production web build on the emulators', 'bash', ['scripts/build-emulator-web.sh']],
   // The phone bundles need no native SDK; exporting them proves the native code paths resolve.
+  // They are tree-shaken, as EAS builds them (eas.json).
   [
     'Android bundle',
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+    phoneTreeShaking,
   ],
-  ['iOS bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
+  [
+    'iOS bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'],
+    phoneTreeShaking,
+  ],
   ['What the phone bundle carries', 'node', ['scripts/check-phone-bundle.mjs']],
   ['The native projects', 'node', ['scripts/check-native-projects.mjs']],
   [
