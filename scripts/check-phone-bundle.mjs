@@ -122,9 +122,10 @@ function withOneModuleRenumbered(code) {
 
 /** The shaken bundle with the place table's export under another name. */
 function withOneExportRenamed(code) {
-  const exported = 'Object.defineProperty(e,"placeTable",';
-  if (!code.includes(exported)) throw new Error(`No ${exported} in the shaken bundle to rename.`);
-  return code.replace(exported, 'Object.defineProperty(e,"placeTableRenamed",');
+  const exported = /Object\.defineProperty\((\w+),"placeTable",/;
+  if (!exported.test(code))
+    throw new Error('No export of placeTable in the shaken bundle to rename.');
+  return code.replace(exported, 'Object.defineProperty($1,"placeTableRenamed",');
 }
 
 /** The app config a phone build embeds, for the sandbox's stand-in of it. */
