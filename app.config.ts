@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import type { ExpoConfig } from 'expo/config';
 
+import { appIdentifier, appLinkPrefixes, webAppHost } from './native/appLinks';
+import { nativeFirebaseFilePaths } from './native/nativeFirebase';
+
 // Firebase options are build-time settings; with none set the app runs on the embedded demo back end.
 const firebaseSettings = {
   apiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY',
@@ -45,47 +48,108 @@ const emulators = (
   }
 ).emulators;
 
+/**
+ * The church's project on a phone: the native Firebase client with its two files, and the
+ * push channel. The demo has no project, and builds without them.
+ */
+function nativeFirebase(firebase: Record<string, string>): Partial<ExpoConfig> {
+  if (Object.values(firebase).every((value) => value === '')) return {};
+  const files = nativeFirebaseFilePaths(process.env);
+  return {
+    plugins: ['./native/withChurchFirebase.js'],
+    android: {
+      // Asked for from Android 13 on, when the person turns notifications on.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      ...(files.android ? { googleServicesFile: files.android } : {}),
+    },
+    ios: {
+      // Pushes wake the app to run the background handler.
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+      entitlements: { 'aps-environment': 'production' },
+      ...(files.ios ? { googleServicesFile: files.ios } : {}),
+    },
+  };
+}
+
+/** Addresses of the web app that open the phone app when it is installed. */
+function appLinks(host: string): { android: ExpoConfig['android']; ios: ExpoConfig['ios'] } {
+  return {
+    android: {
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          category: ['BROWSABLE', 'DEFAULT'],
+          data: [
+            { scheme: 'https', host, path: '/' },
+            ...appLinkPrefixes.map((prefix) => ({ scheme: 'https', host, pathPrefix: prefix })),
+          ],
+        },
+      ],
+    },
+    ios: { associatedDomains: [`applinks:${host}`] },
+  };
+}
+
 // A function, so each reading of the config (the CLI's, Metro's, the bundler's) reads the settings
 // afresh and runs the check: Node keeps a module's first evaluation, made before the CLI has set
 // NODE_ENV for a production build.
-export default (): ExpoConfig => ({
-  name: "The Corvale Weaver's House",
-  slug: 'corvale-weavers-house',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/icon/app_icon.png',
-  userInterfaceStyle: 'automatic',
-  plugins: [
-    [
-      'expo-splash-screen',
-      { image: './assets/icon/app_icon.png', imageWidth: 160, backgroundColor: '#07182C' },
-    ],
-  ],
-  ios: {
-    bundleIdentifier: 'org.corvaleweavershouse.app',
-    supportsTablet: true,
-  },
-  android: {
-    package: 'org.corvaleweavershouse.app',
-    adaptiveIcon: {
-      foregroundImage: './assets/icon/app_icon.png',
-      backgroundColor: '#07182C',
-    },
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-    favicon: './assets/icon/app_icon.png',
+export default (): ExpoConfig => {
+  const firebase = firebaseOptions();
+  const webAppUrl = process.env.EXPO_PUBLIC_WEB_APP_URL ?? '';
+  const native = nativeFirebase(firebase);
+  const links = appLinks(webAppHost(webAppUrl));
+  return {
     name: "The Corvale Weaver's House",
-    lang: 'en-US',
-  },
-  extra: {
-    firebase: firebaseOptions(),
-    emulatorHost: process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST ?? '',
-    emulatorPorts: { auth: emulators.auth.port, firestore: emulators.firestore.port },
-    // The deployed web app; links shared from the phone apps point there.
-    webAppUrl: process.env.EXPO_PUBLIC_WEB_APP_URL ?? '',
-    // No file-based routing here: a named root stops the CLI from taking src/app for one.
-    router: { root: 'app' },
-  },
-});
+    slug: 'corvale-weavers-house',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon/app_icon.png',
+    userInterfaceStyle: 'automatic',
+    // The app's own links: corvaleweavershouse://events/<id> opens as /events/<id> does.
+    scheme: 'corvaleweavershouse',
+    plugins: [
+      [
+        'expo-splash-screen',
+        { image: './assets/icon/app_icon.png', imageWidth: 160, backgroundColor: '#07182C' },
+      ],
+      ...(native.plugins ?? []),
+    ],
+    ios: {
+      bundleIdentifier: appIdentifier,
+      supportsTablet: true,
+      ...links.ios,
+      ...native.ios,
+      // Pushes wake the app to run the background handler.
+      infoPlist: { UIBackgroundModes: ['remote-notification'] },
+      entitlements: { 'aps-environment': 'production' },
+    },
+    android: {
+      package: appIdentifier,
+      adaptiveIcon: {
+        foregroundImage: './assets/icon/app_icon.png',
+        backgroundColor: '#07182C',
+      },
+      // Asked for from Android 13 on, when the person turns notifications on.
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+      ...links.android,
+      ...native.android,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      favicon: './assets/icon/app_icon.png',
+      name: "The Corvale Weaver's House",
+      lang: 'en-US',
+    },
+    extra: {
+      firebase,
+      emulatorHost: process.env.EXPO_PUBLIC_FIREBASE_EMULATOR_HOST ?? '',
+      emulatorPorts: { auth: emulators.auth.port, firestore: emulators.firestore.port },
+      // The deployed web app; links shared from the phone apps point there.
+      webAppUrl,
+      // No file-based routing here: a named root stops the CLI from taking src/app for one.
+      router: { root: 'app' },
+    },
+  };
+};

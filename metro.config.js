@@ -1,6 +1,7 @@
-// Metro as Expo sets it up, with three changes.
+// Metro as Expo sets it up, with four changes.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -31,13 +32,27 @@ config.cacheVersion = createHash('sha256')
   .update(JSON.stringify([config.cacheVersion, publicConfig, publicSettings, paperImportMap]))
   .digest('hex');
 
+// Each build carries the one back end its settings choose, which is the one the app starts: a
+// Firebase project leaves out the demo (its in-memory back end and seed), none leaves out the
+// Firebase clients. Given in part, the settings start neither, and both stay.
+const firebaseSettings = Object.values(publicConfig.extra?.firebase ?? {});
+const backendLeftOut = firebaseSettings.every((value) => value !== '')
+  ? path.join(__dirname, 'src/platform/demo/createDemoBackend.ts')
+  : firebaseSettings.every((value) => value === '')
+    ? path.join(__dirname, 'src/platform/firebase/FirebaseWebApps.ts')
+    : null;
+const backendStub = `${__dirname}/bundling/backendLeftOut.js`;
+
 // Firestore's pipeline expressions, which the app never uses, are all that needs re2js.
 const re2jsStub = `${__dirname}/bundling/re2jsStub.js`;
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 're2js'
-    ? { type: 'sourceFile', filePath: re2jsStub }
-    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 're2js') return { type: 'sourceFile', filePath: re2jsStub };
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return resolved.type === 'sourceFile' && resolved.filePath === backendLeftOut
+    ? { type: 'sourceFile', filePath: backendStub }
+    : resolved;
+};
 
 // For the web build, a module's imports are required where they are first used rather than when
 // it loads, so start-up runs only the code the first screen needs (a library's index no longer

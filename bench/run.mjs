@@ -33,6 +33,7 @@ const port = option('--port', 8095);
 const bareDist = 'bench/results/bare-dist';
 const churchDist = 'bench/results/church-dist';
 const androidDist = 'bench/results/android-dist';
+const androidDemoDist = 'bench/results/android-demo-dist';
 
 // Complete settings of no real project; the emulator host keeps the clients on this machine.
 const churchSettings = {
@@ -70,12 +71,21 @@ if (rebuild || !existsSync(bareDist)) {
     },
   );
 }
-if (rebuild || !existsSync(androidDist)) {
-  run(
-    'node',
-    [expo, 'export', '--platform', 'android', '--output-dir', androidDist, '--source-maps'],
-    { env: churchSettings },
-  );
+// Tree-shaken, as EAS builds them (eas.json).
+const phoneTreeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+for (const [dist, settings] of [
+  [androidDist, churchSettings],
+  [androidDemoDist, demoSettings],
+]) {
+  const env = { ...settings, ...phoneTreeShaking };
+  if (rebuild || !existsSync(dist)) {
+    run('node', [expo, 'export', '--platform', 'android', '--output-dir', dist, '--source-maps'], {
+      env,
+    });
+  }
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -206,7 +216,17 @@ console.log(
 );
 
 const phone = phoneBundleMakeup(androidDist);
-console.log(`\nPhone bundle (Android, Hermes): ${(phone.bytes / 1024 / 1024).toFixed(2)} MB`);
-console.log('Its JavaScript by package, before Hermes compiles it:');
-for (const { owner, bytes } of phone.owners.slice(0, 15))
-  console.log(`  ${pad(owner, 40)}${kb(bytes).padStart(10)}`);
+const demoPhone = phoneBundleMakeup(androidDemoDist);
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB (${bytes.toLocaleString('en-US')} bytes)`;
+console.log(`\nPhone bundle (Android, Hermes): church's ${mb(phone.bytes)}`);
+console.log(`                                demo     ${mb(demoPhone.bytes)}`);
+console.log(`Its bytecode by package, the church's largest, then the demo's own:`);
+console.log(`  ${pad('', 40)}${"church's".padStart(10)}${'demo'.padStart(10)}`);
+const sizeIn = (makeup, owner) => {
+  const row = makeup.owners.find((found) => found.owner === owner);
+  return (row ? kb(row.bytes) : '—').padStart(10);
+};
+const churchOwners = new Set(phone.owners.map(({ owner }) => owner));
+const demoOwn = demoPhone.owners.filter(({ owner }) => !churchOwners.has(owner)).slice(0, 5);
+for (const { owner } of [...phone.owners.slice(0, 15), ...demoOwn])
+  console.log(`  ${pad(owner, 40)}${sizeIn(phone, owner)}${sizeIn(demoPhone, owner)}`);

@@ -1,7 +1,7 @@
 // The production web build: Expo's export with its tree shaking (unused exports of a module are
-// left out, a tenth of Firebase's client), then the first screen's static frame and the web app
-// (manifest, icons, service worker). Every web build (`npm run web:build`, the bench) comes
-// from here. Usage: node scripts/build-web.mjs [dist] [--source-maps]
+// left out, a tenth of Firebase's client), then the first screen's static frame, the web app
+// (manifest, icons, service worker) and the phone apps' link files. Every web build
+// (`npm run web:build`, the bench) comes from here. Usage: node scripts/build-web.mjs [dist] [--source-maps]
 import { spawnSync } from 'node:child_process';
 
 const args = process.argv.slice(2);
@@ -28,3 +28,4 @@ if (args.includes('--source-maps')) exportArgs.push('--source-maps');
 run('node', ['node_modules/expo/bin/cli', ...exportArgs], treeShaking);
 run('node', ['scripts/static-frame.mjs', dist]);
 run('node', ['scripts/web-app.mjs', dist]);
+run('node', ['scripts/app-links.mjs', dist]);

@@ -1,7 +1,7 @@
 // The whole test run: type check, lint and folder boundaries, unit and component tests, the
-// production builds (web on the demo, web on the emulators, the phone bundles), the emulator
-// suites with the browser story and the push function's story on the emulators, then the browser
-// tests against the production web build.
+// production builds (web on the demo, web on the emulators, the phone bundles), the generated
+// native projects, the emulator suites with the browser story and the push function's story on
+// the emulators, then the browser tests against the production web build.
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -12,6 +12,11 @@ if (missing.length > 0) {
   console.error(missing.join('\n'));
   process.exit(1);
 }
+
+const phoneTreeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 const steps = [
   // A fresh clone has no packages yet; `npm ci` installs exactly the locked versions.
@@ -27,12 +32,21 @@ const steps = [
   ['What the web bundles leave out', 'node', ['scripts/check-web-bundle.mjs']],
   ['Production web build on the emulators', 'bash', ['scripts/build-emulator-web.sh']],
   // The phone bundles need no native SDK; exporting them proves the native code paths resolve.
+  // They are tree-shaken, as EAS builds them (eas.json).
   [
     'Android bundle',
     'npx',
     ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
+    phoneTreeShaking,
   ],
-  ['iOS bundle', 'npx', ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
+  [
+    'iOS bundle',
+    'npx',
+    ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios'],
+    phoneTreeShaking,
+  ],
+  ['What the phone bundle carries', 'node', ['scripts/check-phone-bundle.mjs']],
+  ['The native projects', 'node', ['scripts/check-native-projects.mjs']],
   [
     'Emulator tests, the browser story and the push function on the emulators',
     'bash',

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useObservable } from '../lib/useObservable';
 import { usePlatform } from '../platform/PlatformContext';
 import { useAppSettings } from '../settings/AppSettingsContext';
+import { FollowAppLinks } from './FollowAppLinks';
 import { initialSafeArea } from './initialSafeArea';
 import { placeTitle } from '../church/placeTitle';
 import { isItemAddress, placeTable } from './places';
@@ -37,14 +38,13 @@ export function WeaverHouseApp() {
   const platform = usePlatform();
   const { pageColours } = platform;
   const access = useMemo(() => createStaffAccess(platform), [platform]);
-  // The push that started the app opens its item once the starting address is resolved.
-  const startAddress = useCallback(
-    () =>
-      platform.messaging
-        .getInitialNotification()
-        .then((message) => (message ? pushItemPath(message, isItemAddress) : null)),
-    [platform.messaging],
-  );
+  // The push that started the app opens its item once the starting address is resolved; else
+  // the link a phone started it with opens its place.
+  const startAddress = useCallback(async () => {
+    const message = await platform.messaging.getInitialNotification().catch(() => null);
+    const item = message ? pushItemPath(message, isItemAddress) : null;
+    return item ?? platform.appLinks.initialPath();
+  }, [platform.messaging, platform.appLinks]);
   const bar = chosen.church.appBar.background;
   const page = chosen.church.pageBackground;
   useEffect(() => pageColours.set({ bar, page }), [pageColours, bar, page]);
@@ -66,6 +66,7 @@ export function WeaverHouseApp() {
                 startAddress={startAddress}
                 signInPlace="staffLogin"
               >
+                <FollowAppLinks />
                 <ContentItemLinksProvider>
                   <SheetHost>
                     <PageHost home={GuardedChurchShell}>

@@ -1,4 +1,5 @@
 import type { AppActivity } from './AppActivity';
+import type { AppLinks } from './AppLinks';
 import type { AppUpdates } from './AppUpdates';
 import type { AuthClient } from './AuthClient';
 import type { BrowserHistory } from './BrowserHistory';
@@ -31,6 +32,7 @@ export interface Platform {
   readonly activity: AppActivity;
   readonly log: Logger;
   readonly history: BrowserHistory;
+  readonly appLinks: AppLinks;
   readonly title: DocumentTitle;
   readonly pageColours: PageColours;
   readonly sharing: Sharing;

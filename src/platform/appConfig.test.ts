@@ -1,3 +1,9 @@
+import { withPlugins, type ModConfig, type StaticPlugin } from '@expo/config-plugins';
+import type { ExpoConfig } from 'expo/config';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 // The build configuration (app.config.ts) as a production build reads it.
 const variables = [
   'EXPO_PUBLIC_FIREBASE_API_KEY',
@@ -55,4 +61,76 @@ test('a config module loaded once reads the settings anew, and checks them, at e
   });
   process.env.EXPO_PUBLIC_FIREBASE_APP_ID = '';
   expect(readConfig).toThrow('Missing: EXPO_PUBLIC_FIREBASE_APP_ID.');
+});
+
+describe('the native Firebase files of a phone build', () => {
+  const fileSettings = {
+    android: ['GOOGLE_SERVICES_JSON', 'google-services.json'],
+    ios: ['GOOGLE_SERVICE_INFO_PLIST', 'GoogleService-Info.plist'],
+  } as const;
+  type Phone = keyof typeof fileSettings;
+  let folder = '';
+
+  beforeEach(() => {
+    folder = mkdtempSync(join(tmpdir(), 'church-config-'));
+    for (const [, file] of Object.values(fileSettings)) writeFileSync(join(folder, file), '{}');
+    for (const [setting] of Object.values(fileSettings)) delete process.env[setting];
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+  /** Applies the config's plugins and runs the platform's file steps, as a prebuild does. */
+  async function runFileSteps(settings: Record<string, string>, platform: Phone) {
+    const config = (await loadConfig(settings, 'production')) as ExpoConfig;
+    const withAll = withPlugins(
+      { ...config, _internal: { projectRoot: process.cwd() } },
+      (config.plugins ?? []) as StaticPlugin[],
+    );
+    const native = join(folder, platform);
+    mkdirSync(join(native, 'app'), { recursive: true });
+    const { mods } = withAll as { mods?: ModConfig };
+    await mods?.[platform]?.dangerous?.({
+      ...withAll,
+      modResults: {},
+      modRequest: {
+        projectRoot: process.cwd(),
+        platformProjectRoot: native,
+        modName: 'dangerous',
+        platform,
+        introspect: false,
+      },
+    } as never);
+  }
+
+  test('the demo builds without them, and without the native Firebase client', async () => {
+    const config = (await loadConfig({}, 'production')) as ExpoConfig;
+    expect(JSON.stringify(config.plugins)).not.toMatch(/firebase/i);
+    expect(config.android?.googleServicesFile).toBeUndefined();
+    expect(config.ios?.googleServicesFile).toBeUndefined();
+  });
+
+  test.each(Object.keys(fileSettings) as Phone[])(
+    'the church build for %s stops, naming the setting of the file it lacks',
+    async (platform) => {
+      const [setting, file] = fileSettings[platform];
+      const other = platform === 'android' ? fileSettings.ios : fileSettings.android;
+      await expect(
+        runFileSteps({ ...all, [other[0]]: join(folder, other[1]) }, platform),
+      ).rejects.toThrow(
+        `A phone build of the church's Firebase project needs its native Firebase file. Set ${setting} to the path of ${file} (an EAS file variable will do).`,
+      );
+    },
+  );
+
+  // The generated projects with both files are checked by scripts/check-native-projects.mjs.
+  test('the church build takes both files from their settings', async () => {
+    const settings = {
+      ...all,
+      GOOGLE_SERVICES_JSON: join(folder, 'google-services.json'),
+      GOOGLE_SERVICE_INFO_PLIST: join(folder, 'GoogleService-Info.plist'),
+    };
+    const config = (await loadConfig(settings, 'production')) as ExpoConfig;
+    expect(config.plugins).toContain('./native/withChurchFirebase.js');
+    expect(config.android?.googleServicesFile).toBe(settings.GOOGLE_SERVICES_JSON);
+    expect(config.ios?.googleServicesFile).toBe(settings.GOOGLE_SERVICE_INFO_PLIST);
+  });
 });

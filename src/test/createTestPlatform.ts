@@ -1,6 +1,7 @@
 import { ManualClock } from '../platform/memory/ManualClock';
 import { ManualTimers } from '../platform/memory/ManualTimers';
 import { MemoryAppActivity } from '../platform/memory/MemoryAppActivity';
+import { MemoryAppLinks } from '../platform/memory/MemoryAppLinks';
 import { MemoryFirebaseApps } from '../platform/memory/MemoryFirebaseApps';
 import { MemoryAppUpdates } from '../platform/memory/MemoryAppUpdates';
 import { MemoryClipboard } from '../platform/memory/MemoryClipboard';
@@ -33,6 +34,7 @@ export interface TestPlatform extends Platform {
   readonly activity: MemoryAppActivity;
   readonly log: MemoryLogger;
   readonly history: MemoryHistory;
+  readonly appLinks: MemoryAppLinks;
   readonly title: MemoryDocumentTitle;
   readonly pageColours: MemoryPageColours;
   readonly sharing: MemorySharing;
@@ -47,6 +49,8 @@ export interface TestPlatformOptions {
   readonly preferences?: Record<string, boolean | number | string>;
   /** The address the app is opened at. */
   readonly path?: string;
+  /** The link a phone started the app with (its path). */
+  readonly linkedTo?: string;
   /** The push whose tap started the app. */
   readonly launchedBy?: PushMessage;
 }
@@ -86,6 +90,7 @@ export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatf
     activity: new MemoryAppActivity(),
     log: new MemoryLogger(),
     history: new MemoryHistory(options.path),
+    appLinks: new MemoryAppLinks(options.linkedTo ?? null),
     title: new MemoryDocumentTitle(),
     pageColours: new MemoryPageColours(),
     sharing: new MemorySharing(),

@@ -7,11 +7,28 @@ import { authorizationStatusFromNative, pushMessageFromNative } from './nativePu
 
 export type NativeMessagingApi = typeof NativeMessagingModule;
 
+/** The system the app runs on, as far as asking for notifications needs it. */
+export interface PushDevice {
+  readonly os: string;
+  readonly version: string | number;
+  /** Android's own prompt for a runtime permission. */
+  askAndroid(permission: 'android.permission.POST_NOTIFICATIONS'): Promise<unknown>;
+}
+
+const thisDevice: PushDevice = {
+  os: Platform.OS,
+  version: Platform.Version,
+  askAndroid: (permission) => PermissionsAndroid.request(permission),
+};
+
 /** Push through the native Firebase client (iOS and Android builds with the native module). */
 export class NativeFirebaseMessaging implements Messaging {
   private readonly client: ReturnType<NativeMessagingApi['getMessaging']>;
 
-  constructor(private readonly api: NativeMessagingApi) {
+  constructor(
+    private readonly api: NativeMessagingApi,
+    private readonly device: PushDevice = thisDevice,
+  ) {
     this.client = api.getMessaging();
   }
 
@@ -20,10 +37,11 @@ export class NativeFirebaseMessaging implements Messaging {
   }
 
   async requestPermission(options: PermissionRequest): Promise<NotificationSettings> {
-    if (Platform.OS === 'android') {
-      // The client's request is a no-op on Android; Android 13+ asks through the OS.
-      if (typeof Platform.Version === 'number' && Platform.Version >= 33) {
-        await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    if (this.device.os === 'android') {
+      // The client's request is a no-op on Android; Android 13+ asks through the OS, and an
+      // earlier one lets the app notify unless the person turned it off.
+      if (typeof this.device.version === 'number' && this.device.version >= 33) {
+        await this.device.askAndroid('android.permission.POST_NOTIFICATIONS');
       }
       return this.getNotificationSettings();
     }
@@ -70,7 +88,7 @@ export class NativeFirebaseMessaging implements Messaging {
   // Android runs background pushes as a headless task that never mounts the root; iOS mounts
   // it, and only the push client knows the launch was for a push.
   isHeadlessLaunch(): Promise<boolean> {
-    if (Platform.OS !== 'ios') return Promise.resolve(false);
+    if (this.device.os !== 'ios') return Promise.resolve(false);
     return this.api.getIsHeadless(this.client);
   }
 }

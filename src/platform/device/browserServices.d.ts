@@ -1,3 +1,4 @@
+import type { AppLinks } from '../AppLinks';
 import type { AppUpdates } from '../AppUpdates';
 import type { BrowserHistory } from '../BrowserHistory';
 import type { Clipboard } from '../Clipboard';
@@ -8,6 +9,7 @@ import type { Sharing } from '../Sharing';
 
 export interface BrowserServices {
   readonly history: BrowserHistory;
+  readonly appLinks: AppLinks;
   readonly title: DocumentTitle;
   readonly pageColours: PageColours;
   readonly sharing: Sharing;
@@ -16,5 +18,5 @@ export interface BrowserServices {
   readonly updates: AppUpdates;
 }
 
-/** History, title, page colours, sharing, clipboard and network state; browserServices.web.ts or .native.ts. */
+/** History, links handed to the app, title, page colours, sharing, clipboard and network state; browserServices.web.ts or .native.ts. */
 export declare function createBrowserServices(): BrowserServices;

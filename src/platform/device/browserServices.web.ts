@@ -1,5 +1,6 @@
 import type * as Browser from './browserServices';
 import { DocumentPageColours } from './DocumentPageColours';
+import { NoAppLinks } from './NoAppLinks';
 import { WebConnectivity } from './WebConnectivity';
 import { ServiceWorkerUpdates } from './ServiceWorkerUpdates';
 import { WebClipboard } from './WebClipboard';
@@ -9,6 +10,7 @@ import { WindowHistory } from './WindowHistory';
 
 export const createBrowserServices = ((): Browser.BrowserServices => ({
   history: new WindowHistory(),
+  appLinks: new NoAppLinks(),
   title: new WindowDocumentTitle(),
   pageColours: new DocumentPageColours(),
   sharing: new WebSharing(),
