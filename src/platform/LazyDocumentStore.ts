@@ -9,6 +9,7 @@ import type {
   Unsubscribe,
   WriteData,
 } from './DocumentStore';
+import { newDocumentId } from './newDocumentId';
 import { DELETE_FIELD, SERVER_TIMESTAMP } from './serverTimestamp';
 import { sharedUntilFailure } from './sharedUntilFailure';
 
@@ -56,6 +57,12 @@ export class LazyDocumentStore implements DocumentStore {
 
   async add(collection: string, data: WriteData): Promise<DocumentRef> {
     return (await this.store()).add(collection, data);
+  }
+
+  // The id is made here, as the client makes it, so it is there before the store is.
+  newDocumentRef(collection: string): DocumentRef {
+    const id = newDocumentId();
+    return { path: `${collection}/${id}`, id, collection };
   }
 
   async set(path: string, data: WriteData): Promise<void> {

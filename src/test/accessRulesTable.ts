@@ -649,6 +649,14 @@ export const accessRows: readonly AccessRow[] = [
     data: { status: 'new' },
     allowed: nobody,
   },
+  {
+    name: 'the same request sent again under its id',
+    operation: 'update',
+    path: 'prayerRequests/existing',
+    data: prayerForm,
+    replace: true,
+    allowed: nobody,
+  },
   { name: 'read another collection', operation: 'get', path: 'secrets/x', allowed: nobody },
   {
     name: 'write below a content item',

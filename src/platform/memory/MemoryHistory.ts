@@ -97,4 +97,21 @@ export class MemoryHistory implements BrowserHistory {
       this.listeners.delete(listener);
     };
   }
+
+  private holds = 0;
+
+  /** Whether leaving the page would ask first now. */
+  get held(): boolean {
+    return this.holds > 0;
+  }
+
+  holdPage(): () => void {
+    this.holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
+    };
+  }
 }
