@@ -1,4 +1,4 @@
-import type { AuthClient, AuthUser } from './AuthClient';
+import type { AuthClient, AuthUser, SignInKeeping } from './AuthClient';
 import type { Unsubscribe } from './DocumentStore';
 import { sharedUntilFailure } from './sharedUntilFailure';
 
@@ -12,7 +12,11 @@ export class LazyAuthClient implements AuthClient {
   // A failed set-up is tried again at the next use.
   private readonly client: () => Promise<AuthClient>;
 
-  constructor(load: () => Promise<AuthClient>) {
+  constructor(
+    load: () => Promise<AuthClient>,
+    /** Known before the client is up: the sign-in form shows the choice at once. */
+    readonly offersBrowserSession = false,
+  ) {
     this.client = sharedUntilFailure(() =>
       load().then((client) => {
         this.loaded = client;
@@ -50,8 +54,8 @@ export class LazyAuthClient implements AuthClient {
     };
   }
 
-  async signIn(email: string, password: string): Promise<AuthUser | null> {
-    return (await this.client()).signIn(email, password);
+  async signIn(email: string, password: string, keeping?: SignInKeeping): Promise<AuthUser | null> {
+    return (await this.client()).signIn(email, password, keeping);
   }
 
   async signOut(): Promise<void> {

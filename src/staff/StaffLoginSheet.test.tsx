@@ -8,12 +8,15 @@ import { renderPlaceOpener } from '../test/renderPlaceOpener';
 import { seedStaffAccount } from '../test/staffAccounts';
 import { createTestPlatform } from '../test/createTestPlatform';
 
-async function openLogin(seed?: {
-  email?: string;
-  password?: string;
-  document?: WriteData | null;
-}) {
-  const memory = createTestPlatform();
+async function openLogin(
+  seed?: {
+    email?: string;
+    password?: string;
+    document?: WriteData | null;
+  },
+  browser = false,
+) {
+  const memory = createTestPlatform({ browser });
   const staff = seedStaffAccount(memory.project, seed);
   const view = renderPlaceOpener('Staff Login', ['staffLogin'], memory);
   fireEvent.press(await screen.findByRole('button', { name: 'Staff Login' }));
@@ -64,6 +67,27 @@ test.each([
   expect(await screen.findByText('Signed in as Grace Mensah.')).toBeTruthy();
   expect(screen.queryByText('Church Staff Login')).toBeNull();
   expect(auth.currentUser?.uid).toBe(staff.uid);
+});
+
+const keepBox = () =>
+  screen.queryByRole('checkbox', { name: 'Keep me signed in on this computer' });
+
+test.each([
+  ['in a browser, left unticked: for the browser session', true, false, 'browserSession'],
+  ['in a browser, ticked: on the computer', true, true, 'device'],
+  ['on a phone, with no box to tick: on the phone', false, false, 'device'],
+] as const)('a sign-in %s', async (_, browser, tick, kept) => {
+  const { auth, staff } = await openLogin(undefined, browser);
+  if (browser) {
+    expect(keepBox()).not.toBeChecked();
+    if (tick) fireEvent.press(keepBox()!);
+    if (tick) expect(keepBox()).toBeChecked();
+  } else {
+    expect(keepBox()).toBeNull();
+  }
+  await signInWith(staff.email, staff.password);
+  expect(await screen.findByText('Signed in as Grace Mensah.')).toBeTruthy();
+  expect(auth.sessionKeeping).toBe(kept);
 });
 
 test.each<[string, WriteData | null, string]>([

@@ -1,7 +1,7 @@
 import { renderSheetTextInput, SheetScrollView } from '../ui/sheets/sheetParts';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
+import { Checkbox, HelperText, Text, TextInput } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../ui/theme/useAppTheme';
@@ -115,6 +115,20 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
         {form.fieldErrors.password}
       </HelperText>
 
+      {form.offersKeepSignedIn ? (
+        <Checkbox.Item
+          mode="android"
+          position="leading"
+          label="Keep me signed in on this computer"
+          status={form.keepSignedIn ? 'checked' : 'unchecked'}
+          onPress={() => form.setKeepSignedIn(!form.keepSignedIn)}
+          disabled={form.busy}
+          style={styles.keep}
+          labelStyle={[styles.keepLabel, { color: theme.colors.onSurface }]}
+          testID="staff-keep-signed-in"
+        />
+      ) : null}
+
       {form.errorText !== '' ? (
         <View style={styles.errorBox} accessibilityRole="alert" accessibilityLiveRegion="polite">
           <Text style={styles.errorText}>{form.errorText}</Text>
@@ -158,6 +172,8 @@ const styles = StyleSheet.create({
   title: textStyles.dialogTitle,
   subtitle: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
   helper: { marginBottom: 4 },
+  keep: { minHeight: 48, paddingHorizontal: 0, paddingVertical: 4, marginBottom: 10 },
+  keepLabel: { textAlign: 'left', fontSize: typeScale.body },
   errorBox: {
     backgroundColor: staffProblem.background,
     borderColor: staffProblem.border,

@@ -41,6 +41,8 @@ export function useStaffSignIn(close: (profile: StaffProfile) => void) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState('');
+  // On a shared computer a sign-in must not outlive the browser unless the person asks.
+  const [keepSignedIn, setKeepSignedIn] = useState(false);
   const [fieldErrors, setFieldErrors] = useState<StaffSignInFieldErrors>(noFieldErrors);
 
   const signIn = async () => {
@@ -59,7 +61,11 @@ export function useStaffSignIn(close: (profile: StaffProfile) => void) {
     let profile: StaffProfile | undefined;
     const signedIn = await submit(
       async () => {
-        const user = await auth.signIn(trimmedEmail, password);
+        const user = await auth.signIn(
+          trimmedEmail,
+          password,
+          keepSignedIn ? 'device' : 'browserSession',
+        );
         try {
           if (!user) throw new StaffAccessException('The staff account could not be loaded.');
           profile = await loadApprovedStaffProfile(store, user);
@@ -103,6 +109,9 @@ export function useStaffSignIn(close: (profile: StaffProfile) => void) {
     password,
     setPassword,
     busy,
+    offersKeepSignedIn: auth.offersBrowserSession,
+    keepSignedIn,
+    setKeepSignedIn,
     errorText,
     fieldErrors,
     signIn,

@@ -49,13 +49,15 @@ export interface TestPlatformOptions {
   readonly path?: string;
   /** The push whose tap started the app. */
   readonly launchedBy?: PushMessage;
+  /** Signs in as a browser does, where a sign-in may last for the browser session only. */
+  readonly browser?: boolean;
 }
 
 /** A whole platform over the in-memory back end and device, with a manual clock. */
 export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const clock = new ManualClock();
   const project = options.project ?? new MemoryProject({ clock });
-  const apps = new MemoryFirebaseApps(project);
+  const apps = new MemoryFirebaseApps(project, options.browser);
   const app = apps.defaultApp();
   const hub = new MemoryMessagingHub();
   const timers = new ManualTimers(clock);

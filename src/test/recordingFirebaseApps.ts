@@ -54,8 +54,9 @@ export function authWith(auth: AuthClient, changes: Partial<AuthClient>): AuthCl
     get currentUser() {
       return auth.currentUser;
     },
+    offersBrowserSession: auth.offersBrowserSession,
     onAuthStateChanged: (listener) => auth.onAuthStateChanged(listener),
-    signIn: (email, password) => auth.signIn(email, password),
+    signIn: (email, password, keeping) => auth.signIn(email, password, keeping),
     signOut: () => auth.signOut(),
     sendPasswordResetEmail: (email) => auth.sendPasswordResetEmail(email),
     createUser: (email, password) => auth.createUser(email, password),
