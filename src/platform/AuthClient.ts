@@ -35,6 +35,8 @@ export interface AuthClient {
   signIn(email: string, password: string, keeping?: SignInKeeping): Promise<AuthUser | null>;
   signOut(): Promise<void>;
   sendPasswordResetEmail(email: string): Promise<void>;
+  /** Gives the signed-in account a new password; fails with "no-current-user" when signed out. */
+  updatePassword(newPassword: string): Promise<void>;
   /** Creates an account and signs this client in as it, as the real client does; null as for signIn. */
   createUser(email: string, password: string): Promise<AuthUser | null>;
   /** Deletes the account; the client must be signed in as that user. */

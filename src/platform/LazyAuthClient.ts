@@ -66,6 +66,10 @@ export class LazyAuthClient implements AuthClient {
     return (await this.client()).sendPasswordResetEmail(email);
   }
 
+  async updatePassword(newPassword: string): Promise<void> {
+    return (await this.client()).updatePassword(newPassword);
+  }
+
   async createUser(email: string, password: string): Promise<AuthUser | null> {
     return (await this.client()).createUser(email, password);
   }

@@ -43,6 +43,8 @@ export function useStaffSignIn(close: (profile: StaffProfile) => void) {
   const [errorText, setErrorText] = useState('');
   // On a shared computer a sign-in must not outlive the browser unless the person asks.
   const [keepSignedIn, setKeepSignedIn] = useState(false);
+  // Signed in with a temporary password: a new one is chosen before the sheet closes.
+  const [needsNewPassword, setNeedsNewPassword] = useState<StaffProfile | null>(null);
   const [fieldErrors, setFieldErrors] = useState<StaffSignInFieldErrors>(noFieldErrors);
 
   const signIn = async () => {
@@ -81,7 +83,9 @@ export function useStaffSignIn(close: (profile: StaffProfile) => void) {
       },
       (error) => setErrorText(signInFailureText(error)),
     );
-    if (signedIn && profile && isMounted()) close(profile);
+    if (!signedIn || !profile || !isMounted()) return;
+    if (profile.mustChangePassword) setNeedsNewPassword(profile);
+    else close(profile);
   };
 
   const sendResetEmail = async () => {
@@ -109,6 +113,7 @@ export function useStaffSignIn(close: (profile: StaffProfile) => void) {
     password,
     setPassword,
     busy,
+    needsNewPassword,
     offersKeepSignedIn: auth.offersBrowserSession,
     keepSignedIn,
     setKeepSignedIn,

@@ -17,12 +17,14 @@ import { MemoryPreferences } from '../platform/memory/MemoryPreferences';
 import { MemoryProject } from '../platform/memory/MemoryProject';
 import { startNotificationDelivery } from '../platform/memory/MemoryNotificationDelivery';
 import { MemorySharing } from '../platform/memory/MemorySharing';
+import type { MemoryAuthClient } from '../platform/memory/MemoryAuthClient';
 import type { Platform } from '../platform/Platform';
 import type { AuthorizationStatus, PushMessage } from '../platform/Messaging';
 
 export interface TestPlatform extends Platform {
   readonly project: MemoryProject;
   readonly store: MemoryDocumentStore;
+  readonly auth: MemoryAuthClient;
   readonly hub: MemoryMessagingHub;
   readonly apps: MemoryFirebaseApps;
   readonly messaging: MemoryMessaging;

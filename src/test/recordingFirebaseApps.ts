@@ -59,6 +59,7 @@ export function authWith(auth: AuthClient, changes: Partial<AuthClient>): AuthCl
     signIn: (email, password, keeping) => auth.signIn(email, password, keeping),
     signOut: () => auth.signOut(),
     sendPasswordResetEmail: (email) => auth.sendPasswordResetEmail(email),
+    updatePassword: (newPassword) => auth.updatePassword(newPassword),
     createUser: (email, password) => auth.createUser(email, password),
     deleteUser: (user) => auth.deleteUser(user),
     ...changes,

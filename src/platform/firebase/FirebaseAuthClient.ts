@@ -6,6 +6,7 @@ import {
   signInWithEmailAndPassword,
   setPersistence,
   signOut,
+  updatePassword,
   type Auth,
   type Persistence,
   type User,
@@ -58,6 +59,14 @@ export class FirebaseAuthClient implements AuthClient {
 
   sendPasswordResetEmail(email: string): Promise<void> {
     return this.call(() => sendPasswordResetEmail(this.auth, email));
+  }
+
+  async updatePassword(newPassword: string): Promise<void> {
+    const current = this.auth.currentUser;
+    if (current === null) {
+      throw new AuthError('no-current-user', 'Firebase: Error (auth/no-current-user).');
+    }
+    await this.call(() => updatePassword(current, newPassword));
   }
 
   async createUser(email: string, password: string): Promise<AuthUser | null> {

@@ -67,6 +67,13 @@ export class MemoryAuthClient implements AuthClient {
     return this.call(() => this.backend.auth.requestPasswordReset(email));
   }
 
+  updatePassword(newPassword: string): Promise<void> {
+    return this.call(() => {
+      if (this.user === null) throw authError('no-current-user');
+      this.backend.auth.changePassword(this.user.uid, newPassword);
+    });
+  }
+
   createUser(email: string, password: string): Promise<AuthUser | null> {
     return this.call(() => {
       if (this.backend.takeMissingUser()) return null;
