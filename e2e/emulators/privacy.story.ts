@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { createEmulatorAccount } from '../../src/test/emulatorAccounts';
 import { clearFirestoreEmulator, seedFirestoreEmulator } from '../../src/test/firestoreEmulator';
-import { signInAsStaff } from '../support/demo';
+import { reopenBrowser, signInAsStaff } from '../support/demo';
 
 // On a shared computer the browser keeps published content for the next visit, and nothing
 // that the rules keep from visitors: neither a request someone sent nor what staff read.
@@ -120,4 +120,45 @@ test('after a pastor reads the inbox and signs out, none of it is left', async (
   await expect(page.getByRole('button', { name: 'Staff Login' })).toBeVisible();
 
   await expectNothingPrivate(page);
+});
+
+test('a pastor who closes the browser without signing out leaves no staff session', async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await signInAsStaff(page, pastor.email, pastor.password);
+  await expect(page.getByText(`Signed in as ${pastor.name}.`)).toBeVisible();
+  await page.reload();
+  await page.getByRole('tab', { name: 'More' }).click();
+  await expect(page.getByRole('button', { name: 'Open Staff Dashboard' })).toBeVisible();
+
+  const next = await reopenBrowser(browser, context);
+  await next.goto('/');
+  await next.getByRole('tab', { name: 'More' }).click();
+  await expect(next.getByRole('button', { name: 'Staff Login' })).toBeVisible();
+  await expect(next.getByRole('button', { name: 'Open Staff Dashboard' })).toHaveCount(0);
+  await expectNothingPrivate(next);
+  await next.context().close();
+});
+
+test('a pastor who asked to be kept signed in is, after the browser was closed', async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await signInAsStaff(page, pastor.email, pastor.password, { keepSignedIn: true });
+  await expect(page.getByText(`Signed in as ${pastor.name}.`)).toBeVisible();
+
+  const next = await reopenBrowser(browser, context);
+  await next.goto('/');
+  await next.getByRole('tab', { name: 'More' }).click();
+  await expect(next.getByRole('button', { name: 'Open Staff Dashboard' })).toBeVisible();
+  await next.getByRole('button', { name: 'Sign Out' }).click();
+  await expect(next.getByRole('button', { name: 'Staff Login' })).toBeVisible();
+  await next.context().close();
 });

@@ -26,9 +26,10 @@ export function ChurchCheckboxRow({
   const ink = disabled ? withOpacity(colors.onSurface, 0.38) : colors.onSurface;
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      role="checkbox"
+      aria-label={label}
+      aria-checked={checked}
+      aria-disabled={disabled}
       onPress={() => onChange(!checked)}
       disabled={disabled}
       style={styles.row}
