@@ -60,12 +60,10 @@ test('a pastor creates a ministry login that works at once, then removes its acc
   await expect(tiles).toHaveCount(7);
   await expect(page.getByRole('button', { name: /^Ministry Accounts / })).toHaveCount(0);
 
-  // Meanwhile the pastor, in another tab, removes that access. The tab opens in the browser's
-  // kept session, the member's, so the pastor signs out there first.
+  // Meanwhile the pastor, in another tab, removes that access. The member's sign-in was not kept
+  // on the computer, so it lasts for its own tab only: the new tab starts signed out.
   const pastorPage = await context.newPage();
   await openApp(pastorPage);
-  await pastorPage.getByRole('tab', { name: 'More' }).click();
-  await pastorPage.getByTestId('page-more').getByRole('button', { name: 'Sign Out' }).click();
   await signIn(pastorPage, pastor.email, pastor.password);
   await openMinistryAccounts(pastorPage);
   await memberCard(pastorPage).getByRole('button', { name: 'Remove Access' }).click();

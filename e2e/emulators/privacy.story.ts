@@ -122,43 +122,33 @@ test('after a pastor reads the inbox and signs out, none of it is left', async (
   await expectNothingPrivate(page);
 });
 
-test('a pastor who closes the browser without signing out leaves no staff session', async ({
-  browser,
-}) => {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
-  await signInAsStaff(page, pastor.email, pastor.password);
-  await expect(page.getByText(`Signed in as ${pastor.name}.`)).toBeVisible();
-  await page.reload();
-  await page.getByRole('tab', { name: 'More' }).click();
-  await expect(page.getByRole('button', { name: 'Open Staff Dashboard' })).toBeVisible();
+for (const [story, keepSignedIn] of [
+  ['closes the browser without signing out leaves no staff session', false],
+  ['asked to be kept signed in is, after the browser was closed', true],
+] as const) {
+  test(`a pastor who ${story}`, async ({ browser }) => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await signInAsStaff(page, pastor.email, pastor.password, { keepSignedIn });
+    await expect(page.getByText(`Signed in as ${pastor.name}.`)).toBeVisible();
+    // A reload is not a closed browser: the sign-in stays.
+    await page.reload();
+    await page.getByRole('tab', { name: 'More' }).click();
+    await expect(page.getByRole('button', { name: 'Open Staff Dashboard' })).toBeVisible();
 
-  const next = await reopenBrowser(browser, context);
-  await next.goto('/');
-  await next.getByRole('tab', { name: 'More' }).click();
-  await expect(next.getByRole('button', { name: 'Staff Login' })).toBeVisible();
-  await expect(next.getByRole('button', { name: 'Open Staff Dashboard' })).toHaveCount(0);
-  await expectNothingPrivate(next);
-  await next.context().close();
-});
-
-test('a pastor who asked to be kept signed in is, after the browser was closed', async ({
-  browser,
-}) => {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
-  await signInAsStaff(page, pastor.email, pastor.password, { keepSignedIn: true });
-  await expect(page.getByText(`Signed in as ${pastor.name}.`)).toBeVisible();
-
-  const next = await reopenBrowser(browser, context);
-  await next.goto('/');
-  await next.getByRole('tab', { name: 'More' }).click();
-  await expect(next.getByRole('button', { name: 'Open Staff Dashboard' })).toBeVisible();
-  await next.getByRole('button', { name: 'Sign Out' }).click();
-  await expect(next.getByRole('button', { name: 'Staff Login' })).toBeVisible();
-  await next.context().close();
-});
+    const next = await reopenBrowser(browser, context);
+    await next.goto('/');
+    await next.getByRole('tab', { name: 'More' }).click();
+    if (keepSignedIn) {
+      await expect(next.getByRole('button', { name: 'Open Staff Dashboard' })).toBeVisible();
+      await next.getByRole('button', { name: 'Sign Out' }).click();
+    } else {
+      await expect(next.getByRole('button', { name: 'Open Staff Dashboard' })).toHaveCount(0);
+      await expectNothingPrivate(next);
+    }
+    await expect(next.getByRole('button', { name: 'Staff Login' })).toBeVisible();
+    await next.context().close();
+  });
+}
