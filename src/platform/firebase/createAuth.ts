@@ -31,7 +31,9 @@ export function createDefaultAuth(app: FirebaseApp): Auth {
 
 /** Where the default app keeps a sign-in: on the computer, or for this browser session only. */
 export function defaultAuthPersistence(keeping: SignInKeeping): Persistence {
-  return keeping === 'device' ? indexedDBLocalPersistence : browserSessionPersistence;
+  if (keeping === 'browserSession') return browserSessionPersistence;
+  // The client does not check that a persistence it is told to use works.
+  return typeof indexedDB === 'undefined' ? browserLocalPersistence : indexedDBLocalPersistence;
 }
 
 /** A secondary app's auth keeps its session in memory only, apart from the default one. */
