@@ -1,5 +1,5 @@
 import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
-import { useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -49,10 +49,11 @@ export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
         if (isMounted()) close(true);
       }),
   );
-  const unconfirmed = useSyncExternalStore(
-    (notify) => delivery.onUnconfirmedChange(notify),
-    () => delivery.unconfirmed,
+  const followUnconfirmed = useCallback(
+    (notify: () => void) => delivery.onUnconfirmedChange(notify),
+    [delivery],
   );
+  const unconfirmed = useSyncExternalStore(followUnconfirmed, () => delivery.unconfirmed);
   useUnconfirmedWrite(unconfirmed);
 
   const [name, setName] = useState('');
