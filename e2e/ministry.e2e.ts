@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, signInAsStaff as signIn } from './support/demo';
+import { chooseNewPassword, openApp, signInAsStaff as signIn } from './support/demo';
 
 const pastor = { email: 'pastor@corvaleweavershouse.org', password: 'Shepherd-Demo-2026' };
 
@@ -49,6 +49,8 @@ test('a pastor creates a ministry login that works at once, then removes its acc
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByTestId('page-more').getByRole('button', { name: 'Sign Out' }).click();
   await signIn(page, member.email, member.password);
+  // The pastor knows the temporary password: the member chooses their own first.
+  await chooseNewPassword(page, 'Member-Own-2027');
   await expect(page.getByText(`Signed in as ${member.name}.`)).toBeVisible();
   await page.getByRole('button', { name: 'Open Staff Dashboard' }).click();
   const tiles = page
@@ -58,12 +60,10 @@ test('a pastor creates a ministry login that works at once, then removes its acc
   await expect(tiles).toHaveCount(7);
   await expect(page.getByRole('button', { name: /^Ministry Accounts / })).toHaveCount(0);
 
-  // Meanwhile the pastor, in another tab, removes that access. The tab opens in the browser's
-  // kept session, the member's, so the pastor signs out there first.
+  // Meanwhile the pastor, in another tab, removes that access. The member's sign-in was not kept
+  // on the computer, so it lasts for its own tab only: the new tab starts signed out.
   const pastorPage = await context.newPage();
   await openApp(pastorPage);
-  await pastorPage.getByRole('tab', { name: 'More' }).click();
-  await pastorPage.getByTestId('page-more').getByRole('button', { name: 'Sign Out' }).click();
   await signIn(pastorPage, pastor.email, pastor.password);
   await openMinistryAccounts(pastorPage);
   await memberCard(pastorPage).getByRole('button', { name: 'Remove Access' }).click();

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, openedVideoAddress, signInAsStaff } from './support/demo';
+import { openApp, openedVideoAddress, reopenBrowser, signInAsStaff } from './support/demo';
 
 const pastor = { email: 'pastor@corvaleweavershouse.org', password: 'Shepherd-Demo-2026' };
 
@@ -98,6 +98,26 @@ test('the demo says so in the app bar, and a staff session survives a reload', a
   await expect(page.getByRole('button', { name: 'Open Staff Dashboard' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Staff Login' })).toHaveCount(0);
 });
+
+for (const [kept, keep] of [
+  ['ends with the browser session', false],
+  ['outlives the browser when Keep me signed in is ticked', true],
+] as const) {
+  test(`a staff sign-in ${kept}`, async ({ browser }) => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await openApp(page);
+    await signInAsStaff(page, pastor.email, pastor.password, { keepSignedIn: keep });
+    await expect(page.getByText('Signed in as Pastor Miriam Hale.')).toBeVisible();
+
+    const reopened = await reopenBrowser(browser, context);
+    await reopened.goto('/');
+    await reopened.getByRole('tab', { name: 'More' }).click();
+    const staffButton = keep ? 'Open Staff Dashboard' : 'Staff Login';
+    await expect(reopened.getByRole('button', { name: staffButton })).toBeVisible();
+    await reopened.context().close();
+  });
+}
 
 test('an inactive staff account is refused and signed out', async ({ page }) => {
   await openApp(page);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { createEmulatorAccount } from '../../src/test/emulatorAccounts';
 import { clearFirestoreEmulator, seedFirestoreEmulator } from '../../src/test/firestoreEmulator';
-import { signInAsStaff } from '../support/demo';
+import { chooseNewPassword, signInAsStaff } from '../support/demo';
 
 // The whole app on the production web build, against the Authentication and Cloud Firestore
 // emulators with the deployed rules: the church's own path, not the demo's.
@@ -124,6 +124,9 @@ test('visitors, a pastor and a ministry member on the emulators', async ({ brows
 
   await open(memberPage);
   await signInAsStaff(memberPage, member.email, member.password);
+  // Signed in with the temporary password, the member chooses their own before the staff side.
+  await expect(memberPage.getByText('Choose a New Password')).toBeVisible();
+  await chooseNewPassword(memberPage, 'Member-Own-2027');
   await expect(memberPage.getByText(`Signed in as ${member.name}.`)).toBeVisible();
   await memberPage.getByRole('button', { name: 'Open Staff Dashboard' }).click();
   const tiles = memberPage

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { createEmulatorAccount } from '../../src/test/emulatorAccounts';
 import { clearFirestoreEmulator, seedFirestoreEmulator } from '../../src/test/firestoreEmulator';
-import { signInAsStaff } from '../support/demo';
+import { reopenBrowser, signInAsStaff } from '../support/demo';
 
 // On a shared computer the browser keeps published content for the next visit, and nothing
 // that the rules keep from visitors: neither a request someone sent nor what staff read.
@@ -121,3 +121,34 @@ test('after a pastor reads the inbox and signs out, none of it is left', async (
 
   await expectNothingPrivate(page);
 });
+
+for (const [story, keepSignedIn] of [
+  ['closes the browser without signing out leaves no staff session', false],
+  ['asked to be kept signed in is, after the browser was closed', true],
+] as const) {
+  test(`a pastor who ${story}`, async ({ browser }) => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await signInAsStaff(page, pastor.email, pastor.password, { keepSignedIn });
+    await expect(page.getByText(`Signed in as ${pastor.name}.`)).toBeVisible();
+    // A reload is not a closed browser: the sign-in stays.
+    await page.reload();
+    await page.getByRole('tab', { name: 'More' }).click();
+    await expect(page.getByRole('button', { name: 'Open Staff Dashboard' })).toBeVisible();
+
+    const next = await reopenBrowser(browser, context);
+    await next.goto('/');
+    await next.getByRole('tab', { name: 'More' }).click();
+    if (keepSignedIn) {
+      await expect(next.getByRole('button', { name: 'Open Staff Dashboard' })).toBeVisible();
+      await next.getByRole('button', { name: 'Sign Out' }).click();
+    } else {
+      await expect(next.getByRole('button', { name: 'Open Staff Dashboard' })).toHaveCount(0);
+      await expectNothingPrivate(next);
+    }
+    await expect(next.getByRole('button', { name: 'Staff Login' })).toBeVisible();
+    await next.context().close();
+  });
+}

@@ -1,4 +1,4 @@
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Locator, Page } from '@playwright/test';
 
 /** The demo back end's console handle, as the web build exposes it. */
 interface ChurchDemo {
@@ -57,10 +57,35 @@ export async function openedVideoAddress(
 }
 
 /** Signs in from the staff card of the More tab, as staff do. */
-export async function signInAsStaff(page: Page, email: string, password: string): Promise<void> {
+export async function signInAsStaff(
+  page: Page,
+  email: string,
+  password: string,
+  { keepSignedIn = false } = {},
+): Promise<void> {
   await page.getByRole('tab', { name: 'More' }).click();
   await page.getByRole('button', { name: 'Staff Login' }).click();
+  if (keepSignedIn) {
+    await page.getByRole('checkbox', { name: 'Keep me signed in on this computer' }).check();
+  }
   await page.getByLabel('Staff email').fill(email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+/** A login on its temporary password chooses its own in the login sheet. */
+export async function chooseNewPassword(page: Page, password: string): Promise<void> {
+  await page.getByLabel('New Password', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Save Password' }).click();
+}
+
+/**
+ * The browser closed and opened again on the same computer: a new context that keeps what a
+ * browser keeps on disk (cookies, local storage, IndexedDB) and loses what lasts for the session
+ * (sessionStorage, memory).
+ */
+export async function reopenBrowser(browser: Browser, closed: BrowserContext): Promise<Page> {
+  const kept = await closed.storageState({ indexedDB: true });
+  await closed.close();
+  return (await browser.newContext({ storageState: kept })).newPage();
 }

@@ -47,7 +47,7 @@ export function createStaffAccess(
       } catch {
         return { granted: false };
       }
-      if (!isApprovedStaffProfile(profile)) return { granted: false };
+      if (!isApprovedStaffProfile(profile) || profile.mustChangePassword) return { granted: false };
       if (requirement === 'pastor' && !profile.isPastor)
         return { granted: false, message: pastorsOnlyMessage };
       return { granted: true, viewer: profile };

@@ -29,6 +29,11 @@ export interface BrowserHistory {
   addressOf(path: string): string;
   /** Called when the person moves to another entry (Back, Forward, the phone's back button). */
   onPop(listener: (path: string, mark: EntryMark | null) => void): () => void;
+  /**
+   * Until the returned release is called, leaving or reloading the page asks first (the
+   * browser's own question). A phone cannot ask when the app is closed.
+   */
+  holdPage(): () => void;
 }
 
 /** The mark stored in an entry, if it is one. */

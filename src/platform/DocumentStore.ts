@@ -96,6 +96,13 @@ export interface DocumentStore {
     onError: (error: Error) => void,
   ): Unsubscribe;
   add(collection: string, data: WriteData): Promise<DocumentRef>;
+  /**
+   * A reference under a fresh id chosen on the device, as add chooses one; nothing is written.
+   * A set there creates the document; a set again is a change of it, which rules that allow only
+   * a create refuse (permission-denied). So a write that may already have landed can be sent
+   * again without being stored twice.
+   */
+  newDocumentRef(collection: string): DocumentRef;
   set(path: string, data: WriteData): Promise<void>;
   mergeSet(path: string, data: WriteData): Promise<void>;
   /**

@@ -1,4 +1,4 @@
-import type { AuthClient, AuthUser } from './AuthClient';
+import type { AuthClient, AuthUser, SignInKeeping } from './AuthClient';
 import type { Unsubscribe } from './DocumentStore';
 import { ComingUp } from './ComingUp';
 import type { Timers } from './Timers';
@@ -14,14 +14,21 @@ export class LazyAuthClient implements AuthClient {
   private readonly comingUp: ComingUp<AuthClient>;
   private readonly client: () => Promise<AuthClient>;
 
-  constructor(load: () => Promise<AuthClient>, timers?: Timers) {
+  /** Known before the client is up: the sign-in form shows the choice at once. */
+  readonly offersBrowserSession: boolean;
+
+  constructor(
+    load: () => Promise<AuthClient>,
+    options: { timers?: Timers; offersBrowserSession?: boolean } = {},
+  ) {
+    this.offersBrowserSession = options.offersBrowserSession ?? false;
     this.comingUp = new ComingUp(
       () =>
         load().then((client) => {
           this.loaded = client;
           return client;
         }),
-      timers,
+      options.timers,
     );
     this.client = this.comingUp.get;
   }
@@ -55,8 +62,8 @@ export class LazyAuthClient implements AuthClient {
     };
   }
 
-  async signIn(email: string, password: string): Promise<AuthUser | null> {
-    return (await this.client()).signIn(email, password);
+  async signIn(email: string, password: string, keeping?: SignInKeeping): Promise<AuthUser | null> {
+    return (await this.client()).signIn(email, password, keeping);
   }
 
   async signOut(): Promise<void> {
@@ -65,6 +72,10 @@ export class LazyAuthClient implements AuthClient {
 
   async sendPasswordResetEmail(email: string): Promise<void> {
     return (await this.client()).sendPasswordResetEmail(email);
+  }
+
+  async updatePassword(newPassword: string): Promise<void> {
+    return (await this.client()).updatePassword(newPassword);
   }
 
   async createUser(email: string, password: string): Promise<AuthUser | null> {

@@ -9,6 +9,7 @@ import type {
   Unsubscribe,
   WriteData,
 } from './DocumentStore';
+import { newDocumentId } from './newDocumentId';
 import { DELETE_FIELD, SERVER_TIMESTAMP } from './serverTimestamp';
 import { ComingUp } from './ComingUp';
 import type { Timers } from './Timers';
@@ -59,6 +60,12 @@ export class LazyDocumentStore implements DocumentStore {
 
   async add(collection: string, data: WriteData): Promise<DocumentRef> {
     return (await this.store()).add(collection, data);
+  }
+
+  // The id is made here, as the client makes it, so it is there before the store is.
+  newDocumentRef(collection: string): DocumentRef {
+    const id = newDocumentId();
+    return { path: `${collection}/${id}`, id, collection };
   }
 
   async set(path: string, data: WriteData): Promise<void> {

@@ -146,6 +146,7 @@ export function isAccessAllowed(
     if (operation === 'get') {
       return uid !== null && (uid === documentId || isPastor(uid, staffDocument));
     }
+    if (operation === 'update' && clearsOwnPasswordMark(request)) return true;
     if (!isPastor(uid, staffDocument)) return false;
     if (isList) return true;
     if (uid === documentId) return false;
@@ -165,6 +166,24 @@ export function isAccessAllowed(
     return isApprovedStaff(uid, staffDocument);
   }
   return false;
+}
+
+/** The staff document's mark of a login still on its temporary password. */
+export const PASSWORD_MARK_FIELD = 'mustChangePassword';
+
+/** A member clears their own new-password mark, and changes nothing else of their document. */
+function clearsOwnPasswordMark({ uid, path, newData, storedData }: AccessRequest): boolean {
+  if (uid === null || path !== `staff/${uid}` || !newData || !storedData) return false;
+  if (storedData[PASSWORD_MARK_FIELD] !== true) return false;
+  const fields = new Set([...Object.keys(newData), ...Object.keys(storedData)]);
+  const changed = [...fields].filter(
+    (field) =>
+      field in newData !== field in storedData || !sameValue(newData[field], storedData[field]),
+  );
+  return (
+    changed.every((field) => field === PASSWORD_MARK_FIELD) &&
+    (!(PASSWORD_MARK_FIELD in newData) || newData[PASSWORD_MARK_FIELD] === false)
+  );
 }
 
 /**

@@ -1,3 +1,5 @@
+import { Platform as DevicePlatform } from 'react-native';
+
 import type { DefaultApp, FirebaseApps, FirebaseOptions } from './FirebaseApps';
 import { LazyAuthClient } from './LazyAuthClient';
 import { LazyDocumentStore } from './LazyDocumentStore';
@@ -19,7 +21,10 @@ export function lazyDefaultApp(
   timers: Timers,
 ): DefaultApp {
   const defaultApp = sharedUntilFailure(() => apps.initializeDefault(options));
-  const auth = new LazyAuthClient(async () => (await defaultApp()).auth, timers);
+  const auth = new LazyAuthClient(async () => (await defaultApp()).auth, {
+    timers,
+    offersBrowserSession: DevicePlatform.OS === 'web',
+  });
   const store = new LazyDocumentStore(async () => {
     const { store: loaded } = await defaultApp();
     timers.whenIdle(authIdleWaitMs, () => auth.preload());

@@ -227,6 +227,83 @@ test('a refused write is reported and the form keeps everything for another try'
   expect(results).toEqual([true]);
 });
 
+const notReached =
+  'Error submitting request: The church could not be reached. Please try again when you are online.';
+
+test.each([
+  ['the device is offline', true],
+  ['the server does not answer in time', false],
+] as const)(
+  'when %s the form says so, keeps everything, and a try again stores the request once',
+  async (_, deviceOffline) => {
+    const memory = createTestPlatform();
+    const { project, results } = await openForm(memory);
+    fireEvent.changeText(nameField(), 'Ruth');
+    fireEvent.changeText(prayerField(), 'Healing for my mother.');
+    fireEvent(confidentialSwitch(), 'valueChange', true);
+    await act(() => memory.store.disableNetwork());
+    if (deviceOffline) act(() => memory.connectivity.setOnline(false));
+
+    fireEvent.press(submitButton());
+    if (!deviceOffline) {
+      await settleStore(project);
+      expect(screen.queryByText(notReached)).toBeNull();
+      await act(() => memory.timers.advance(10_000));
+    }
+    expect(await screen.findByText(notReached)).toBeOnTheScreen();
+    expect(nameField()).toHaveDisplayValue('Ruth');
+    expect(prayerField()).toHaveDisplayValue('Healing for my mother.');
+    expect(confidentialSwitch()).toBeChecked();
+    expect(submitButton()).toBeEnabled();
+    expect(memory.history.held).toBe(true);
+
+    // Tried again, and both tries reach the server once it answers.
+    fireEvent.press(submitButton());
+    if (deviceOffline) act(() => memory.connectivity.setOnline(true));
+    await act(() => memory.store.enableNetwork());
+    await settleStore(project);
+
+    expect(project.admin.list('prayerRequests')).toHaveLength(1);
+    expect(results).toEqual([true]);
+    expect(memory.history.held).toBe(false);
+  },
+);
+
+test('a request given up on that reaches the server later closes the form as stored', async () => {
+  const memory = createTestPlatform();
+  const { project, results } = await openForm(memory);
+  fireEvent.changeText(prayerField(), 'Healing for my mother.');
+  await act(() => memory.store.disableNetwork());
+  act(() => memory.connectivity.setOnline(false));
+  fireEvent.press(submitButton());
+  expect(await screen.findByText(notReached)).toBeOnTheScreen();
+
+  act(() => memory.connectivity.setOnline(true));
+  await act(() => memory.store.enableNetwork());
+  await settleStore(project);
+
+  expect(project.admin.list('prayerRequests')).toHaveLength(1);
+  expect(results).toEqual([true]);
+});
+
+test('while the server has not confirmed the request, closing the form asks first', async () => {
+  const memory = createTestPlatform();
+  const { project, results } = await openForm(memory);
+  fireEvent.changeText(prayerField(), 'Healing for my mother.');
+  await act(() => memory.store.disableNetwork());
+  fireEvent.press(submitButton());
+  await settleStore(project);
+
+  fireEvent.press(screen.getByTestId('sheet-backdrop'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Keep Editing' }));
+  expect(screen.getByTestId('prayer-request-sheet')).toBeOnTheScreen();
+  expect(memory.history.held).toBe(true);
+
+  await act(() => memory.store.enableNetwork());
+  await settleStore(project);
+  expect(results).toEqual([true]);
+});
+
 test('closing the form without submitting stores nothing and gives no result', async () => {
   const { project, results } = await openForm();
   fireEvent.changeText(prayerField(), 'Healing for my mother.');

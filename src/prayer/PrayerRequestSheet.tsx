@@ -1,10 +1,10 @@
 import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
-import { useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
-import { useUnsentText } from '../ui/sheets/useUnsentText';
+import { useUnconfirmedWrite, useUnsentText } from '../ui/sheets/useUnsentText';
 import type { Opening } from '../ui/places/PlaceTable';
 import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { useAppTheme } from '../ui/theme/useAppTheme';
@@ -17,9 +17,9 @@ import { ChurchSwitchRow } from '../ui/components/ChurchSwitchRow';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { useSubmitGuard } from '../ui/form/useSubmitGuard';
 import { PrayerFormField } from './PrayerFormField';
+import { PrayerRequestDelivery } from './PrayerRequestDelivery';
 import {
   buildPrayerRequestDocument,
-  prayerRequestCollection,
   prayerRequestMaxLength,
   prayerTextError,
 } from './prayerRequestDocument';
@@ -39,9 +39,22 @@ const prayerLines = { min: 4, max: 7 } as const;
  */
 export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
   const theme = useAppTheme();
-  const { store } = usePlatform();
+  const { store, timers, connectivity } = usePlatform();
   const showMessage = useShowMessage();
   const isMounted = useMounted();
+  // One delivery for the sheet's life: a try after a failure writes the same document.
+  const [delivery] = useState(
+    () =>
+      new PrayerRequestDelivery(store, timers, connectivity, () => {
+        if (isMounted()) close(true);
+      }),
+  );
+  const followUnconfirmed = useCallback(
+    (notify: () => void) => delivery.onUnconfirmedChange(notify),
+    [delivery],
+  );
+  const unconfirmed = useSyncExternalStore(followUnconfirmed, () => delivery.unconfirmed);
+  useUnconfirmedWrite(unconfirmed);
 
   const [name, setName] = useState('');
   const [contact, setContact] = useState('');
@@ -68,7 +81,7 @@ export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
       store.serverTimestamp(),
     );
     const sent = await submitOnce(
-      () => store.add(prayerRequestCollection, document),
+      () => delivery.send(document),
       (error) => showMessage(`Error submitting request: ${errorText(error)}`),
     );
     if (sent && isMounted()) close(true);

@@ -8,17 +8,20 @@ import { renderPlaceOpener } from '../test/renderPlaceOpener';
 import { seedStaffAccount } from '../test/staffAccounts';
 import { createTestPlatform } from '../test/createTestPlatform';
 
-async function openLogin(seed?: {
-  email?: string;
-  password?: string;
-  document?: WriteData | null;
-}) {
-  const memory = createTestPlatform();
+async function openLogin(
+  seed?: {
+    email?: string;
+    password?: string;
+    document?: WriteData | null;
+  },
+  browser = false,
+) {
+  const memory = createTestPlatform({ browser });
   const staff = seedStaffAccount(memory.project, seed);
   const view = renderPlaceOpener('Staff Login', ['staffLogin'], memory);
   fireEvent.press(await screen.findByRole('button', { name: 'Staff Login' }));
   await screen.findByText('Church Staff Login');
-  return { ...view, staff };
+  return { ...view, staff, platform: memory };
 }
 
 const emailField = () => screen.getByTestId('staff-email');
@@ -64,6 +67,27 @@ test.each([
   expect(await screen.findByText('Signed in as Grace Mensah.')).toBeTruthy();
   expect(screen.queryByText('Church Staff Login')).toBeNull();
   expect(auth.currentUser?.uid).toBe(staff.uid);
+});
+
+const keepBox = () =>
+  screen.queryByRole('checkbox', { name: 'Keep me signed in on this computer' });
+
+test.each([
+  ['in a browser, left unticked: for the browser session', true, false, 'browserSession'],
+  ['in a browser, ticked: on the computer', true, true, 'device'],
+  ['on a phone, with no box to tick: on the phone', false, false, 'device'],
+] as const)('a sign-in %s', async (_, browser, tick, kept) => {
+  const { platform, staff } = await openLogin(undefined, browser);
+  if (browser) {
+    expect(keepBox()).not.toBeChecked();
+    if (tick) fireEvent.press(keepBox()!);
+    if (tick) expect(keepBox()).toBeChecked();
+  } else {
+    expect(keepBox()).toBeNull();
+  }
+  await signInWith(staff.email, staff.password);
+  expect(await screen.findByText('Signed in as Grace Mensah.')).toBeTruthy();
+  expect(platform.auth.sessionKeeping).toBe(kept);
 });
 
 test.each<[string, WriteData | null, string]>([
@@ -300,5 +324,70 @@ describe('Forgot Password?', () => {
     expect(await screen.findByText('The email address is not valid.')).toBeTruthy();
     expect(project.auth.sentPasswordResets).toEqual([]);
     expect(screen.queryByText('Password reset email sent.')).toBeNull();
+  });
+});
+
+describe('a login made with a temporary password', () => {
+  const newPasswordField = () => screen.getByTestId('staff-new-password-field');
+  const saveButton = () => screen.getByRole('button', { name: 'Save Password' });
+
+  async function signInMarked() {
+    const opened = await openLogin({ document: { mustChangePassword: true } });
+    await signInWith(opened.staff.email, opened.staff.password);
+    expect(await screen.findByText('Choose a New Password')).toBeTruthy();
+    return opened;
+  }
+
+  test('asks for a new password before the staff side opens, then saves it and clears the mark', async () => {
+    const { platform, staff } = await signInMarked();
+    expect(screen.queryByText(/Signed in as/)).toBeNull();
+
+    fireEvent.changeText(newPasswordField(), 'Mercy-Seat-12');
+    fireEvent.press(saveButton());
+
+    expect(await screen.findByText('Signed in as Grace Mensah.')).toBeTruthy();
+    expect(screen.queryByText('Choose a New Password')).toBeNull();
+    expect(platform.project.admin.get(`staff/${staff.uid}`)).toMatchObject({
+      mustChangePassword: false,
+    });
+    expect(platform.auth.currentUser?.uid).toBe(staff.uid);
+    expect(() => platform.project.auth.verifyPassword(staff.email, staff.password)).toThrow();
+    expect(platform.project.auth.verifyPassword(staff.email, 'Mercy-Seat-12').uid).toBe(staff.uid);
+  });
+
+  test.each([
+    ['too short', 'abc', 'Use at least 6 characters.'],
+    ['only spaces', '       ', 'Use a password that is not only spaces.'],
+    ['the temporary one again', 'correct horse', 'Choose a password other than the temporary one.'],
+  ])('a new password that is %s is refused under the field', async (_, typed, message) => {
+    const { platform, staff } = await signInMarked();
+    fireEvent.changeText(newPasswordField(), typed);
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(platform.project.admin.get(`staff/${staff.uid}`)).toMatchObject({
+      mustChangePassword: true,
+    });
+  });
+
+  test('a mark that cannot be cleared is reported and the sheet stays', async () => {
+    const { platform } = await signInMarked();
+    platform.project.failNext('write', new StoreFailure('unavailable', 'offline'));
+    fireEvent.changeText(newPasswordField(), 'Mercy-Seat-12');
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('The new password could not be saved. Try again.')).toBeTruthy();
+    expect(saveButton()).toBeEnabled();
+  });
+
+  test('leaving without a new password signs out and keeps the mark', async () => {
+    const { platform, staff } = await signInMarked();
+    fireEvent.press(
+      within(screen.getByTestId('staff-new-password')).getByRole('button', { name: 'Close' }),
+    );
+    await settleStore(platform.project);
+    await waitFor(() => expect(platform.auth.currentUser).toBeNull());
+    expect(screen.queryByText(/Signed in as/)).toBeNull();
+    expect(platform.project.admin.get(`staff/${staff.uid}`)).toMatchObject({
+      mustChangePassword: true,
+    });
   });
 });

@@ -1,24 +1,23 @@
-import { renderSheetTextInput, SheetScrollView } from '../ui/sheets/sheetParts';
+import { renderSheetTextInput } from '../ui/sheets/sheetParts';
+import {
+  StaffErrorBox,
+  StaffPasswordField,
+  StaffSheetFrame,
+  staffSheetStyles,
+} from './StaffSheetParts';
 import { useRef } from 'react';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
 
-import { useAppTheme } from '../ui/theme/useAppTheme';
-import { onAccent, withOpacity } from '../ui/theme/colors';
+import { onAccent } from '../ui/theme/colors';
 import { ChurchButton } from '../ui/components/ChurchButton';
+import { ChurchCheckboxRow } from '../ui/components/ChurchCheckboxRow';
 import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { ChurchTextField } from '../ui/components/ChurchTextField';
 import { CircularProgress } from '../ui/components/CircularProgress';
-import { SheetCloseButton } from '../ui/components/SheetCloseButton';
-import { StaffShieldBadge } from './StaffShieldBadge';
+import { StaffNewPasswordForm } from './StaffNewPasswordForm';
 import { useStaffSignIn } from './useStaffSignIn';
-import { usePasswordVisibility } from '../ui/form/usePasswordVisibility';
-import { staffProblem } from './staffColors';
 import type { StaffProfile } from './StaffProfile';
-import { textLength, typeScale } from '../ui/theme/typeScale';
-import { radius } from '../ui/theme/radius';
-import { textStyles } from '../ui/theme/textStyles';
 import type { Opening } from '../ui/places/PlaceTable';
 
 export interface StaffLoginSheetProps {
@@ -28,36 +27,27 @@ export interface StaffLoginSheetProps {
 
 /** Signs a staff member in with the website's email and password and checks their staff document. */
 export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
-  const theme = useAppTheme();
-  const insets = useSafeAreaInsets();
   const passwordInput = useRef<NativeTextInput>(null);
   const form = useStaffSignIn(close);
-  const visibility = usePasswordVisibility(form.busy);
 
-  const muted = withOpacity(theme.colors.onSurface, 0.66);
+  if (form.needsNewPassword) {
+    return (
+      <StaffNewPasswordForm
+        profile={form.needsNewPassword}
+        temporaryPassword={form.password}
+        close={close}
+      />
+    );
+  }
 
   return (
-    <SheetScrollView
-      keyboardShouldPersistTaps="handled"
+    <StaffSheetFrame
+      title="Church Staff Login"
+      subtitle="Use the same email and password as the website."
+      onClose={() => close()}
+      closeDisabled={form.busy}
       testID="staff-login-sheet"
-      contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
     >
-      <View style={styles.header}>
-        <StaffShieldBadge radius={26} iconSize={28} />
-        <View style={styles.headerText}>
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, { color: theme.colors.onSurface }]}
-          >
-            Church Staff Login
-          </Text>
-          <Text style={[styles.subtitle, { color: muted }]}>
-            Use the same email and password as the website.
-          </Text>
-        </View>
-        <SheetCloseButton onPress={() => close()} disabled={form.busy} />
-      </View>
-
       <ChurchTextField
         label="Staff email"
         value={form.email}
@@ -78,48 +68,37 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
         render={renderSheetTextInput}
         testID="staff-email"
       />
-      <HelperText type="error" visible={form.fieldErrors.email !== ''} style={styles.helper}>
+      <HelperText
+        type="error"
+        visible={form.fieldErrors.email !== ''}
+        style={staffSheetStyles.helper}
+      >
         {form.fieldErrors.email}
       </HelperText>
 
-      <View>
-        <ChurchTextField
-          ref={passwordInput}
-          label="Password"
-          value={form.password}
-          onChangeText={form.setPassword}
-          disabled={form.busy}
-          error={form.fieldErrors.password !== ''}
-          secureTextEntry={visibility.hidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
-          returnKeyType="done"
-          onSubmitEditing={() => void form.signIn()}
-          left={
-            <TextInput.Icon
-              icon="lock_outline_rounded"
-              accessible={false}
-              focusable={false}
-              aria-hidden
-            />
-          }
-          right={visibility.toggle}
-          render={renderSheetTextInput}
-          testID="staff-password"
-        />
-        {visibility.tooltip}
-      </View>
-      <HelperText type="error" visible={form.fieldErrors.password !== ''} style={styles.helper}>
-        {form.fieldErrors.password}
-      </HelperText>
+      <StaffPasswordField
+        label="Password"
+        value={form.password}
+        onChangeText={form.setPassword}
+        disabled={form.busy}
+        error={form.fieldErrors.password}
+        kind="current"
+        onDone={() => void form.signIn()}
+        inputRef={passwordInput}
+        testID="staff-password"
+      />
 
-      {form.errorText !== '' ? (
-        <View style={styles.errorBox} accessibilityRole="alert" accessibilityLiveRegion="polite">
-          <Text style={styles.errorText}>{form.errorText}</Text>
-        </View>
+      {form.offersKeepSignedIn ? (
+        <ChurchCheckboxRow
+          label="Keep me signed in on this computer"
+          checked={form.keepSignedIn}
+          onChange={form.setKeepSignedIn}
+          disabled={form.busy}
+          testID="staff-keep-signed-in"
+        />
       ) : null}
+
+      <StaffErrorBox text={form.errorText} />
 
       <ChurchButton
         mode="filled"
@@ -141,7 +120,7 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
       >
         Forgot Password?
       </ChurchTextButton>
-    </SheetScrollView>
+    </StaffSheetFrame>
   );
 }
 
@@ -152,21 +131,6 @@ export const staffLoginSheet: Opening<StaffProfile> = {
 };
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 20 },
-  headerText: { flex: 1 },
-  title: textStyles.dialogTitle,
-  subtitle: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
-  helper: { marginBottom: 4 },
-  errorBox: {
-    backgroundColor: staffProblem.background,
-    borderColor: staffProblem.border,
-    borderWidth: 1,
-    borderRadius: radius.control,
-    padding: 12,
-    marginBottom: 14,
-  },
-  errorText: { color: staffProblem.text, fontSize: typeScale.body, lineHeight: textLength(20) },
   signIn: { alignSelf: 'stretch' },
   forgot: { marginTop: 8, alignSelf: 'center' },
 });

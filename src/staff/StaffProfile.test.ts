@@ -21,8 +21,25 @@ test('takes the uid from the account and the other fields from the document, in 
     email: 'g@example.org',
     role: 'ministry',
     active: true,
+    mustChangePassword: false,
   });
-  expect(Object.keys(profile)).toEqual(['uid', 'name', 'email', 'role', 'active']);
+  expect(Object.keys(profile)).toEqual([
+    'uid',
+    'name',
+    'email',
+    'role',
+    'active',
+    'mustChangePassword',
+  ]);
+});
+
+test.each<[string, DocumentData, boolean]>([
+  ['boolean true', { mustChangePassword: true }, true],
+  ['boolean false', { mustChangePassword: false }, false],
+  ['the text "true"', { mustChangePassword: 'true' }, false],
+  ['no field', {}, false],
+])('the new-password mark stored as %s reads as %s', (_, data, marked) => {
+  expect(StaffProfile.fromData(account, data).mustChangePassword).toBe(marked);
 });
 
 test.each<[string, DocumentData, boolean]>([

@@ -1,4 +1,5 @@
 import { readableField } from '../lib/readableText';
+import { PASSWORD_MARK_FIELD } from '../platform/accessRules';
 import type { DocumentData } from '../platform/DocumentStore';
 import { storedStaffRole } from './storedStaffRole';
 
@@ -25,13 +26,23 @@ export class StaffProfile {
   /** Normalised (trimmed, lower case); any text, only the approval checks limit it. */
   readonly role: string;
   readonly active: boolean;
+  /** The login still has the temporary password a pastor gave it: a new one comes first. */
+  readonly mustChangePassword: boolean;
 
-  constructor(fields: { uid: string; name: string; email: string; role: string; active: boolean }) {
+  constructor(fields: {
+    uid: string;
+    name: string;
+    email: string;
+    role: string;
+    active: boolean;
+    mustChangePassword?: boolean;
+  }) {
     this.uid = fields.uid;
     this.name = fields.name;
     this.email = fields.email;
     this.role = fields.role;
     this.active = fields.active;
+    this.mustChangePassword = fields.mustChangePassword ?? false;
     Object.freeze(this);
   }
 
@@ -54,6 +65,7 @@ export class StaffProfile {
       role: storedStaffRole(data.role),
       // Only a stored boolean true grants access; "true" or 1 do not.
       active: data.active === true,
+      mustChangePassword: data[PASSWORD_MARK_FIELD] === true,
     });
   }
 }

@@ -57,6 +57,7 @@ test('creates the login on a secondary app and its staff document as the pastor'
     email: 'ruth@example.org',
     role: 'ministry',
     active: true,
+    mustChangePassword: true,
     createdAt: expect.any(Timestamp),
     updatedAt: expect.any(Timestamp),
     createdBy: pastor.uid,

@@ -1,3 +1,4 @@
+import { PASSWORD_MARK_FIELD } from '../platform/accessRules';
 import type { AuthUser } from '../platform/AuthClient';
 import type { Clock } from '../platform/Clock';
 import type { DocumentStore } from '../platform/DocumentStore';
@@ -63,6 +64,8 @@ export async function createMinistryAccount(
       email: account.email,
       role: 'ministry',
       active: true,
+      // The pastor knows the temporary password: the member chooses their own at first sign-in.
+      [PASSWORD_MARK_FIELD]: true,
       createdAt: now,
       updatedAt: now,
       createdBy: account.createdBy,

@@ -26,7 +26,8 @@ export function ministryAccountText(text: string): string {
   return cleanText(visibleText(text));
 }
 
-function passwordError(password: string): string {
+/** The rules of a password a pastor gives or a member chooses: the text under its field. */
+export function passwordError(password: string): string {
   // Counted in characters as typed, so a letter outside the basic plane counts once.
   if (Array.from(password).length < minimumTemporaryPasswordLength) {
     return 'Use at least 6 characters.';

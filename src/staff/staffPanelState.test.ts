@@ -41,6 +41,12 @@ test.each<[string, AuthUser | null | undefined, LiveDocumentState, string]>([
   ['a role that is not allowed', user, ready({ role: 'admin', active: true }), notActive],
   ['an active pastor', user, ready({ role: ' Pastor ', active: true }), 'signedIn'],
   ['an active ministry member', user, ready({ role: 'ministry', active: true }), 'signedIn'],
+  [
+    'a login still on its temporary password',
+    user,
+    ready({ role: 'ministry', active: true, mustChangePassword: true }),
+    'This login still has its temporary password. Sign out, then sign in again to choose your own.',
+  ],
 ])('%s shows %s', (_, who, document, expected) => {
   const state = staffPanelState(who, document);
   expect(state.kind === 'problem' ? state.message : state.kind).toBe(expected);

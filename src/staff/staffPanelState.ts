@@ -8,6 +8,9 @@ export type StaffPanelState =
   | { readonly kind: 'problem'; readonly message: string }
   | { readonly kind: 'signedIn'; readonly profile: StaffProfile };
 
+export const temporaryPasswordMessage =
+  'This login still has its temporary password. Sign out, then sign in again to choose your own.';
+
 /**
  * Which card the staff panel shows, from the auth state (undefined until the first one
  * arrives) and the live staff document of the signed-in user. The first matching rule wins.
@@ -30,5 +33,7 @@ export function staffPanelState(
   if (!isApprovedStaffProfile(profile)) {
     return { kind: 'problem', message: 'Staff access for this account is not active.' };
   }
+  // Signed in elsewhere or before: the new password is chosen in the login sheet.
+  if (profile.mustChangePassword) return { kind: 'problem', message: temporaryPasswordMessage };
   return { kind: 'signedIn', profile };
 }

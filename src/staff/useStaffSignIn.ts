@@ -41,6 +41,10 @@ export function useStaffSignIn(close: (profile: StaffProfile) => void) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [errorText, setErrorText] = useState('');
+  // On a shared computer a sign-in must not outlive the browser unless the person asks.
+  const [keepSignedIn, setKeepSignedIn] = useState(false);
+  // Signed in with a temporary password: a new one is chosen before the sheet closes.
+  const [needsNewPassword, setNeedsNewPassword] = useState<StaffProfile | null>(null);
   const [fieldErrors, setFieldErrors] = useState<StaffSignInFieldErrors>(noFieldErrors);
 
   const signIn = async () => {
@@ -59,7 +63,11 @@ export function useStaffSignIn(close: (profile: StaffProfile) => void) {
     let profile: StaffProfile | undefined;
     const signedIn = await submit(
       async () => {
-        const user = await auth.signIn(trimmedEmail, password);
+        const user = await auth.signIn(
+          trimmedEmail,
+          password,
+          keepSignedIn ? 'device' : 'browserSession',
+        );
         try {
           if (!user) throw new StaffAccessException('The staff account could not be loaded.');
           profile = await loadApprovedStaffProfile(store, user);
@@ -75,7 +83,9 @@ export function useStaffSignIn(close: (profile: StaffProfile) => void) {
       },
       (error) => setErrorText(signInFailureText(error)),
     );
-    if (signedIn && profile && isMounted()) close(profile);
+    if (!signedIn || !profile || !isMounted()) return;
+    if (profile.mustChangePassword) setNeedsNewPassword(profile);
+    else close(profile);
   };
 
   const sendResetEmail = async () => {
@@ -103,6 +113,10 @@ export function useStaffSignIn(close: (profile: StaffProfile) => void) {
     password,
     setPassword,
     busy,
+    needsNewPassword,
+    offersKeepSignedIn: auth.offersBrowserSession,
+    keepSignedIn,
+    setKeepSignedIn,
     errorText,
     fieldErrors,
     signIn,

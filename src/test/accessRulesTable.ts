@@ -44,7 +44,8 @@ export function staffDocumentOf(caller: SignedInCaller): WriteData | undefined {
     case 'unknownRole':
       return { name: 'Admin', role: 'admin', active: true };
     case 'ministry':
-      return { name: 'Min', role: 'ministry', active: true };
+      // Still on the temporary password a pastor gave it.
+      return { name: 'Min', role: 'ministry', active: true, mustChangePassword: true };
     case 'pastor':
       return { name: 'Pat', role: 'pastor', active: true };
     case 'paddedPastor':
@@ -657,6 +658,54 @@ export const accessRows: readonly AccessRow[] = [
     allowed: nobody,
   },
   {
+    name: 'create a ministry login marked as needing a new password',
+    operation: 'create',
+    path: 'staff/newMember',
+    data: {
+      name: 'New',
+      email: 'new@example.com',
+      role: 'ministry',
+      active: true,
+      mustChangePassword: true,
+    },
+    allowed: pastors,
+  },
+  {
+    name: 'clear one’s own new-password mark',
+    operation: 'update',
+    path: 'staff/{self}',
+    data: { mustChangePassword: false },
+    allowed: ['ministry'],
+  },
+  {
+    name: 'take one’s own new-password mark off',
+    operation: 'update',
+    path: 'staff/{self}',
+    data: { mustChangePassword: DELETE_FIELD },
+    allowed: ['ministry'],
+  },
+  {
+    name: 'clear one’s own mark and change one’s name with it',
+    operation: 'update',
+    path: 'staff/{self}',
+    data: { mustChangePassword: false, name: 'Someone Else' },
+    allowed: nobody,
+  },
+  {
+    name: 'mark one’s own document with something other than false',
+    operation: 'update',
+    path: 'staff/{self}',
+    data: { mustChangePassword: null },
+    allowed: nobody,
+  },
+  {
+    name: 'clear another member’s new-password mark',
+    operation: 'update',
+    path: 'staff/ministryTwo',
+    data: { mustChangePassword: false },
+    allowed: pastors,
+  },
+  {
     name: 'delete a ministry login',
     operation: 'delete',
     path: 'staff/ministryTwo',
@@ -777,6 +826,14 @@ export const accessRows: readonly AccessRow[] = [
     operation: 'update',
     path: 'prayerRequests/existing',
     data: { status: 'new' },
+    allowed: nobody,
+  },
+  {
+    name: 'the same request sent again under its id',
+    operation: 'update',
+    path: 'prayerRequests/existing',
+    data: prayerForm,
+    replace: true,
     allowed: nobody,
   },
   { name: 'read another collection', operation: 'get', path: 'secrets/x', allowed: nobody },

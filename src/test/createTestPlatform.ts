@@ -18,12 +18,14 @@ import { MemoryPreferences } from '../platform/memory/MemoryPreferences';
 import { MemoryProject } from '../platform/memory/MemoryProject';
 import { startNotificationDelivery } from '../platform/memory/MemoryNotificationDelivery';
 import { MemorySharing } from '../platform/memory/MemorySharing';
+import type { MemoryAuthClient } from '../platform/memory/MemoryAuthClient';
 import type { Platform } from '../platform/Platform';
 import type { AuthorizationStatus, PushMessage } from '../platform/Messaging';
 
 export interface TestPlatform extends Platform {
   readonly project: MemoryProject;
   readonly store: MemoryDocumentStore;
+  readonly auth: MemoryAuthClient;
   readonly hub: MemoryMessagingHub;
   readonly apps: MemoryFirebaseApps;
   readonly messaging: MemoryMessaging;
@@ -53,13 +55,15 @@ export interface TestPlatformOptions {
   readonly linkedTo?: string;
   /** The push whose tap started the app. */
   readonly launchedBy?: PushMessage;
+  /** Signs in as a browser does, where a sign-in may last for the browser session only. */
+  readonly browser?: boolean;
 }
 
 /** A whole platform over the in-memory back end and device, with a manual clock. */
 export function createTestPlatform(options: TestPlatformOptions = {}): TestPlatform {
   const clock = new ManualClock();
   const project = options.project ?? new MemoryProject({ clock });
-  const apps = new MemoryFirebaseApps(project);
+  const apps = new MemoryFirebaseApps(project, options.browser);
   const app = apps.defaultApp();
   const hub = new MemoryMessagingHub();
   const timers = new ManualTimers(clock);

@@ -140,6 +140,21 @@ export function describeAuthContract(
       await expect(auth.sendPasswordResetEmail(email)).resolves.toBeUndefined();
     });
 
+    test('a new password replaces the old one; a short one or none signed in is refused', async () => {
+      const email = uniqueEmail('renew');
+      await auth.createUser(email, PASSWORD);
+      expect(await codeOf(auth.updatePassword('12345'))).toBe('weak-password');
+      await auth.updatePassword('chosen-anew-8');
+      await auth.signOut();
+
+      expect(await codeOf(auth.signIn(email, PASSWORD))).toBe('invalid-credential');
+      await expect(auth.signIn(email, 'chosen-anew-8')).resolves.toMatchObject({
+        email: email.toLowerCase(),
+      });
+      await auth.signOut();
+      expect(await codeOf(auth.updatePassword('chosen-again-9'))).toBe('no-current-user');
+    });
+
     test('auth state changes are delivered on sign-in and sign-out', async () => {
       const email = uniqueEmail('state');
       const created = await userOf(auth.createUser(email, PASSWORD));

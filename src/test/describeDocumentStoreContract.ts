@@ -105,6 +105,29 @@ export function describeDocumentStoreContract(label: string, subject: () => Test
       await expect(store.delete('sermons/never-there')).resolves.toBeUndefined();
     });
 
+    test('a fresh reference is written once: sent again where only a create is allowed, it is refused', async () => {
+      await reset();
+      const { store } = pastor;
+      const ref = store.newDocumentRef('prayerRequests');
+      expect(ref).toEqual({
+        path: `prayerRequests/${ref.id}`,
+        id: ref.id,
+        collection: 'prayerRequests',
+      });
+      expect(ref.id).toMatch(/^[A-Za-z0-9]{20}$/);
+      expect(store.newDocumentRef('prayerRequests').id).not.toBe(ref.id);
+      expect((await store.getDocument(ref.path)).exists).toBe(false);
+
+      const request = { prayerText: 'Please pray for us.', createdAt: store.serverTimestamp() };
+      await store.set(ref.path, request);
+      await expect(store.set(ref.path, request)).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
+      expect((await store.getDocument(ref.path)).data).toMatchObject({
+        prayerText: 'Please pray for us.',
+      });
+    });
+
     test('update writes whole top-level fields of a document that exists, and only then', async () => {
       await reset({
         'sermons/kept': { title: 'Grace', place: { room: 'Hall', floor: 1 }, speaker: 'Pat' },

@@ -50,6 +50,16 @@ export async function clearFirestoreEmulator(): Promise<void> {
   if (!response.ok) throw new Error(`Clearing the emulator failed: ${response.status}`);
 }
 
+/** The ids of a collection's documents, read past the rules, as the project's owner would. */
+export async function emulatorDocumentIds(collection: string): Promise<string[]> {
+  const response = await fetch(`${databaseUrl}/documents/${collection}`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  if (!response.ok) throw new Error(`Reading the emulator failed: ${response.status}`);
+  const body = (await response.json()) as { documents?: { name: string }[] };
+  return (body.documents ?? []).map((document) => document.name.split('/').at(-1) ?? '');
+}
+
 /** Writes documents past the rules, as the project's owner would. */
 export async function seedFirestoreEmulator(documents: SeedDocuments): Promise<void> {
   const writes = Object.entries(documents).map(([path, fields]) => ({

@@ -54,10 +54,12 @@ export function authWith(auth: AuthClient, changes: Partial<AuthClient>): AuthCl
     get currentUser() {
       return auth.currentUser;
     },
+    offersBrowserSession: auth.offersBrowserSession,
     onAuthStateChanged: (listener) => auth.onAuthStateChanged(listener),
-    signIn: (email, password) => auth.signIn(email, password),
+    signIn: (email, password, keeping) => auth.signIn(email, password, keeping),
     signOut: () => auth.signOut(),
     sendPasswordResetEmail: (email) => auth.sendPasswordResetEmail(email),
+    updatePassword: (newPassword) => auth.updatePassword(newPassword),
     createUser: (email, password) => auth.createUser(email, password),
     deleteUser: (user) => auth.deleteUser(user),
     ...changes,

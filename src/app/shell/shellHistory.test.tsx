@@ -322,4 +322,19 @@ describe('a direct load of a staff page', () => {
     expect(screen.queryByText('Ministry Accounts')).toBeNull();
     expect(platform.history.entries).toEqual(['/more', '/staff']);
   });
+
+  test('keeps a login still on its temporary password on the staff panel, which says why', async () => {
+    const platform = createTestPlatform({ path: '/staff/prayer-requests' });
+    const staff = seedStaffAccount(platform.project, { document: { mustChangePassword: true } });
+    await platform.auth.signIn(staff.email, staff.password);
+    await renderApp(platform);
+    await act(() => platform.project.settle());
+    expect(
+      await screen.findByText(
+        'This login still has its temporary password. Sign out, then sign in again to choose your own.',
+      ),
+    ).toBeVisible();
+    expect(screen.queryByTestId('staff-dashboard')).toBeNull();
+    expect(platform.history.entries).toEqual(['/more']);
+  });
 });

@@ -37,6 +37,7 @@ export function createDemoBackend(): DemoBackend {
   if (storage && resetRequested()) {
     storage.removeItem(demoStorageKey);
     storage.removeItem(demoSessionKey);
+    sessionStorageOrNull()?.removeItem(demoSessionKey);
   }
 
   const restored = restore(storage);
@@ -60,8 +61,9 @@ export function createDemoBackend(): DemoBackend {
   // store took the notification sends it, and every other tab of the demo hears it too.
   startNotificationDelivery(project, hub, new SystemTimers(), undefined, importing);
   relayPushesAcrossTabs(hub);
-  const backend = { project, apps: new MemoryFirebaseApps(project), messaging, hub };
-  if (storage) keepSession(backend.apps, storage);
+  const apps = new MemoryFirebaseApps(project, DevicePlatform.OS === 'web');
+  const backend = { project, apps, messaging, hub };
+  if (storage) keepSession(backend.apps, storage, sessionStorageOrNull());
   exposeToConsole(backend, storage);
   return backend;
 }
@@ -81,6 +83,14 @@ function photoUrl(name: string): string {
 function browserStorage(): Storage | null {
   try {
     return typeof window !== 'undefined' && window.localStorage ? window.localStorage : null;
+  } catch {
+    return null;
+  }
+}
+
+function sessionStorageOrNull(): Storage | null {
+  try {
+    return typeof window !== 'undefined' && window.sessionStorage ? window.sessionStorage : null;
   } catch {
     return null;
   }
@@ -209,16 +219,24 @@ function keepInBrowser(
   return { save, importing: () => importing };
 }
 
-// The real client keeps a browser session across reloads; the demo's default app does too.
-function keepSession(apps: MemoryFirebaseApps, storage: Storage): void {
+// The real client keeps a sign-in across reloads, and beyond the browser session only when the
+// person asked for that; the demo's default app does the same.
+function keepSession(apps: MemoryFirebaseApps, storage: Storage, session: Storage | null): void {
   const { auth } = apps.defaultApp();
-  const saved = storage.getItem(demoSessionKey);
-  if (saved && !auth.resumeSession(saved)) storage.removeItem(demoSessionKey);
+  const resume = (place: Storage | null, keeping: 'device' | 'browserSession') => {
+    const saved = place?.getItem(demoSessionKey);
+    if (!saved) return false;
+    if (auth.resumeSession(saved, keeping)) return true;
+    place?.removeItem(demoSessionKey);
+    return false;
+  };
+  if (!resume(storage, 'device')) resume(session, 'browserSession');
   auth.watchSession(() => {
     try {
       const uid = auth.currentUser?.uid;
-      if (uid) storage.setItem(demoSessionKey, uid);
-      else storage.removeItem(demoSessionKey);
+      const kept = auth.sessionKeeping === 'device' ? storage : session;
+      for (const place of [storage, session]) place?.removeItem(demoSessionKey);
+      if (uid) kept?.setItem(demoSessionKey, uid);
     } catch {
       // Storage blocked: the session lasts for this visit only.
     }
@@ -239,6 +257,7 @@ function exposeToConsole(backend: DemoBackend, storage: Storage | null): void {
     reset: () => {
       storage?.removeItem(demoStorageKey);
       storage?.removeItem(demoSessionKey);
+      sessionStorageOrNull()?.removeItem(demoSessionKey);
       window.location.reload();
     },
   };

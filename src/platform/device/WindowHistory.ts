@@ -36,4 +36,14 @@ export class WindowHistory implements BrowserHistory {
     window.addEventListener('popstate', handle);
     return () => window.removeEventListener('popstate', handle);
   }
+
+  holdPage(): () => void {
+    const ask = (event: BeforeUnloadEvent) => {
+      event.preventDefault();
+      // Older browsers ask only when a text is returned; none of them shows it.
+      event.returnValue = '';
+    };
+    window.addEventListener('beforeunload', ask);
+    return () => window.removeEventListener('beforeunload', ask);
+  }
 }

@@ -4,12 +4,15 @@ import {
   onAuthStateChanged,
   sendPasswordResetEmail,
   signInWithEmailAndPassword,
+  setPersistence,
   signOut,
+  updatePassword,
   type Auth,
+  type Persistence,
   type User,
 } from 'firebase/auth';
 
-import { AuthError, type AuthClient, type AuthUser } from '../AuthClient';
+import { AuthError, type AuthClient, type AuthUser, type SignInKeeping } from '../AuthClient';
 import type { Unsubscribe } from '../DocumentStore';
 import { toAuthError } from './codedErrors';
 
@@ -18,7 +21,15 @@ export class FirebaseAuthClient implements AuthClient {
   // One stable value per signed-in user, so readers can compare by identity.
   private readonly users = new WeakMap<User, AuthUser>();
 
-  constructor(private readonly auth: Auth) {}
+  constructor(
+    private readonly auth: Auth,
+    /** Where a sign-in is kept, by choice; none where the device decides (phones, other apps). */
+    private readonly persistenceFor?: (keeping: SignInKeeping) => Persistence,
+  ) {}
+
+  get offersBrowserSession(): boolean {
+    return this.persistenceFor !== undefined;
+  }
 
   get currentUser(): AuthUser | null {
     return this.toAuthUser(this.auth.currentUser);
@@ -28,10 +39,16 @@ export class FirebaseAuthClient implements AuthClient {
     return onAuthStateChanged(this.auth, (user) => listener(this.toAuthUser(user)));
   }
 
-  async signIn(email: string, password: string): Promise<AuthUser | null> {
-    const credential = await this.call(() =>
-      signInWithEmailAndPassword(this.auth, email, password),
-    );
+  async signIn(
+    email: string,
+    password: string,
+    keeping: SignInKeeping = 'device',
+  ): Promise<AuthUser | null> {
+    const persistence = this.persistenceFor?.(keeping);
+    const credential = await this.call(async () => {
+      if (persistence) await setPersistence(this.auth, persistence);
+      return signInWithEmailAndPassword(this.auth, email, password);
+    });
     // A credential without a user is the caller's to explain, not an error code.
     return this.toAuthUser(credential.user ?? null);
   }
@@ -42,6 +59,14 @@ export class FirebaseAuthClient implements AuthClient {
 
   sendPasswordResetEmail(email: string): Promise<void> {
     return this.call(() => sendPasswordResetEmail(this.auth, email));
+  }
+
+  async updatePassword(newPassword: string): Promise<void> {
+    const current = this.auth.currentUser;
+    if (current === null) {
+      throw new AuthError('no-current-user', 'Firebase: Error (auth/no-current-user).');
+    }
+    await this.call(() => updatePassword(current, newPassword));
   }
 
   async createUser(email: string, password: string): Promise<AuthUser | null> {

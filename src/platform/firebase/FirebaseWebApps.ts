@@ -1,5 +1,5 @@
 import { deleteApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
-import { connectAuthEmulator, type Auth } from 'firebase/auth';
+import { connectAuthEmulator, type Auth, type Persistence } from 'firebase/auth';
 import {
   connectFirestoreEmulator,
   getFirestore,
@@ -10,13 +10,14 @@ import {
 } from 'firebase/firestore';
 
 import { AppError } from '../AppError';
+import type { SignInKeeping } from '../AuthClient';
 import type { DefaultApp, FirebaseApps, FirebaseOptions, SecondaryApp } from '../FirebaseApps';
 import { LazyAuthClient } from '../LazyAuthClient';
 import { LazyDocumentStore } from '../LazyDocumentStore';
 import { nextTask } from '../nextTask';
 import { sharedUntilFailure } from '../sharedUntilFailure';
 import { toAppError } from './codedErrors';
-import { createDefaultAuth, createSecondaryAuth } from './createAuth';
+import { createDefaultAuth, createSecondaryAuth, defaultAuthPersistence } from './createAuth';
 import { FirebaseAuthClient } from './FirebaseAuthClient';
 import { FirestoreDocumentStore } from './FirestoreDocumentStore';
 import { SplitDocumentStore } from './SplitDocumentStore';
@@ -70,7 +71,7 @@ export class FirebaseWebApps implements FirebaseApps {
     if (this.defaultApp) return this.defaultApp;
     const session = () => {
       const app = this.named(DEFAULT_APP_NAME, options);
-      return this.clients(app, createDefaultAuth(app));
+      return this.clients(app, createDefaultAuth(app), defaultAuthPersistence);
     };
     if (typeof indexedDB === 'undefined') {
       this.defaultApp = session();
@@ -83,7 +84,9 @@ export class FirebaseWebApps implements FirebaseApps {
     // else) is set up in a later task, when first used, so the first content waits for neither.
     const laterSession = sharedUntilFailure(() => nextTask().then(session));
     this.defaultApp = {
-      auth: new LazyAuthClient(async () => (await laterSession()).auth),
+      auth: new LazyAuthClient(async () => (await laterSession()).auth, {
+        offersBrowserSession: defaultAuthPersistence !== undefined,
+      }),
       store: new SplitDocumentStore(
         published,
         new LazyDocumentStore(async () => (await laterSession()).store),
@@ -131,7 +134,11 @@ export class FirebaseWebApps implements FirebaseApps {
   }
 
   // The database of the app is kept in memory only (the client's default).
-  private clients(app: FirebaseApp, auth: Auth): DefaultApp {
+  private clients(
+    app: FirebaseApp,
+    auth: Auth,
+    persistenceFor?: (keeping: SignInKeeping) => Persistence,
+  ): DefaultApp {
     const host = this.settings.emulatorHost;
     if (host) {
       connectAuthEmulator(auth, `http://${host}:${this.settings.authEmulatorPort ?? 9099}`, {
@@ -139,7 +146,10 @@ export class FirebaseWebApps implements FirebaseApps {
       });
     }
     const db = this.connected(getFirestore(app));
-    return { auth: new FirebaseAuthClient(auth), store: new FirestoreDocumentStore(db) };
+    return {
+      auth: new FirebaseAuthClient(auth, persistenceFor),
+      store: new FirestoreDocumentStore(db),
+    };
   }
 
   private connected(db: Firestore): Firestore {

@@ -129,6 +129,10 @@ export class FirestoreDocumentStore implements DocumentStore {
     );
   }
 
+  newDocumentRef(collection: string): DocumentRef {
+    return toRef(doc(collectionRef(this.db, collection)));
+  }
+
   set(path: string, data: WriteData): Promise<void> {
     return this.call(() => setDoc(doc(this.db, path), toFirestoreData(data)));
   }

@@ -62,6 +62,10 @@ export class SplitDocumentStore implements DocumentStore {
     return this.session.add(collection, data);
   }
 
+  newDocumentRef(collection: string): DocumentRef {
+    return this.session.newDocumentRef(collection);
+  }
+
   set(path: string, data: WriteData): Promise<void> {
     return this.session.set(path, data);
   }

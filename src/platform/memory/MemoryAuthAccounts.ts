@@ -119,6 +119,16 @@ export class MemoryAuthAccounts {
     return { uid: record.uid, email: record.email, disabled: record.disabled };
   }
 
+  /** A signed-in account's new password, with the sign-up's check of its length. */
+  changePassword(uid: string, password: string): void {
+    const record = this.accounts.get(uid);
+    if (!record) throw authError('user-token-expired');
+    if (record.disabled) throw authError('user-disabled');
+    if (password.length < MIN_PASSWORD_LENGTH) throw authError('weak-password');
+    this.accounts.set(uid, { ...record, passwordHash: hashPassword(password) });
+    this.committed();
+  }
+
   /** Records the email when the account exists; an unknown address succeeds silently. */
   requestPasswordReset(email: string): void {
     if (email === '') throw authError('missing-email');

@@ -1,4 +1,4 @@
-import type { AuthClient, AuthUser } from '../AuthClient';
+import type { AuthClient, AuthUser, SignInKeeping } from '../AuthClient';
 import type { Unsubscribe } from '../DocumentStore';
 import { authError } from './authErrors';
 import type { MemoryAuthAccounts } from './MemoryAuthAccounts';
@@ -20,8 +20,18 @@ export class MemoryAuthClient implements AuthClient {
   private readonly listeners = new Set<{ readonly listener: (user: AuthUser | null) => void }>();
   private readonly sessionWatchers = new Set<() => void>();
   private ended = false;
+  private keeping: SignInKeeping = 'device';
 
-  constructor(private readonly backend: MemoryAuthBackend) {}
+  constructor(
+    private readonly backend: MemoryAuthBackend,
+    /** As a browser's client: a sign-in may last for the browser session only. */
+    readonly offersBrowserSession = false,
+  ) {}
+
+  /** How long the current sign-in is to be kept, as chosen when signing in. */
+  get sessionKeeping(): SignInKeeping {
+    return this.keeping;
+  }
 
   get currentUser(): AuthUser | null {
     return this.user;
@@ -36,10 +46,12 @@ export class MemoryAuthClient implements AuthClient {
     };
   }
 
-  signIn(email: string, password: string): Promise<AuthUser | null> {
+  signIn(email: string, password: string, keeping?: SignInKeeping): Promise<AuthUser | null> {
     return this.call(() => {
       if (this.backend.takeMissingUser()) return null;
       const account = this.backend.auth.verifyPassword(email, password);
+      // Chosen before the user is set, so whoever follows the session knows where to keep it.
+      this.keeping = this.offersBrowserSession ? (keeping ?? 'device') : 'device';
       return this.setUser(account.uid, account.email);
     });
   }
@@ -53,6 +65,13 @@ export class MemoryAuthClient implements AuthClient {
 
   sendPasswordResetEmail(email: string): Promise<void> {
     return this.call(() => this.backend.auth.requestPasswordReset(email));
+  }
+
+  updatePassword(newPassword: string): Promise<void> {
+    return this.call(() => {
+      if (this.user === null) throw authError('no-current-user');
+      this.backend.auth.changePassword(this.user.uid, newPassword);
+    });
   }
 
   createUser(email: string, password: string): Promise<AuthUser | null> {
@@ -76,10 +95,11 @@ export class MemoryAuthClient implements AuthClient {
    * Takes up a session kept from an earlier visit, as the real client restores its persisted
    * user: only while the account still exists and is enabled. Returns whether it did.
    */
-  resumeSession(uid: string): boolean {
+  resumeSession(uid: string, keeping: SignInKeeping = 'device'): boolean {
     if (this.ended) return false;
     const account = this.backend.auth.listAccounts().find((item) => item.uid === uid);
     if (!account || account.disabled) return false;
+    this.keeping = keeping;
     this.setUser(account.uid, account.email);
     return true;
   }

@@ -162,6 +162,11 @@ export class MemoryDocumentStore implements DocumentStore, DatabaseReader {
     return refOf(path);
   }
 
+  newDocumentRef(collection: string): DocumentRef {
+    checkCollectionPath(collection);
+    return refOf(`${collection}/${autoId()}`);
+  }
+
   set(path: string, data: WriteData): Promise<void> {
     return this.write(path, () => ({ kind: 'set', fields: toWriteFields(data, 'setDoc') }));
   }

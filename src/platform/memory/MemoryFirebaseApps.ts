@@ -12,8 +12,8 @@ export interface MemoryAppInstance {
   readonly store: MemoryDocumentStore;
 }
 
-function openInstance(project: MemoryProject): MemoryAppInstance {
-  const auth = new MemoryAuthClient(project);
+function openInstance(project: MemoryProject, browser = false): MemoryAppInstance {
+  const auth = new MemoryAuthClient(project, browser);
   const store = new MemoryDocumentStore(project, () => auth.currentUser?.uid ?? null);
   // A change of account changes what the rules let this instance's listeners read.
   auth.watchSession(() => store.refreshListeners());
@@ -25,11 +25,15 @@ export class MemoryFirebaseApps implements FirebaseApps {
   private defaultInstance: MemoryAppInstance | null = null;
   private readonly secondaryNames = new Set<string>();
 
-  constructor(readonly project: MemoryProject) {}
+  constructor(
+    readonly project: MemoryProject,
+    /** The default app signs in as a browser's does: for the browser session, unless kept. */
+    private readonly browser = false,
+  ) {}
 
   /** The default instance, created on first use; the same one initializeDefault gives. */
   defaultApp(): MemoryAppInstance {
-    this.defaultInstance ??= openInstance(this.project);
+    this.defaultInstance ??= openInstance(this.project, this.browser);
     return this.defaultInstance;
   }
 

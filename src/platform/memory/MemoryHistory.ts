@@ -13,7 +13,7 @@ export class MemoryHistory implements BrowserHistory {
   private readonly listeners = new Set<(path: string, mark: EntryMark | null) => void>();
   private unreported = 0;
   private late = false;
-  private readonly held: number[] = [];
+  private readonly lateMoves: number[] = [];
 
   constructor(
     initialPath = '/',
@@ -69,8 +69,8 @@ export class MemoryHistory implements BrowserHistory {
     if (this.late) {
       // As a browser does, the move lands in a later task, taken from wherever the entries
       // stand by then.
-      this.held.push(delta);
-      if (this.held.length === 1) setTimeout(() => this.landMoves(), 0);
+      this.lateMoves.push(delta);
+      if (this.lateMoves.length === 1) setTimeout(() => this.landMoves(), 0);
       return;
     }
     this.move(delta);
@@ -86,13 +86,13 @@ export class MemoryHistory implements BrowserHistory {
 
   /** Lands every move asked for and not landed yet, in order. */
   landMoves(): void {
-    for (let delta = this.held.shift(); delta !== undefined; delta = this.held.shift())
+    for (let delta = this.lateMoves.shift(); delta !== undefined; delta = this.lateMoves.shift())
       this.move(delta);
   }
 
   /** Moves asked for that have not landed yet. */
   get movesInFlight(): number {
-    return this.held.length;
+    return this.lateMoves.length;
   }
 
   private move(delta: number): void {
@@ -128,6 +128,23 @@ export class MemoryHistory implements BrowserHistory {
     this.listeners.add(listener);
     return () => {
       this.listeners.delete(listener);
+    };
+  }
+
+  private holds = 0;
+
+  /** Whether leaving the page would ask first now. */
+  get held(): boolean {
+    return this.holds > 0;
+  }
+
+  holdPage(): () => void {
+    this.holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds -= 1;
     };
   }
 }
