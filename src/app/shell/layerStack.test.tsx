@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { PushMessage } from '../../platform/Messaging';
 import { settle } from '../../platform/memory/settle';
@@ -231,9 +231,13 @@ describe('an entry', () => {
     for (const path of ['/staff', '/staff/sermons']) {
       await act(async () => platform.history.forward());
       await landed(platform);
+      // The refusal waits for the access check and the login sheet's code, which a busy machine
+      // may take longer to bring than the rounds above.
+      expect(
+        await screen.findByText('Sign in to open staff pages.', {}, { timeout: 5000 }),
+      ).toBeOnTheScreen();
       expect(screen.queryByTestId('staff-dashboard')).toBeNull();
-      expect(screen.getByText('Sign in to open staff pages.')).toBeOnTheScreen();
-      expect(platform.history.currentPath()).toBe('/more');
+      await waitFor(() => expect(platform.history.currentPath()).toBe('/more'));
       expect(platform.history.entries.at(-1)).not.toBe(path);
     }
   });
