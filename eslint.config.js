@@ -139,7 +139,6 @@ module.exports = defineConfig([
       'coverage/*',
       '.expo/*',
       'bench/results/*',
-      'src/ui/components/iconData.ts',
     ],
   },
   {
