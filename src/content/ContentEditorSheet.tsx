@@ -96,7 +96,7 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
     });
   };
 
-  const { saving, errors, save, clearError } = useEditorSave({
+  const { saving, errors, save } = useEditorSave({
     definitions,
     texts,
     start: editing ? opening : undefined,
@@ -129,7 +129,6 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
       errors={errors}
       locked={opening.locked}
       onChangeText={setText}
-      onErrorResolved={clearError}
       disabled={saving}
       onChooseDate={chooseDate}
     />

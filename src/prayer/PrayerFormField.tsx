@@ -16,7 +16,7 @@ export interface PrayerFormFieldProps {
   onChangeText: (text: string) => void;
   maxLength: number;
   disabled: boolean;
-  /** Shown under the field; set only by a submit attempt. */
+  /** Shown under the field once a submit found it wrong, until the text is right. */
   error?: string;
   /** Fewest and most visible lines of a multi-line field. */
   lines?: { readonly min: number; readonly max: number };
