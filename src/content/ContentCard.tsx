@@ -21,6 +21,7 @@ import { useChurchLinks } from '../church/links/useChurchLinks';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { headingProps, type HeadingLevel } from '../ui/components/headingProps';
+import { insetFocusRing } from '../ui/components/FocusRingStyle';
 
 export interface ContentCardProps {
   type: ChurchContentType;
@@ -140,6 +141,7 @@ export function ContentCard({
       {onOpen ? (
         // The summary is the link to the item's page; the buttons below stay buttons of their own.
         <TouchableRipple
+          {...insetFocusRing}
           onPress={onOpen}
           accessibilityRole="link"
           {...webEnterKey(onOpen)}

@@ -31,6 +31,7 @@ import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
 import { wrappingLabel } from '../ui/components/wrappingLabel';
 import { ChurchTooltip } from '../ui/components/ChurchTooltip';
+import { insetFocusRing } from '../ui/components/FocusRingStyle';
 
 const navy = brand.navy;
 const grey = fixedInk.grey;
@@ -125,6 +126,7 @@ export function ChurchNotificationsSheet({ close }: ChurchNotificationsSheetProp
         </View>
         <ChurchTooltip title="Close">
           <IconButton
+            {...insetFocusRing}
             icon="close_rounded"
             iconColor={titleColor}
             accessibilityLabel="Close"

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
 import { useUnsentText } from '../ui/sheets/useUnsentText';
@@ -32,6 +32,7 @@ import { STAFF_TEXT_LIMITS } from '../platform/accessRules';
 import { staffAuthMessage } from './staffAuthMessage';
 import type { StaffProfile } from './StaffProfile';
 import { textLength, typeScale } from '../ui/theme/typeScale';
+import { decorativeFieldIcon } from '../ui/components/decorativeFieldIcon';
 
 export interface CreateMinistryAccountSheetProps {
   /** The signed-in pastor, recorded as the creator. */
@@ -169,7 +170,7 @@ function CheckedField({ message, icon, beside, style, ...rest }: CheckedFieldPro
         <ChurchTextField
           {...rest}
           error={message !== ''}
-          left={<TextInput.Icon icon={icon} accessible={false} focusable={false} aria-hidden />}
+          left={decorativeFieldIcon(icon)}
           render={renderSheetTextInput}
           style={[styles.field, style]}
         />

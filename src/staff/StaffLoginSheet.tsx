@@ -1,7 +1,7 @@
 import { renderSheetTextInput, SheetScrollView } from '../ui/sheets/sheetParts';
 import { useRef } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../ui/theme/useAppTheme';
@@ -20,6 +20,7 @@ import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
 import type { Opening } from '../ui/places/PlaceTable';
+import { decorativeFieldIcon } from '../ui/components/decorativeFieldIcon';
 
 export interface StaffLoginSheetProps {
   /** Closes the sheet, with the approved profile after a successful sign-in. */
@@ -72,9 +73,7 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordInput.current?.focus()}
-        left={
-          <TextInput.Icon icon="email_outlined" accessible={false} focusable={false} aria-hidden />
-        }
+        left={decorativeFieldIcon('email_outlined')}
         render={renderSheetTextInput}
         testID="staff-email"
       />
@@ -97,14 +96,7 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
           textContentType="password"
           returnKeyType="done"
           onSubmitEditing={() => void form.signIn()}
-          left={
-            <TextInput.Icon
-              icon="lock_outline_rounded"
-              accessible={false}
-              focusable={false}
-              aria-hidden
-            />
-          }
+          left={decorativeFieldIcon('lock_outline_rounded')}
           right={visibility.toggle}
           render={renderSheetTextInput}
           testID="staff-password"

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -27,6 +28,16 @@ export function ChurchTabBar({ tabs, selected, onSelect, onHeight }: ChurchTabBa
   const bar = church.navigationBar;
   const insets = useSafeAreaInsets();
   const item = useTextScale() > 1 ? styles.itemSizedToName : styles.itemShared;
+  const tabRefs = useRef<(View | null)[]>([]);
+  // In the browser the tabs follow the keys of a tab list: Left and Right (round the ends), Home, End.
+  const onKeyDown = (event: { nativeEvent: { key?: string }; preventDefault(): void }) => {
+    const target = keyTargets[event.nativeEvent.key ?? ''];
+    if (!target) return;
+    event.preventDefault();
+    const index = target(selected, tabs.length);
+    onSelect(index);
+    (tabRefs.current[index] as unknown as HTMLElement | null)?.focus();
+  };
   return (
     <View
       role="navigation"
@@ -41,13 +52,22 @@ export function ChurchTabBar({ tabs, selected, onSelect, onHeight }: ChurchTabBa
       onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
       testID="bottom-navigation-bar"
     >
-      <View role="tablist" style={[readableColumn, styles.items]}>
+      <View
+        role="tablist"
+        style={[readableColumn, styles.items]}
+        {...(Platform.OS === 'web' ? { onKeyDown } : {})}
+      >
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
           return (
             <TouchableRipple
               key={tab.key}
+              ref={(element: View | null) => {
+                tabRefs.current[index] = element;
+              }}
               onPress={() => onSelect(index)}
+              // The bar is one Tab stop, its selected tab; arrow keys move between the tabs.
+              tabIndex={isSelected ? 0 : -1}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
               aria-selected={isSelected}
@@ -83,6 +103,13 @@ export function ChurchTabBar({ tabs, selected, onSelect, onHeight }: ChurchTabBa
     </View>
   );
 }
+
+const keyTargets: Readonly<Record<string, (at: number, count: number) => number>> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
 
 const styles = StyleSheet.create({
   bar: { width: '100%' },

@@ -12,6 +12,7 @@ import { largeTextScale, useTextScale } from '../../ui/theme/useTextScale';
 import { DemoMark } from './DemoMark';
 import { NotificationStatusButton } from './NotificationStatusButton';
 import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
+import { insetFocusRing } from '../../ui/components/FocusRingStyle';
 
 export interface ShellAppBarProps {
   /** The shown tab has content under the bar, which then lifts. */
@@ -57,6 +58,7 @@ export function ShellAppBar({ scrolledUnder, onNotifications, onSettings }: Shel
       <NotificationStatusButton onPress={onNotifications} />
       <ChurchTooltip title="Settings">
         <IconButton
+          {...insetFocusRing}
           icon={({ size }) => (
             <ChurchIcon name="settings_outlined" size={size} color={appBar.foreground} />
           )}
