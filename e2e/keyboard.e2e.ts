@@ -306,3 +306,44 @@ test('the tab bar follows the keys of a tab list: Left and Right move and select
   await page.keyboard.press('Shift+Tab');
   await expect(tab('Events')).toBeFocused();
 });
+
+for (const path of [
+  '/',
+  '/events',
+  '/books',
+  '/connect',
+  '/more',
+  '/visit',
+  '/giving',
+  '/announcements',
+  '/notifications',
+  '/settings',
+  '/staff/login',
+]) {
+  test(`on ${path} no Tab stop hides from screen readers`, async ({ page }) => {
+    await page.goto(`${path}?reset-demo`);
+    // A sheet's address opens it over the shell, which then hides from the accessibility tree.
+    await page
+      .getByRole('dialog')
+      .or(page.getByRole('tab', { name: 'Home' }))
+      .first()
+      .waitFor();
+    await page.waitForTimeout(800);
+    const hidden = await page.evaluate(() => {
+      const dialogs = document.querySelectorAll('[role="dialog"]');
+      const scope = dialogs[dialogs.length - 1] ?? document.body;
+      return [...scope.querySelectorAll<HTMLElement>('*')]
+        .filter(
+          (element) =>
+            element.tabIndex >= 0 &&
+            element.getClientRects().length > 0 &&
+            getComputedStyle(element).visibility !== 'hidden' &&
+            element.closest('[aria-hidden="true"]') !== null &&
+            // The pages under an open sheet are hidden whole, and out of its Tab ring.
+            (scope !== document.body || element.closest('[role="dialog"]') === null),
+        )
+        .map((element) => element.outerHTML.slice(0, 80));
+    });
+    expect(hidden).toEqual([]);
+  });
+}
