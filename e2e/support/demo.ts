@@ -10,7 +10,7 @@ interface ChurchDemo {
   auth: { createAccount(email: string, password: string): string };
   now(): unknown;
   timestamp(ms: number): unknown;
-  sendNotification(title: string, body: string): Promise<unknown>;
+  sendNotification(title: string, body: string, link?: string): Promise<unknown>;
 }
 
 declare global {
