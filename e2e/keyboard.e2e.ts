@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp } from './support/demo';
+import { openApp, openSheetAt } from './support/demo';
 
 /** The accessible name (or text) and landmark of whatever has focus. */
 function focused(page: Page) {
@@ -196,7 +196,7 @@ function ringInFull(page: Page) {
 test('a clicked text field shows focus by its own border, not a ring, and so does the question over it', async ({
   page,
 }) => {
-  await openApp(page, '/prayer?reset-demo');
+  await openSheetAt(page, '/prayer?reset-demo');
   const name = page.getByRole('dialog').getByLabel('Name (Optional)');
   await name.click();
   await page.keyboard.type('Ann');
@@ -228,7 +228,7 @@ test('a clicked text field shows focus by its own border, not a ring, and so doe
 test('the prayer sheet has one Tab stop per control, in reading order, none hidden from readers', async ({
   page,
 }) => {
-  await openApp(page, '/prayer?reset-demo');
+  await openSheetAt(page, '/prayer?reset-demo');
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByLabel('Name (Optional)')).toBeVisible();
   expect(

@@ -25,6 +25,14 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.getByRole('tab', { name: 'Home' }).waitFor();
 }
 
+/** Opens the app at a sheet's address and waits for the sheet, which hides the shell from readers. */
+export async function openSheetAt(page: Page, path: string): Promise<Locator> {
+  await page.goto(path);
+  const sheet = page.getByRole('dialog');
+  await sheet.waitFor();
+  return sheet;
+}
+
 /** Writes a document into the demo store as the church website would, stamped now. */
 export async function publish(
   page: Page,
