@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
 import { readableColumn } from '../../ui/components/readableColumn';
+import { useShortWindow } from '../../ui/components/growingAppBar';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { useTextScale } from '../../ui/theme/useTextScale';
 import type { ChurchTab } from './churchTabs';
@@ -27,7 +28,13 @@ export function ChurchTabBar({ tabs, selected, onSelect, onHeight }: ChurchTabBa
   const { church, fonts } = useAppTheme();
   const bar = church.navigationBar;
   const insets = useSafeAreaInsets();
-  const item = useTextScale() > 1 ? styles.itemSizedToName : styles.itemShared;
+  const textScale = useTextScale();
+  // In a short window (a phone on its side) each tab's name sits beside its icon, in one low row.
+  const compact = useShortWindow() && textScale <= 1;
+  const item = [
+    textScale > 1 ? styles.itemSizedToName : styles.itemShared,
+    compact && styles.itemCompact,
+  ];
   const tabRefs = useRef<(View | null)[]>([]);
   // In the browser the tabs follow the keys of a tab list: Left and Right (round the ends), Home, End.
   const onKeyDown = (event: { nativeEvent: { key?: string }; preventDefault(): void }) => {
@@ -74,9 +81,13 @@ export function ChurchTabBar({ tabs, selected, onSelect, onHeight }: ChurchTabBa
               style={item}
               testID={`tab-${tab.key}`}
             >
-              <View style={styles.content}>
+              <View style={[styles.content, compact && styles.contentCompact]}>
                 <View
-                  style={[styles.indicator, isSelected && { backgroundColor: bar.indicator }]}
+                  style={[
+                    styles.indicator,
+                    compact && styles.indicatorCompact,
+                    isSelected && { backgroundColor: bar.indicator },
+                  ]}
                   aria-hidden
                   importantForAccessibility="no-hide-descendants"
                 >
@@ -118,6 +129,14 @@ const styles = StyleSheet.create({
   // Just under a fifth, so that five share a row wherever their names fit.
   itemSizedToName: { flexGrow: 1, flexBasis: 'auto', minWidth: '19%', minHeight: 80 },
   content: { alignItems: 'center', paddingTop: 12, paddingBottom: 16, paddingHorizontal: 4 },
+  itemCompact: { minHeight: 48 },
+  contentCompact: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
   indicator: {
     width: 64,
     // On a 320-wide phone a fifth of the bar is narrower than Material's indicator.
@@ -128,5 +147,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 4,
   },
+  indicatorCompact: { width: 48, marginBottom: 0 },
   label: { textAlign: 'center' },
 });

@@ -46,5 +46,7 @@ const styles = StyleSheet.create({
     lineHeight: textLength(15 * 1.4),
     marginTop: 6,
     alignSelf: 'stretch',
+    // About 70 characters a line, however wide the page.
+    maxWidth: textLength(540),
   },
 });
