@@ -307,7 +307,7 @@ for (const [size, expected] of [
   });
 }
 
-test('a phone on its side keeps most of its height for content: the bars are compact', async ({
+test('a phone on its side keeps most of its height for content: the bars are compact, the banner fitted', async ({
   browser,
 }) => {
   const page = await openAt(browser, sizes[3], 'light');
@@ -316,6 +316,9 @@ test('a phone on its side keeps most of its height for content: the bars are com
   expect(appBar.height).toBeLessThanOrEqual(56);
   expect(tabBar.height).toBeLessThanOrEqual(56);
   expect(tabBar.y - (appBar.y + appBar.height)).toBeGreaterThanOrEqual(280);
+  // The brand banner keeps to 60% of the height rather than filling the screen.
+  const banner = await box(page.getByTestId('brand-banner'));
+  expect(banner.height).toBeLessThanOrEqual(sizes[3].height * 0.6 + 1);
   // Every tab's name still shows, beside its icon.
   for (const name of ['Home', 'Events', 'Books', 'Connect', 'More']) {
     await expect(page.getByRole('tab', { name })).toBeVisible();
