@@ -166,7 +166,10 @@ test('an icon button shows its name as a tooltip on focus, and Escape hides it',
   await expect(tooltip).toBeHidden();
 });
 
-/** Whether the focus ring of what has focus is drawn in full: no frame around it clips it. */
+/**
+ * Whether the focus ring of what has focus is drawn in full (no frame around it clips it) and
+ * round its corners.
+ */
 function ringInFull(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement;
@@ -189,7 +192,12 @@ function ringInFull(page: Page) {
         return false;
       }
     }
-    return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 3;
+    // Shown, and following the control's rounded shape rather than a square box.
+    return (
+      style.outlineStyle !== 'none' &&
+      parseFloat(style.outlineWidth) >= 3 &&
+      parseFloat(style.borderTopLeftRadius) > 0
+    );
   });
 }
 
@@ -296,6 +304,7 @@ test('the tab bar follows the keys of a tab list: Left and Right move and select
   ] as const) {
     await page.keyboard.press(key);
     await expect(tab(name)).toBeFocused();
+    expect(await ringInFull(page)).toBe(true);
     await expect(tab(name)).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(path);
   }

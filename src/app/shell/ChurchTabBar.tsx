@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
 import { readableColumn } from '../../ui/components/readableColumn';
 import { useShortWindow } from '../../ui/components/growingAppBar';
+import { radius } from '../../ui/theme/radius';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { useTextScale } from '../../ui/theme/useTextScale';
 import type { ChurchTab } from './churchTabs';
@@ -34,6 +35,8 @@ export function ChurchTabBar({ tabs, selected, onSelect, onHeight }: ChurchTabBa
   const item = [
     textScale > 1 ? styles.itemSizedToName : styles.itemShared,
     compact && styles.itemCompact,
+    // The keyboard's ring follows rounded corners, not the bar's square cells.
+    styles.itemShape,
   ];
   const tabRefs = useRef<(View | null)[]>([]);
   // In the browser the tabs follow the keys of a tab list: Left and Right (round the ends), Home, End.
@@ -130,6 +133,7 @@ const styles = StyleSheet.create({
   itemSizedToName: { flexGrow: 1, flexBasis: 'auto', minWidth: '19%', minHeight: 80 },
   content: { alignItems: 'center', paddingTop: 12, paddingBottom: 16, paddingHorizontal: 4 },
   itemCompact: { minHeight: 48 },
+  itemShape: { borderRadius: radius.box },
   contentCompact: {
     flexDirection: 'row',
     justifyContent: 'center',
