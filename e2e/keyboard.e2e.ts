@@ -331,9 +331,10 @@ for (const path of [
 ]) {
   test(`on ${path} no Tab stop hides from screen readers`, async ({ page }) => {
     await page.goto(`${path}?reset-demo`);
-    // A sheet's address opens it over the shell, which then hides from the accessibility tree.
+    // A sheet's or page's address opens it over the shell, which then hides from readers.
     await page
       .getByRole('dialog')
+      .or(page.getByRole('button', { name: 'Back' }))
       .or(page.getByRole('tab', { name: 'Home' }))
       .first()
       .waitFor();
