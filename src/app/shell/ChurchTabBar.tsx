@@ -76,8 +76,8 @@ export function ChurchTabBar({ tabs, selected, onSelect, onHeight }: ChurchTabBa
                 tabRefs.current[index] = element;
               }}
               onPress={() => onSelect(index)}
-              // The bar is one Tab stop, its selected tab; arrow keys move between the tabs.
-              tabIndex={isSelected ? 0 : -1}
+              // In the browser the bar is one Tab stop, its selected tab; arrow keys move along.
+              tabIndex={Platform.OS === 'web' && !isSelected ? -1 : undefined}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
               aria-selected={isSelected}
