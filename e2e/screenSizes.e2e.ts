@@ -85,6 +85,30 @@ function outsideTheColumn(page: Page, columnWidth: number): Promise<string[]> {
   }, columnWidth);
 }
 
+/**
+ * Paragraphs whose longest line holds more than about 75 characters (estimated from the share
+ * of the text's width that line takes): reading text keeps to about 70.
+ */
+function longLines(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const element = node.parentElement;
+      if (text.length <= 75 || !element || element.closest('[aria-hidden="true"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = [...range.getClientRects()].map((rect) => rect.width);
+      const total = lines.reduce((sum, width) => sum + width, 0);
+      if (total === 0) continue;
+      const longest = Math.round((text.length * Math.max(...lines)) / total);
+      if (longest > 75) problems.push(`"${text.slice(0, 40)}" runs ${longest} characters a line`);
+    }
+    return problems;
+  });
+}
+
 async function checkScreen(page: Page, size: Size, where: string, problems: string[]) {
   await settleQuickly(page);
   const found = await layoutProblems(page);
@@ -92,6 +116,7 @@ async function checkScreen(page: Page, size: Size, where: string, problems: stri
     const width = size.width >= 1000 && cardColumnScreens.has(where) ? cardColumnsWidth : column;
     found.push(...(await outsideTheColumn(page, width)));
   }
+  if (size.width >= 1000) found.push(...(await longLines(page)));
   problems.push(...found.map((problem) => `${where}: ${problem}`));
 }
 

@@ -19,6 +19,7 @@ import { GivingEditorSheet, givingEditorSheetOptions } from './GivingEditorSheet
 import { givingDocumentPath, givingManagementRows, givingText } from './givingDocument';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
+import { readingMeasure } from '../ui/components/readableColumn';
 
 export interface GivingManagementScreenProps {
   /** Leaves the page. */
@@ -121,6 +122,12 @@ const styles = StyleSheet.create({
   },
   label: { ...robotoWeight('700'), fontSize: typeScale.bodyLarge },
   value: { fontSize: typeScale.bodyLarge, lineHeight: textLength(15 * 1.4), marginTop: 4 },
-  note: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 4, marginBottom: 8 },
+  note: {
+    ...readingMeasure(14),
+    fontSize: typeScale.body,
+    lineHeight: textLength(20),
+    marginTop: 4,
+    marginBottom: 8,
+  },
   edit: { alignSelf: 'stretch', marginTop: 8 },
 });

@@ -32,6 +32,7 @@ import { textStyles } from '../ui/theme/textStyles';
 import { wrappingLabel } from '../ui/components/wrappingLabel';
 import { ChurchTooltip } from '../ui/components/ChurchTooltip';
 import { insetFocusRing } from '../ui/components/FocusRingStyle';
+import { readingMeasure } from '../ui/components/readableColumn';
 
 const navy = brand.navy;
 const grey = fixedInk.grey;
@@ -245,5 +246,11 @@ const styles = StyleSheet.create({
   enableChecking: { backgroundColor: withOpacity(deepOrange, 0.8) },
   enableContent: { minHeight: 54 },
   enableLabel: { ...robotoWeight('800'), fontSize: typeScale.lead, color: onAccent },
-  footnote: { fontSize: typeScale.footnote, lineHeight: textLength(17), textAlign: 'center' },
+  footnote: {
+    ...readingMeasure(12),
+    fontSize: typeScale.footnote,
+    lineHeight: textLength(17),
+    textAlign: 'center',
+    alignSelf: 'center',
+  },
 });

@@ -7,6 +7,7 @@ import { withOpacity } from '../theme/colors';
 import { AccentBar } from './AccentBar';
 import { textLength, typeScale } from '../theme/typeScale';
 import { headingProps } from './headingProps';
+import { readingMeasure } from './readableColumn';
 
 export interface PageHeadingProps {
   title: string;
@@ -46,7 +47,6 @@ const styles = StyleSheet.create({
     lineHeight: textLength(15 * 1.4),
     marginTop: 6,
     alignSelf: 'stretch',
-    // About 70 characters a line, however wide the page.
-    maxWidth: textLength(540),
+    ...readingMeasure(15),
   },
 });
