@@ -173,8 +173,13 @@ test('an icon button shows its name as a tooltip on focus, and Escape hides it',
 function ringInFull(page: Page) {
   return page.evaluate(() => {
     const element = document.activeElement as HTMLElement;
+    // A control in a clipping frame draws its ring inside, over its content.
+    const inset = element.dataset.ring === 'inset';
     const style = getComputedStyle(element);
-    const reach = parseFloat(style.outlineOffset) + parseFloat(style.outlineWidth);
+    const ring = inset ? getComputedStyle(element, '::after') : style;
+    const width = parseFloat(inset ? ring.borderTopWidth : ring.outlineWidth);
+    const shown = (inset ? ring.borderTopStyle : ring.outlineStyle) !== 'none' && width >= 3;
+    const reach = inset ? 0 : parseFloat(style.outlineOffset) + width;
     const box = element.getBoundingClientRect();
     for (let frame = element.parentElement; frame; frame = frame.parentElement) {
       const clip = getComputedStyle(frame);
@@ -193,11 +198,7 @@ function ringInFull(page: Page) {
       }
     }
     // Shown, and following the control's rounded shape rather than a square box.
-    return (
-      style.outlineStyle !== 'none' &&
-      parseFloat(style.outlineWidth) >= 3 &&
-      parseFloat(style.borderTopLeftRadius) > 0
-    );
+    return shown && parseFloat(ring.borderTopLeftRadius) > 0;
   });
 }
 

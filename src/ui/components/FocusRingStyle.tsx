@@ -14,7 +14,9 @@ const textEntry = 'textarea, input:not([type="checkbox"]):not([type="radio"])';
 export function focusRingCss(colour: string): string {
   return [
     `:focus-visible { outline: 3px solid ${colour} !important; outline-offset: 2px !important; }`,
-    `[data-ring="inset"]:focus-visible { outline-offset: -3px !important; border-radius: inherit !important; }`,
+    // Drawn over the control's own content (a photo may cover an outline), in its frame's corners.
+    `[data-ring="inset"]:focus-visible { outline: none !important; border-radius: inherit !important; }`,
+    `[data-ring="inset"]:focus-visible::after { content: ""; position: absolute; inset: 0; border: 3px solid ${colour}; border-radius: inherit; pointer-events: none; z-index: 1; }`,
     `input[role="switch"] { border-radius: 9999px; }`,
     `:is(${textEntry}, [role="dialog"], [role="alertdialog"]):focus-visible { outline: none !important; }`,
   ].join('\n');
