@@ -137,6 +137,34 @@ test('with permission granted, notifications are enabled and a message shows as 
   await context.close();
 });
 
+test('a long push keeps to three lines on a phone, with its Open button', async ({
+  browser,
+  baseURL,
+}) => {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  await context.grantPermissions(['notifications'], { origin: baseURL });
+  const page = await context.newPage();
+  await openApp(page, '/?reset-demo');
+  await expect(page.getByRole('button', { name: 'Notifications enabled' })).toBeVisible();
+  const body = 'Bring a dish to share. '.repeat(10).trim();
+  await page.evaluate(
+    (text) =>
+      window.churchDemo.sendNotification('Harvest Supper', text, '/sermons/threads-of-grace'),
+    body,
+  );
+  const text = page.getByText(`Harvest Supper — ${body}`);
+  await expect(text).toBeVisible();
+  const lines = await text.evaluate(
+    (element) =>
+      element.getBoundingClientRect().height / parseFloat(getComputedStyle(element).lineHeight),
+  );
+  expect(Math.round(lines)).toBe(3);
+  await expect(
+    page.getByTestId('church-message').getByRole('button', { name: 'Open' }),
+  ).toBeVisible();
+  await context.close();
+});
+
 test('demo data survives a reload and ?reset-demo starts over', async ({ page }) => {
   await openApp(page);
   await publish(page, 'books', { title: 'A Book From The Website' });

@@ -38,7 +38,7 @@ test('the pastor edits the giving message and the giving sheet shows it', async 
 
   const management = page.getByTestId('giving-management');
   await expect(management.getByText('Public Giving Details')).toBeVisible();
-  await expect(management.getByText('Not published')).toHaveCount(7);
+  await expect(management.getByText('Not published', { exact: true })).toHaveCount(7);
 
   await page.getByRole('button', { name: 'Edit Giving Information' }).click();
   const editor = page.getByTestId('giving-editor');
@@ -55,4 +55,21 @@ test('the pastor edits the giving message and the giving sheet shows it', async 
   sheet = await openGiving(page);
   await expect(sheet.getByText('Every gift keeps the food pantry open.')).toBeVisible();
   await expect(sheet.getByText('$CorvaleWeavers')).toBeVisible();
+});
+
+test('Copy puts the Zelle number and the Cash App tag on the clipboard', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openApp(page, '/?reset-demo');
+  const sheet = await openGiving(page);
+  for (const [name, value] of [
+    ['Copy Zelle', '(555) 382-4170'],
+    ['Copy Cash App', '$CorvaleWeavers'],
+  ] as const) {
+    await sheet.getByRole('button', { name }).click();
+    await expect(page.getByText('Copied.')).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(value);
+  }
 });

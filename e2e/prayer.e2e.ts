@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { openApp, signInAsStaff } from './support/demo';
+import { openApp, openSheetAt, signInAsStaff } from './support/demo';
 
 const pastor = { email: 'pastor@corvaleweavershouse.org', password: 'Shepherd-Demo-2026' };
 
@@ -72,4 +72,23 @@ test('the request field grows with its text up to its limit, and shrinks back', 
   await field.fill('Short');
   // Within half a pixel: the sheet's layout can land a fraction off a whole pixel.
   await expect.poll(height).toBeCloseTo(empty, 0);
+});
+
+test('the request field grows from four to seven of the lines the browser draws, then scrolls', async ({
+  page,
+}) => {
+  await openSheetAt(page, '/prayer?reset-demo');
+  const field = page.getByRole('dialog').getByLabel('How Can We Pray For You?');
+  const shownLines = () =>
+    field.evaluate((area) => {
+      const style = getComputedStyle(area);
+      const text =
+        area.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+      return text / parseFloat(style.lineHeight);
+    });
+  await field.fill('Amen');
+  expect(await shownLines()).toBeCloseTo(4, 0);
+  await field.fill(Array.from({ length: 20 }, (_, line) => `Line ${line + 1}`).join('\n'));
+  expect(await shownLines()).toBeCloseTo(7, 0);
+  expect(await field.evaluate((area) => area.scrollHeight > area.clientHeight)).toBe(true);
 });

@@ -9,13 +9,31 @@ const sizes = [
   { width: 320, height: 568 },
   { width: 360, height: 640 },
   { width: 412, height: 915 },
+  // A phone on its side.
+  { width: 844, height: 390 },
   { width: 1280, height: 800 },
 ] as const;
 const schemes = ['light', 'dark'] as const;
-type Size = (typeof sizes)[number];
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
 
 /** The centred column that content keeps to on a wide screen. */
 const column = 720;
+/** The wider column of the pages that lay their cards out in columns. */
+const cardColumnsWidth = 1200;
+const cardColumnScreens = new Set([
+  'Events',
+  'Events › Past Events',
+  'Books',
+  'staff dashboard',
+  ...['Announcements', 'Events', 'Services', 'Sermons', 'Books', 'Ministries'].map(
+    (tile) => `${tile} page`,
+  ),
+  'Prayer Request Inbox page',
+  'Ministry Accounts page',
+]);
 
 async function openAt(browser: Browser, size: Size, scheme: string): Promise<Page> {
   const context = await browser.newContext({
@@ -37,7 +55,7 @@ async function settleQuickly(page: Page): Promise<void> {
  * On a wide screen, what a page scrolls keeps to the centred column; what floats over it (a
  * floating button) keeps to the window's edge, as on a phone.
  */
-function outsideTheColumn(page: Page): Promise<string[]> {
+function outsideTheColumn(page: Page, columnWidth: number): Promise<string[]> {
   return page.evaluate((width) => {
     const left = (window.innerWidth - width) / 2 - 1;
     const right = (window.innerWidth + width) / 2 + 1;
@@ -64,13 +82,41 @@ function outsideTheColumn(page: Page): Promise<string[]> {
       }
     }
     return problems;
-  }, column);
+  }, columnWidth);
+}
+
+/**
+ * Paragraphs whose longest line holds more than about 75 characters (estimated from the share
+ * of the text's width that line takes): reading text keeps to about 70.
+ */
+function longLines(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      const element = node.parentElement;
+      if (text.length <= 75 || !element || element.closest('[aria-hidden="true"]')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = [...range.getClientRects()].map((rect) => rect.width);
+      const total = lines.reduce((sum, width) => sum + width, 0);
+      if (total === 0) continue;
+      const longest = Math.round((text.length * Math.max(...lines)) / total);
+      if (longest > 75) problems.push(`"${text.slice(0, 40)}" runs ${longest} characters a line`);
+    }
+    return problems;
+  });
 }
 
 async function checkScreen(page: Page, size: Size, where: string, problems: string[]) {
   await settleQuickly(page);
   const found = await layoutProblems(page);
-  if (size.width >= 840) found.push(...(await outsideTheColumn(page)));
+  if (size.width >= 840) {
+    const width = size.width >= 1000 && cardColumnScreens.has(where) ? cardColumnsWidth : column;
+    found.push(...(await outsideTheColumn(page, width)));
+  }
+  if (size.width >= 1000) found.push(...(await longLines(page)));
   problems.push(...found.map((problem) => `${where}: ${problem}`));
 }
 
@@ -183,7 +229,7 @@ test.describe('on a small phone', () => {
 });
 
 test.describe('on a wide screen', () => {
-  const wide = sizes[3];
+  const wide = sizes[4];
 
   test('the tab bar, the quick actions and messages keep to the centred column', async ({
     browser,
@@ -234,4 +280,72 @@ test.describe('on a wide screen', () => {
     });
     expect(width).toBeLessThanOrEqual(560);
   });
+});
+
+/**
+ * How many columns the boxes whose test id starts with `prefix` stand in: the distinct left
+ * edges of the outermost ones (a card's parts carry its test id as a prefix too).
+ */
+function columnsOf(page: Page, prefix: string): Promise<number> {
+  return page.evaluate((start) => {
+    const matching = `[data-testid^="${start}"]`;
+    const boxes = [...document.querySelectorAll<HTMLElement>(matching)].filter(
+      (element) =>
+        element.checkVisibility() &&
+        !element.closest('[aria-hidden="true"]') &&
+        !element.parentElement?.closest(matching),
+    );
+    return new Set(boxes.map((element) => Math.round(element.getBoundingClientRect().left))).size;
+  }, prefix);
+}
+
+for (const [size, expected] of [
+  [sizes[2], 1],
+  [sizes[3], 1],
+  [{ width: 1000, height: 800 }, 2],
+  [sizes[4], 3],
+] as const) {
+  test(`at ${size.width}×${size.height} content lists, management lists and the dashboard take ${expected} column(s)`, async ({
+    browser,
+  }) => {
+    const page = await openAt(browser, size, 'light');
+    await page.getByRole('tab', { name: 'Events' }).click();
+    await expect(page.getByText('Sunday Evening Worship')).toBeVisible();
+    expect(await columnsOf(page, 'content-card-services-')).toBe(expected);
+    await page.getByRole('tab', { name: 'Books' }).click();
+    await expect(page.getByText('Woven in Love')).toBeVisible();
+    expect(await columnsOf(page, 'content-card-sermons-')).toBe(expected);
+
+    await signInAsStaff(page, pastor.email, pastor.password);
+    await page.getByRole('button', { name: 'Open Staff Dashboard' }).click();
+    await page
+      .getByTestId(/^dashboard-tile-/)
+      .first()
+      .waitFor();
+    expect(await columnsOf(page, 'dashboard-tile-')).toBe(expected);
+    await page.getByRole('button', { name: /^Sermons/ }).click();
+    await page
+      .getByTestId(/^management-card-/)
+      .first()
+      .waitFor();
+    expect(await columnsOf(page, 'management-card-')).toBe(expected);
+  });
+}
+
+test('a phone on its side keeps most of its height for content: the bars are compact, the banner fitted', async ({
+  browser,
+}) => {
+  const page = await openAt(browser, sizes[3], 'light');
+  const appBar = await box(page.getByTestId('church-app-bar'));
+  const tabBar = await box(page.getByTestId('bottom-navigation-bar'));
+  expect(appBar.height).toBeLessThanOrEqual(56);
+  expect(tabBar.height).toBeLessThanOrEqual(56);
+  expect(tabBar.y - (appBar.y + appBar.height)).toBeGreaterThanOrEqual(280);
+  // The brand banner keeps to 60% of the height rather than filling the screen.
+  const banner = await box(page.getByTestId('brand-banner'));
+  expect(banner.height).toBeLessThanOrEqual(sizes[3].height * 0.6 + 1);
+  // Every tab's name still shows, beside its icon.
+  for (const name of ['Home', 'Events', 'Books', 'Connect', 'More']) {
+    await expect(page.getByRole('tab', { name })).toBeVisible();
+  }
 });

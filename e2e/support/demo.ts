@@ -10,7 +10,7 @@ interface ChurchDemo {
   auth: { createAccount(email: string, password: string): string };
   now(): unknown;
   timestamp(ms: number): unknown;
-  sendNotification(title: string, body: string): Promise<unknown>;
+  sendNotification(title: string, body: string, link?: string): Promise<unknown>;
 }
 
 declare global {
@@ -23,6 +23,14 @@ declare global {
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
+}
+
+/** Opens the app at a sheet's address and waits for the sheet, which hides the shell from readers. */
+export async function openSheetAt(page: Page, path: string): Promise<Locator> {
+  await page.goto(path);
+  const sheet = page.getByRole('dialog');
+  await sheet.waitFor();
+  return sheet;
 }
 
 /** Writes a document into the demo store as the church website would, stamped now. */

@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { resolveChurchMediaUrl } from '../church/links/resolveChurchMediaUrl';
@@ -22,6 +29,9 @@ import { useChurchLinks } from '../church/links/useChurchLinks';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { headingProps, type HeadingLevel } from '../ui/components/headingProps';
+import { insetFocusRing } from '../ui/components/FocusRingStyle';
+import { readingMeasure } from '../ui/components/readableColumn';
+import { wideScreenWidth } from '../ui/components/contentColumns';
 
 export interface ContentCardProps {
   type: ChurchContentType;
@@ -65,6 +75,9 @@ export function ContentCard({
 }: ContentCardProps) {
   const { colors } = useAppTheme();
   const highlighted = marked || focused;
+  // On a wide screen a card's text keeps to a reading measure; a phone on its side needs the
+  // card's height more.
+  const measure = useWindowDimensions().width >= wideScreenWidth ? detailsMeasure : undefined;
   const card = useRef<View>(null);
   useEffect(() => {
     // A web page scrolls the card into view itself, inside whichever list holds it.
@@ -126,7 +139,7 @@ export function ContentCard({
         {details !== '' && (
           <Text
             variant="bodyMedium"
-            style={[styles.details, { color: withOpacity(colors.onSurface, 0.88) }]}
+            style={[styles.details, measure, { color: withOpacity(colors.onSurface, 0.88) }]}
           >
             {details}
           </Text>
@@ -150,6 +163,7 @@ export function ContentCard({
       {onOpen ? (
         // The summary is the link to the item's page; the buttons below stay buttons of their own.
         <TouchableRipple
+          {...insetFocusRing}
           onPress={onOpen}
           accessibilityRole="link"
           {...webEnterKey(onOpen)}
@@ -246,6 +260,8 @@ function webEnterKey(onOpen: () => void): object | undefined {
     },
   };
 }
+
+const detailsMeasure = readingMeasure(14);
 
 const styles = StyleSheet.create({
   card: {

@@ -116,7 +116,7 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
     });
   };
 
-  const { saving, errors, save, clearError } = useEditorSave({
+  const { saving, errors, save } = useEditorSave({
     definitions: checked,
     texts: saved,
     start: editing ? opening : undefined,
@@ -150,7 +150,6 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
       errors={errors}
       locked={opening.locked}
       onChangeText={setText}
-      onErrorResolved={clearError}
       disabled={saving}
       onChooseDate={chooseDate}
     />

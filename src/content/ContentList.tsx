@@ -8,6 +8,7 @@ import { usePlatform } from '../platform/PlatformContext';
 import { SyncedLoadingCard } from '../ui/components/SyncedLoadingCard';
 import { SyncedStatusCard } from '../ui/components/SyncedStatusCard';
 import { WindowedColumn } from '../ui/components/WindowedColumn';
+import { useColumnsHere } from '../ui/components/contentColumns';
 import type { DocumentData, QueryDocument } from '../platform/DocumentStore';
 import { ChurchContentType } from './ChurchContentType';
 import { PastEventsToggle } from './PastEventsToggle';
@@ -46,6 +47,7 @@ export function ContentList({
   const query = useLiveQuery(collection);
   const { focusedId, share, addToCalendar, openItem } = useListItemLinks(type, query);
   const isEvents = type === ChurchContentType.event;
+  const columns = useColumnsHere();
 
   useEffect(() => {
     if (query.error)
@@ -118,6 +120,7 @@ export function ContentList({
           renderItem={drawnPastCards.card}
           estimatedItemHeight={estimatedCardHeight}
           revealKey={focusedId}
+          columns={columns}
         />
       )}
     </>
@@ -145,6 +148,7 @@ export function ContentList({
           renderItem={drawnCards.card}
           estimatedItemHeight={estimatedCardHeight}
           revealKey={focusedId}
+          columns={columns}
         />
         {pastSection}
       </>

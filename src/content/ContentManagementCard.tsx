@@ -17,6 +17,7 @@ import { readField } from '../lib/readField';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { useTextScale } from '../ui/theme/useTextScale';
+import { insetFocusRing } from '../ui/components/FocusRingStyle';
 
 export interface ContentManagementCardProps {
   type: ChurchContentType;
@@ -47,7 +48,12 @@ export function ContentManagementCard({
   const action = [styles.action, { flexBasis: 120 * useTextScale() }];
 
   const menuButton = (
-    <IconButton icon="more_vert" accessibilityLabel="Show menu" onPress={() => setMenuOpen(true)} />
+    <IconButton
+      {...insetFocusRing}
+      icon="more_vert"
+      accessibilityLabel="Show menu"
+      onPress={() => setMenuOpen(true)}
+    />
   );
   const choose = (action: () => void) => () => {
     setMenuOpen(false);

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { useImagesShown } from '../ui/components/ImagesShown';
@@ -14,20 +14,29 @@ interface ContentPhotoProps {
 
 /**
  * A 16:9 photo of a content item; when it cannot be loaded, the same area shows the type's
- * icon on its soft background. Keyed by the link, so a new link gets a fresh attempt.
+ * icon on its soft background. Keyed by the link, so a new link gets a fresh attempt. In a
+ * short or wide window it is cropped to at most 40% of the window's height, so a card's photo
+ * never fills the screen.
  */
 export function ContentPhoto(props: ContentPhotoProps) {
   const shown = useImagesShown();
-  if (!shown) return <View style={styles.frame} testID={`${props.testID}-held`} />;
+  const frame = useFrameStyle();
+  if (!shown) return <View style={frame} testID={`${props.testID}-held`} />;
   return <LoadedPhoto key={props.uri} {...props} />;
+}
+
+function useFrameStyle() {
+  const { height } = useWindowDimensions();
+  return [styles.frame, { maxHeight: Math.round(height * 0.4) }];
 }
 
 function LoadedPhoto({ type, uri, testID }: ContentPhotoProps) {
   const [failed, setFailed] = useState(false);
+  const frame = useFrameStyle();
   if (failed) {
     return (
       <View
-        style={[styles.frame, styles.fallback, { backgroundColor: contentSoftBackground(type) }]}
+        style={[frame, styles.fallback, { backgroundColor: contentSoftBackground(type) }]}
         testID={`${testID}-fallback`}
       >
         <ChurchIcon name={contentIcon(type)} size={42} color={contentAccent(type)} />
@@ -35,7 +44,7 @@ function LoadedPhoto({ type, uri, testID }: ContentPhotoProps) {
     );
   }
   return (
-    <View style={styles.frame}>
+    <View style={frame}>
       <Image
         source={{ uri }}
         resizeMode="cover"

@@ -48,7 +48,7 @@ export function GivingEditorSheet({ initialData, existed, close }: GivingEditorS
     [setTexts],
   );
 
-  const { saving, errors, save, clearError } = useEditorSave({
+  const { saving, errors, save } = useEditorSave({
     definitions: givingFieldDefinitions,
     texts,
     start,
@@ -84,7 +84,6 @@ export function GivingEditorSheet({ initialData, existed, close }: GivingEditorS
         errors={errors}
         locked={start.locked}
         onChangeText={setText}
-        onErrorResolved={clearError}
         disabled={saving}
         minLines={2}
       />

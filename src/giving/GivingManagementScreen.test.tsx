@@ -86,6 +86,12 @@ test('without a giving document every row reads "Not published"', async () => {
     screen.getByText('Pastor-only changes made here immediately update the website and app.'),
   ).toBeOnTheScreen();
   for (const label of labels) expect(rowValue(label)).toHaveTextContent('Not published');
+  // Members meanwhile see the built-in details, and the page says so under the rows.
+  expect(
+    screen.getByText(
+      'Where Title, Zelle, Cash App or Cash App Link reads “Not published”, members see the app’s built-in details until they are published.',
+    ),
+  ).toBeOnTheScreen();
 });
 
 test('rows show the stored values as text, with no defaults', async () => {

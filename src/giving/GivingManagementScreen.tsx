@@ -19,6 +19,7 @@ import { GivingEditorSheet, givingEditorSheetOptions } from './GivingEditorSheet
 import { givingDocumentPath, givingManagementRows, givingText } from './givingDocument';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
+import { readingMeasure } from '../ui/components/readableColumn';
 
 export interface GivingManagementScreenProps {
   /** Leaves the page. */
@@ -26,6 +27,10 @@ export interface GivingManagementScreenProps {
 }
 
 const emptyData: DocumentData = Object.freeze({});
+
+/** Under the rows: what members see of a detail that is not published. */
+export const builtInDetailsNote =
+  'Where Title, Zelle, Cash App or Cash App Link reads “Not published”, members see the app’s built-in details until they are published.';
 
 /** The giving details exactly as stored, without defaults, and the way into the editor. */
 export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
@@ -62,6 +67,7 @@ export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
             <GivingValueCard label={row.label} value={givingText(data, row.key)} />
           </StaffLightSurface>
         ))}
+        <BuiltInDetailsNote />
         <ChurchButton
           mode="filled"
           icon={({ size, color }) => <ChurchIcon name="edit_outlined" size={size} color={color} />}
@@ -93,6 +99,15 @@ function GivingValueCard({ label, value }: { label: string; value: string }) {
   );
 }
 
+function BuiltInDetailsNote() {
+  const { colors } = useAppTheme();
+  return (
+    <Text style={[styles.note, { color: withOpacity(colors.onSurface, 0.72) }]}>
+      {builtInDetailsNote}
+    </Text>
+  );
+}
+
 export const givingManagementPage: Opening = {
   render: (close) => <GivingManagementScreen close={close} />,
 };
@@ -107,5 +122,12 @@ const styles = StyleSheet.create({
   },
   label: { ...robotoWeight('700'), fontSize: typeScale.bodyLarge },
   value: { fontSize: typeScale.bodyLarge, lineHeight: textLength(15 * 1.4), marginTop: 4 },
+  note: {
+    ...readingMeasure(14),
+    fontSize: typeScale.body,
+    lineHeight: textLength(20),
+    marginTop: 4,
+    marginBottom: 8,
+  },
   edit: { alignSelf: 'stretch', marginTop: 8 },
 });

@@ -20,6 +20,8 @@ export interface GivingMethodCardProps {
   value: string;
   actionLabel?: string;
   onAction?: () => void;
+  /** Puts the value on the clipboard; no Copy button without it. */
+  onCopy?: () => void;
 }
 
 /** One way of giving: a badge, the method and its value, and an optional action. */
@@ -29,6 +31,7 @@ export function GivingMethodCard({
   value,
   actionLabel,
   onAction,
+  onCopy,
 }: GivingMethodCardProps) {
   const { colors } = useAppTheme();
   // The texts keep room for a word at the reader's text size; the action wraps under them.
@@ -48,9 +51,23 @@ export function GivingMethodCard({
         <Text {...headingProps(2)} style={[styles.title, { color: colors.onSurface }]}>
           {title}
         </Text>
-        <Text selectable style={[styles.value, { color: withOpacity(colors.onSurface, 0.72) }]}>
-          {value}
-        </Text>
+        <View style={styles.valueRow}>
+          <Text selectable style={[styles.value, { color: withOpacity(colors.onSurface, 0.72) }]}>
+            {value}
+          </Text>
+          {onCopy !== undefined && (
+            <Button
+              mode="text"
+              onPress={onCopy}
+              accessibilityLabel={`Copy ${title}`}
+              contentStyle={styles.action}
+              labelStyle={wrappingLabel}
+              compact
+            >
+              Copy
+            </Button>
+          )}
+        </View>
       </View>
       {actionLabel !== undefined && onAction !== undefined && (
         <Button
@@ -81,6 +98,7 @@ const styles = StyleSheet.create({
   },
   texts: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   title: { ...robotoWeight('700'), fontSize: typeScale.lead },
-  value: { fontSize: typeScale.bodyLarge, marginTop: 3 },
+  valueRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
+  value: { fontSize: typeScale.bodyLarge, marginTop: 3, flexShrink: 1 },
   action: { minHeight: 48, minWidth: 48 },
 });

@@ -45,7 +45,11 @@ test('without a giving document the sheet shows the church defaults', async () =
   expect(sheet().getByRole('header', { name: 'Giving' })).toBeOnTheScreen();
   expect(sheet().queryByTestId('giving-method-Church Phone')).toBeNull();
   expect(card('Zelle').getByText(churchPhone)).toBeOnTheScreen();
-  expect(card('Zelle').queryByRole('button')).toBeNull();
+  expect(
+    card('Zelle')
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel),
+  ).toEqual(['Copy Zelle']);
   expect(card('Cash App').getByText(churchCashAppTag)).toBeOnTheScreen();
   expect(sheet().queryByText('Other Giving Instructions')).toBeNull();
 
@@ -97,10 +101,44 @@ test.each([
   },
 );
 
+test.each([
+  ['Zelle', 'giving@example.org'],
+  ['Cash App', '$CorvaleGives'],
+])('Copy puts the %s detail on the clipboard and says so', async (title, value) => {
+  const memory = createTestPlatform();
+  await openSheet({ zelle: 'giving@example.org', cashApp: '$CorvaleGives' }, memory);
+
+  fireEvent.press(card(title).getByRole('button', { name: `Copy ${title}` }));
+  await settleStore(memory.project);
+
+  expect(memory.clipboard.text).toBe(value);
+  expect(screen.getByText('Copied.')).toBeOnTheScreen();
+});
+
+test('a copy the device refuses says how to copy instead', async () => {
+  const memory = createTestPlatform();
+  memory.clipboard.works = false;
+  await openSheet(undefined, memory);
+
+  fireEvent.press(card('Zelle').getByRole('button', { name: 'Copy Zelle' }));
+  await settleStore(memory.project);
+
+  expect(screen.getByText('Could not copy. Select the text to copy it.')).toBeOnTheScreen();
+  expect(screen.queryByText('Copied.')).toBeNull();
+});
+
+test('without a clipboard on the device no detail offers Copy', async () => {
+  const memory = createTestPlatform();
+  memory.clipboard.canCopy = false;
+  await openSheet(undefined, memory);
+  expect(sheet().queryByRole('button', { name: /^Copy/ })).toBeNull();
+  expect(card('Zelle').getByText(churchPhone)).toBeOnTheScreen();
+});
+
 test('a Cash App link that cannot be used leaves the tag without a button', async () => {
   await openSheet({ cashAppLink: 'ftp://cash.app/$Weavers', zelle: '   ' });
   expect(card('Cash App').getByText(churchCashAppTag)).toBeOnTheScreen();
-  expect(card('Cash App').queryByRole('button')).toBeNull();
+  expect(card('Cash App').queryByRole('button', { name: 'Open Cash App' })).toBeNull();
   expect(card('Zelle').getByText(churchPhone)).toBeOnTheScreen();
 });
 

@@ -12,6 +12,7 @@ import { CircularProgress } from '../ui/components/CircularProgress';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { givingDocumentPath, givingSheetValues, givingTelLink } from './givingDocument';
 import { GivingMethodCard } from './GivingMethodCard';
+import { useCopyToClipboard } from './useCopyToClipboard';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
@@ -27,6 +28,7 @@ export function GivingSheet({ close }: GivingSheetProps) {
   // Blue-grey in the light appearance, a raised navy box in the dark.
   const { quietPanel } = church;
   const giving = useLiveDocument(givingDocumentPath);
+  const copy = useCopyToClipboard();
 
   let body;
   if (giving.status === 'error') {
@@ -63,11 +65,17 @@ export function GivingSheet({ close }: GivingSheetProps) {
             onAction={() => void openPublishedLink(givingTelLink(values.phone), 'the phone app')}
           />
         )}
-        <GivingMethodCard icon="account_balance_outlined" title="Zelle" value={values.zelle} />
+        <GivingMethodCard
+          icon="account_balance_outlined"
+          title="Zelle"
+          value={values.zelle}
+          onCopy={copy && (() => copy(values.zelle))}
+        />
         <GivingMethodCard
           icon="attach_money_rounded"
           title="Cash App"
           value={values.cashApp}
+          onCopy={copy && (() => copy(values.cashApp))}
           actionLabel={values.cashLink !== '' ? 'Open Cash App' : undefined}
           onAction={() => void openPublishedLink(values.cashLink, 'Cash App')}
         />

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { AuthorizationStatus } from '../platform/Messaging';
 import { createTestPlatform } from '../test/createTestPlatform';
@@ -121,6 +121,17 @@ test('allowing the prompt shows the granted look, the message and enables the se
   expectGrantedLook();
   expect(service.mode.value).toBe('enabled');
   expect(messaging.prompts).toHaveLength(1);
+});
+
+test('the enabled message is said inside the sheet, under its action, for four seconds', async () => {
+  const { timers } = await openOn({ promptAnswer: 'authorized' });
+  fireEvent.press(enableButton());
+  expect(await sheet().findByText('Church notifications are enabled.')).toBeTruthy();
+  // Nothing floats over the sheet's content.
+  expect(screen.queryByTestId('church-message')).toBeNull();
+  await act(() => timers.advance(4000));
+  expect(sheet().queryByText('Church notifications are enabled.')).toBeNull();
+  expect(sheet().getByText('You are subscribed to church updates on this device.')).toBeTruthy();
 });
 
 test('refusing the prompt keeps the not-granted look with the button ready, silently', async () => {

@@ -1,9 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useShowMessage } from '../ui/messages/MessageHost';
 import type { Opening } from '../ui/places/PlaceTable';
 import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { SheetScrollView } from '../ui/sheets/sheetParts';
@@ -15,6 +14,7 @@ import { useMounted } from '../lib/useMounted';
 import { useObservable } from '../lib/useObservable';
 import { isPermissionGranted, type AuthorizationStatus } from '../platform/Messaging';
 import { usePlatform } from '../platform/PlatformContext';
+import type { TimerHandle } from '../platform/Timers';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { CircularProgress } from '../ui/components/CircularProgress';
 import { GradientBox } from '../ui/components/GradientBox';
@@ -31,6 +31,8 @@ import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
 import { wrappingLabel } from '../ui/components/wrappingLabel';
 import { ChurchTooltip } from '../ui/components/ChurchTooltip';
+import { insetFocusRing } from '../ui/components/FocusRingStyle';
+import { readingMeasure } from '../ui/components/readableColumn';
 
 const navy = brand.navy;
 const grey = fixedInk.grey;
@@ -49,9 +51,12 @@ export interface ChurchNotificationsSheetProps {
 export function ChurchNotificationsSheet({ close }: ChurchNotificationsSheetProps) {
   const { dark, colors, church } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const { log } = usePlatform();
+  const { log, timers } = usePlatform();
   const isMounted = useMounted();
-  const showMessage = useShowMessage();
+  // Said inside the sheet, under its action: a floating message would cover its content.
+  const [enabledNote, setEnabledNote] = useState(false);
+  const noteTimer = useRef<TimerHandle | null>(null);
+  useEffect(() => () => noteTimer.current?.cancel(), []);
   const service = useNotificationService();
   const [status, setStatus] = useState<AuthorizationStatus>('notDetermined');
   const [checking, setChecking] = useState(true);
@@ -98,7 +103,11 @@ export function ChurchNotificationsSheet({ close }: ChurchNotificationsSheetProp
     if (!isMounted()) return;
     setStatus(answer);
     setChecking(false);
-    if (isPermissionGranted(answer)) showMessage('Church notifications are enabled.');
+    if (isPermissionGranted(answer)) {
+      setEnabledNote(true);
+      noteTimer.current?.cancel();
+      noteTimer.current = timers.start(4000, () => setEnabledNote(false));
+    }
   };
 
   // The surface is the sheet's own; its heading colours follow it in the dark.
@@ -125,6 +134,7 @@ export function ChurchNotificationsSheet({ close }: ChurchNotificationsSheetProp
         </View>
         <ChurchTooltip title="Close">
           <IconButton
+            {...insetFocusRing}
             icon="close_rounded"
             iconColor={titleColor}
             accessibilityLabel="Close"
@@ -135,33 +145,42 @@ export function ChurchNotificationsSheet({ close }: ChurchNotificationsSheetProp
 
       <NotificationPermissionCard state={state} text={stateText} />
 
-      {state === 'granted' ? (
-        <View style={styles.subscribed}>
-          <ChurchIcon name="done_all_rounded" size={22} color={green} />
-          <Text style={styles.subscribedText}>
-            You are subscribed to church updates on this device.
-          </Text>
+      <View>
+        {state === 'granted' ? (
+          <View style={styles.subscribed}>
+            <ChurchIcon name="done_all_rounded" size={22} color={green} />
+            <Text style={styles.subscribedText}>
+              You are subscribed to church updates on this device.
+            </Text>
+          </View>
+        ) : (
+          <Button
+            mode="contained"
+            disabled={checking}
+            onPress={() => void enable()}
+            icon={
+              checking
+                ? () => <CircularProgress size={18} strokeWidth={2} color={onAccent} />
+                : 'notifications_active_rounded'
+            }
+            // Stays orange while checking, so the white spinner shows.
+            buttonColor={deepOrange}
+            textColor={onAccent}
+            style={[styles.enable, checking && styles.enableChecking]}
+            contentStyle={styles.enableContent}
+            labelStyle={[styles.enableLabel, wrappingLabel]}
+          >
+            {checking ? 'Checking...' : granted ? 'Turn On Church Updates' : 'Enable Notifications'}
+          </Button>
+        )}
+        <View role="status" accessibilityLiveRegion="polite">
+          {enabledNote && (
+            <Text style={[styles.enabledNote, { color: titleColor }]}>
+              Church notifications are enabled.
+            </Text>
+          )}
         </View>
-      ) : (
-        <Button
-          mode="contained"
-          disabled={checking}
-          onPress={() => void enable()}
-          icon={
-            checking
-              ? () => <CircularProgress size={18} strokeWidth={2} color={onAccent} />
-              : 'notifications_active_rounded'
-          }
-          // Stays orange while checking, so the white spinner shows.
-          buttonColor={deepOrange}
-          textColor={onAccent}
-          style={[styles.enable, checking && styles.enableChecking]}
-          contentStyle={styles.enableContent}
-          labelStyle={[styles.enableLabel, wrappingLabel]}
-        >
-          {checking ? 'Checking...' : granted ? 'Turn On Church Updates' : 'Enable Notifications'}
-        </Button>
-      )}
+      </View>
 
       <RecentUpdates onOpenItem={(link) => close(link)} />
 
@@ -200,6 +219,12 @@ const styles = StyleSheet.create({
   headerText: { flex: 1, minWidth: 0 },
   title: textStyles.dialogTitle,
   subtitle: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
+  enabledNote: {
+    ...robotoWeight('700'),
+    fontSize: typeScale.body,
+    textAlign: 'center',
+    marginTop: 10,
+  },
   subscribed: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -221,5 +246,11 @@ const styles = StyleSheet.create({
   enableChecking: { backgroundColor: withOpacity(deepOrange, 0.8) },
   enableContent: { minHeight: 54 },
   enableLabel: { ...robotoWeight('800'), fontSize: typeScale.lead, color: onAccent },
-  footnote: { fontSize: typeScale.footnote, lineHeight: textLength(17), textAlign: 'center' },
+  footnote: {
+    ...readingMeasure(12),
+    fontSize: typeScale.footnote,
+    lineHeight: textLength(17),
+    textAlign: 'center',
+    alignSelf: 'center',
+  },
 });

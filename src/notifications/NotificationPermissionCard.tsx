@@ -7,6 +7,7 @@ import { brand } from '../ui/theme/brand';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { fixedInk, lightSurface, status } from '../ui/theme/colors';
+import { readingMeasure } from '../ui/components/readableColumn';
 
 /** What the sheet can say: the permission, and with it granted, whether updates arrive. */
 export type NotificationSheetState = 'granted' | 'notGranted' | 'updatesOff' | 'snoozed';
@@ -82,6 +83,7 @@ const styles = StyleSheet.create({
     lineHeight: textLength(22),
   },
   text: {
+    ...readingMeasure(14),
     color: fixedInk.grey,
     fontSize: typeScale.body,
     lineHeight: textLength(20),

@@ -16,6 +16,7 @@ import { multilineFieldHeight } from '../ui/components/multilineFieldHeight';
 import { RemovalDialog } from '../ui/components/RemovalDialog';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { useSubmitGuard } from '../ui/form/useSubmitGuard';
+import { useFieldMessages } from '../ui/form/useFieldMessages';
 import { useShowMessage } from '../ui/messages/MessageHost';
 import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
 import { PaddedSheetScrollView, renderSheetTextInput } from '../ui/sheets/sheetParts';
@@ -58,7 +59,9 @@ export function SendNotificationSheet({ uid, targets, close }: SendNotificationS
   const [title, setTitle] = useState('');
   const [body, setBody] = useState('');
   const [link, setLink] = useState(noItem);
-  const [problems, setProblems] = useState<{ title?: string; body?: string }>({});
+  const { messages: problems, checkAll } = useFieldMessages(
+    sendNotificationProblems({ title, body }),
+  );
   const [asking, setAsking] = useState(false);
   const { busy, running, submit } = useSubmitGuard();
   useUnsentText(title.trim() !== '' || body.trim() !== '');
@@ -66,9 +69,7 @@ export function SendNotificationSheet({ uid, targets, close }: SendNotificationS
 
   const review = () => {
     if (running()) return;
-    const found = sendNotificationProblems({ title, body });
-    setProblems(found);
-    if (found.title === undefined && found.body === undefined) {
+    if (checkAll()) {
       Keyboard.dismiss();
       setAsking(true);
     }

@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
@@ -8,6 +8,7 @@ import type { IconName } from '../ui/components/ChurchIcon';
 import { ChurchTextField } from '../ui/components/ChurchTextField';
 import { multilineFieldHeight } from '../ui/components/multilineFieldHeight';
 import { radius } from '../ui/theme/radius';
+import { decorativeFieldIcon } from '../ui/components/decorativeFieldIcon';
 
 export interface PrayerFormFieldProps {
   label: string;
@@ -16,7 +17,7 @@ export interface PrayerFormFieldProps {
   onChangeText: (text: string) => void;
   maxLength: number;
   disabled: boolean;
-  /** Shown under the field; set only by a submit attempt. */
+  /** Shown under the field once a submit found it wrong, until the text is right. */
   error?: string;
   /** Fewest and most visible lines of a multi-line field. */
   lines?: { readonly min: number; readonly max: number };
@@ -39,6 +40,7 @@ export function PrayerFormField({
 }: PrayerFormFieldProps) {
   const theme = useAppTheme();
   const invalid = error !== undefined;
+  const [focused, setFocused] = useState(false);
   return (
     <View style={styles.field}>
       <ChurchTextField
@@ -53,9 +55,11 @@ export function PrayerFormField({
         multiline={lines !== undefined}
         numberOfLines={lines?.min}
         contentStyle={lines ? multilineFieldHeight(lines.min, lines.max) : undefined}
-        left={<TextInput.Icon icon={icon} accessible={false} focusable={false} aria-hidden />}
-        // No stroke at rest; only a wrong entry is outlined, in the error colour.
-        outlineStyle={[styles.outline, !invalid && styles.noStroke]}
+        left={decorativeFieldIcon(icon)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        // No stroke at rest: focus draws the field's own border, and a wrong entry the error's.
+        outlineStyle={[styles.outline, !invalid && !focused && styles.noStroke]}
         style={{ backgroundColor: theme.church.textField.fill }}
         render={renderSheetTextInput}
         testID={testID}

@@ -16,6 +16,7 @@ import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { ChurchSwitchRow } from '../ui/components/ChurchSwitchRow';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { useSubmitGuard } from '../ui/form/useSubmitGuard';
+import { useFieldMessages } from '../ui/form/useFieldMessages';
 import { PrayerFormField } from './PrayerFormField';
 import { PrayerRequestDelivery } from './PrayerRequestDelivery';
 import {
@@ -61,7 +62,7 @@ export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
   const [prayerText, setPrayerText] = useState('');
   const [anonymous, setAnonymous] = useState(false);
   const [confidential, setConfidential] = useState(false);
-  const [prayerError, setPrayerError] = useState<string | undefined>(undefined);
+  const { messages, checkAll } = useFieldMessages({ prayerText: prayerTextError(prayerText) });
   const { busy: submitting, running, submit: submitOnce } = useSubmitGuard();
   useUnsentText([name, contact, prayerText].some((text) => text.trim() !== ''));
 
@@ -72,9 +73,7 @@ export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
 
   const submit = async () => {
     if (running()) return;
-    const problem = prayerTextError(prayerText);
-    setPrayerError(problem);
-    if (problem !== undefined) return;
+    if (!checkAll()) return;
     Keyboard.dismiss();
     const document = buildPrayerRequestDocument(
       { name, contact, prayerText, anonymous, confidential },
@@ -125,7 +124,7 @@ export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
         onChangeText={setPrayerText}
         maxLength={prayerRequestMaxLength.prayerText}
         disabled={submitting}
-        error={prayerError}
+        error={messages.prayerText}
         lines={prayerLines}
         testID="prayer-text"
       />

@@ -9,6 +9,7 @@ import { PageHeading } from '../ui/components/PageHeading';
 import { AppearanceSettingsSection } from './AppearanceSettingsSection';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
+import { readingMeasure } from '../ui/components/readableColumn';
 
 export interface ChurchSettingsScreenProps {
   /** The notifications feature's own section, shown above appearance. */
@@ -54,5 +55,9 @@ export function ChurchSettingsScreen({ notificationSection, close }: ChurchSetti
 
 const styles = StyleSheet.create({
   information: { borderRadius: radius.panel, borderWidth: 1, padding: 16 },
-  informationText: { fontSize: typeScale.supporting, lineHeight: textLength(19) },
+  informationText: {
+    ...readingMeasure(13),
+    fontSize: typeScale.supporting,
+    lineHeight: textLength(19),
+  },
 });

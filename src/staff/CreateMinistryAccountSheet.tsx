@@ -1,11 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
 import { useUnsentText } from '../ui/sheets/useUnsentText';
 import { usePasswordVisibility } from '../ui/form/usePasswordVisibility';
 import { useSubmitGuard } from '../ui/form/useSubmitGuard';
+import { useFieldMessages } from '../ui/form/useFieldMessages';
 import type { Opening } from '../ui/places/PlaceTable';
 import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { PaddedSheetScrollView, renderSheetTextInput } from '../ui/sheets/sheetParts';
@@ -22,7 +23,6 @@ import { ChurchTextField, type ChurchTextFieldProps } from '../ui/components/Chu
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { createMinistryAccount } from './createMinistryAccount';
 import {
-  hasFormErrors,
   ministryAccountFormErrors,
   ministryAccountText,
   ministryNameMaxLength,
@@ -32,6 +32,7 @@ import { STAFF_TEXT_LIMITS } from '../platform/accessRules';
 import { staffAuthMessage } from './staffAuthMessage';
 import type { StaffProfile } from './StaffProfile';
 import { textLength, typeScale } from '../ui/theme/typeScale';
+import { decorativeFieldIcon } from '../ui/components/decorativeFieldIcon';
 
 export interface CreateMinistryAccountSheetProps {
   /** The signed-in pastor, recorded as the creator. */
@@ -61,14 +62,15 @@ export function CreateMinistryAccountSheet({ profile, close }: CreateMinistryAcc
   useUnsentText([name, email, password].some((text) => text !== ''));
   const { busy, running, submit } = useSubmitGuard();
   const visibility = usePasswordVisibility(busy);
-  const [errors, setErrors] = useState<MinistryAccountFormErrors>(noErrors);
+  const { messages, checkAll } = useFieldMessages(
+    ministryAccountFormErrors({ name, email, password }),
+  );
+  const errors: MinistryAccountFormErrors = { ...noErrors, ...messages };
 
   const createAccount = async () => {
     if (running()) return;
     Keyboard.dismiss();
-    const checked = ministryAccountFormErrors({ name, email, password });
-    setErrors(checked);
-    if (hasFormErrors(checked)) return;
+    if (!checkAll()) return;
 
     const created = await submit(
       // Runs to its end (rollback, app deletion) even when the sheet is dragged away meanwhile.
@@ -168,7 +170,7 @@ function CheckedField({ message, icon, beside, style, ...rest }: CheckedFieldPro
         <ChurchTextField
           {...rest}
           error={message !== ''}
-          left={<TextInput.Icon icon={icon} accessible={false} focusable={false} aria-hidden />}
+          left={decorativeFieldIcon(icon)}
           render={renderSheetTextInput}
           style={[styles.field, style]}
         />

@@ -24,6 +24,7 @@ import type { StaffProfile } from './StaffProfile';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
+import { columnCell, columnRow, useContentColumns } from '../ui/components/contentColumns';
 
 export interface StaffDashboardScreenProps {
   /** The profile as it was approved when the dashboard opened; later changes do not reach it. */
@@ -37,6 +38,7 @@ export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenPro
   const open = useOpenPlace();
   const { auth } = usePlatform();
   const isMounted = useMounted();
+  const { columns } = useContentColumns();
 
   const openPage = (destination: StaffDashboardDestination) => {
     switch (destination.page) {
@@ -69,22 +71,29 @@ export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenPro
   };
 
   return (
-    <PageFrame title="Staff Dashboard" onBack={close} scrollTestID="staff-dashboard">
+    <PageFrame title="Staff Dashboard" onBack={close} scrollTestID="staff-dashboard" wide>
       <DashboardHeaderCard profile={profile} />
       <PageHeading
         title="Manage Church Content"
         subtitle="Anything changed here is saved to the same Firestore data used by the website."
       />
-      {staffDashboardTiles(profile).map((tile) => (
-        <StaffDashboardActionTile
-          key={tile.title}
-          icon={tile.icon}
-          accentColor={tile.accentColor}
-          title={tile.title}
-          subtitle={tile.subtitle}
-          onTap={() => openPage(tile.opens)}
-        />
-      ))}
+      <View style={columns > 1 ? styles.grid : undefined}>
+        {staffDashboardTiles(profile).map((tile) => (
+          <View
+            key={tile.title}
+            style={columns > 1 ? columnCell(columns) : undefined}
+            testID={`dashboard-tile-${tile.title}`}
+          >
+            <StaffDashboardActionTile
+              icon={tile.icon}
+              accentColor={tile.accentColor}
+              title={tile.title}
+              subtitle={tile.subtitle}
+              onTap={() => openPage(tile.opens)}
+            />
+          </View>
+        ))}
+      </View>
       {profile.isPastor && <NotificationHistory uid={profile.uid} />}
       <ChurchButton
         mode="outlined"
@@ -124,6 +133,8 @@ export const staffDashboardPage: Opening<void, undefined, StaffProfile> = {
 };
 
 const styles = StyleSheet.create({
+  // A wide screen lays the tiles out in rows of equal cells.
+  grid: { ...columnRow, flexWrap: 'wrap' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,7 +7,7 @@ import {
 } from './StaffSheetParts';
 import { useRef } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import { onAccent } from '../ui/theme/colors';
 import { ChurchButton } from '../ui/components/ChurchButton';
@@ -19,6 +19,7 @@ import { StaffNewPasswordForm } from './StaffNewPasswordForm';
 import { useStaffSignIn } from './useStaffSignIn';
 import type { StaffProfile } from './StaffProfile';
 import type { Opening } from '../ui/places/PlaceTable';
+import { decorativeFieldIcon } from '../ui/components/decorativeFieldIcon';
 
 export interface StaffLoginSheetProps {
   /** Closes the sheet, with the approved profile after a successful sign-in. */
@@ -62,9 +63,7 @@ export function StaffLoginSheet({ close }: StaffLoginSheetProps) {
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => passwordInput.current?.focus()}
-        left={
-          <TextInput.Icon icon="email_outlined" accessible={false} focusable={false} aria-hidden />
-        }
+        left={decorativeFieldIcon('email_outlined')}
         render={renderSheetTextInput}
         testID="staff-email"
       />

@@ -1,8 +1,9 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { HelperText, Text, TextInput } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 
 import { ChurchTextField } from '../ui/components/ChurchTextField';
+import { decorativeFieldIcon } from '../ui/components/decorativeFieldIcon';
 import { usePasswordVisibility } from '../ui/form/usePasswordVisibility';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -119,14 +120,7 @@ export function StaffPasswordField({
           textContentType={kind === 'new' ? 'newPassword' : 'password'}
           returnKeyType="done"
           onSubmitEditing={onDone}
-          left={
-            <TextInput.Icon
-              icon="lock_outline_rounded"
-              accessible={false}
-              focusable={false}
-              aria-hidden
-            />
-          }
+          left={decorativeFieldIcon('lock_outline_rounded')}
           right={visibility.toggle}
           render={renderSheetTextInput}
           testID={testID}

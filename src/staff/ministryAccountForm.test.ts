@@ -1,4 +1,4 @@
-import { hasFormErrors, ministryAccountFormErrors } from './ministryAccountForm';
+import { ministryAccountFormErrors } from './ministryAccountForm';
 
 const valid = { name: 'Ruth Adeyemi', email: 'ruth@example.org', password: 'temp-pass' };
 
@@ -40,5 +40,4 @@ test.each([
 ])('%s', (_case, change, expected) => {
   const errors = ministryAccountFormErrors({ ...valid, ...change });
   expect(errors).toEqual({ name: '', email: '', password: '', ...expected });
-  expect(hasFormErrors(errors)).toBe(Object.values(expected).some((text) => text !== ''));
 });

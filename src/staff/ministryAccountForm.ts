@@ -43,7 +43,3 @@ export function ministryAccountFormErrors(input: MinistryAccountInput): Ministry
     password: passwordError(input.password),
   };
 }
-
-export function hasFormErrors(errors: MinistryAccountFormErrors): boolean {
-  return errors.name !== '' || errors.email !== '' || errors.password !== '';
-}

@@ -5,6 +5,7 @@ import { useMounted } from '../lib/useMounted';
 import { AuthError } from '../platform/AuthClient';
 import { usePlatform } from '../platform/PlatformContext';
 import { useSubmitGuard } from '../ui/form/useSubmitGuard';
+import { useFieldMessages } from '../ui/form/useFieldMessages';
 import { useShowMessage } from '../ui/messages/MessageHost';
 import { loadApprovedStaffProfile } from './loadApprovedStaffProfile';
 import { StaffAccessException } from './StaffAccessException';
@@ -15,8 +16,6 @@ export interface StaffSignInFieldErrors {
   readonly email: string;
   readonly password: string;
 }
-
-const noFieldErrors: StaffSignInFieldErrors = { email: '', password: '' };
 
 function isUsableEmail(trimmed: string): boolean {
   return trimmed !== '' && trimmed.includes('@');
@@ -45,19 +44,21 @@ export function useStaffSignIn(close: (profile: StaffProfile) => void) {
   const [keepSignedIn, setKeepSignedIn] = useState(false);
   // Signed in with a temporary password: a new one is chosen before the sheet closes.
   const [needsNewPassword, setNeedsNewPassword] = useState<StaffProfile | null>(null);
-  const [fieldErrors, setFieldErrors] = useState<StaffSignInFieldErrors>(noFieldErrors);
+  const { messages, checkAll } = useFieldMessages({
+    email: isUsableEmail(email.trim()) ? '' : 'Enter a valid email address.',
+    // Spaces are characters of a password: nothing is trimmed.
+    password: password !== '' ? '' : 'Enter the account password.',
+  });
+  const fieldErrors: StaffSignInFieldErrors = {
+    email: messages.email ?? '',
+    password: messages.password ?? '',
+  };
 
   const signIn = async () => {
     if (running()) return;
     Keyboard.dismiss();
+    if (!checkAll()) return;
     const trimmedEmail = email.trim();
-    const checked: StaffSignInFieldErrors = {
-      email: isUsableEmail(trimmedEmail) ? '' : 'Enter a valid email address.',
-      // Spaces are characters of a password: nothing is trimmed.
-      password: password !== '' ? '' : 'Enter the account password.',
-    };
-    setFieldErrors(checked);
-    if (checked.email !== '' || checked.password !== '') return;
 
     setErrorText('');
     let profile: StaffProfile | undefined;

@@ -116,9 +116,11 @@ export function ChurchShell({ tabs = churchTabs }: { tabs?: readonly ChurchTab[]
         const text = foregroundMessageText(message);
         if (text === '') return;
         const item = pushItemPath(message, isItem);
+        // A long push keeps to three lines over the page; Open or Recent Updates has the rest.
         showMessage(
           text,
           item === null ? undefined : { label: 'Open', onPress: () => openItemAddress(item) },
+          { maxLines: 3 },
         );
       }),
     [platform.messaging, isMounted, showMessage, openItemAddress, isItem],

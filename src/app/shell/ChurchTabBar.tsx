@@ -1,9 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
 import { readableColumn } from '../../ui/components/readableColumn';
+import { useShortWindow } from '../../ui/components/growingAppBar';
+import { radius } from '../../ui/theme/radius';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { useTextScale } from '../../ui/theme/useTextScale';
 import type { ChurchTab } from './churchTabs';
@@ -26,7 +29,25 @@ export function ChurchTabBar({ tabs, selected, onSelect, onHeight }: ChurchTabBa
   const { church, fonts } = useAppTheme();
   const bar = church.navigationBar;
   const insets = useSafeAreaInsets();
-  const item = useTextScale() > 1 ? styles.itemSizedToName : styles.itemShared;
+  const textScale = useTextScale();
+  // In a short window (a phone on its side) each tab's name sits beside its icon, in one low row.
+  const compact = useShortWindow() && textScale <= 1;
+  const item = [
+    textScale > 1 ? styles.itemSizedToName : styles.itemShared,
+    compact && styles.itemCompact,
+    // The keyboard's ring follows rounded corners, not the bar's square cells.
+    styles.itemShape,
+  ];
+  const tabRefs = useRef<(View | null)[]>([]);
+  // In the browser the tabs follow the keys of a tab list: Left and Right (round the ends), Home, End.
+  const onKeyDown = (event: { nativeEvent: { key?: string }; preventDefault(): void }) => {
+    const target = keyTargets[event.nativeEvent.key ?? ''];
+    if (!target) return;
+    event.preventDefault();
+    const index = target(selected, tabs.length);
+    onSelect(index);
+    (tabRefs.current[index] as unknown as HTMLElement | null)?.focus();
+  };
   return (
     <View
       role="navigation"
@@ -41,22 +62,35 @@ export function ChurchTabBar({ tabs, selected, onSelect, onHeight }: ChurchTabBa
       onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
       testID="bottom-navigation-bar"
     >
-      <View role="tablist" style={[readableColumn, styles.items]}>
+      <View
+        role="tablist"
+        style={[readableColumn, styles.items]}
+        {...(Platform.OS === 'web' ? { onKeyDown } : {})}
+      >
         {tabs.map((tab, index) => {
           const isSelected = index === selected;
           return (
             <TouchableRipple
               key={tab.key}
+              ref={(element: View | null) => {
+                tabRefs.current[index] = element;
+              }}
               onPress={() => onSelect(index)}
+              // In the browser the bar is one Tab stop, its selected tab; arrow keys move along.
+              tabIndex={Platform.OS === 'web' && !isSelected ? -1 : undefined}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
               aria-selected={isSelected}
               style={item}
               testID={`tab-${tab.key}`}
             >
-              <View style={styles.content}>
+              <View style={[styles.content, compact && styles.contentCompact]}>
                 <View
-                  style={[styles.indicator, isSelected && { backgroundColor: bar.indicator }]}
+                  style={[
+                    styles.indicator,
+                    compact && styles.indicatorCompact,
+                    isSelected && { backgroundColor: bar.indicator },
+                  ]}
                   aria-hidden
                   importantForAccessibility="no-hide-descendants"
                 >
@@ -84,6 +118,13 @@ export function ChurchTabBar({ tabs, selected, onSelect, onHeight }: ChurchTabBa
   );
 }
 
+const keyTargets: Readonly<Record<string, (at: number, count: number) => number>> = {
+  ArrowRight: (at, count) => (at + 1) % count,
+  ArrowLeft: (at, count) => (at - 1 + count) % count,
+  Home: () => 0,
+  End: (_, count) => count - 1,
+};
+
 const styles = StyleSheet.create({
   bar: { width: '100%' },
   items: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -91,6 +132,15 @@ const styles = StyleSheet.create({
   // Just under a fifth, so that five share a row wherever their names fit.
   itemSizedToName: { flexGrow: 1, flexBasis: 'auto', minWidth: '19%', minHeight: 80 },
   content: { alignItems: 'center', paddingTop: 12, paddingBottom: 16, paddingHorizontal: 4 },
+  itemCompact: { minHeight: 48 },
+  itemShape: { borderRadius: radius.box },
+  contentCompact: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
   indicator: {
     width: 64,
     // On a 320-wide phone a fifth of the bar is narrower than Material's indicator.
@@ -101,5 +151,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 4,
   },
+  indicatorCompact: { width: 48, marginBottom: 0 },
   label: { textAlign: 'center' },
 });

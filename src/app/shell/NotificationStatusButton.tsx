@@ -6,6 +6,7 @@ import { useNotificationService } from '../../notifications/NotificationServiceC
 import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
 import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
 import { status } from '../../ui/theme/colors';
+import { insetFocusRing } from '../../ui/components/FocusRingStyle';
 
 const looks: Record<ChurchNotificationMode, { icon: IconName; color: string; tooltip: string }> = {
   enabled: {
@@ -32,6 +33,7 @@ export function NotificationStatusButton({ onPress }: { onPress?: () => void }) 
   return (
     <ChurchTooltip title={look.tooltip}>
       <IconButton
+        {...insetFocusRing}
         icon={({ size }) => <ChurchIcon name={look.icon} size={size} color={look.color} />}
         accessibilityLabel={look.tooltip}
         testID="notification-status-button"

@@ -5,13 +5,14 @@ import { churchName, churchPlace } from '../../church/churchProfile';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
 import { usePlatform } from '../../platform/PlatformContext';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
-import { growingAppBar } from '../../ui/components/growingAppBar';
+import { useAppBarHeight } from '../../ui/components/growingAppBar';
 import { typeScale } from '../../ui/theme/typeScale';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { largeTextScale, useTextScale } from '../../ui/theme/useTextScale';
 import { DemoMark } from './DemoMark';
 import { NotificationStatusButton } from './NotificationStatusButton';
 import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
+import { insetFocusRing } from '../../ui/components/FocusRingStyle';
 
 export interface ShellAppBarProps {
   /** The shown tab has content under the bar, which then lifts. */
@@ -22,6 +23,7 @@ export interface ShellAppBarProps {
 
 /** The home page's bar: logo, church name and place, notification status and settings. */
 export function ShellAppBar({ scrolledUnder, onNotifications, onSettings }: ShellAppBarProps) {
+  const barHeight = useAppBarHeight();
   const { church } = useAppTheme();
   const { appBar } = church;
   const { isDemo } = usePlatform();
@@ -30,7 +32,7 @@ export function ShellAppBar({ scrolledUnder, onNotifications, onSettings }: Shel
   return (
     <Appbar.Header
       style={{
-        ...growingAppBar,
+        ...barHeight,
         backgroundColor: appBar.background,
         elevation: scrolledUnder ? appBar.scrolledUnderElevation : appBar.elevation,
       }}
@@ -57,6 +59,7 @@ export function ShellAppBar({ scrolledUnder, onNotifications, onSettings }: Shel
       <NotificationStatusButton onPress={onNotifications} />
       <ChurchTooltip title="Settings">
         <IconButton
+          {...insetFocusRing}
           icon={({ size }) => (
             <ChurchIcon name="settings_outlined" size={size} color={appBar.foreground} />
           )}

@@ -9,7 +9,7 @@ import { YouTubeChannelCard } from './YouTubeChannelCard';
 /** The Books tab: sermons (with their videos), the channel card, then books. */
 export function BooksScreen() {
   return (
-    <TabPageScrollView contentContainerStyle={styles.page} testID="books-screen">
+    <TabPageScrollView cardColumns contentContainerStyle={styles.page} testID="books-screen">
       <PageHeading
         title="Sermons & Books"
         subtitle="Sermons and books published by approved church staff appear here."

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  Image,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { churchName } from '../../church/churchProfile';
 import { useChurchLinks } from '../../church/links/useChurchLinks';
@@ -43,8 +50,11 @@ export function ChurchBrandHero({ source = brandAsset }: ChurchBrandHeroProps) {
   const textScale = useTextScale();
   const enlarged = textScale > 1;
   const button = enlarged ? [styles.button, { flexBasis: 150 * textScale }] : styles.sharedButton;
+  // In a short window (a phone on its side) the banner keeps to 60% of the height, narrower.
+  const { height } = useWindowDimensions();
+  const fitted = { maxWidth: Math.round(height * 0.6 * (16 / 9)) };
   return (
-    <View style={styles.card} testID="church-brand-hero">
+    <View style={[styles.card, fitted]} testID="church-brand-hero">
       <View style={styles.banner} testID="brand-banner" {...bannerHeading}>
         {failed ? (
           <GradientBox
@@ -105,6 +115,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: withOpacity(brand.navy, 0.16),
     overflow: 'hidden',
+    width: '100%',
+    alignSelf: 'center',
   },
   banner: { width: '100%', aspectRatio: 16 / 9 },
   // Sized outright: on the web an image without a size takes the asset's own.

@@ -10,6 +10,7 @@ import { GradientBox } from '../../ui/components/GradientBox';
 import { brand } from '../../ui/theme/brand';
 import { textLength, typeScale } from '../../ui/theme/typeScale';
 import { headingProps } from '../../ui/components/headingProps';
+import { readingMeasure } from '../../ui/components/readableColumn';
 
 /** Night navy into royal blue; the card is dark in both appearances. */
 export const churchHeaderGradient = gradients.churchHeader;
@@ -75,6 +76,8 @@ const styles = StyleSheet.create({
     lineHeight: textLength(14 * 1.5),
     textAlign: 'center',
     marginTop: 8,
+    ...readingMeasure(14),
+    alignSelf: 'center',
   },
   bar: { marginTop: 16 },
 });

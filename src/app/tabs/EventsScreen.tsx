@@ -9,7 +9,12 @@ import { ContentSection } from './ContentSection';
 export function EventsScreen() {
   return (
     // Focusable so keyboard users can scroll a page that holds no buttons.
-    <TabPageScrollView contentContainerStyle={styles.page} focusable testID="events-screen">
+    <TabPageScrollView
+      cardColumns
+      contentContainerStyle={styles.page}
+      focusable
+      testID="events-screen"
+    >
       <PageHeading
         title="Events & Services"
         subtitle="This page updates automatically from the church website."

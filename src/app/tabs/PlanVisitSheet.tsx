@@ -17,6 +17,7 @@ import { radius } from '../../ui/theme/radius';
 import { textStyles } from '../../ui/theme/textStyles';
 import { wrappingLabel } from '../../ui/components/wrappingLabel';
 import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
+import { insetFocusRing } from '../../ui/components/FocusRingStyle';
 
 const ink = fixedInk.text;
 const navy = brand.navy;
@@ -49,6 +50,7 @@ export function PlanVisitSheet({ onOpenDirections, close }: PlanVisitSheetProps)
         </Text>
         <ChurchTooltip title="Close">
           <IconButton
+            {...insetFocusRing}
             mode="contained-tonal"
             icon="close_rounded"
             accessibilityLabel="Close"

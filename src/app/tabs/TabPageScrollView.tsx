@@ -9,6 +9,7 @@ import {
 
 import { isScrolledUnder } from '../../lib/useScrolledUnder';
 import { readableColumn } from '../../ui/components/readableColumn';
+import { ContentColumnsContext, useContentColumns } from '../../ui/components/contentColumns';
 import {
   ScrollViewportProvider,
   useContentTracker,
@@ -31,19 +32,27 @@ export function TabScrollReporter({
   return <TabScrollContext.Provider value={report}>{children}</TabScrollContext.Provider>;
 }
 
+export interface TabPageScrollViewProps extends ScrollViewProps {
+  /** A page of card lists: on a wide screen it widens and its lists take columns. */
+  cardColumns?: boolean;
+}
+
 /**
  * The scrolling column of a tab page; it tells the windowed lists in it where the screen is.
  * Outside the shell nobody hears whether it scrolled under an app bar.
  */
 export function TabPageScrollView({
+  cardColumns = false,
   onScroll,
   onLayout,
   onContentSizeChange,
   contentContainerStyle,
   children,
   ...props
-}: ScrollViewProps) {
+}: TabPageScrollViewProps) {
   const report = useContext(TabScrollContext);
+  const wide = useContentColumns();
+  const columns = cardColumns ? wide.columns : 1;
   const tracker = useViewportTracker();
   const scrollView = useRef<ScrollView>(null);
   const scrollTo = useCallback(
@@ -69,7 +78,10 @@ export function TabPageScrollView({
       ref={scrollView}
       scrollEventThrottle={16}
       {...props}
-      contentContainerStyle={[readableColumn, contentContainerStyle]}
+      contentContainerStyle={[
+        cardColumns ? wide.pageColumn : readableColumn,
+        contentContainerStyle,
+      ]}
       onScroll={handleScroll}
       onLayout={handleLayout}
       onContentSizeChange={handleContentSize}
@@ -79,7 +91,7 @@ export function TabPageScrollView({
         scrollTo={scrollTo}
         content={content.content}
       >
-        {children}
+        <ContentColumnsContext.Provider value={columns}>{children}</ContentColumnsContext.Provider>
       </ScrollViewportProvider>
     </ScrollView>
   );

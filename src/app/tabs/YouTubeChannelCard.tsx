@@ -8,6 +8,7 @@ import { IconBadge } from '../../ui/components/IconBadge';
 import { typeScale } from '../../ui/theme/typeScale';
 import { radius } from '../../ui/theme/radius';
 import { fixedInk, onDarkCard, socialAccent, withOpacity } from '../../ui/theme/colors';
+import { insetFocusRing } from '../../ui/components/FocusRingStyle';
 
 const cardColor = fixedInk.text;
 const badgeColor = socialAccent.youtube;
@@ -20,6 +21,7 @@ export function YouTubeChannelCard() {
   return (
     <View style={styles.card}>
       <TouchableRipple
+        {...insetFocusRing}
         onPress={() => void openYouTube()}
         rippleColor={withOpacity(onDarkCard.text, 0.16)}
         accessibilityRole="button"

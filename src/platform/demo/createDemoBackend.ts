@@ -250,8 +250,11 @@ function exposeToConsole(backend: DemoBackend, storage: Storage | null): void {
     auth: backend.project.auth,
     now: () => storedTimestampFromMillis(backend.project.clock.now()),
     timestamp: (ms: number) => storedTimestampFromMillis(ms),
-    sendNotification: (title: string, body: string) => {
-      const message: PushMessage = { notification: { title, body } };
+    sendNotification: (title: string, body: string, link?: string) => {
+      const message: PushMessage = {
+        notification: { title, body },
+        ...(link !== undefined && { data: { link } }),
+      };
       return backend.hub.send('church_updates', message);
     },
     reset: () => {

@@ -11,8 +11,8 @@ import type * as Browser from './browserServices';
 import { NativeSharing } from './NativeSharing';
 import { NoAppUpdates } from './NoAppUpdates';
 
-// A phone has no title bar or page around the app, and always has its share sheet, so no clipboard is needed; the
-// network note is left to the web, where a reload can start offline.
+// A phone has no title bar or page around the app, and always has its share sheet, so no clipboard is needed (a
+// shown detail is copied by selecting it); the network note is left to the web, where a reload can start offline.
 export const createBrowserServices = ((): Browser.BrowserServices => {
   const { webAppUrl } = readDeploymentSettings();
   return {

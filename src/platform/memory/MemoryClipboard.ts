@@ -4,7 +4,11 @@ import { asyncStep } from './asyncStep';
 export class MemoryClipboard implements Clipboard {
   text = '';
 
-  constructor(public works = true) {}
+  /** `works`: whether a copy succeeds; `canCopy`: whether the device offers a clipboard. */
+  constructor(
+    public works = true,
+    public canCopy = works,
+  ) {}
 
   async copy(text: string): Promise<boolean> {
     await asyncStep();

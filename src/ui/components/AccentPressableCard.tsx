@@ -5,6 +5,7 @@ import { TouchableRipple } from 'react-native-paper';
 import { useAppTheme } from '../theme/useAppTheme';
 import { withOpacity } from '../theme/colors';
 import { GradientBox, type GradientDirection } from './GradientBox';
+import { insetFocusRing } from './FocusRingStyle';
 
 export interface AccentPressableCardProps {
   accentColor: string;
@@ -70,7 +71,12 @@ export function AccentPressableCard({
           direction={direction}
           style={StyleSheet.absoluteFill}
         />
-        <TouchableRipple onPress={onPress} accessibilityRole="button" style={styles.touch}>
+        <TouchableRipple
+          {...insetFocusRing}
+          onPress={onPress}
+          accessibilityRole="button"
+          style={styles.touch}
+        >
           {children}
         </TouchableRipple>
       </View>

@@ -36,6 +36,8 @@ export function ChurchSwitchRow({
         onPress={() => onValueChange(!value)}
         disabled={disabled}
         accessible={false}
+        // The switch is the one Tab stop of the row.
+        tabIndex={-1}
         style={styles.texts}
       >
         <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>

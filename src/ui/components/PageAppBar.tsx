@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
-import { growingAppBar } from './growingAppBar';
+import { useAppBarHeight } from './growingAppBar';
 import { ChurchTooltip } from './ChurchTooltip';
 import { lightSurface } from '../theme/colors';
 
@@ -32,13 +32,14 @@ export function PageAppBar({
   children,
   testID = 'page-app-bar',
 }: PageAppBarProps) {
+  const barHeight = useAppBarHeight();
   const { dark, church } = useAppTheme();
   const { appBar } = church;
   const background = look === 'staff' && !dark ? staffBarBackground : appBar.background;
   return (
     <Appbar.Header
       style={{
-        ...growingAppBar,
+        ...barHeight,
         backgroundColor: background,
         elevation: scrolledUnder ? appBar.scrolledUnderElevation : appBar.elevation,
       }}

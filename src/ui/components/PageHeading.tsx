@@ -7,6 +7,7 @@ import { withOpacity } from '../theme/colors';
 import { AccentBar } from './AccentBar';
 import { textLength, typeScale } from '../theme/typeScale';
 import { headingProps } from './headingProps';
+import { readingMeasure } from './readableColumn';
 
 export interface PageHeadingProps {
   title: string;
@@ -46,5 +47,6 @@ const styles = StyleSheet.create({
     lineHeight: textLength(15 * 1.4),
     marginTop: 6,
     alignSelf: 'stretch',
+    ...readingMeasure(15),
   },
 });

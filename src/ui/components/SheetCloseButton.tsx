@@ -1,5 +1,6 @@
 import { IconButton } from 'react-native-paper';
 import { ChurchTooltip } from './ChurchTooltip';
+import { insetFocusRing } from './FocusRingStyle';
 
 export interface SheetCloseButtonProps {
   onPress: () => void;
@@ -11,6 +12,7 @@ export function SheetCloseButton({ onPress, disabled = false }: SheetCloseButton
   return (
     <ChurchTooltip title="Close">
       <IconButton
+        {...insetFocusRing}
         mode="contained-tonal"
         icon="close_rounded"
         accessibilityLabel="Close"

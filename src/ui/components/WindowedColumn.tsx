@@ -1,8 +1,9 @@
-import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { centredOffset, windowRange, type WindowRange } from '../../lib/windowRange';
 import { useScrollContent, useScrollToOffset, useScrollViewport } from './ScrollViewport';
+import { columnCell, columnRow } from './contentColumns';
 
 export interface WindowedColumnProps<T> extends Pick<ViewProps, 'testID'> {
   items: readonly T[];
@@ -12,6 +13,8 @@ export interface WindowedColumnProps<T> extends Pick<ViewProps, 'testID'> {
   estimatedItemHeight: number;
   /** The key of an item to bring into view, drawn or not. */
   revealKey?: string | null;
+  /** Equal columns the items fill, row by row; each row is drawn or held as one. */
+  columns?: number;
 }
 
 // Screens drawn above and below the visible one, and items of a list's top always drawn.
@@ -30,9 +33,55 @@ const sameRange = (a: WindowRange, b: WindowRange) =>
 /**
  * A column of items that draws only those near the screen of the scroll view it sits in
  * (as a direct child of its content), standing the others in with empty space of their
- * measured or estimated height. Outside a tracked scroll view it draws every item.
+ * measured or estimated height. Outside a tracked scroll view it draws every item. With
+ * `columns`, the items fill rows of equal cells, and the rows are what it draws or holds.
  */
-export function WindowedColumn<T>({
+export function WindowedColumn<T>({ columns = 1, ...props }: WindowedColumnProps<T>) {
+  if (columns <= 1) return <WindowedItems {...props} />;
+  return <WindowedRows {...props} columns={columns} />;
+}
+
+function WindowedRows<T>({
+  items,
+  keyOf,
+  renderItem,
+  estimatedItemHeight,
+  revealKey = null,
+  columns,
+  testID,
+}: WindowedColumnProps<T> & { columns: number }) {
+  const rows = useMemo(() => {
+    const grouped: T[][] = [];
+    for (let at = 0; at < items.length; at += columns) grouped.push(items.slice(at, at + columns));
+    return grouped;
+  }, [items, columns]);
+  const rowKey = useCallback((row: readonly T[]) => row.map(keyOf).join(' '), [keyOf]);
+  const revealRow =
+    revealKey === null
+      ? undefined
+      : rows.find((row) => row.some((item) => keyOf(item) === revealKey));
+  const cell = columnCell(columns);
+  return (
+    <WindowedItems
+      items={rows}
+      keyOf={rowKey}
+      renderItem={(row) => (
+        <View style={columnRow}>
+          {row.map((item) => (
+            <View key={keyOf(item)} style={cell}>
+              {renderItem(item)}
+            </View>
+          ))}
+        </View>
+      )}
+      estimatedItemHeight={estimatedItemHeight}
+      revealKey={revealRow ? rowKey(revealRow) : null}
+      testID={testID}
+    />
+  );
+}
+
+function WindowedItems<T>({
   items,
   keyOf,
   renderItem,

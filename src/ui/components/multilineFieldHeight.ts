@@ -10,6 +10,9 @@ const verticalPadding = 32;
 export function multilineFieldHeight(min: number, max: number): TextStyle {
   return {
     ...webGrowth,
+    // The browser's field would draw its lines at 1.2 times the text (19.2 at 16), more of them
+    // than the height counts; there it draws them at the line the height is counted in.
+    ...(Platform.OS === 'web' && { lineHeight: textLength(lineHeight) }),
     // Lines grow with the reader's text size, and the field with them.
     minHeight: textLength(min * lineHeight + verticalPadding),
     maxHeight: textLength(Math.max(min, max) * lineHeight + verticalPadding),

@@ -1,4 +1,6 @@
-import type { ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+import { textLength } from '../theme/typeScale';
 
 /** From tablet width up, content keeps to a centred column that reads comfortably. */
 export const readableColumnWidth = 720;
@@ -12,3 +14,11 @@ export const readableColumn: ViewStyle = {
 
 /** Sheets are a little wider than the column, and centred. */
 export const sheetMaxWidth = 640;
+
+/**
+ * A paragraph of text `points` large keeps to about 70 characters a line, however wide its card
+ * or page (32 times the text size).
+ */
+export function readingMeasure(points: number): TextStyle {
+  return { maxWidth: textLength(points * 32) };
+}

@@ -16,7 +16,7 @@ export interface FormFieldProps {
   onChangeText: (text: string) => void;
   /** Takes the full link offered for a refused one. */
   onTakeLink?: (link: string) => void;
-  /** Shown under the field; only set after a save attempt. */
+  /** Shown under the field once a save attempt found it wrong, until the text is right. */
   error?: string;
   disabled?: boolean;
   /** Set on the website in a form this editor cannot write: read-only, with a note. */

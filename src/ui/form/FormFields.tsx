@@ -1,17 +1,16 @@
 import type { FieldDefinition } from './FieldDefinition';
 import { FormField } from './FormField';
 import type { FieldTexts } from './formRules';
+import type { FieldMessages } from './useFieldMessages';
 
 export interface FormFieldsProps {
   definitions: readonly FieldDefinition[];
   texts: FieldTexts;
-  /** Required-field messages by key. */
-  errors: Readonly<Record<string, string>>;
+  /** Field messages by key. */
+  errors: FieldMessages<string>;
   /** Fields set on the website in a form the editor cannot write: shown read-only. */
   locked?: ReadonlySet<string>;
   onChangeText: (key: string, text: string) => void;
-  /** A field's message is no longer true (its offered link was taken). */
-  onErrorResolved?: (key: string) => void;
   disabled: boolean;
   /** Opens the date picker of a `usesDatePicker` field. */
   onChooseDate?: (field: FieldDefinition) => void;
@@ -26,7 +25,6 @@ export function FormFields({
   errors,
   locked,
   onChangeText,
-  onErrorResolved,
   disabled,
   onChooseDate,
   minLines,
@@ -37,10 +35,7 @@ export function FormFields({
       field={field}
       value={texts[field.key] ?? ''}
       onChangeText={(text) => onChangeText(field.key, text)}
-      onTakeLink={(link) => {
-        onChangeText(field.key, link);
-        onErrorResolved?.(field.key);
-      }}
+      onTakeLink={(link) => onChangeText(field.key, link)}
       error={errors[field.key]}
       disabled={disabled}
       locked={locked?.has(field.key) === true}

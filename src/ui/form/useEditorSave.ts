@@ -1,5 +1,3 @@
-import { useCallback, useState } from 'react';
-
 import type { ShowMessage } from '../messages/MessageHost';
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -7,6 +5,7 @@ import type { FieldDefinition } from './FieldDefinition';
 import { formErrors, type FieldTexts, type FormStart } from './formRules';
 import { errorText } from '../../lib/errorText';
 import { useSubmitGuard } from './useSubmitGuard';
+import { useFieldMessages, type FieldMessages } from './useFieldMessages';
 
 /** What a failed save says when the item it edits is gone. */
 export const itemRemovedText = 'This item was removed.';
@@ -33,11 +32,9 @@ export interface EditorSaveOptions {
 
 export interface EditorSave {
   readonly saving: boolean;
-  /** Field messages by key, from the last save attempt. */
-  readonly errors: Readonly<Record<string, string>>;
+  /** Field messages by key: of fields a save attempt found wrong, as their texts stand now. */
+  readonly errors: FieldMessages<string>;
   save(): Promise<void>;
-  /** Takes back one field's message, once what it asked for was done. */
-  clearError(key: string): void;
 }
 
 /**
@@ -55,14 +52,12 @@ export function useEditorSave({
 }: EditorSaveOptions): EditorSave {
   const { auth } = usePlatform();
   const isMounted = useMounted();
-  const [errors, setErrors] = useState<Readonly<Record<string, string>>>({});
+  const { messages: errors, checkAll } = useFieldMessages(formErrors(definitions, texts, start));
   const { busy: saving, running, submit } = useSubmitGuard();
 
   const save = async () => {
     if (running()) return;
-    const failing = formErrors(definitions, texts, start);
-    setErrors(failing);
-    if (Object.keys(failing).length > 0) return;
+    if (!checkAll()) return;
     const user = auth.currentUser;
     if (!user) return;
     const saved = await submit(
@@ -72,14 +67,5 @@ export function useEditorSave({
     if (saved && isMounted()) close();
   };
 
-  const clearError = useCallback((key: string) => {
-    setErrors((current) => {
-      if (!(key in current)) return current;
-      const rest = { ...current };
-      delete rest[key];
-      return rest;
-    });
-  }, []);
-
-  return { saving, errors, save, clearError };
+  return { saving, errors, save };
 }

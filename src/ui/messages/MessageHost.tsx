@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '../../platform/PlatformContext';
@@ -22,7 +22,12 @@ export interface MessageAction {
   readonly onPress: () => void;
 }
 
-export type ShowMessage = (text: string, action?: MessageAction) => void;
+export interface MessageOptions {
+  /** Most lines the text takes; the rest is cut with an ellipsis (readers still hear it all). */
+  readonly maxLines?: number;
+}
+
+export type ShowMessage = (text: string, action?: MessageAction, options?: MessageOptions) => void;
 
 interface MessageArea {
   readonly showMessage: ShowMessage;
@@ -46,6 +51,7 @@ interface Shown {
   readonly id: number;
   readonly text: string;
   readonly action?: MessageAction;
+  readonly maxLines?: number;
 }
 
 interface MessageView {
@@ -83,8 +89,13 @@ export function MessageHost({ children }: { children: ReactNode }) {
   }, [timers, closingMs]);
 
   const showMessage = useCallback<ShowMessage>(
-    (text, action) => {
-      const next: Shown = { id: nextId.current++, text, ...(action && { action }) };
+    (text, action, options) => {
+      const next: Shown = {
+        id: nextId.current++,
+        text,
+        ...(action && { action }),
+        ...(options?.maxLines !== undefined && { maxLines: options.maxLines }),
+      };
       if (current.current === null && !closing.current) {
         current.current = next;
         setView({ shown: next, visible: true });
@@ -136,7 +147,17 @@ export function MessageHost({ children }: { children: ReactNode }) {
               theme={{ colors: { inverseOnSurface: theme.church.snackbarText } }}
               testID="church-message"
             >
-              {shown.text}
+              {shown.maxLines === undefined ? (
+                shown.text
+              ) : (
+                <Text
+                  variant="bodyMedium"
+                  numberOfLines={shown.maxLines}
+                  style={{ color: theme.church.snackbarText }}
+                >
+                  {shown.text}
+                </Text>
+              )}
             </Snackbar>
           ) : null}
         </View>

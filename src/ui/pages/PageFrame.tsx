@@ -12,6 +12,7 @@ import { useScrolledUnder } from '../../lib/useScrolledUnder';
 import { PageAppBar, type PageAppBarLook } from '../components/PageAppBar';
 import { useAppTheme } from '../theme/useAppTheme';
 import { readableColumn } from '../components/readableColumn';
+import { useContentColumns } from '../components/contentColumns';
 
 /** What a page body needs from its frame: the scroll handler that lifts the bar, and the insets. */
 export interface PageFrameBody {
@@ -35,6 +36,8 @@ export interface PageFrameProps {
   /** Drawn over the body: floating buttons and dialogs. */
   overlay?: (insets: EdgeInsets) => ReactNode;
   testID?: string;
+  /** A page of cards in a grid: on a wide screen its column widens. */
+  wide?: boolean;
 }
 
 /**
@@ -50,8 +53,10 @@ export function PageFrame({
   scrollTestID,
   overlay,
   testID,
+  wide = false,
 }: PageFrameProps) {
   const { church } = useAppTheme();
+  const { pageColumn } = useContentColumns();
   const { scrolledUnder, onScroll } = useScrolledUnder();
   const insets = useSafeAreaInsets();
   const body =
@@ -59,7 +64,11 @@ export function PageFrame({
       children({ onScroll, insets })
     ) : (
       <ScrollView
-        contentContainerStyle={[styles.column, { paddingBottom: 24 + insets.bottom }]}
+        contentContainerStyle={[
+          wide ? pageColumn : readableColumn,
+          styles.column,
+          { paddingBottom: 24 + insets.bottom },
+        ]}
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID={scrollTestID}
@@ -85,5 +94,5 @@ export function PageFrame({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  column: { ...readableColumn, padding: 16 },
+  column: { padding: 16 },
 });

@@ -6,7 +6,7 @@ import type { QueryDocument } from '../../platform/DocumentStore';
 import { CentredPageStatus } from '../components/CentredPageStatus';
 import { EmptyContentCard, type EmptyContentCardProps } from '../components/EmptyContentCard';
 import type { PageFrameBody } from '../pages/PageFrame';
-import { readableColumn } from '../components/readableColumn';
+import { columnCell, columnRow, useContentColumns } from '../components/contentColumns';
 import { StaffLightSurface } from './StaffLightSurface';
 
 export interface StaffLiveListProps<T> {
@@ -45,6 +45,7 @@ export function StaffLiveList<T>({
   frame,
   testID,
 }: StaffLiveListProps<T>) {
+  const { columns, pageColumn } = useContentColumns();
   if (query.status === 'error') return <CentredPageStatus message={errorMessage(query.error)} />;
   if (query.status === 'loading') return <CentredPageStatus loadingLabel={loadingLabel} />;
   const listed = items(query.docs);
@@ -57,11 +58,27 @@ export function StaffLiveList<T>({
   }
   return (
     <FlatList
+      // A wide screen lays the cards out in equal columns; the list is built anew for a new count.
+      key={columns}
+      numColumns={columns}
+      columnWrapperStyle={columns > 1 ? columnRow : undefined}
       data={listed}
       keyExtractor={keyOf}
       ListHeaderComponent={header}
-      renderItem={({ item }) => <StaffLightSurface>{renderItem(item)}</StaffLightSurface>}
-      contentContainerStyle={[styles.list, { paddingBottom: bottomSpace + frame.insets.bottom }]}
+      renderItem={({ item }) => (
+        <StaffLightSurface>
+          {columns > 1 ? (
+            <View style={columnCell(columns)}>{renderItem(item)}</View>
+          ) : (
+            renderItem(item)
+          )}
+        </StaffLightSurface>
+      )}
+      contentContainerStyle={[
+        pageColumn,
+        styles.list,
+        { paddingBottom: bottomSpace + frame.insets.bottom },
+      ]}
       onScroll={frame.onScroll}
       scrollEventThrottle={16}
       testID={testID}
@@ -72,5 +89,5 @@ export function StaffLiveList<T>({
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   // The same centred column as every other page on a wide screen.
-  list: { ...readableColumn, padding: 16 },
+  list: { padding: 16 },
 });
