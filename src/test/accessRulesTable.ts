@@ -87,6 +87,26 @@ export const fixtureDocuments: Readonly<Record<string, WriteData>> = {
   'staff/paddedMinistry': { name: 'Padded', role: 'Ministry ', active: true },
   'staff/pastorTwo': { name: 'Second Pastor', role: 'pastor', active: true },
   'prayerRequests/existing': { name: 'Ann', prayerText: 'Please pray', createdAt: longAgo },
+  'connectCards/fresh': {
+    name: 'Dana',
+    contact: 'dana@example.com',
+    heardFrom: '',
+    wantsContact: true,
+    status: 'new',
+    source: 'app',
+    createdAt: longAgo,
+  },
+  'connectCards/called': {
+    name: 'Eli',
+    contact: '555-0100',
+    heardFrom: 'A friend',
+    wantsContact: true,
+    status: 'contacted',
+    source: 'app',
+    createdAt: longAgo,
+    contactedBy: 'founder',
+    contactedAt: longAgo,
+  },
   'notifications/sent': {
     title: 'Potluck Sunday',
     body: 'Bring a dish to share.',
@@ -128,6 +148,23 @@ const prayerForm: WriteData = {
   source: 'app',
   createdAt: now,
 };
+
+const connectCard: WriteData = {
+  name: 'Dana',
+  contact: 'dana@example.com',
+  heardFrom: 'A friend',
+  wantsContact: true,
+  visitDay: year2100,
+  status: 'new',
+  source: 'app',
+  createdAt: now,
+};
+
+function withoutField(data: WriteData, field: string): WriteData {
+  return Object.fromEntries(Object.entries(data).filter(([key]) => key !== field));
+}
+
+const marked: WriteData = { status: 'contacted', contactedBy: '{self}', contactedAt: now };
 
 const contentCreate: WriteData = {
   title: 'New',
@@ -779,6 +816,53 @@ export const accessRows: readonly AccessRow[] = [
     data: { status: 'new' },
     allowed: nobody,
   },
+  ...(
+    [
+      ['a newcomer sends a card', connectCard, everyone],
+      ['a card without a visit day', withoutField(connectCard, 'visitDay'), everyone],
+      ['a card with a field of its own', { ...connectCard, note: 'hi' }, nobody],
+      ['a card without "wantsContact"', withoutField(connectCard, 'wantsContact'), nobody],
+      ['a card with a blank name', { ...connectCard, name: ' \u200b ' }, nobody],
+      ['a name of 50 emoji, 100 UTF-16 units', { ...connectCard, name: '🙏'.repeat(50) }, everyone],
+      ['a name of 51 emoji, 102 UTF-16 units', { ...connectCard, name: '🙏'.repeat(51) }, nobody],
+      ['a contact of 201 characters', { ...connectCard, contact: 'c'.repeat(201) }, nobody],
+      ['an answer of 501 characters', { ...connectCard, heardFrom: 'h'.repeat(501) }, nobody],
+      ['a visit day as text', { ...connectCard, visitDay: 'Sunday' }, nobody],
+      ['a card sent as contacted', { ...connectCard, status: 'contacted' }, nobody],
+      ['a card from another source', { ...connectCard, source: 'website' }, nobody],
+      ['a card dated in the year 2100', { ...connectCard, createdAt: year2100 }, nobody],
+    ] as const
+  ).map(
+    ([name, data, allowed]): AccessRow => ({
+      name,
+      operation: 'create',
+      path: 'connectCards/new',
+      data,
+      allowed,
+    }),
+  ),
+  { name: 'read a card', operation: 'get', path: 'connectCards/fresh', allowed: approved },
+  { name: 'list the cards', operation: 'list', path: 'connectCards', allowed: approved },
+  { name: 'remove a card', operation: 'delete', path: 'connectCards/fresh', allowed: approved },
+  ...(
+    [
+      ['mark a card contacted', 'fresh', marked, approved],
+      ['mark it in another’s name', 'fresh', { ...marked, contactedBy: 'founder' }, nobody],
+      ['mark it with another time', 'fresh', { ...marked, contactedAt: longAgo }, nobody],
+      ['mark it and change the name', 'fresh', { ...marked, name: 'Someone' }, nobody],
+      ['change only the name', 'fresh', { name: 'Someone' }, nobody],
+      ['mark a contacted card again', 'called', marked, nobody],
+      ['set a contacted card back to new', 'called', { status: 'new' }, nobody],
+    ] as const
+  ).map(
+    ([name, card, data, allowed]): AccessRow => ({
+      name,
+      operation: 'update',
+      path: `connectCards/${card}`,
+      data,
+      allowed,
+    }),
+  ),
   { name: 'read another collection', operation: 'get', path: 'secrets/x', allowed: nobody },
   {
     name: 'write below a content item',
