@@ -26,8 +26,8 @@ interface QuickAction {
   readonly run: (tools: QuickActionTools) => void;
 }
 
-/** In reading order: first row left, first row right, then the next rows. */
-const quickActions: readonly (readonly [QuickAction, ...QuickAction[]])[] = [
+/** In reading order: first row left, first row right, then the second row. */
+const quickActions: readonly (readonly [QuickAction, QuickAction])[] = [
   [
     {
       key: 'prayer',
@@ -64,31 +64,30 @@ const quickActions: readonly (readonly [QuickAction, ...QuickAction[]])[] = [
       run: ({ open }) => open('planVisit'),
     },
   ],
-  [
-    {
-      key: 'newHere',
-      icon: 'person_add_alt_outlined',
-      title: "I'm New Here",
-      subtitle: 'Send us a connect card',
-      accentColor: accent.royalBlue,
-      run: ({ open }) => open('connectCard'),
-    },
-  ],
 ];
 
+/** Below the four, spanning their width. */
+const newHereAction: QuickAction = {
+  key: 'newHere',
+  icon: 'person_add_alt_outlined',
+  title: "I'm New Here",
+  subtitle: 'Send us a connect card',
+  accentColor: accent.royalBlue,
+  run: ({ open }) => open('connectCard'),
+};
+
 const gap = 12;
-const actionCount = quickActions.flat().length;
-/** From this width they all share one row, each about the size it has on a phone. */
-const oneRowWidth = actionCount * 140 + (actionCount - 1) * gap;
+/** From this width the four share one row, each about the size it has on a phone. */
+const oneRowWidth = 4 * 140 + 3 * gap;
 /** Home's side padding: until the grid is measured it is taken to span the window less this. */
 const pagePadding = 20;
 /** Width to height of a cell. */
 const cellRatio = 1.35;
 
 /**
- * The quick actions in two columns, a last one alone spanning both. Cells are at least 1.35 times as wide as high and
+ * The four quick actions in two columns, then "I'm New Here" across both. Cells are at least 1.35 times as wide as high and
  * grow with their text when it is scaled up, instead of cutting it off; with large text they
- * stack in one column, in the same order. A wide screen has room for all of them in one row.
+ * stack in one column, in the same order. A wide screen has room for the four in one row.
  */
 export function HomeQuickActions() {
   const open = useOpenPlace();
@@ -99,10 +98,10 @@ export function HomeQuickActions() {
   const stacked = useTextScale() >= largeTextScale;
   const width = measured > 0 ? measured : windowWidth - 2 * pagePadding;
   const oneRow = !stacked && width >= oneRowWidth;
-  const columns = oneRow ? actionCount : 2;
+  const columns = oneRow ? 4 : 2;
   const cellHeight = width > 0 ? (width - (columns - 1) * gap) / columns / cellRatio : 0;
   const cell = stacked ? undefined : [styles.cell, { minHeight: cellHeight }];
-  const rows = oneRow ? [quickActions.flat() as [QuickAction, ...QuickAction[]]] : quickActions;
+  const rows = [...(oneRow ? [quickActions.flat()] : quickActions), [newHereAction]];
   return (
     <View
       style={styles.grid}

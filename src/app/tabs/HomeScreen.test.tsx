@@ -83,10 +83,10 @@ test('the quick-action cells are 1.35 times as wide as high, 12 apart', async ()
 });
 
 test.each([
-  [1, 336, 'two rows of two and a third of one', ['row', 'row', 'row']],
+  [1, 336, 'two rows of two, then one across', ['row', 'row', 'row']],
   [2, 336, 'one column', [undefined, undefined, undefined]],
-  [1, 760, 'one row of five', ['row']],
-  [2, 760, 'one column', [undefined, undefined, undefined]],
+  [1, 680, 'one row of four, then one across', ['row', 'row']],
+  [2, 680, 'one column', [undefined, undefined, undefined]],
 ])(
   'at text scale %d and %d wide the quick actions sit in %s, in reading order',
   async (scale, width, _, directions) => {
@@ -108,19 +108,19 @@ test.each([
   },
 );
 
-test('in one row of five the cells keep the ratio, 12 apart', async () => {
+test('in one row of four the cells keep the ratio, 12 apart', async () => {
   await renderHome();
-  layOut(screen.getByTestId('home-quick-actions'), 760);
+  layOut(screen.getByTestId('home-quick-actions'), 680);
   const cell = StyleSheet.flatten(screen.getByTestId('quick-action-give').props.style);
-  expect(cell.minHeight).toBeCloseTo((760 - 4 * 12) / 5 / 1.35);
+  expect(cell.minHeight).toBeCloseTo((680 - 3 * 12) / 4 / 1.35);
 });
 
 test('before the grid is measured, the cells already have the height the window gives them', async () => {
   await renderHome();
-  // The test window is 750 wide: two columns, short of the room one row of five needs.
+  // The test window is 750 wide: room for one row of four.
   const gridWidth = Dimensions.get('window').width - 40;
   const cell = StyleSheet.flatten(screen.getByTestId('quick-action-give').props.style);
-  expect(cell.minHeight).toBeCloseTo((gridWidth - 12) / 2 / 1.35);
+  expect(cell.minHeight).toBeCloseTo((gridWidth - 3 * 12) / 4 / 1.35);
 });
 
 test('in the app, "View Services" switches to the Events tab', async () => {
