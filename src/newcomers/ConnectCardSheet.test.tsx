@@ -146,3 +146,15 @@ test('a refused write says so and keeps the sheet with what was typed', async ()
   expect(sheet().getByRole('button', { name: 'Send' })).toBeEnabled();
   expect(memory.project.admin.list('connectCards')).toEqual([]);
 });
+
+test('closing with a typed name asks first, and Discard sends nothing', async () => {
+  const { memory } = await openCard();
+  type('name', 'Ann');
+  fireEvent.press(screen.getByTestId('sheet-backdrop'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Discard' }));
+  await settleStore(memory.project);
+
+  expect(screen.queryByTestId('connect-card-sheet')).toBeNull();
+  expect(memory.project.admin.list('connectCards')).toEqual([]);
+  expect(screen.queryByTestId('church-message')).toBeNull();
+});

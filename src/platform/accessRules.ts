@@ -185,6 +185,9 @@ export function isAccessAllowed(
     return isApprovedStaff(uid, staffDocument);
   }
   if (collection === CONNECT_CARDS_COLLECTION) return connectCardAccess(request, staffDocument);
+  if (collection === EVENT_RESPONSES_COLLECTION) return eventResponseAccess(request, staffDocument);
+  // Kept by a Cloud Function from the responses; no client writes them.
+  if (collection === EVENT_COUNTS_COLLECTION) return isRead;
   return false;
 }
 
@@ -209,6 +212,64 @@ function connectCardAccess(request: AccessRequest, staffDocument: StaffDocumentL
     data.status === 'contacted' &&
     data.contactedBy === uid &&
     isRequestTime(data.contactedAt, request.requestTime)
+  );
+}
+
+export const EVENT_RESPONSES_COLLECTION = 'eventResponses';
+export const EVENT_COUNTS_COLLECTION = 'eventCounts';
+
+/** What a response holds: the event, how many are coming, and a name ("" for none). */
+export const EVENT_RESPONSE_FIELDS: readonly string[] = ['eventId', 'count', 'name', 'createdAt'];
+
+/** How long the device that sent a response may still change or cancel it. */
+const RESPONSE_CHANGE_MILLIS = 7 * 24 * 60 * 60 * 1000;
+
+/**
+ * Responses to an event: anyone sends one; the device that sent it (which alone knows its id)
+ * changes only the count, or cancels, within a week of sending; approved staff read them.
+ */
+function eventResponseAccess(request: AccessRequest, staffDocument: StaffDocumentLookup): boolean {
+  const { operation, newData, storedData, requestTime } = request;
+  if (operation === 'get' || operation === 'list')
+    return isApprovedStaff(request.uid, staffDocument);
+  if (operation === 'create') {
+    return (
+      newData !== undefined &&
+      isValidEventResponse(newData) &&
+      isRequestTime(newData.createdAt, requestTime)
+    );
+  }
+  const created = storedData?.createdAt;
+  const recent =
+    requestTime !== undefined &&
+    isStoredTimestamp(created) &&
+    created.toMillis() > requestTime.toMillis() - RESPONSE_CHANGE_MILLIS;
+  if (!recent) return false;
+  if (operation === 'delete') return true;
+  const data = newData ?? {};
+  const before = storedData ?? {};
+  const keys = new Set([...Object.keys(data), ...Object.keys(before)]);
+  const onlyCount = [...keys].every(
+    (field) =>
+      field === 'count' ||
+      (field in data === field in before && sameValue(data[field], before[field])),
+  );
+  return onlyCount && isValidEventResponse(data);
+}
+
+function isValidEventResponse(data: DocumentData): boolean {
+  const { eventId, count, name } = data;
+  return (
+    Object.keys(data).every((field) => EVENT_RESPONSE_FIELDS.includes(field)) &&
+    EVENT_RESPONSE_FIELDS.every((field) => field in data) &&
+    typeof eventId === 'string' &&
+    /^[A-Za-z0-9_-]{1,128}$/.test(eventId) &&
+    typeof count === 'number' &&
+    Number.isInteger(count) &&
+    count >= 1 &&
+    count <= 10 &&
+    typeof name === 'string' &&
+    name.length <= 100
   );
 }
 
