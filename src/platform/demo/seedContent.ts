@@ -434,3 +434,36 @@ export function seedConnectCards(): readonly SeedConnectCard[] {
     },
   ];
 }
+
+/** A sample "I'm Going" response; "createdAt" is added when seeding. */
+export interface SeedEventResponse {
+  readonly id: string;
+  readonly createdMinutesAgo: number;
+  readonly fields: { readonly eventId: string; readonly count: number; readonly name: string };
+}
+
+/** Responses to the coming worship night and to the supper that is over. */
+export function seedEventResponses(): readonly SeedEventResponse[] {
+  return [
+    {
+      id: 'demo-going-hale',
+      createdMinutesAgo: 2 * hour,
+      fields: { eventId: 'worship-night', count: 4, name: 'The Hale family' },
+    },
+    {
+      id: 'demo-going-okafor',
+      createdMinutesAgo: 1 * day,
+      fields: { eventId: 'worship-night', count: 2, name: 'Daniel Okafor' },
+    },
+    {
+      id: 'demo-going-anonymous',
+      createdMinutesAgo: 1 * day + 3 * hour,
+      fields: { eventId: 'worship-night', count: 1, name: '' },
+    },
+    {
+      id: 'demo-going-supper',
+      createdMinutesAgo: 14 * day,
+      fields: { eventId: 'harvest-supper', count: 6, name: 'Marsh household' },
+    },
+  ];
+}

@@ -2,7 +2,12 @@ import type { MemoryProject } from '../memory/MemoryProject';
 import { formatClockTime, formatLongDate } from '../longDate';
 import { storedTimestampFromMillis } from '../Timestamp';
 import { demoStaffAccounts } from './demoSettings';
-import { seedConnectCards, seedContent, seedPrayerRequests } from './seedContent';
+import {
+  seedConnectCards,
+  seedContent,
+  seedEventResponses,
+  seedPrayerRequests,
+} from './seedContent';
 
 const minute = 60_000;
 
@@ -33,6 +38,14 @@ export function seedDemoProject(project: MemoryProject, photo: (name: string) =>
     project.admin.set(`prayerRequests/${request.id}`, {
       ...request.fields,
       createdAt: at(request.createdMinutesAgo),
+    });
+  }
+
+  // The counts follow from these once the demo's counting starts.
+  for (const response of seedEventResponses()) {
+    project.admin.set(`eventResponses/${response.id}`, {
+      ...response.fields,
+      createdAt: at(response.createdMinutesAgo),
     });
   }
 
