@@ -56,7 +56,7 @@ const colourRules = [
 
 // The layers, lowest first: each folder may import itself and the folders listed for it.
 // Features stand alone; only the staff dashboard, the shell and the tab pages compose them.
-const features = ['content', 'giving', 'prayer', 'staff', 'notifications', 'settings'];
+const features = ['content', 'giving', 'prayer', 'newcomers', 'staff', 'notifications', 'settings'];
 const below = {
   platform: [],
   lib: ['platform'],

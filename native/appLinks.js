@@ -18,6 +18,7 @@ const appLinkPrefixes = [
   '/connect',
   '/more',
   '/visit',
+  '/new-here',
   '/prayer',
   '/giving',
   '/announcements',

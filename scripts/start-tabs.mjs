@@ -9,6 +9,7 @@ export const startTabs = {
   more: 'more',
   visit: 'home',
   prayer: 'connect',
+  'new-here': 'home',
   giving: 'home',
   announcements: 'home',
   notifications: 'home',

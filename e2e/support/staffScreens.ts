@@ -13,6 +13,7 @@ const staffPages = [
   'Books',
   'Ministries',
   'Prayer Request Inbox',
+  'Connect Cards',
   'Giving Information',
   'Ministry Accounts',
 ] as const;

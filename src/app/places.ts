@@ -6,6 +6,7 @@ import {
   managementPlural,
   managementSingular,
 } from '../content/contentTypeTable';
+import { connectCardThanks } from '../newcomers/connectCardThanks';
 import type { StaffProfile } from '../staff/StaffProfile';
 import { matchPath, type ParamCodec } from '../ui/places/placePaths';
 import { placeRows, type TableParams } from '../ui/places/PlaceTable';
@@ -49,9 +50,19 @@ export const placeTable = {
     title: 'Plan Your Visit',
     over: 'home',
     load: () => import('./tabs/PlanVisitSheet').then((module) => module.planVisitSheet),
-    after: (choice, { platform, showMessage, isShown }) => {
+    after: (choice, { platform, showMessage, isShown, open }) => {
       if (choice === 'directions')
         void churchLinks({ links: platform.links, showMessage, isShown }).openDirections();
+      if (choice === 'newHere') open('connectCard');
+    },
+  }),
+  connectCard: sheet({
+    path: '/new-here',
+    title: "I'm New Here",
+    over: 'home',
+    load: () => import('../newcomers/ConnectCardSheet').then((module) => module.connectCardSheet),
+    after: (sent, { showMessage, isShown }) => {
+      if (sent !== undefined && isShown()) showMessage(connectCardThanks(sent));
     },
   }),
   prayerRequest: sheet({
@@ -148,6 +159,13 @@ export const placeTable = {
     over: 'staffDashboard',
     requires: 'staff',
     load: () => import('../prayer/PrayerInboxScreen').then((module) => module.prayerInboxPage),
+  }),
+  staffConnectCards: page({
+    path: '/staff/connect-cards',
+    title: 'Connect Cards',
+    over: 'staffDashboard',
+    requires: 'staff',
+    load: () => import('../newcomers/ConnectCardsScreen').then((module) => module.connectCardsPage),
   }),
   staffGiving: page({
     path: '/staff/giving',

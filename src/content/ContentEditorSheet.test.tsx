@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import type { DocumentData } from '../platform/DocumentStore';
 import { Timestamp } from '../platform/Timestamp';
@@ -7,6 +6,7 @@ import { settleStore } from '../test/memoryPlatform';
 import { renderContentManagement } from '../test/renderContentManagement';
 import { ChurchContentType } from './ChurchContentType';
 import { createTestPlatform } from '../test/createTestPlatform';
+import { awaitDatePicker, pickShownDay } from '../test/datePicker';
 
 const sheet = () => within(screen.getByTestId('bottom-sheet'));
 const field = (key: string) => sheet().getByTestId(`field-${key}`);
@@ -34,25 +34,13 @@ async function openEdit(contentType: ChurchContentType, path: string, data: Docu
 /** Opens the calendar of the date field and lets it lay out its months. */
 async function openDatePicker(opener = 'Choose Date') {
   fireEvent.press(sheet().getByRole('button', { name: opener }));
-  // The calendar is loaded on first use, which a cold transform cache on a busy machine makes slow.
-  await screen.findByTestId('react-native-paper-dates-save', {}, { timeout: 40_000 });
-  const picker = screen.UNSAFE_getByType(Modal);
-  act(() => {
-    for (const node of picker.findAll(
-      (candidate) => typeof candidate.type === 'string' && candidate.props.onLayout,
-    )) {
-      fireEvent(node, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 520 } },
-      });
-    }
-  });
+  await awaitDatePicker();
 }
 
 /** Picks a day of the month the calendar opened on (month counted from 1). */
 async function pickDate(year: number, month: number, day: number, opener?: string) {
   await openDatePicker(opener);
-  fireEvent.press(screen.getByTestId(`react-native-paper-dates-day-${year}-${month - 1}-${day}`));
-  fireEvent.press(screen.getByTestId('react-native-paper-dates-save'));
+  pickShownDay(year, month, day);
 }
 
 function fillSermon() {

@@ -26,14 +26,14 @@ import { formStart } from '../ui/form/formRules';
 import { useEditedTexts } from '../ui/form/useEditedTexts';
 import { buildFormPayload } from '../ui/form/formPayload';
 import { contentCollection, contentFieldDefinitions, managementSingular } from './contentTypeTable';
-import { formatIsoCalendarDate, initialPickerDate } from './pickerDate';
+import { formatIsoCalendarDate, initialPickerDate, pickerRange } from './pickerDate';
 import { useEditorSave } from '../ui/form/useEditorSave';
 import { typeScale } from '../ui/theme/typeScale';
 import { textStyles } from '../ui/theme/textStyles';
 
 // The calendar is for staff only: keep it out of the first load.
 const ContentDatePicker = lazy(() =>
-  import('./contentPickers').then((module) => ({ default: module.ContentDatePicker })),
+  import('../ui/form/pickerDialogs').then((module) => ({ default: module.DatePickerDialog })),
 );
 
 /** A stored item as the editor needs it: its data and where to write the changes. */
@@ -205,6 +205,7 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
       {picker && (
         <Suspense fallback={null}>
           <ContentDatePicker
+            validRange={pickerRange()}
             initialDate={picker.initialDate}
             onPick={(date) => {
               setText(picker.key, formatIsoCalendarDate(date));

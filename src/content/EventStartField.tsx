@@ -6,14 +6,14 @@ import { ChurchTextField } from '../ui/components/ChurchTextField';
 import { renderSheetTextInput } from '../ui/sheets/sheetParts';
 import { radius } from '../ui/theme/radius';
 import { formatEventStart } from './eventStart';
-import { formatIsoCalendarDate, initialPickerDate } from './pickerDate';
+import { formatIsoCalendarDate, initialPickerDate, pickerRange } from './pickerDate';
 
 // Both dialogs are for staff only: keep them out of the first load.
 const ContentDatePicker = lazy(() =>
-  import('./contentPickers').then((module) => ({ default: module.ContentDatePicker })),
+  import('../ui/form/pickerDialogs').then((module) => ({ default: module.DatePickerDialog })),
 );
 const ContentTimePicker = lazy(() =>
-  import('./contentPickers').then((module) => ({ default: module.ContentTimePicker })),
+  import('../ui/form/pickerDialogs').then((module) => ({ default: module.TimePickerDialog })),
 );
 
 export interface EventStartFieldProps {
@@ -76,6 +76,7 @@ export function EventStartField({ start, onChange, disabled, nowMillis }: EventS
         <Suspense fallback={null}>
           {step.kind === 'date' ? (
             <ContentDatePicker
+              validRange={pickerRange()}
               initialDate={initialPickerDate(
                 current ? formatIsoCalendarDate(current) : '',
                 nowMillis,

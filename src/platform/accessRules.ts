@@ -114,6 +114,26 @@ export const PRAYER_REQUEST_FIELDS: readonly string[] = [
   'createdAt',
 ];
 
+export const CONNECT_CARDS_COLLECTION = 'connectCards';
+
+/** Longest texts of a connect card, in UTF-16 units. */
+export const CONNECT_CARD_LIMITS = { name: 100, contact: 200, heardFrom: 500 } as const;
+
+/** What a newcomer's card holds when it is sent; "visitDay" only when a day was chosen. */
+export const CONNECT_CARD_FIELDS: readonly string[] = [
+  'name',
+  'contact',
+  'heardFrom',
+  'wantsContact',
+  'visitDay',
+  'status',
+  'source',
+  'createdAt',
+];
+
+/** The only fields marking a card contacted may change. */
+const CONTACTED_FIELDS: readonly string[] = ['status', 'contactedBy', 'contactedAt'];
+
 export function isAccessAllowed(
   request: AccessRequest,
   staffDocument: StaffDocumentLookup,
@@ -165,6 +185,10 @@ export function isAccessAllowed(
     if (operation === 'update') return false;
     return isApprovedStaff(uid, staffDocument);
   }
+  if (collection === CONNECT_CARDS_COLLECTION) return connectCardAccess(request, staffDocument);
+  if (collection === EVENT_RESPONSES_COLLECTION) return eventResponseAccess(request, staffDocument);
+  // Kept by a Cloud Function from the responses; no client writes them.
+  if (collection === EVENT_COUNTS_COLLECTION) return isRead;
   return false;
 }
 
@@ -184,6 +208,114 @@ function clearsOwnPasswordMark({ uid, path, newData, storedData }: AccessRequest
     changed.every((field) => field === PASSWORD_MARK_FIELD) &&
     (!(PASSWORD_MARK_FIELD in newData) || newData[PASSWORD_MARK_FIELD] === false)
   );
+}
+
+/**
+ * Connect cards: anyone sends one, with exactly the form's fields; approved staff read them,
+ * remove them, and mark a new one contacted, which changes nothing else.
+ */
+function connectCardAccess(request: AccessRequest, staffDocument: StaffDocumentLookup): boolean {
+  const { operation, uid } = request;
+  if (operation === 'create') return isValidConnectCard(request.newData ?? {}, request.requestTime);
+  if (!isApprovedStaff(uid, staffDocument)) return false;
+  if (operation !== 'update') return true;
+  const data = request.newData ?? {};
+  const before = request.storedData ?? {};
+  const keys = new Set([...Object.keys(data), ...Object.keys(before)]);
+  const changed = [...keys].filter(
+    (field) => field in data !== field in before || !sameValue(data[field], before[field]),
+  );
+  return (
+    changed.every((field) => CONTACTED_FIELDS.includes(field)) &&
+    before.status === 'new' &&
+    data.status === 'contacted' &&
+    data.contactedBy === uid &&
+    isRequestTime(data.contactedAt, request.requestTime)
+  );
+}
+
+export const EVENT_RESPONSES_COLLECTION = 'eventResponses';
+export const EVENT_COUNTS_COLLECTION = 'eventCounts';
+
+/** What a response holds: the event, how many are coming, and a name ("" for none). */
+export const EVENT_RESPONSE_FIELDS: readonly string[] = ['eventId', 'count', 'name', 'createdAt'];
+
+/** How long the device that sent a response may still change or cancel it. */
+const RESPONSE_CHANGE_MILLIS = 7 * 24 * 60 * 60 * 1000;
+
+/**
+ * Responses to an event: anyone sends one; the device that sent it (which alone knows its id)
+ * changes only the count, or cancels, within a week of sending; approved staff read them.
+ */
+function eventResponseAccess(request: AccessRequest, staffDocument: StaffDocumentLookup): boolean {
+  const { operation, newData, storedData, requestTime } = request;
+  if (operation === 'get' || operation === 'list')
+    return isApprovedStaff(request.uid, staffDocument);
+  if (operation === 'create') {
+    return (
+      newData !== undefined &&
+      isValidEventResponse(newData) &&
+      isRequestTime(newData.createdAt, requestTime)
+    );
+  }
+  const created = storedData?.createdAt;
+  const recent =
+    requestTime !== undefined &&
+    isStoredTimestamp(created) &&
+    created.toMillis() > requestTime.toMillis() - RESPONSE_CHANGE_MILLIS;
+  if (!recent) return false;
+  if (operation === 'delete') return true;
+  const data = newData ?? {};
+  const before = storedData ?? {};
+  const keys = new Set([...Object.keys(data), ...Object.keys(before)]);
+  const onlyCount = [...keys].every(
+    (field) =>
+      field === 'count' ||
+      (field in data === field in before && sameValue(data[field], before[field])),
+  );
+  return onlyCount && isValidEventResponse(data);
+}
+
+function isValidEventResponse(data: DocumentData): boolean {
+  const { eventId, count, name } = data;
+  return (
+    Object.keys(data).every((field) => EVENT_RESPONSE_FIELDS.includes(field)) &&
+    EVENT_RESPONSE_FIELDS.every((field) => field in data) &&
+    typeof eventId === 'string' &&
+    /^[A-Za-z0-9_-]{1,128}$/.test(eventId) &&
+    typeof count === 'number' &&
+    Number.isInteger(count) &&
+    count >= 1 &&
+    count <= 10 &&
+    typeof name === 'string' &&
+    name.length <= 100
+  );
+}
+
+/** A card as the app sends it: its fields only, the texts bounded, new, stamped now. */
+export function isValidConnectCard(data: DocumentData, requestTime?: StoredTimestamp): boolean {
+  const limits = CONNECT_CARD_LIMITS;
+  const required = CONNECT_CARD_FIELDS.filter((field) => field !== 'visitDay');
+  return (
+    Object.keys(data).every((field) => CONNECT_CARD_FIELDS.includes(field)) &&
+    required.every((field) => field in data) &&
+    isFilledText(data.name, limits.name) &&
+    isFilledText(data.contact, limits.contact) &&
+    typeof data.heardFrom === 'string' &&
+    data.heardFrom.length <= limits.heardFrom &&
+    typeof data.wantsContact === 'boolean' &&
+    (!('visitDay' in data) || isStoredTimestamp(data.visitDay)) &&
+    data.status === 'new' &&
+    data.source === 'app' &&
+    isRequestTime(data.createdAt, requestTime)
+  );
+}
+
+// Blank as the rules judge it: nothing left once white space and format characters are gone.
+const blankText = /^[\s\p{Cf}]*$/u;
+
+function isFilledText(value: unknown, maxUnits: number): boolean {
+  return typeof value === 'string' && !blankText.test(value) && value.length <= maxUnits;
 }
 
 /**

@@ -163,8 +163,8 @@ describe('the dashboard opened from the panel', () => {
   }
 
   test.each([
-    [7, 'a ministry member', { role: 'ministry' }],
-    [10, 'a pastor stored with capitals and spaces', { role: ' Pastor ' }],
+    [8, 'a ministry member', { role: 'ministry' }],
+    [11, 'a pastor stored with capitals and spaces', { role: ' Pastor ' }],
   ])('shows %d tiles for %s', async (count, _, document) => {
     await openDashboard(document);
     const tiles = within(screen.getByTestId('staff-dashboard'))

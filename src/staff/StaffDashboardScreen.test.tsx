@@ -16,6 +16,7 @@ const ministryTiles = [
   'Books',
   'Ministries',
   'Prayer Request Inbox',
+  'Connect Cards',
 ];
 
 function profileWith(role: string, name = 'Grace Mensah') {
@@ -94,6 +95,28 @@ test('the Sermons tile opens the sermon management page over the dashboard', asy
   await settleStore(memory.project);
   expect(await screen.findByText('No sermons yet')).toBeTruthy();
   expect(screen.getByText('Tap Add Sermon to publish the first one.')).toBeTruthy();
+});
+
+test('the Connect Cards tile counts the new cards as they come and go', async () => {
+  const memory = createTestPlatform();
+  const card = (status: string) => ({ name: 'Ann', contact: 'ann@example.org', status });
+  memory.project.admin.set('connectCards/a', card('new'));
+  memory.project.admin.set('connectCards/b', card('new'));
+  memory.project.admin.set('connectCards/c', card('contacted'));
+  const staff = seedStaffAccount(memory.project);
+  await act(async () => void (await memory.auth.signIn(staff.email, staff.password)));
+  const profile = StaffProfile.fromData({ uid: staff.uid, email: staff.email }, { name: 'Ann' });
+  renderWithShell(() => <StaffDashboardScreen profile={profile} close={() => {}} />, memory);
+  await settleStore(memory.project);
+  const base = 'Follow up with newcomers who sent a connect card.';
+  expect(screen.getByText(`2 new cards. ${base}`)).toBeTruthy();
+
+  act(() => memory.project.admin.set('connectCards/a', card('contacted')));
+  await settleStore(memory.project);
+  expect(screen.getByText(`1 new card. ${base}`)).toBeTruthy();
+  act(() => memory.project.admin.delete('connectCards/b'));
+  await settleStore(memory.project);
+  expect(screen.getByText(`No new cards. ${base}`)).toBeTruthy();
 });
 
 test('Back leaves the dashboard', () => {

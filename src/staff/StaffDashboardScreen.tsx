@@ -17,6 +17,7 @@ import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { PageHeading } from '../ui/components/PageHeading';
+import { useNewConnectCardCount, withNewCount } from '../newcomers/newConnectCards';
 import { StaffAvatar } from './StaffAvatar';
 import { StaffDashboardActionTile } from './StaffDashboardActionTile';
 import { staffDashboardTiles, type StaffDashboardDestination } from './staffDashboardTiles';
@@ -39,6 +40,7 @@ export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenPro
   const { auth } = usePlatform();
   const isMounted = useMounted();
   const { columns } = useContentColumns();
+  const newCards = useNewConnectCardCount();
 
   const openPage = (destination: StaffDashboardDestination) => {
     switch (destination.page) {
@@ -47,6 +49,9 @@ export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenPro
         return;
       case 'prayerInbox':
         open('staffPrayerInbox');
+        return;
+      case 'connectCards':
+        open('staffConnectCards');
         return;
       case 'giving':
         open('staffGiving');
@@ -88,7 +93,11 @@ export function StaffDashboardScreen({ profile, close }: StaffDashboardScreenPro
               icon={tile.icon}
               accentColor={tile.accentColor}
               title={tile.title}
-              subtitle={tile.subtitle}
+              subtitle={
+                tile.opens.page === 'connectCards'
+                  ? withNewCount(newCards, tile.subtitle)
+                  : tile.subtitle
+              }
               onTap={() => openPage(tile.opens)}
             />
           </View>

@@ -3,13 +3,14 @@ import { staffDashboardTiles } from './staffDashboardTiles';
 const contentTiles = ['Announcements', 'Events', 'Services', 'Sermons', 'Books', 'Ministries'];
 
 test.each([
-  ['ministry member', false, [...contentTiles, 'Prayer Request Inbox']],
+  ['ministry member', false, [...contentTiles, 'Prayer Request Inbox', 'Connect Cards']],
   [
     'pastor',
     true,
     [
       ...contentTiles,
       'Prayer Request Inbox',
+      'Connect Cards',
       'Giving Information',
       'Ministry Accounts',
       'Send Notification',

@@ -14,6 +14,7 @@ import { accent } from '../ui/theme/colors';
 export type StaffDashboardDestination =
   | { readonly page: 'content'; readonly type: ChurchContentType }
   | { readonly page: 'prayerInbox' }
+  | { readonly page: 'connectCards' }
   | { readonly page: 'giving' }
   | { readonly page: 'ministryAccounts' }
   | { readonly page: 'sendNotification' };
@@ -47,6 +48,14 @@ const allTiles: readonly StaffDashboardTile[] = [
     icon: 'favorite_border',
     accentColor: accent.rose,
     opens: { page: 'prayerInbox' },
+    pastorsOnly: false,
+  },
+  {
+    title: 'Connect Cards',
+    subtitle: 'Follow up with newcomers who sent a connect card.',
+    icon: 'person_add_alt_outlined',
+    accentColor: accent.royalBlue,
+    opens: { page: 'connectCards' },
     pastorsOnly: false,
   },
   {

@@ -33,6 +33,9 @@ const nobody: readonly Caller[] = [];
 const longAgo = storedTimestampFromMillis(Date.UTC(2024, 0, 7, 10));
 const year2100 = storedTimestampFromMillis(Date.UTC(2100, 0, 1));
 const now = SERVER_TIMESTAMP;
+// Against the real clock, which both back ends stamp writes with.
+const dayAgo = storedTimestampFromMillis(Date.now() - 24 * 60 * 60 * 1000);
+const eightDaysAgo = storedTimestampFromMillis(Date.now() - 8 * 24 * 60 * 60 * 1000);
 
 /** Staff documents by caller; "noProfile" has none. */
 export function staffDocumentOf(caller: SignedInCaller): WriteData | undefined {
@@ -88,6 +91,29 @@ export const fixtureDocuments: Readonly<Record<string, WriteData>> = {
   'staff/paddedMinistry': { name: 'Padded', role: 'Ministry ', active: true },
   'staff/pastorTwo': { name: 'Second Pastor', role: 'pastor', active: true },
   'prayerRequests/existing': { name: 'Ann', prayerText: 'Please pray', createdAt: longAgo },
+  'connectCards/fresh': {
+    name: 'Dana',
+    contact: 'dana@example.com',
+    heardFrom: '',
+    wantsContact: true,
+    status: 'new',
+    source: 'app',
+    createdAt: longAgo,
+  },
+  'connectCards/called': {
+    name: 'Eli',
+    contact: '555-0100',
+    heardFrom: 'A friend',
+    wantsContact: true,
+    status: 'contacted',
+    source: 'app',
+    createdAt: longAgo,
+    contactedBy: 'founder',
+    contactedAt: longAgo,
+  },
+  'eventResponses/recent': { eventId: 'withStart', count: 2, name: 'Ann', createdAt: dayAgo },
+  'eventResponses/lastWeek': { eventId: 'withStart', count: 2, name: '', createdAt: eightDaysAgo },
+  'eventCounts/withStart': { going: 2 },
   'notifications/sent': {
     title: 'Potluck Sunday',
     body: 'Bring a dish to share.',
@@ -129,6 +155,25 @@ const prayerForm: WriteData = {
   source: 'app',
   createdAt: now,
 };
+
+const connectCard: WriteData = {
+  name: 'Dana',
+  contact: 'dana@example.com',
+  heardFrom: 'A friend',
+  wantsContact: true,
+  visitDay: year2100,
+  status: 'new',
+  source: 'app',
+  createdAt: now,
+};
+
+function withoutField(data: WriteData, field: string): WriteData {
+  return Object.fromEntries(Object.entries(data).filter(([key]) => key !== field));
+}
+
+const response: WriteData = { eventId: 'withStart', count: 3, name: 'Ann', createdAt: now };
+
+const marked: WriteData = { status: 'contacted', contactedBy: '{self}', contactedAt: now };
 
 const contentCreate: WriteData = {
   title: 'New',
@@ -834,6 +879,119 @@ export const accessRows: readonly AccessRow[] = [
     path: 'prayerRequests/existing',
     data: prayerForm,
     replace: true,
+    allowed: nobody,
+  },
+  ...(
+    [
+      ['a newcomer sends a card', connectCard, everyone],
+      ['a card without a visit day', withoutField(connectCard, 'visitDay'), everyone],
+      ['a card with a field of its own', { ...connectCard, note: 'hi' }, nobody],
+      ['a card without "wantsContact"', withoutField(connectCard, 'wantsContact'), nobody],
+      ['a card with a blank name', { ...connectCard, name: ' \u200b ' }, nobody],
+      ['a name of 50 emoji, 100 UTF-16 units', { ...connectCard, name: '🙏'.repeat(50) }, everyone],
+      ['a name of 51 emoji, 102 UTF-16 units', { ...connectCard, name: '🙏'.repeat(51) }, nobody],
+      ['a contact of 201 characters', { ...connectCard, contact: 'c'.repeat(201) }, nobody],
+      ['an answer of 501 characters', { ...connectCard, heardFrom: 'h'.repeat(501) }, nobody],
+      ['a visit day as text', { ...connectCard, visitDay: 'Sunday' }, nobody],
+      ['a card sent as contacted', { ...connectCard, status: 'contacted' }, nobody],
+      ['a card from another source', { ...connectCard, source: 'website' }, nobody],
+      ['a card dated in the year 2100', { ...connectCard, createdAt: year2100 }, nobody],
+    ] as const
+  ).map(
+    ([name, data, allowed]): AccessRow => ({
+      name,
+      operation: 'create',
+      path: 'connectCards/new',
+      data,
+      allowed,
+    }),
+  ),
+  { name: 'read a card', operation: 'get', path: 'connectCards/fresh', allowed: approved },
+  { name: 'list the cards', operation: 'list', path: 'connectCards', allowed: approved },
+  { name: 'remove a card', operation: 'delete', path: 'connectCards/fresh', allowed: approved },
+  ...(
+    [
+      ['mark a card contacted', 'fresh', marked, approved],
+      ['mark it in another’s name', 'fresh', { ...marked, contactedBy: 'founder' }, nobody],
+      ['mark it with another time', 'fresh', { ...marked, contactedAt: longAgo }, nobody],
+      ['mark it and change the name', 'fresh', { ...marked, name: 'Someone' }, nobody],
+      ['change only the name', 'fresh', { name: 'Someone' }, nobody],
+      ['mark a contacted card again', 'called', marked, nobody],
+      ['set a contacted card back to new', 'called', { status: 'new' }, nobody],
+    ] as const
+  ).map(
+    ([name, card, data, allowed]): AccessRow => ({
+      name,
+      operation: 'update',
+      path: `connectCards/${card}`,
+      data,
+      allowed,
+    }),
+  ),
+  ...(
+    [
+      ['someone responds', response, everyone],
+      ['a response without a name', { ...response, name: '' }, everyone],
+      ['ten coming', { ...response, count: 10 }, everyone],
+      ['none coming', { ...response, count: 0 }, nobody],
+      ['eleven coming', { ...response, count: 11 }, nobody],
+      ['two and a half coming', { ...response, count: 2.5 }, nobody],
+      ['a count as text', { ...response, count: '3' }, nobody],
+      ['a name of 101 characters', { ...response, name: 'n'.repeat(101) }, nobody],
+      ['a response without "name"', withoutField(response, 'name'), nobody],
+      ['a response with a field of its own', { ...response, email: 'a@b.c' }, nobody],
+      ['an event id with a slash', { ...response, eventId: 'a/b' }, nobody],
+      ['a response dated in the year 2100', { ...response, createdAt: year2100 }, nobody],
+    ] as const
+  ).map(
+    ([name, data, allowed]): AccessRow => ({
+      name,
+      operation: 'create',
+      path: 'eventResponses/new',
+      data,
+      allowed,
+    }),
+  ),
+  ...(
+    [
+      ['change the count', 'recent', { count: 4 }, everyone],
+      ['change the count to eleven', 'recent', { count: 11 }, nobody],
+      ['change the name', 'recent', { name: 'Someone' }, nobody],
+      ['move it to another event', 'recent', { eventId: 'other' }, nobody],
+      ['change the count after a week', 'lastWeek', { count: 4 }, nobody],
+    ] as const
+  ).map(
+    ([name, id, data, allowed]): AccessRow => ({
+      name,
+      operation: 'update',
+      path: `eventResponses/${id}`,
+      data,
+      allowed,
+    }),
+  ),
+  { name: 'cancel', operation: 'delete', path: 'eventResponses/recent', allowed: everyone },
+  {
+    name: 'cancel after a week',
+    operation: 'delete',
+    path: 'eventResponses/lastWeek',
+    allowed: nobody,
+  },
+  { name: 'read a response', operation: 'get', path: 'eventResponses/recent', allowed: approved },
+  { name: 'list responses', operation: 'list', path: 'eventResponses', allowed: approved },
+  { name: 'read a count', operation: 'get', path: 'eventCounts/withStart', allowed: everyone },
+  { name: 'list the counts', operation: 'list', path: 'eventCounts', allowed: everyone },
+  {
+    name: 'write a count',
+    operation: 'update',
+    path: 'eventCounts/withStart',
+    data: { going: 99 },
+    allowed: nobody,
+  },
+  {
+    name: 'create a count',
+    operation: 'create',
+    path: 'eventCounts/other',
+    data: { going: 1 },
     allowed: nobody,
   },
   { name: 'read another collection', operation: 'get', path: 'secrets/x', allowed: nobody },

@@ -66,6 +66,16 @@ const quickActions: readonly (readonly [QuickAction, QuickAction])[] = [
   ],
 ];
 
+/** Below the four, spanning their width. */
+const newHereAction: QuickAction = {
+  key: 'newHere',
+  icon: 'person_add_alt_outlined',
+  title: "I'm New Here",
+  subtitle: 'Send us a connect card',
+  accentColor: accent.royalBlue,
+  run: ({ open }) => open('connectCard'),
+};
+
 const gap = 12;
 /** From this width the four share one row, each about the size it has on a phone. */
 const oneRowWidth = 4 * 140 + 3 * gap;
@@ -75,9 +85,9 @@ const pagePadding = 20;
 const cellRatio = 1.35;
 
 /**
- * The four quick actions in two columns. Cells are at least 1.35 times as wide as high and
+ * The four quick actions in two columns, then "I'm New Here" across both. Cells are at least 1.35 times as wide as high and
  * grow with their text when it is scaled up, instead of cutting it off; with large text they
- * stack in one column, in the same order. A wide screen has room for all four in one row.
+ * stack in one column, in the same order. A wide screen has room for the four in one row.
  */
 export function HomeQuickActions() {
   const open = useOpenPlace();
@@ -91,7 +101,7 @@ export function HomeQuickActions() {
   const columns = oneRow ? 4 : 2;
   const cellHeight = width > 0 ? (width - (columns - 1) * gap) / columns / cellRatio : 0;
   const cell = stacked ? undefined : [styles.cell, { minHeight: cellHeight }];
-  const rows = oneRow ? [quickActions.flat()] : quickActions;
+  const rows = [...(oneRow ? [quickActions.flat()] : quickActions), [newHereAction]];
   return (
     <View
       style={styles.grid}

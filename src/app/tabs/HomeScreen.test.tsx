@@ -44,6 +44,7 @@ test('the hero, then the quick actions, the latest announcement and the next ser
     'YouTube, Visit our channel',
     'Give, Support the church',
     'Visit, Times and directions',
+    "I'm New Here, Send us a connect card",
   ]);
   expect(screen.getByText('Winter Coat Drive')).toBeOnTheScreen();
   expect(screen.getByText('Sunday Morning Worship')).toBeOnTheScreen();
@@ -57,6 +58,7 @@ test.each([
   ['home-quick-actions', 'Visit our channel', churchYouTubeUrl],
   ['home-quick-actions', 'Support the church', '/giving'],
   ['home-quick-actions', 'Times and directions', '/visit'],
+  ['home-quick-actions', 'Send us a connect card', '/new-here'],
   ['home-screen', 'View All Announcements', '/announcements'],
   ['home-screen', 'View Services', '/events'],
 ])('in %s, "%s" opens only %s', async (part, name, opens) => {
@@ -81,10 +83,10 @@ test('the quick-action cells are 1.35 times as wide as high, 12 apart', async ()
 });
 
 test.each([
-  [1, 336, 'two rows of two', ['row', 'row']],
-  [2, 336, 'one column', [undefined, undefined]],
-  [1, 680, 'one row of four', ['row']],
-  [2, 680, 'one column', [undefined, undefined]],
+  [1, 336, 'two rows of two, then one across', ['row', 'row', 'row']],
+  [2, 336, 'one column', [undefined, undefined, undefined]],
+  [1, 680, 'one row of four, then one across', ['row', 'row']],
+  [2, 680, 'one column', [undefined, undefined, undefined]],
 ])(
   'at text scale %d and %d wide the quick actions sit in %s, in reading order',
   async (scale, width, _, directions) => {
@@ -101,6 +103,7 @@ test.each([
       'YouTube, Visit our channel',
       'Give, Support the church',
       'Visit, Times and directions',
+      "I'm New Here, Send us a connect card",
     ]);
   },
 );

@@ -12,6 +12,7 @@ function renderSheet(appearance: Appearance = 'light') {
   renderWithPlatform(
     <PlanVisitSheet
       onOpenDirections={() => void calls.push('directions')}
+      onNewHere={() => void calls.push('newHere')}
       close={() => void calls.push('close')}
     />,
     undefined,
@@ -42,6 +43,7 @@ test('heading, subtitle, the three cards in order, then the maps button', () => 
 test.each([
   ['Close', 'close'],
   ['Open in Google Maps', 'directions'],
+  ["I'm New Here", 'newHere'],
 ])('"%s" runs only its own action', (name, call) => {
   const calls = renderSheet();
   fireEvent.press(screen.getByRole('button', { name }));
@@ -91,6 +93,15 @@ test('"Open in Google Maps" closes the sheet before directions are asked for', a
   expect(screen.queryByTestId('plan-visit-sheet')).toBeNull();
   expect(events).toEqual(['directions over the shell']);
   expect(memory.links.opened).toEqual([churchDirectionsUrl]);
+});
+
+test('"I’m New Here" closes the sheet, then opens the connect card', async () => {
+  const { memory } = renderHosted();
+  await openHostedSheet();
+  fireEvent.press(screen.getByRole('button', { name: "I'm New Here" }));
+  expect(await screen.findByTestId('connect-card-sheet')).toBeOnTheScreen();
+  expect(screen.queryByTestId('plan-visit-sheet')).toBeNull();
+  expect(memory.history.entries).toEqual(['/', '/new-here']);
 });
 
 test.each([

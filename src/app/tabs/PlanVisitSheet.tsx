@@ -26,11 +26,13 @@ const muted = fixedInk.muted;
 export interface PlanVisitSheetProps {
   /** The sheet closes first; the shell then opens directions. */
   onOpenDirections: () => void;
+  /** The sheet closes first; the shell then opens the newcomer's card. */
+  onNewHere: () => void;
   close: () => void;
 }
 
 /** Where the church is and when it meets, with a button for directions. */
-export function PlanVisitSheet({ onOpenDirections, close }: PlanVisitSheetProps) {
+export function PlanVisitSheet({ onOpenDirections, onNewHere, close }: PlanVisitSheetProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { dark, colors } = useAppTheme();
@@ -86,6 +88,18 @@ export function PlanVisitSheet({ onOpenDirections, close }: PlanVisitSheetProps)
       >
         Open in Google Maps
       </Button>
+      <Button
+        mode="outlined"
+        textColor={titleColor}
+        icon="person_add_alt_outlined"
+        onPress={onNewHere}
+        style={[styles.directions, { borderColor: titleColor }]}
+        contentStyle={styles.directionsContent}
+        labelStyle={[styles.directionsLabel, wrappingLabel]}
+        testID="plan-visit-new-here"
+      >
+        {"I'm New Here"}
+      </Button>
     </SheetScrollView>
   );
 }
@@ -116,9 +130,13 @@ export const planVisitSheetOptions: SheetOptions = {
  * The sheet closes with 'directions' when they were asked for: they open only once it has
  * gone, so the maps app opens over the shell and coming back shows the shell.
  */
-export const planVisitSheet: Opening<'directions'> = {
+export const planVisitSheet: Opening<'directions' | 'newHere'> = {
   render: (close) => (
-    <PlanVisitSheet close={() => close()} onOpenDirections={() => close('directions')} />
+    <PlanVisitSheet
+      close={() => close()}
+      onOpenDirections={() => close('directions')}
+      onNewHere={() => close('newHere')}
+    />
   ),
   sheet: planVisitSheetOptions,
 };

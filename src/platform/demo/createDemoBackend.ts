@@ -7,6 +7,7 @@ import type { Messaging, PushMessage } from '../Messaging';
 import { MemoryFirebaseApps } from '../memory/MemoryFirebaseApps';
 import { MemoryMessaging } from '../memory/MemoryMessaging';
 import { MemoryMessagingHub } from '../memory/MemoryMessagingHub';
+import { startEventCounting } from '../memory/MemoryEventCounts';
 import { startNotificationDelivery } from '../memory/MemoryNotificationDelivery';
 import { MemoryProject } from '../memory/MemoryProject';
 import { CURRENT_STATE_VERSION, type MemoryProjectState } from '../memory/projectState';
@@ -61,6 +62,8 @@ export function createDemoBackend(): DemoBackend {
   // store took the notification sends it, and every other tab of the demo hears it too.
   startNotificationDelivery(project, hub, new SystemTimers(), undefined, importing);
   relayPushesAcrossTabs(hub);
+  // And for the one that counts who is going to each event: a recount, the same in every tab.
+  startEventCounting(project);
   const apps = new MemoryFirebaseApps(project, DevicePlatform.OS === 'web');
   const backend = { project, apps, messaging, hub };
   if (storage) keepSession(backend.apps, storage, sessionStorageOrNull());

@@ -381,3 +381,89 @@ export function seedPrayerRequests(): readonly SeedPrayerRequest[] {
     },
   ];
 }
+
+/** A sample connect card for the staff page; its times are added when seeding. */
+export interface SeedConnectCard {
+  readonly id: string;
+  readonly createdMinutesAgo: number;
+  /** The day they plan to visit, in days from today; none when absent. */
+  readonly visitInDays?: number;
+  /** Who marked it contacted, by demo login role, and how long ago. */
+  readonly contacted?: { readonly by: 'pastor' | 'ministry'; readonly minutesAgo: number };
+  readonly fields: {
+    readonly name: string;
+    readonly contact: string;
+    readonly heardFrom: string;
+    readonly wantsContact: boolean;
+  };
+}
+
+export function seedConnectCards(): readonly SeedConnectCard[] {
+  return [
+    {
+      id: 'demo-card-rivera',
+      createdMinutesAgo: 3 * hour,
+      visitInDays: 4,
+      fields: {
+        name: 'Marisol Rivera',
+        contact: 'marisol.rivera@example.org',
+        heardFrom: 'My neighbor invited me to the Sunday service.',
+        wantsContact: true,
+      },
+    },
+    {
+      id: 'demo-card-chen',
+      createdMinutesAgo: 1 * day,
+      fields: {
+        name: 'Thomas Chen',
+        contact: '(555) 013-8841',
+        heardFrom: '',
+        wantsContact: false,
+      },
+    },
+    {
+      id: 'demo-card-adeyemi',
+      createdMinutesAgo: 6 * day,
+      contacted: { by: 'pastor', minutesAgo: 5 * day },
+      fields: {
+        name: 'Funmi Adeyemi',
+        contact: 'funmi.a@example.org',
+        heardFrom: 'Found the church website while looking for a choir.',
+        wantsContact: true,
+      },
+    },
+  ];
+}
+
+/** A sample "I'm Going" response; "createdAt" is added when seeding. */
+export interface SeedEventResponse {
+  readonly id: string;
+  readonly createdMinutesAgo: number;
+  readonly fields: { readonly eventId: string; readonly count: number; readonly name: string };
+}
+
+/** Responses to the coming worship night and to the supper that is over. */
+export function seedEventResponses(): readonly SeedEventResponse[] {
+  return [
+    {
+      id: 'demo-going-hale',
+      createdMinutesAgo: 2 * hour,
+      fields: { eventId: 'worship-night', count: 4, name: 'The Hale family' },
+    },
+    {
+      id: 'demo-going-okafor',
+      createdMinutesAgo: 1 * day,
+      fields: { eventId: 'worship-night', count: 2, name: 'Daniel Okafor' },
+    },
+    {
+      id: 'demo-going-anonymous',
+      createdMinutesAgo: 1 * day + 3 * hour,
+      fields: { eventId: 'worship-night', count: 1, name: '' },
+    },
+    {
+      id: 'demo-going-supper',
+      createdMinutesAgo: 14 * day,
+      fields: { eventId: 'harvest-supper', count: 6, name: 'Marsh household' },
+    },
+  ];
+}

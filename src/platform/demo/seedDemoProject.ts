@@ -2,7 +2,12 @@ import type { MemoryProject } from '../memory/MemoryProject';
 import { formatClockTime, formatLongDate } from '../longDate';
 import { storedTimestampFromMillis } from '../Timestamp';
 import { demoStaffAccounts } from './demoSettings';
-import { seedContent, seedPrayerRequests } from './seedContent';
+import {
+  seedConnectCards,
+  seedContent,
+  seedEventResponses,
+  seedPrayerRequests,
+} from './seedContent';
 
 const minute = 60_000;
 
@@ -36,10 +41,20 @@ export function seedDemoProject(project: MemoryProject, photo: (name: string) =>
     });
   }
 
+  // The counts follow from these once the demo's counting starts.
+  for (const response of seedEventResponses()) {
+    project.admin.set(`eventResponses/${response.id}`, {
+      ...response.fields,
+      createdAt: at(response.createdMinutesAgo),
+    });
+  }
+
+  const uidByRole = new Map<string, string>();
   for (const account of demoStaffAccounts) {
     const uid = project.auth.createAccount(account.email, account.password, {
       passwordHash: account.passwordHash,
     });
+    uidByRole.set(account.role, uid);
     project.admin.set(`staff/${uid}`, {
       name: account.name,
       email: account.email,
@@ -47,6 +62,25 @@ export function seedDemoProject(project: MemoryProject, photo: (name: string) =>
       active: true,
       createdAt: at(60 * 24 * 90),
       updatedAt: at(60 * 24 * 90),
+    });
+  }
+
+  for (const card of seedConnectCards()) {
+    const { contacted, visitInDays } = card;
+    project.admin.set(`connectCards/${card.id}`, {
+      ...card.fields,
+      ...(visitInDays === undefined
+        ? {}
+        : { visitDay: storedTimestampFromMillis(startOf(now, visitInDays, 0)) }),
+      source: 'app',
+      createdAt: at(card.createdMinutesAgo),
+      ...(contacted === undefined
+        ? { status: 'new' }
+        : {
+            status: 'contacted',
+            contactedBy: uidByRole.get(contacted.by) ?? '',
+            contactedAt: at(contacted.minutesAgo),
+          }),
     });
   }
 }

@@ -13,6 +13,8 @@ test.each<[string, boolean]>([
   ['siteSettings/other', false],
   ['prayerRequests', false],
   ['prayerRequests/p1', false],
+  ['connectCards', false],
+  ['connectCards/c1', false],
   ['staff/uid-1', false],
   ['sermons/abc/notes/n1', false],
 ])('%s is published: %s', (path, published) => {

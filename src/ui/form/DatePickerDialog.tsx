@@ -1,20 +1,23 @@
-import { useMemo } from 'react';
 import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dates';
-
-import { pickerRange } from './pickerDate';
 
 registerTranslation('en', en);
 
-export interface ContentDatePickerProps {
+export interface DatePickerDialogProps {
   /** The day the calendar opens on; within the selectable range. */
   initialDate: Date;
+  /** First and last selectable days, inclusive. */
+  validRange: { readonly startDate: Date; readonly endDate: Date };
   onPick: (date: Date) => void;
   onCancel: () => void;
 }
 
 /** The calendar dialog of a date field, shown while mounted. Loaded only when first opened. */
-export function ContentDatePicker({ initialDate, onPick, onCancel }: ContentDatePickerProps) {
-  const validRange = useMemo(() => pickerRange(), []);
+export function DatePickerDialog({
+  initialDate,
+  validRange,
+  onPick,
+  onCancel,
+}: DatePickerDialogProps) {
   return (
     <DatePickerModal
       locale="en"

@@ -1,6 +1,6 @@
 import { TimePickerModal } from 'react-native-paper-dates';
 
-export interface ContentTimePickerProps {
+export interface TimePickerDialogProps {
   hours: number;
   minutes: number;
   onPick: (hours: number, minutes: number) => void;
@@ -8,7 +8,7 @@ export interface ContentTimePickerProps {
 }
 
 /** The clock dialog of a time of day, shown while mounted. Loaded only when first opened. */
-export function ContentTimePicker({ hours, minutes, onPick, onCancel }: ContentTimePickerProps) {
+export function TimePickerDialog({ hours, minutes, onPick, onCancel }: TimePickerDialogProps) {
   return (
     <TimePickerModal
       locale="en"
