@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { shortWindowHeight } from '../ui/components/growingAppBar';
 import { useImagesShown } from '../ui/components/ImagesShown';
 import type { ChurchContentType } from './ChurchContentType';
 import { contentAccent, contentIcon, contentSoftBackground } from './contentTypeTable';
@@ -14,8 +15,8 @@ interface ContentPhotoProps {
 
 /**
  * A 16:9 photo of a content item; when it cannot be loaded, the same area shows the type's
- * icon on its soft background. Keyed by the link, so a new link gets a fresh attempt. In a
- * short or wide window it is cropped to at most 40% of the window's height, so a card's photo
+ * icon on its soft background. Keyed by the link, so a new link gets a fresh attempt. It is
+ * cropped to at most 40% of the window's height (a quarter in a short window), so a card's photo
  * never fills the screen.
  */
 export function ContentPhoto(props: ContentPhotoProps) {
@@ -27,7 +28,9 @@ export function ContentPhoto(props: ContentPhotoProps) {
 
 function useFrameStyle() {
   const { height } = useWindowDimensions();
-  return [styles.frame, { maxHeight: Math.round(height * 0.4) }];
+  // A phone on its side leaves a sheet about 250 points: a quarter keeps the whole card in it.
+  const share = height < shortWindowHeight ? 0.25 : 0.4;
+  return [styles.frame, { maxHeight: Math.round(height * share) }];
 }
 
 function LoadedPhoto({ type, uri, testID }: ContentPhotoProps) {
