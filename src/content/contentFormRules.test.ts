@@ -7,12 +7,23 @@ const sermon = contentFieldDefinitions('sermon');
 test('a new item starts with every field empty', () => {
   expect(formStart(sermon, undefined)).toEqual({
     locked: new Set(),
-    stored: { title: '', speaker: '', date: '', videoUrl: '', details: '', imageUrl: '' },
+    stored: {
+      title: '',
+      speaker: '',
+      series: '',
+      date: '',
+      videoUrl: '',
+      audioUrl: '',
+      details: '',
+      imageUrl: '',
+    },
     texts: {
       title: '',
       speaker: '',
+      series: '',
       date: '',
       videoUrl: '',
+      audioUrl: '',
       details: '',
       imageUrl: '',
     },
