@@ -5,29 +5,18 @@ import { fieldError, formErrors, formStart } from '../ui/form/formRules';
 const sermon = contentFieldDefinitions('sermon');
 
 test('a new item starts with every field empty', () => {
-  expect(formStart(sermon, undefined)).toEqual({
-    locked: new Set(),
-    stored: {
-      title: '',
-      speaker: '',
-      series: '',
-      date: '',
-      videoUrl: '',
-      audioUrl: '',
-      details: '',
-      imageUrl: '',
-    },
-    texts: {
-      title: '',
-      speaker: '',
-      series: '',
-      date: '',
-      videoUrl: '',
-      audioUrl: '',
-      details: '',
-      imageUrl: '',
-    },
-  });
+  const keys = [
+    'title',
+    'speaker',
+    'series',
+    'date',
+    'videoUrl',
+    'audioUrl',
+    'details',
+    'imageUrl',
+  ];
+  const empty = Object.fromEntries(keys.map((key) => [key, '']));
+  expect(formStart(sermon, undefined)).toEqual({ locked: new Set(), stored: empty, texts: empty });
 });
 
 test('a stored item starts with its values as clean text', () => {
