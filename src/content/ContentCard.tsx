@@ -22,6 +22,8 @@ import { useChurchLinks } from '../church/links/useChurchLinks';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { headingProps, type HeadingLevel } from '../ui/components/headingProps';
+import { SeriesButton } from './SeriesButton';
+import { sermonSeries } from './sermonSeries';
 
 export interface ContentCardProps {
   type: ChurchContentType;
@@ -38,6 +40,8 @@ export interface ContentCardProps {
   onAddToCalendar?: () => void;
   /** Opens the item's page; without it the card is not a link. */
   onOpen?: () => void;
+  /** Opens the series a sermon names; without it the card does not name its series. */
+  onOpenSeries?: (name: string) => void;
   /** Says when the item was posted (announcements). */
   posted?: boolean;
   /** 3 under a section title; 2 where the card sits right under the page's or sheet's title. */
@@ -59,6 +63,7 @@ export function ContentCard({
   onShare,
   onAddToCalendar,
   onOpen,
+  onOpenSeries,
   posted = false,
   headingLevel = 3,
   testID = 'content-card',
@@ -80,9 +85,11 @@ export function ContentCard({
   const videoLink = resolveChurchMediaUrl(readField(data, 'videoUrl'));
   const accent = contentAccent(type);
   const isSermon = type === ChurchContentType.sermon;
+  const series = isSermon && onOpenSeries ? sermonSeries(data) : '';
   const background = highlighted ? blendOver(accent, 0.1, colors.surface) : colors.surface;
   const hasFooter = footer !== undefined && footer !== null;
   const hasActions =
+    series !== '' ||
     (videoLink !== '' && videoButton) ||
     onAddToCalendar !== undefined ||
     onShare !== undefined ||
@@ -162,6 +169,14 @@ export function ContentCard({
       )}
       {hasActions && (
         <View style={styles.actions}>
+          {series !== '' && onOpenSeries && (
+            <SeriesButton
+              name={series}
+              onPress={() => onOpenSeries(series)}
+              style={styles.seriesButton}
+              testID={`${testID}-series`}
+            />
+          )}
           {videoLink !== '' && videoButton && (
             <VideoButton
               link={videoLink}
@@ -266,5 +281,6 @@ const styles = StyleSheet.create({
   details: { marginTop: 12, lineHeight: textLength(21) },
   videoButton: { alignSelf: 'flex-start', marginTop: 14 },
   shareButton: { marginTop: 8 },
+  seriesButton: { marginTop: 8 },
   footer: { marginTop: 12 },
 });

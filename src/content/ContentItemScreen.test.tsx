@@ -89,3 +89,17 @@ test.each([
 ])('details %j are the paragraphs %j', (details, paragraphs) => {
   expect(detailParagraphs(details)).toEqual(paragraphs);
 });
+
+test('a sermon page names its series, and the name opens the series on its own address', async () => {
+  const { page, platform } = await openItem('/sermons/r1', {
+    title: 'Not Ashamed',
+    speaker: 'Pastor Ann',
+    series: 'Romans Road',
+    date: '2026-01-04',
+  });
+  fireEvent.press(page.getByRole('link', { name: 'Series: Romans Road' }));
+  const series = within(await screen.findByTestId('series-page-body'));
+  expect(series.getByRole('header', { name: 'Romans Road' })).toBeOnTheScreen();
+  expect(series.getByText('Part 1')).toBeOnTheScreen();
+  expect(platform.history.currentPath()).toBe('/series/Romans%20Road');
+});
