@@ -174,7 +174,6 @@ export function ContentCard({
               name={series}
               onPress={() => onOpenSeries(series)}
               style={styles.seriesButton}
-              testID={`${testID}-series`}
             />
           )}
           {videoLink !== '' && videoButton && (

@@ -103,3 +103,20 @@ test('a sermon page names its series, and the name opens the series on its own a
   expect(series.getByText('Part 1')).toBeOnTheScreen();
   expect(platform.history.currentPath()).toBe('/series/Romans%20Road');
 });
+
+test('a sermon opened from its series page goes back to that page by its series name', async () => {
+  const platform = createTestPlatform({ path: '/series/Romans%20Road' });
+  platform.project.admin.set('sermons/r1', { title: 'Not Ashamed', series: 'Romans Road' });
+  await renderApp(platform);
+  const series = within(await screen.findByTestId('series-page-body'));
+  fireEvent.press(series.getByRole('link', { name: /Not Ashamed/ }));
+  const page = within(await screen.findByTestId('content-item-page'));
+  await act(() => platform.project.settle());
+  expect(platform.history.currentPath()).toBe('/sermons/r1');
+
+  fireEvent.press(page.getByRole('link', { name: 'Series: Romans Road' }));
+  await act(() => platform.project.settle());
+  expect(screen.queryByTestId('content-item-page')).toBeNull();
+  expect(screen.getByTestId('series-page-body')).toBeOnTheScreen();
+  expect(platform.history.currentPath()).toBe('/series/Romans%20Road');
+});

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { QueryDocument } from '../platform/DocumentStore';
@@ -15,7 +15,7 @@ import { sermonCountText, seriesSummaries, type SeriesSummary } from './sermonSe
 
 const accent = contentAccent(ChurchContentType.sermon);
 
-/** The series the sermons name, one card each, across the page; nothing when none is named. */
+/** The series the sermons name, one card each; nothing when none is named. */
 export function SeriesRow({
   docs,
   onOpen,
@@ -31,15 +31,12 @@ export function SeriesRow({
       <Text {...headingProps(3)} style={[styles.heading, { color: colors.onSurface }]}>
         Series
       </Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
+      {/* Wrapped rather than scrolled sideways, so no card starts past the window's edge. */}
+      <View style={styles.row}>
         {series.map((summary) => (
           <SeriesCard key={summary.name} summary={summary} onOpen={() => onOpen(summary.name)} />
         ))}
-      </ScrollView>
+      </View>
     </View>
   );
 }
@@ -57,7 +54,6 @@ function SeriesCard({ summary, onOpen }: { summary: SeriesSummary; onOpen: () =>
       <TouchableRipple
         onPress={onOpen}
         accessibilityRole="link"
-        accessibilityLabel={`${summary.name}, ${count}`}
         style={styles.press}
         testID={`series-card-${summary.name}`}
       >
@@ -69,9 +65,7 @@ function SeriesCard({ summary, onOpen }: { summary: SeriesSummary; onOpen: () =>
             iconColor={accent}
             iconSize={20}
           />
-          <Text numberOfLines={2} style={[styles.name, { color: colors.onSurface }]}>
-            {summary.name}
-          </Text>
+          <Text style={[styles.name, { color: colors.onSurface }]}>{summary.name}</Text>
           <Text
             variant="bodySmall"
             style={[styles.count, { color: shadeForContrast(accent, colors.surface, 4.5) }]}
@@ -87,8 +81,15 @@ function SeriesCard({ summary, onOpen }: { summary: SeriesSummary; onOpen: () =>
 const styles = StyleSheet.create({
   section: { marginBottom: 16 },
   heading: { ...robotoWeight('700'), fontSize: typeScale.cardTitle, marginBottom: 8 },
-  row: { gap: 12, paddingRight: 4 },
-  card: { width: 180, borderRadius: radius.card, borderWidth: 1, overflow: 'hidden' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  card: {
+    flexBasis: 140,
+    flexGrow: 1,
+    maxWidth: 280,
+    borderRadius: radius.card,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
   press: { minHeight: 48, flexGrow: 1 },
   texts: { padding: 14, gap: 6 },
   name: { ...robotoWeight('700'), fontSize: typeScale.body },

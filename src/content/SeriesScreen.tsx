@@ -21,6 +21,7 @@ import { useOpenContentItem } from './ContentItemLinks';
 import { ContentPhoto } from './ContentPhoto';
 import { contentAccent, contentCollection, contentSoftBackground } from './contentTypeTable';
 import { sermonCountText, seriesArtwork, seriesParts } from './sermonSeries';
+import { useSeriesPageOpen } from './useOpenSeries';
 
 const sermon = ChurchContentType.sermon;
 
@@ -31,6 +32,7 @@ export function SeriesScreen({ name, close }: { name: string; close: () => void 
   const { colors, church } = useAppTheme();
   const query = useLiveQuery(contentCollection(sermon));
   const openItem = useOpenContentItem();
+  useSeriesPageOpen(name);
   const parts = useMemo(
     () => (query.docs ? seriesParts(query.docs, name) : []),
     [query.docs, name],

@@ -32,7 +32,6 @@ export function SermonLibrary() {
         autoCapitalize="none"
         returnKeyType="search"
         style={styles.search}
-        left={<TextInput.Icon icon="search" accessible={false} />}
         right={
           search !== '' ? (
             <TextInput.Icon

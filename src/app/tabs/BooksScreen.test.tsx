@@ -83,11 +83,17 @@ test('the series row: one card per series, the newest series first, each opening
   await settleStore(memory.project);
 
   const row = within(screen.getByTestId('series-row'));
-  expect(row.getAllByRole('link').map((card) => card.props.accessibilityLabel)).toEqual([
-    'James, 1 sermon',
-    'Romans Road, 2 sermons',
+  expect(
+    row.getAllByRole('link').map((card) =>
+      within(card)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ),
+  ).toEqual([
+    ['James', '1 sermon'],
+    ['Romans Road', '2 sermons'],
   ]);
-  fireEvent.press(row.getByRole('link', { name: 'Romans Road, 2 sermons' }));
+  fireEvent.press(row.getByText('Romans Road'));
   const page = within(await screen.findByTestId('series-page-body'));
   expect(page.getByRole('header', { name: 'Romans Road' })).toBeOnTheScreen();
   expect(page.getByText('2 sermons')).toBeOnTheScreen();
