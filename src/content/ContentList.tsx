@@ -184,6 +184,8 @@ export function ContentList({
           renderItem={drawnCards.card}
           estimatedItemHeight={estimatedCardHeight}
           revealKey={focusedId}
+          // Each keystroke draws its results afresh: only about a screen of them, to keep up.
+          leadCount={searching ? searchLeadCount : undefined}
         />
         {pastSection}
       </>
@@ -210,6 +212,8 @@ function SearchCount({ count }: { count: number }) {
     </Text>
   );
 }
+
+const searchLeadCount = 3;
 
 const noMatchMessage = 'Try fewer words, or check the spelling.';
 

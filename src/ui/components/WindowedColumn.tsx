@@ -12,11 +12,13 @@ export interface WindowedColumnProps<T> extends Pick<ViewProps, 'testID'> {
   estimatedItemHeight: number;
   /** The key of an item to bring into view, drawn or not. */
   revealKey?: string | null;
+  /** How many items at the top are drawn wherever the screen is. */
+  leadCount?: number;
 }
 
 // Screens drawn above and below the visible one, and items of a list's top always drawn.
 const overscan = 1;
-const leadCount = 10;
+const defaultLeadCount = 10;
 // Scrolls towards an item to reveal before giving up on its place settling.
 const revealSteps = 16;
 
@@ -38,6 +40,7 @@ export function WindowedColumn<T>({
   renderItem,
   estimatedItemHeight,
   revealKey = null,
+  leadCount = defaultLeadCount,
   testID,
 }: WindowedColumnProps<T>) {
   const viewport = useScrollViewport();
@@ -57,7 +60,7 @@ export function WindowedColumn<T>({
       overscan,
       leadCount,
     );
-  }, [items, keyOf, viewport, estimatedItemHeight, measured]);
+  }, [items, keyOf, viewport, estimatedItemHeight, measured, leadCount]);
 
   // Drawn from the latest items and measurements; the state only asks for a new drawing when
   // a scroll or a measurement moves the window.
