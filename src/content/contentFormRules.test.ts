@@ -5,16 +5,7 @@ import { fieldError, formErrors, formStart } from '../ui/form/formRules';
 const sermon = contentFieldDefinitions('sermon');
 
 test('a new item starts with every field empty', () => {
-  const keys = [
-    'title',
-    'speaker',
-    'series',
-    'date',
-    'videoUrl',
-    'audioUrl',
-    'details',
-    'imageUrl',
-  ];
+  const keys = sermon.map((field) => field.key);
   const empty = Object.fromEntries(keys.map((key) => [key, '']));
   expect(formStart(sermon, undefined)).toEqual({ locked: new Set(), stored: empty, texts: empty });
 });
