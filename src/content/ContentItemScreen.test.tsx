@@ -120,3 +120,12 @@ test('a sermon opened from its series page goes back to that page by its series 
   expect(screen.getByTestId('series-page-body')).toBeOnTheScreen();
   expect(platform.history.currentPath()).toBe('/series/Romans%20Road');
 });
+
+test('a series address that no sermon names any more says so', async () => {
+  const platform = createTestPlatform({ path: '/series/Old%20Series' });
+  platform.project.admin.set('sermons/r1', { title: 'Not Ashamed', series: 'Romans Road' });
+  await renderApp(platform);
+  const page = within(await screen.findByTestId('series-page'));
+  expect(await page.findByText('No sermons are in this series now.')).toBeOnTheScreen();
+  expect(page.queryByText('Not Ashamed')).toBeNull();
+});
