@@ -4,7 +4,7 @@
 // mobile settings) for each, the pages taken in turn so that a busy spell on the machine falls on
 // all three; the first frame and the JavaScript fetched before it in headless Chromium at 4x CPU
 // slowdown, interleaved the same way; bundle sizes; the demo's live figures with the seed
-// content and with 1,000 more sermons; the phone bundle's make-up by package.
+// content and with 1,000 more sermons (a search keystroke among them); the phone bundle's make-up by package.
 // Usage: npm run bench [-- --no-build] [-- --runs 10] [-- --lighthouse-runs 5] [-- --port 8095]
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -199,13 +199,14 @@ try {
 console.log(`\nDemo, headless Chromium at 4x CPU slowdown (median of ${runs})`);
 console.log(`Navigation to Home's next-service card: ${figures.firstCard.toFixed(0)} ms`);
 console.log(`Demo-store write to its Events card: ${figures.eventWrite.toFixed(1)} ms`);
-console.log(`\nSermons in the store          ${pad('seed (3)', 12)}1,000 more`);
+console.log(`\nSermons in the store          ${pad('seed (6)', 12)}1,000 more`);
 for (const [label, key] of [
   ['First visit to Books (1 s)', 'firstVisit'],
   ['First visit to Books (10 s)', 'firstVisitLater'],
   ['Later switches to Books', 'tabSwitch'],
   ['New sermon on screen', 'newSermon'],
   ['  after the store delivers it', 'newSermonDelivered'],
+  ['Search keystroke to results', 'searchKeystroke'],
 ]) {
   console.log(
     `${pad(label, 30)}${pad(`${figures.seed[key].toFixed(0)} ms`, 12)}${figures.thousand[key].toFixed(0)} ms`,

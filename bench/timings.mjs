@@ -231,15 +231,58 @@ export async function collectionFigures(browser, url, extra, runs) {
   // Counted on Books, whose list holds the sermons.
   const nodes = await settledNodeCount(page);
   const newSermon = await timeWrites(page, 'sermons', runs);
+  const searchKeystroke = await timeSearchKeystroke(page, runs);
   await context.close();
   return {
     nodes,
+    searchKeystroke,
     firstVisit,
     firstVisitLater,
     tabSwitch,
     newSermon: newSermon.fromWrite,
     newSermonDelivered: newSermon.fromDelivery,
   };
+}
+
+// In the page: resolves with the time from the last key press until the frame after the
+// search's count of results changed.
+const untilCountChanges = (before) =>
+  new Promise((resolve) => {
+    const check = () => {
+      const text = document.querySelector('[data-testid="search-result-count"]')?.textContent;
+      if (text !== undefined && text !== before) {
+        requestAnimationFrame(() => resolve(performance.now() - window.__keyAt));
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    check();
+  });
+
+/**
+ * Median time on Books from a key typed into the sermon search until its results are drawn:
+ * "sermon 1" narrowed to "sermon 12", which every sermon's text must be matched against.
+ */
+async function timeSearchKeystroke(page, runs) {
+  const search = page.getByRole('textbox', { name: 'Search sermons' });
+  const count = page.getByTestId('search-result-count');
+  const times = [];
+  for (let run = 0; run < runs; run += 1) {
+    await search.fill('');
+    await search.fill('sermon 1');
+    await count.waitFor();
+    const before = await count.textContent();
+    await page.evaluate(() => {
+      window.addEventListener('keydown', () => (window.__keyAt = performance.now()), {
+        capture: true,
+        once: true,
+      });
+    });
+    await search.press('2');
+    times.push(await page.evaluate(untilCountChanges, before));
+  }
+  await search.fill('');
+  return median(times);
 }
 
 /** Median time from a demo-store write until its card is drawn on the Events tab. */

@@ -27,6 +27,7 @@ const appLinkPrefixes = [
   '/staff',
   '/services',
   '/sermons',
+  '/series',
   '/ministries',
 ];
 

@@ -16,6 +16,7 @@ export const startTabs = {
   settings: 'home',
   services: 'events',
   sermons: 'books',
+  series: 'books',
   ministries: 'connect',
   staff: 'more',
 };

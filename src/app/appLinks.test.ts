@@ -35,7 +35,9 @@ test.each(names)('the address of %s opens the phone app', (name) => {
       ? itemTypes.map((type) => places.pathOf('contentItem', { type, id: 'Ab3' }))
       : name === 'staffContent'
         ? itemTypes.map((type) => places.pathOf('staffContent', { type }))
-        : [places.pathOf(name, undefined)];
+        : name === 'series'
+          ? [places.pathOf('series', { name: 'Woven Together' })]
+          : [places.pathOf(name, undefined)];
   for (const path of paths) expect([path, opensInApp(path)]).toEqual([path, true]);
 });
 

@@ -10,6 +10,7 @@ import { createTestPlatform } from '../test/createTestPlatform';
 const samples: Readonly<Record<string, unknown>> = {
   contentItem: { type: ChurchContentType.sermon, id: 'Ab3_x-9' },
   staffContent: { type: ChurchContentType.ministry },
+  series: { name: 'Romans Road' },
 };
 
 function router(startPath = '/', homeTitles: string[] = []) {
@@ -137,7 +138,7 @@ test('a tab chosen while the starting page loads is shown, not the loading card'
 
 // An address of every place: its pattern with a sample in each parameter.
 const addresses = Object.values(placeTable).map((entry) =>
-  entry.path.replace(':type', 'sermons').replace(':id', 'sample'),
+  entry.path.replace(':type', 'sermons').replace(':id', 'sample').replace(':name', 'sample'),
 );
 
 test.each(addresses)('the static frame starts %s on the tab the app starts it on', (path) => {

@@ -6,6 +6,7 @@ import {
   managementPlural,
   managementSingular,
 } from '../content/contentTypeTable';
+import { seriesName } from '../content/sermonSeries';
 import { connectCardThanks } from '../newcomers/connectCardThanks';
 import type { StaffProfile } from '../staff/StaffProfile';
 import { matchPath, type ParamCodec } from '../ui/places/placePaths';
@@ -109,6 +110,13 @@ export const placeTable = {
     title: ({ type }) => managementSingular(type),
     over: ({ type }) => itemTabs[type],
     load: () => import('../content/ContentItemScreen').then((module) => module.contentItemPage),
+  }),
+  series: page({
+    path: '/series/:name',
+    params: { name: seriesName },
+    title: ({ name }) => name,
+    over: 'books',
+    load: () => import('../content/SeriesScreen').then((module) => module.seriesPage),
   }),
   settings: page({
     path: '/settings',

@@ -32,6 +32,8 @@ import { headingProps, type HeadingLevel } from '../ui/components/headingProps';
 import { insetFocusRing } from '../ui/components/FocusRingStyle';
 import { readingMeasure } from '../ui/components/readableColumn';
 import { wideScreenWidth } from '../ui/components/contentColumns';
+import { SeriesButton } from './SeriesButton';
+import { sermonSeries } from './sermonSeries';
 
 export interface ContentCardProps {
   type: ChurchContentType;
@@ -48,6 +50,8 @@ export interface ContentCardProps {
   onAddToCalendar?: () => void;
   /** Opens the item's page; without it the card is not a link. */
   onOpen?: () => void;
+  /** Opens the series a sermon names; without it the card does not name its series. */
+  onOpenSeries?: (name: string) => void;
   /** Says when the item was posted (announcements). */
   posted?: boolean;
   /** 3 under a section title; 2 where the card sits right under the page's or sheet's title. */
@@ -69,6 +73,7 @@ export function ContentCard({
   onShare,
   onAddToCalendar,
   onOpen,
+  onOpenSeries,
   posted = false,
   headingLevel = 3,
   testID = 'content-card',
@@ -93,9 +98,11 @@ export function ContentCard({
   const videoLink = resolveChurchMediaUrl(readField(data, 'videoUrl'));
   const accent = contentAccent(type);
   const isSermon = type === ChurchContentType.sermon;
+  const series = isSermon && onOpenSeries ? sermonSeries(data) : '';
   const background = highlighted ? blendOver(accent, 0.1, colors.surface) : colors.surface;
   const hasFooter = footer !== undefined && footer !== null;
   const hasActions =
+    series !== '' ||
     (videoLink !== '' && videoButton) ||
     onAddToCalendar !== undefined ||
     onShare !== undefined ||
@@ -176,6 +183,13 @@ export function ContentCard({
       )}
       {hasActions && (
         <View style={styles.actions}>
+          {series !== '' && onOpenSeries && (
+            <SeriesButton
+              name={series}
+              onPress={() => onOpenSeries(series)}
+              style={styles.seriesButton}
+            />
+          )}
           {videoLink !== '' && videoButton && (
             <VideoButton
               link={videoLink}
@@ -282,5 +296,6 @@ const styles = StyleSheet.create({
   details: { marginTop: 12, lineHeight: textLength(21) },
   videoButton: { alignSelf: 'flex-start', marginTop: 14 },
   shareButton: { marginTop: 8 },
+  seriesButton: { marginTop: 8 },
   footer: { marginTop: 12 },
 });

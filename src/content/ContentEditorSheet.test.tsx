@@ -46,7 +46,9 @@ async function pickDate(year: number, month: number, day: number, opener?: strin
 function fillSermon() {
   type('title', '  Walking in Grace ');
   type('speaker', 'Pastor Ann\n');
+  type('series', ' Romans Road\n');
   type('videoUrl', ' https://youtu.be/abc ');
+  type('audioUrl', 'https://media.example.org/grace.mp3 ');
   type('details', ' Romans 5 ');
 }
 
@@ -57,11 +59,22 @@ test('a new sermon shows its fields with labels, hints and the publish button', 
   expect(
     sheet().getByText('Saving here updates the public website and the app.'),
   ).toBeOnTheScreen();
-  for (const key of ['title', 'speaker', 'date', 'videoUrl', 'details', 'imageUrl']) {
+  for (const key of [
+    'title',
+    'speaker',
+    'series',
+    'date',
+    'videoUrl',
+    'audioUrl',
+    'details',
+    'imageUrl',
+  ]) {
     expect(field(key)).toHaveDisplayValue('');
   }
   expect(field('title').props.placeholder).toBe('Sermon title');
+  expect(field('series').props.multiline).toBe(false);
   expect(field('videoUrl').props.keyboardType).toBe('url');
+  expect(field('audioUrl').props.keyboardType).toBe('url');
   expect(field('details').props.multiline).toBe(true);
   expect(field('date').props.editable).toBe(false);
   expect(sheet().getByRole('button', { name: 'Choose Date' })).toBeOnTheScreen();
@@ -111,6 +124,35 @@ test('a video link without its scheme is refused, with the full link offered', a
   expect(project.admin.list('announcements')[0]?.data.videoUrl).toBe('https://youtu.be/abc');
 });
 
+test.each([
+  [
+    'a page, not an audio file',
+    'https://example.org/sermons/grace',
+    'Enter a link to an audio file (mp3, m4a, aac, ogg, or wav).',
+  ],
+  [
+    'a link without https',
+    'http://example.org/grace.mp3',
+    'Enter a full link starting with https://.',
+  ],
+])('an audio link to %s is refused on save', async (_case, link, message) => {
+  const { project } = await openNew(ChurchContentType.sermon);
+  fillSermon();
+  type('date', '2026-01-04');
+  type('audioUrl', link);
+  fireEvent.press(sheet().getByRole('button', { name: 'Publish Sermon' }));
+  await settleStore(project);
+  expect(sheet().getByText(message)).toBeOnTheScreen();
+  expect(project.admin.list('sermons')).toEqual([]);
+});
+
+test('a series longer than 200 characters is cut, and the field says so', async () => {
+  await openNew(ChurchContentType.sermon);
+  type('series', `${'🙏'.repeat(99)}abc`);
+  expect(field('series')).toHaveDisplayValue(`${'🙏'.repeat(99)}ab`);
+  expect(sheet().getByText('Cut to 200 characters, the most this field takes.')).toBeOnTheScreen();
+});
+
 test('publishing a new item adds it with trimmed texts and both stamps', async () => {
   const memory = createTestPlatform();
   memory.clock.set(new Date(2026, 0, 4, 12).getTime());
@@ -132,8 +174,10 @@ test('publishing a new item adds it with trimmed texts and both stamps', async (
   expect(stored[0]?.data).toEqual({
     title: 'Walking in Grace',
     speaker: 'Pastor Ann',
+    series: 'Romans Road',
     date: '2026-01-04',
     videoUrl: 'https://youtu.be/abc',
+    audioUrl: 'https://media.example.org/grace.mp3',
     details: 'Romans 5',
     imageUrl: '',
     createdAt: now,

@@ -21,12 +21,16 @@ import { contentDetails, contentMeta, contentTitle } from './contentText';
 import { contentAccent, contentIcon, contentSoftBackground } from './contentTypeTable';
 import { eventLocation } from './eventStart';
 import { postedText } from './postedDate';
+import { SeriesButton } from './SeriesButton';
+import { sermonSeries } from './sermonSeries';
 
 export interface ContentItemBodyProps {
   type: ChurchContentType;
   data: DocumentData;
   onShare?: () => void;
   onAddToCalendar?: () => void;
+  /** Opens the series a sermon names; without it the page does not name its series. */
+  onOpenSeries?: (name: string) => void;
   testID: string;
 }
 
@@ -51,6 +55,7 @@ export function ContentItemBody({
   data,
   onShare,
   onAddToCalendar,
+  onOpenSeries,
   testID,
 }: ContentItemBodyProps) {
   const { colors, church } = useAppTheme();
@@ -62,6 +67,7 @@ export function ContentItemBody({
   const imageLink = resolveChurchMediaUrl(readField(data, 'imageUrl'));
   const videoLink = resolveChurchMediaUrl(readField(data, 'videoUrl'));
   const place = type === ChurchContentType.event ? eventLocation(data) : '';
+  const series = type === ChurchContentType.sermon && onOpenSeries ? sermonSeries(data) : '';
   const accent = contentAccent(type);
   const metaColour = shadeForContrast(accent, church.pageBackground, 4.5);
   const hasActions =
@@ -86,6 +92,13 @@ export function ContentItemBody({
           {title}
         </Text>
         {meta !== '' && <Text style={[styles.meta, { color: metaColour }]}>{meta}</Text>}
+        {series !== '' && onOpenSeries && (
+          <SeriesButton
+            name={series}
+            onPress={() => onOpenSeries(series)}
+            testID={`${testID}-series`}
+          />
+        )}
         {posted !== '' && (
           <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }}>
             {posted}

@@ -89,3 +89,43 @@ test.each([
 ])('details %j are the paragraphs %j', (details, paragraphs) => {
   expect(detailParagraphs(details)).toEqual(paragraphs);
 });
+
+test('a sermon page names its series, and the name opens the series on its own address', async () => {
+  const { page, platform } = await openItem('/sermons/r1', {
+    title: 'Not Ashamed',
+    speaker: 'Pastor Ann',
+    series: 'Romans Road',
+    date: '2026-01-04',
+  });
+  fireEvent.press(page.getByRole('link', { name: 'Series: Romans Road' }));
+  const series = within(await screen.findByTestId('series-page-body'));
+  expect(series.getByRole('header', { name: 'Romans Road' })).toBeOnTheScreen();
+  expect(series.getByText('Part 1')).toBeOnTheScreen();
+  expect(platform.history.currentPath()).toBe('/series/Romans%20Road');
+});
+
+test('a sermon opened from its series page goes back to that page by its series name', async () => {
+  const platform = createTestPlatform({ path: '/series/Romans%20Road' });
+  platform.project.admin.set('sermons/r1', { title: 'Not Ashamed', series: 'Romans Road' });
+  await renderApp(platform);
+  const series = within(await screen.findByTestId('series-page-body'));
+  fireEvent.press(series.getByRole('link', { name: /Not Ashamed/ }));
+  const page = within(await screen.findByTestId('content-item-page'));
+  await act(() => platform.project.settle());
+  expect(platform.history.currentPath()).toBe('/sermons/r1');
+
+  fireEvent.press(page.getByRole('link', { name: 'Series: Romans Road' }));
+  await act(() => platform.project.settle());
+  expect(screen.queryByTestId('content-item-page')).toBeNull();
+  expect(screen.getByTestId('series-page-body')).toBeOnTheScreen();
+  expect(platform.history.currentPath()).toBe('/series/Romans%20Road');
+});
+
+test('a series address that no sermon names any more says so', async () => {
+  const platform = createTestPlatform({ path: '/series/Old%20Series' });
+  platform.project.admin.set('sermons/r1', { title: 'Not Ashamed', series: 'Romans Road' });
+  await renderApp(platform);
+  const page = within(await screen.findByTestId('series-page'));
+  expect(await page.findByText('No sermons are in this series now.')).toBeOnTheScreen();
+  expect(page.queryByText('Not Ashamed')).toBeNull();
+});

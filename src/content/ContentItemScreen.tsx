@@ -15,6 +15,7 @@ import { managementSingular } from './contentTypeTable';
 import { isPastEvent } from './eventOrder';
 import { eventStartMillis } from './eventStart';
 import { useEventsNow } from './useEventsNow';
+import { useOpenSeries } from './useOpenSeries';
 
 export interface ContentItemScreenProps {
   type: ChurchContentType;
@@ -28,6 +29,7 @@ export interface ContentItemScreenProps {
 export function ContentItemScreen({ type, id, title, close }: ContentItemScreenProps) {
   const live = useLiveDocument(contentItemDocumentPath(type, id));
   const { share, addToCalendar } = useItemActions();
+  const openSeries = useOpenSeries();
   const data = live.snapshot?.exists ? live.snapshot.data : undefined;
   const shownTitle = data ? contentTitle(type, data) : title;
   const start = type === ChurchContentType.event && data ? eventStartMillis(data) : null;
@@ -50,6 +52,7 @@ export function ContentItemScreen({ type, id, title, close }: ContentItemScreenP
             ? () => addToCalendar(id, data)
             : undefined
         }
+        onOpenSeries={openSeries ?? undefined}
         testID={`content-item-${type}-${id}`}
       />
     );

@@ -1,5 +1,13 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { View } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { errorText } from '../lib/errorText';
 import { sameData } from '../lib/sameData';
@@ -22,6 +30,9 @@ import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
 import { isShareableItem } from './contentItemPath';
 import { CardFailureBoundary } from '../ui/components/RenderFailureBoundary';
+import { useAppTheme } from '../ui/theme/useAppTheme';
+import { noMatchText, resultCountText, searchSermons, searchWords } from './sermonSearch';
+import { useOpenSeries } from './useOpenSeries';
 
 export interface ContentListProps {
   type: ChurchContentType;
@@ -29,6 +40,10 @@ export interface ContentListProps {
   emptyMessage: string;
   /** The cards offer their videos; off unless asked for. */
   videoButtons?: boolean;
+  /** Only the items holding every word of it are listed, under a count of them. */
+  search?: string;
+  /** Drawn over the cards of a loaded list, given its items, while nothing is searched. */
+  above?: (docs: readonly QueryDocument[]) => ReactNode;
 }
 
 /**
@@ -41,11 +56,14 @@ export function ContentList({
   emptyTitle,
   emptyMessage,
   videoButtons = false,
+  search = '',
+  above,
 }: ContentListProps) {
   const { log } = usePlatform();
   const collection = contentCollection(type);
   const query = useLiveQuery(collection);
   const { focusedId, share, addToCalendar, openItem } = useListItemLinks(type, query);
+  const openSeries = useOpenSeries();
   const isEvents = type === ChurchContentType.event;
   const columns = useColumnsHere();
 
@@ -60,10 +78,12 @@ export function ContentList({
   );
   // Events with a start come first, soonest first; those long started go under "Past Events".
   const now = useEventsNow(isEvents ? newestFirst : noDocuments);
-  const { current: docs, past } = useMemo(
+  const { current: listed, past } = useMemo(
     () => (isEvents ? arrangeEvents(newestFirst, now) : { current: newestFirst, past: [] }),
     [isEvents, newestFirst, now],
   );
+  const searching = searchWords(search).length > 0;
+  const docs = useMemo(() => searchSermons(listed, search), [listed, search]);
   const [showPast, setShowPast] = useState(false);
   const renderCard = useCallback(
     (doc: QueryDocument, over: boolean) => (
@@ -87,11 +107,22 @@ export function ContentList({
               : undefined
           }
           onOpen={openItem ? () => openItem(type, doc.id, doc.data) : undefined}
+          onOpenSeries={openSeries ?? undefined}
           testID={`content-card-${collection}-${doc.id}`}
         />
       </CardFailureBoundary>
     ),
-    [type, videoButtons, collection, focusedId, share, isEvents, addToCalendar, openItem],
+    [
+      type,
+      videoButtons,
+      collection,
+      focusedId,
+      share,
+      isEvents,
+      addToCalendar,
+      openItem,
+      openSeries,
+    ],
   );
   // A card whose document did not change is handed back as it was drawn, so React leaves it
   // alone: a new document draws one card, not every card on screen.
@@ -130,6 +161,13 @@ export function ContentList({
   if (query.status === 'error') content = <SyncedLoadingCard message={listRetryMessage} />;
   else if (query.status === 'loading')
     content = <SyncedLoadingCard message="Loading website content..." />;
+  else if (searching && docs.length === 0)
+    content = (
+      <>
+        <SearchCount count={0} />
+        <SyncedStatusCard icon="search" title={noMatchText(search)} message={noMatchMessage} />
+      </>
+    );
   else if (docs.length === 0)
     // Past events below: the collection is not empty, nothing is to come.
     content =
@@ -141,6 +179,7 @@ export function ContentList({
   else
     return (
       <>
+        {searching ? <SearchCount count={docs.length} /> : above?.(docs)}
         <WindowedColumn
           testID={testID}
           items={docs}
@@ -149,6 +188,8 @@ export function ContentList({
           estimatedItemHeight={estimatedCardHeight}
           revealKey={focusedId}
           columns={columns}
+          // Each keystroke draws its results afresh: only about a screen of them, to keep up.
+          leadCount={searching ? searchLeadCount : undefined}
         />
         {pastSection}
       </>
@@ -160,6 +201,29 @@ export function ContentList({
     </>
   );
 }
+
+/** How many items a search found, told to screen readers as it changes. */
+function SearchCount({ count }: { count: number }) {
+  const { colors } = useAppTheme();
+  return (
+    <Text
+      variant="titleSmall"
+      accessibilityLiveRegion="polite"
+      style={[styles.count, { color: colors.onSurfaceVariant }]}
+      testID="search-result-count"
+    >
+      {resultCountText(count)}
+    </Text>
+  );
+}
+
+const searchLeadCount = 3;
+
+const noMatchMessage = 'Try fewer words, or check the spelling.';
+
+const styles = StyleSheet.create({
+  count: { marginBottom: 12 },
+});
 
 export const listRetryMessage = 'Could not load. Retrying…';
 

@@ -5,18 +5,9 @@ import { fieldError, formErrors, formStart } from '../ui/form/formRules';
 const sermon = contentFieldDefinitions('sermon');
 
 test('a new item starts with every field empty', () => {
-  expect(formStart(sermon, undefined)).toEqual({
-    locked: new Set(),
-    stored: { title: '', speaker: '', date: '', videoUrl: '', details: '', imageUrl: '' },
-    texts: {
-      title: '',
-      speaker: '',
-      date: '',
-      videoUrl: '',
-      details: '',
-      imageUrl: '',
-    },
-  });
+  const keys = sermon.map((field) => field.key);
+  const empty = Object.fromEntries(keys.map((key) => [key, '']));
+  expect(formStart(sermon, undefined)).toEqual({ locked: new Set(), stored: empty, texts: empty });
 });
 
 test('a stored item starts with its values as clean text', () => {

@@ -7,8 +7,10 @@ import { storedTimestampFromMillis } from '../platform/Timestamp';
 const texts = {
   title: '  Walking\u200b in Grace\u0000 ',
   speaker: 'Pastor Ann\n',
+  series: ' Romans Road ',
   date: '2025-03-05',
   videoUrl: '   ',
+  audioUrl: 'https://media.example.org/grace.mp3\n',
   details: ' Romans 5 ',
   imageUrl: '',
 };
@@ -16,8 +18,10 @@ const texts = {
 const formEntries = [
   ['title', 'Walking in Grace'],
   ['speaker', 'Pastor Ann'],
+  ['series', 'Romans Road'],
   ['date', '2025-03-05'],
   ['videoUrl', ''],
+  ['audioUrl', 'https://media.example.org/grace.mp3'],
   ['details', 'Romans 5'],
   ['imageUrl', ''],
   ['updatedAt', SERVER_TIMESTAMP],

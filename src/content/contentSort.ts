@@ -5,7 +5,7 @@ import { readField } from '../lib/readField';
  * Milliseconds of one stored instant: a store timestamp (seconds and nanoseconds) or a
  * date-time value; anything else, or a value that cannot be an instant, counts as 0.
  */
-function instantMilliseconds(value: unknown): number {
+export function instantMilliseconds(value: unknown): number {
   try {
     if (value instanceof Date) {
       const millis = Math.floor(Date.prototype.getTime.call(value));

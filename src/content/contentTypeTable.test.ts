@@ -80,7 +80,10 @@ test.each([
     ChurchContentType.service,
     ['title', 'day', 'time', 'location', 'details', 'imageUrl', 'videoUrl'],
   ],
-  [ChurchContentType.sermon, ['title', 'speaker', 'date', 'videoUrl', 'details', 'imageUrl']],
+  [
+    ChurchContentType.sermon,
+    ['title', 'speaker', 'series', 'date', 'videoUrl', 'audioUrl', 'details', 'imageUrl'],
+  ],
   [ChurchContentType.book, ['title', 'author', 'category', 'details', 'imageUrl']],
   [ChurchContentType.ministry, ['name', 'leader', 'schedule', 'details', 'imageUrl', 'videoUrl']],
 ])('the %s form has the stored content fields in order', (type, fields) => {
@@ -91,7 +94,7 @@ test.each([
   [ChurchContentType.announcement, ['imageUrl', 'videoUrl']],
   [ChurchContentType.event, ['imageUrl', 'videoUrl']],
   [ChurchContentType.service, ['imageUrl', 'videoUrl']],
-  [ChurchContentType.sermon, ['videoUrl', 'imageUrl']],
+  [ChurchContentType.sermon, ['series', 'videoUrl', 'audioUrl', 'imageUrl']],
   [ChurchContentType.book, ['category', 'imageUrl']],
   [ChurchContentType.ministry, ['imageUrl', 'videoUrl']],
 ])('on the %s form only %p are optional', (type, optional) => {
@@ -106,7 +109,7 @@ test.each(churchContentTypes)(
   'on the %s form the links take the url keyboard and only the details span lines',
   (type) => {
     for (const field of contentFieldDefinitions(type)) {
-      const isLink = field.key === 'imageUrl' || field.key === 'videoUrl';
+      const isLink = field.link !== undefined;
       expect([field.key, field.keyboardType]).toEqual([field.key, isLink ? 'url' : 'text']);
       expect([field.key, field.maxLines]).toEqual([field.key, field.key === 'details' ? 6 : 1]);
     }

@@ -112,8 +112,14 @@ export const contentTypeTable = {
     fields: [
       contentField('title', 'Sermon Title', 'Sermon title'),
       contentField('speaker', 'Speaker', 'Speaker name'),
+      contentField('series', 'Series', 'Series name, if part of one', { required: false }),
       contentField('date', 'Date', 'YYYY-MM-DD', { usesDatePicker: true }),
       videoLink,
+      contentField('audioUrl', 'Audio Link (Optional)', 'https://... link to an mp3 or m4a file', {
+        required: false,
+        keyboardType: 'url',
+        link: 'audio',
+      }),
       details,
       photoLink,
     ],

@@ -1,4 +1,11 @@
-import { isAcceptedLink, suggestedLink, type LinkFieldKind } from './linkRules';
+import {
+  audioLinkMessage,
+  fullLinkMessage,
+  isAcceptedLink,
+  linkError,
+  suggestedLink,
+  type LinkFieldKind,
+} from './linkRules';
 
 test.each<[string, LinkFieldKind, boolean, string | undefined]>([
   ['', 'web', true, undefined],
@@ -22,4 +29,21 @@ test.each<[string, LinkFieldKind, boolean, string | undefined]>([
 ])('%j in a %s field: accepted %s, offered %j', (text, kind, accepted, offer) => {
   expect(isAcceptedLink(text, kind)).toBe(accepted);
   expect(suggestedLink(text)).toBe(offer);
+});
+
+test.each<[string, string | undefined]>([
+  ['', undefined],
+  ['https://media.example.org/sermons/2026-03-01.mp3', undefined],
+  ['https://media.example.org/a.M4A?token=x#t=10', undefined],
+  ['https://example.org/a.aac', undefined],
+  ['https://example.org/a.ogg', undefined],
+  ['https://example.org/a.wav', undefined],
+  ['https://example.org/a.mp3/page', audioLinkMessage],
+  ['https://example.org/listen?file=a.mp3', audioLinkMessage],
+  ['https://www.youtube.com/watch?v=abc', audioLinkMessage],
+  ['http://example.org/a.mp3', fullLinkMessage],
+  ['/media/a.mp3', fullLinkMessage],
+  ['example.org/a.mp3', fullLinkMessage],
+])('%j in an audio field: %j', (text, message) => {
+  expect(linkError(text, 'audio')).toBe(message);
 });

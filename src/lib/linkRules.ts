@@ -5,21 +5,35 @@ export type LinkFieldKind =
   /** A full https:// link only (a video, the Cash App page). */
   | 'web'
   /** Also a path on the church website beginning with "/" (a photo the website keeps). */
-  | 'webOrSitePath';
+  | 'webOrSitePath'
+  /** A full https:// link to an audio file the app can play. */
+  | 'audio';
 
 export const fullLinkMessage = 'Enter a full link starting with https://.';
+
+export const audioLinkMessage = 'Enter a link to an audio file (mp3, m4a, aac, ogg, or wav).';
+
+/** The file kinds an audio link may name, by the ending of its path. */
+const audioFile = /\.(?:mp3|m4a|aac|ogg|wav)$/i;
 
 /** A host name such as "cash.app" or "www.youtube.com", at the start of a scheme-less text. */
 const hostAtStart = /^(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z]{2,63}(?::\d{1,5})?(?=$|[/?#])/i;
 
-function isFullLink(text: string): boolean {
-  if (/\s/u.test(text)) return false;
+/** The path of a full https:// link, undefined when the text is not one. */
+function fullLinkPath(text: string): string | undefined {
+  if (/\s/u.test(text)) return undefined;
   try {
     const parsed = parse(text);
-    return !parsed.error && parsed.scheme?.toLowerCase() === 'https' && (parsed.host ?? '') !== '';
+    const full =
+      !parsed.error && parsed.scheme?.toLowerCase() === 'https' && (parsed.host ?? '') !== '';
+    return full ? (parsed.path ?? '') : undefined;
   } catch {
-    return false;
+    return undefined;
   }
+}
+
+function isFullLink(text: string): boolean {
+  return fullLinkPath(text) !== undefined;
 }
 
 function isSitePath(text: string): boolean {
@@ -28,8 +42,17 @@ function isSitePath(text: string): boolean {
 
 /** Whether a link field may hold the (trimmed) text: empty, or a link visitors will get. */
 export function isAcceptedLink(text: string, kind: LinkFieldKind): boolean {
-  if (text === '') return true;
-  return isFullLink(text) || (kind === 'webOrSitePath' && isSitePath(text));
+  return linkError(text, kind) === undefined;
+}
+
+/** Why a link field may not hold the (trimmed) text, undefined when it may. */
+export function linkError(text: string, kind: LinkFieldKind): string | undefined {
+  if (text === '') return undefined;
+  if (kind === 'webOrSitePath' && isSitePath(text)) return undefined;
+  const path = fullLinkPath(text);
+  if (path === undefined) return fullLinkMessage;
+  if (kind === 'audio' && !audioFile.test(path)) return audioLinkMessage;
+  return undefined;
 }
 
 /**

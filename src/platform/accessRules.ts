@@ -67,12 +67,14 @@ export const CONTENT_TEXT_LIMITS: Readonly<Record<string, number>> = {
   time: SHORT_TEXT,
   location: SHORT_TEXT,
   speaker: SHORT_TEXT,
+  series: SHORT_TEXT,
   author: SHORT_TEXT,
   leader: SHORT_TEXT,
   schedule: SHORT_TEXT,
   details: LONG_TEXT,
   imageUrl: LINK,
   videoUrl: LINK,
+  audioUrl: LINK,
 };
 
 /** Longest texts of the giving details. */

@@ -440,6 +440,38 @@ export const accessRows: readonly AccessRow[] = [
     allowed: nobody,
   },
   {
+    name: 'a sermon with a series and an audio link at their bounds',
+    operation: 'create',
+    path: 'sermons/new',
+    data: {
+      ...contentCreate,
+      series: 's'.repeat(200),
+      audioUrl: `https://example.org/${'a'.repeat(2_024)}.mp3`,
+    },
+    allowed: approved,
+  },
+  {
+    name: 'a series of 100 emoji and a letter, 201 UTF-16 units',
+    operation: 'create',
+    path: 'sermons/new',
+    data: { ...contentCreate, series: `${'🙏'.repeat(100)}a` },
+    allowed: nobody,
+  },
+  {
+    name: 'an edit to an audio link of 2,049 characters',
+    operation: 'update',
+    path: 'sermons/existing',
+    data: { ...contentEdit, audioUrl: `https://example.org/${'a'.repeat(2_025)}.mp3` },
+    allowed: nobody,
+  },
+  {
+    name: 'a series stored as a map',
+    operation: 'create',
+    path: 'sermons/new',
+    data: { ...contentCreate, series: { name: 'Advent' } },
+    allowed: nobody,
+  },
+  {
     name: 'a title the website stores as a list',
     operation: 'create',
     path: 'books/new',

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { churchWebsiteUrl, churchYouTubeUrl } from '../../church/churchProfile';
 import { settleStore } from '../../test/memoryPlatform';
@@ -59,4 +59,93 @@ test('the channel card is a button that opens the church channel', async () => {
   fireEvent.press(card);
   await settleStore(project);
   expect(links.opened).toEqual([churchYouTubeUrl]);
+});
+
+function librarySermons() {
+  const memory = createTestPlatform();
+  const set = (id: string, data: Record<string, unknown>) =>
+    memory.project.admin.set(`sermons/${id}`, { speaker: 'Pastor Ann', ...data });
+  set('r2', { title: 'Justified by Faith', series: 'Romans Road', date: '2026-01-11' });
+  set('j1', { title: 'Trials and Joy', series: 'James', date: '2026-02-08', speaker: 'José Ruiz' });
+  set('r1', { title: 'Not Ashamed', series: 'Romans Road', date: '2026-01-04' });
+  set('hope', { title: 'Hope Renewed', date: '2026-03-01', details: 'Isaiah 40' });
+  return memory;
+}
+
+const cardTitles = () =>
+  screen
+    .getAllByTestId(/^content-card-sermons-[^-]+$/)
+    .map((card) => within(card).getByRole('header').props.children);
+
+test('the series row: one card per series, the newest series first, each opening its parts in order', async () => {
+  const memory = librarySermons();
+  renderBooks(memory);
+  await settleStore(memory.project);
+
+  const row = within(screen.getByTestId('series-row'));
+  expect(
+    row.getAllByRole('link').map((card) =>
+      within(card)
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ),
+  ).toEqual([
+    ['James', '1 sermon'],
+    ['Romans Road', '2 sermons'],
+  ]);
+  fireEvent.press(row.getByText('Romans Road'));
+  const page = within(await screen.findByTestId('series-page-body'));
+  expect(page.getByRole('header', { name: 'Romans Road' })).toBeOnTheScreen();
+  expect(page.getByText('2 sermons')).toBeOnTheScreen();
+  expect(
+    page
+      .getAllByText(/^Part \d$|^(Not Ashamed|Justified by Faith)$/)
+      .map((node) => node.props.children),
+  ).toEqual(['Part 1', 'Not Ashamed', 'Part 2', 'Justified by Faith']);
+});
+
+test('no series row while no sermon names a series', async () => {
+  const memory = createTestPlatform();
+  memory.project.admin.set('sermons/hope', { title: 'Hope Renewed', series: ' ' });
+  renderBooks(memory);
+  await settleStore(memory.project);
+  expect(screen.getByText('Hope Renewed')).toBeOnTheScreen();
+  expect(screen.queryByTestId('series-row')).toBeNull();
+  expect(screen.queryByRole('link', { name: /^Series: / })).toBeNull();
+});
+
+test('a sermon card names its series, and the name opens the series', async () => {
+  const memory = librarySermons();
+  renderBooks(memory);
+  await settleStore(memory.project);
+  const card = within(screen.getByTestId('content-card-sermons-j1'));
+  fireEvent.press(card.getByRole('link', { name: 'Series: James' }));
+  const page = within(await screen.findByTestId('series-page-body'));
+  expect(page.getByRole('header', { name: 'James' })).toBeOnTheScreen();
+  expect(page.getByText('Part 1')).toBeOnTheScreen();
+});
+
+test('the search lists the sermons holding every word, says how many, and clears', async () => {
+  const memory = librarySermons();
+  renderBooks(memory);
+  await settleStore(memory.project);
+  const search = screen.getByLabelText('Search sermons');
+
+  fireEvent.changeText(search, 'jose JOY');
+  expect(screen.getByText('1 result')).toBeOnTheScreen();
+  expect(cardTitles()).toEqual(['Trials and Joy']);
+  expect(screen.queryByTestId('series-row')).toBeNull();
+
+  fireEvent.changeText(search, 'romans ann');
+  expect(screen.getByText('2 results')).toBeOnTheScreen();
+
+  fireEvent.changeText(search, ' isaiah   zebra ');
+  expect(screen.getByText('No sermons match “isaiah   zebra”.')).toBeOnTheScreen();
+  expect(screen.queryAllByTestId(/^content-card-sermons-[^-]+$/)).toEqual([]);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+  expect(screen.getByLabelText('Search sermons')).toHaveDisplayValue('');
+  expect(screen.queryByText(/results?$/)).toBeNull();
+  expect(cardTitles()).toHaveLength(4);
+  expect(screen.getByTestId('series-row')).toBeOnTheScreen();
 });

@@ -3,10 +3,12 @@ import { StyleSheet } from 'react-native';
 import { TabPageScrollView } from './TabPageScrollView';
 import { ChurchContentType } from '../../content/ChurchContentType';
 import { PageHeading } from '../../ui/components/PageHeading';
+import { SermonLibrary } from '../../content/SermonLibrary';
+import { SectionTitle } from '../../ui/components/SectionTitle';
 import { ContentSection } from './ContentSection';
 import { YouTubeChannelCard } from './YouTubeChannelCard';
 
-/** The Books tab: sermons (with their videos), the channel card, then books. */
+/** The Books tab: sermons (searchable, by series, with their videos), the channel card, then books. */
 export function BooksScreen() {
   return (
     <TabPageScrollView cardColumns contentContainerStyle={styles.page} testID="books-screen">
@@ -14,13 +16,8 @@ export function BooksScreen() {
         title="Sermons & Books"
         subtitle="Sermons and books published by approved church staff appear here."
       />
-      <ContentSection
-        title="Sermons"
-        type={ChurchContentType.sermon}
-        emptyTitle="No sermons published"
-        emptyMessage="Published sermons will appear here."
-        videoButtons
-      />
+      <SectionTitle title="Sermons" />
+      <SermonLibrary />
       <YouTubeChannelCard />
       <ContentSection
         title="Books"

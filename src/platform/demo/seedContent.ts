@@ -182,6 +182,7 @@ export function seedContent(photo: (name: string) => string): readonly SeedDocum
       fields: {
         title: 'Threads of Grace',
         speaker: 'Pastor Miriam Hale',
+        series: 'Woven Together',
         date: '2026-12-13',
         videoUrl: 'https://www.youtube.com/watch?v=CWHGrace1213',
         details: 'Colossians 2:2 — how God weaves our lives together in love.',
@@ -208,6 +209,7 @@ export function seedContent(photo: (name: string) => string): readonly SeedDocum
       fields: {
         title: 'Hope That Holds',
         speaker: 'Elder James Whitford',
+        series: 'Strength for the Weary',
         date: '2026-11-29',
         videoUrl: 'javascript:void(0)',
         details: 'Hebrews 6:19 — an anchor for the soul, firm and secure.',
@@ -221,6 +223,7 @@ export function seedContent(photo: (name: string) => string): readonly SeedDocum
       fields: {
         title: 'Woven in Love',
         speaker: 'Pastor Miriam Hale',
+        series: 'Woven Together',
         date: '2026-11-22',
         videoUrl: 'https://www.youtube.com/watch?v=CWHWoven1122',
         details: 'Ephesians 4:16 — every joint supplying what the whole body needs.',
@@ -234,6 +237,7 @@ export function seedContent(photo: (name: string) => string): readonly SeedDocum
       fields: {
         title: 'Bread for the Journey',
         speaker: 'Elder James Whitford',
+        series: 'Strength for the Weary',
         date: '2026-11-15',
         videoUrl: 'https://youtu.be/CWHBread1115',
         details: '1 Kings 19 — God feeds the tired prophet before He sends him on.',
@@ -247,6 +251,7 @@ export function seedContent(photo: (name: string) => string): readonly SeedDocum
       fields: {
         title: 'The Patient Weaver',
         speaker: 'Pastor Miriam Hale',
+        series: 'Woven Together',
         date: '2026-11-08',
         videoUrl: '',
         details: 'Romans 8:28 — the pattern we cannot see yet.',

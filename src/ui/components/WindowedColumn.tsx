@@ -15,11 +15,13 @@ export interface WindowedColumnProps<T> extends Pick<ViewProps, 'testID'> {
   revealKey?: string | null;
   /** Equal columns the items fill, row by row; each row is drawn or held as one. */
   columns?: number;
+  /** How many items at the top are drawn wherever the screen is. */
+  leadCount?: number;
 }
 
 // Screens drawn above and below the visible one, and items of a list's top always drawn.
 const overscan = 1;
-const leadCount = 10;
+const defaultLeadCount = 10;
 // Scrolls towards an item to reveal before giving up on its place settling.
 const revealSteps = 16;
 
@@ -48,6 +50,7 @@ function WindowedRows<T>({
   estimatedItemHeight,
   revealKey = null,
   columns,
+  leadCount,
   testID,
 }: WindowedColumnProps<T> & { columns: number }) {
   const rows = useMemo(() => {
@@ -76,6 +79,7 @@ function WindowedRows<T>({
       )}
       estimatedItemHeight={estimatedItemHeight}
       revealKey={revealRow ? rowKey(revealRow) : null}
+      leadCount={leadCount === undefined ? undefined : Math.ceil(leadCount / columns)}
       testID={testID}
     />
   );
@@ -87,6 +91,7 @@ function WindowedItems<T>({
   renderItem,
   estimatedItemHeight,
   revealKey = null,
+  leadCount = defaultLeadCount,
   testID,
 }: WindowedColumnProps<T>) {
   const viewport = useScrollViewport();
@@ -106,7 +111,7 @@ function WindowedItems<T>({
       overscan,
       leadCount,
     );
-  }, [items, keyOf, viewport, estimatedItemHeight, measured]);
+  }, [items, keyOf, viewport, estimatedItemHeight, measured, leadCount]);
 
   // Drawn from the latest items and measurements; the state only asks for a new drawing when
   // a scroll or a measurement moves the window.

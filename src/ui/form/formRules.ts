@@ -1,7 +1,7 @@
 import { cleanText } from '../../lib/cleanText';
 import { readableText } from '../../lib/readableText';
 import { visibleText } from '../../lib/visibleText';
-import { fullLinkMessage, isAcceptedLink } from '../../lib/linkRules';
+import { linkError } from '../../lib/linkRules';
 import type { DocumentData } from '../../platform/DocumentStore';
 import type { FieldDefinition } from './FieldDefinition';
 import { readField } from '../../lib/readField';
@@ -59,8 +59,7 @@ export function formStart(
 export function fieldError(field: FieldDefinition, text: string): string | undefined {
   const written = cleanText(visibleText(text));
   if (field.required && written === '') return `${field.label} is required.`;
-  if (field.link && !isAcceptedLink(written, field.link)) return fullLinkMessage;
-  return undefined;
+  return field.link ? linkError(written, field.link) : undefined;
 }
 
 /**

@@ -101,6 +101,11 @@ export function useGoBack(): () => void {
   return useRouter().back;
 }
 
+/** Back to the place before; null where no place host is above. */
+export function useOptionalGoBack(): (() => void) | null {
+  return useContext(RouterContext)?.back ?? null;
+}
+
 /** Whether an address names this place. */
 export function usePlaceAt(): (path: string) => PlaceName | null {
   const router = useRouter();
