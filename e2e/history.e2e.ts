@@ -22,7 +22,8 @@ async function sendSermonPush(page: Page, id: string) {
     const now = window.churchDemo.now();
     window.churchDemo.admin.add('notifications', {
       title: 'New sermon',
-      body: 'A new sermon is online.',
+      // Each push names its sermon, so a test waits for this one, not an earlier still shown.
+      body: `A new sermon is online: ${link}.`,
       link,
       status: 'queued',
       createdAt: now,
@@ -35,7 +36,7 @@ async function sendSermonPush(page: Page, id: string) {
 async function openFromPush(page: Page, id: string) {
   await sendSermonPush(page, id);
   const message = page.getByTestId('church-message');
-  await expect(message).toContainText('New sermon');
+  await expect(message).toContainText(`A new sermon is online: /sermons/${id}.`);
   await message.getByRole('button', { name: 'Open', exact: true }).click();
 }
 

@@ -57,7 +57,7 @@ test('a pastor creates a ministry login that works at once, then removes its acc
     .getByTestId('staff-dashboard')
     .getByRole('button')
     .filter({ hasNotText: 'Sign Out' });
-  await expect(tiles).toHaveCount(7);
+  await expect(tiles).toHaveCount(8);
   await expect(page.getByRole('button', { name: /^Ministry Accounts / })).toHaveCount(0);
 
   // Meanwhile the pastor, in another tab, removes that access. The member's sign-in was not kept

@@ -33,6 +33,7 @@ const cardColumnScreens = new Set([
   ),
   'Prayer Request Inbox page',
   'Ministry Accounts page',
+  'Connect Cards page',
 ]);
 
 async function openAt(browser: Browser, size: Size, scheme: string): Promise<Page> {

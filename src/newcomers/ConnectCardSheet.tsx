@@ -11,6 +11,7 @@ import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { ChurchSwitchRow } from '../ui/components/ChurchSwitchRow';
 import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { SheetCloseButton } from '../ui/components/SheetCloseButton';
+import { readingMeasure } from '../ui/components/readableColumn';
 import { FormFields } from '../ui/form/FormFields';
 import { useSubmitGuard } from '../ui/form/useSubmitGuard';
 import { useShowMessage } from '../ui/messages/MessageHost';
@@ -169,7 +170,13 @@ export const connectCardSheet: Opening<ConnectCardSent> = {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { ...textStyles.sheetTitle, flex: 1 },
-  note: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 4, marginBottom: 18 },
+  note: {
+    fontSize: typeScale.body,
+    lineHeight: textLength(20),
+    marginTop: 4,
+    marginBottom: 18,
+    ...readingMeasure(14),
+  },
   clearDay: { alignSelf: 'flex-start', marginTop: -8, marginBottom: 8 },
   send: { marginTop: 12 },
 });
