@@ -13,7 +13,7 @@ import { newDocumentId } from './newDocumentId';
 import { DELETE_FIELD, SERVER_TIMESTAMP } from './serverTimestamp';
 
 /** The store a call goes to, or the promise of it while it comes up. */
-export type StorePick = DocumentStore | Promise<DocumentStore>;
+type StorePick = DocumentStore | Promise<DocumentStore>;
 
 /**
  * A document store that hands each call to another one, picked by path: reads to the reader's,
