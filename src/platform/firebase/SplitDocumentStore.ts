@@ -1,15 +1,6 @@
 import { CONTENT_COLLECTIONS } from '../accessRules';
-import type {
-  DeleteFieldPlaceholder,
-  DocumentRef,
-  DocumentSnapshot,
-  DocumentStore,
-  QueryOptions,
-  QuerySnapshot,
-  ServerTimestampPlaceholder,
-  Unsubscribe,
-  WriteData,
-} from '../DocumentStore';
+import { DelegatingStore } from '../delegatingStore';
+import type { DocumentRef, DocumentStore } from '../DocumentStore';
 
 /** Documents anyone may read: the content collections and the giving details. */
 export function isPublishedPath(path: string): boolean {
@@ -23,66 +14,23 @@ export function isPublishedPath(path: string): boolean {
  * (prayer requests, staff documents) and every write goes to one that keeps nothing beyond
  * the session.
  */
-export class SplitDocumentStore implements DocumentStore {
+export class SplitDocumentStore extends DelegatingStore {
   constructor(
     private readonly published: DocumentStore,
     private readonly session: DocumentStore,
-  ) {}
-
-  deleteField(): DeleteFieldPlaceholder {
-    return this.session.deleteField();
+  ) {
+    super();
   }
 
-  serverTimestamp(): ServerTimestampPlaceholder {
-    return this.session.serverTimestamp();
-  }
-
-  getDocument(path: string): Promise<DocumentSnapshot> {
-    return this.reader(path).getDocument(path);
-  }
-
-  watchDocument(
-    path: string,
-    onNext: (snapshot: DocumentSnapshot) => void,
-    onError: (error: Error) => void,
-  ): Unsubscribe {
-    return this.reader(path).watchDocument(path, onNext, onError);
-  }
-
-  watchQuery(
-    collection: string,
-    options: QueryOptions,
-    onNext: (snapshot: QuerySnapshot) => void,
-    onError: (error: Error) => void,
-  ): Unsubscribe {
-    return this.reader(collection).watchQuery(collection, options, onNext, onError);
-  }
-
-  add(collection: string, data: WriteData): Promise<DocumentRef> {
-    return this.session.add(collection, data);
-  }
-
-  newDocumentRef(collection: string): DocumentRef {
+  override newDocumentRef(collection: string): DocumentRef {
     return this.session.newDocumentRef(collection);
   }
 
-  set(path: string, data: WriteData): Promise<void> {
-    return this.session.set(path, data);
-  }
-
-  mergeSet(path: string, data: WriteData): Promise<void> {
-    return this.session.mergeSet(path, data);
-  }
-
-  update(path: string, data: WriteData): Promise<void> {
-    return this.session.update(path, data);
-  }
-
-  delete(path: string): Promise<void> {
-    return this.session.delete(path);
-  }
-
-  private reader(path: string): DocumentStore {
+  protected reader(path: string): DocumentStore {
     return isPublishedPath(path) ? this.published : this.session;
+  }
+
+  protected writer(): DocumentStore {
+    return this.session;
   }
 }

@@ -6,7 +6,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 import { deepRed } from '../theme/brand';
-import { useDialogFocus } from '../sheets/useDialogFocus';
+import { useDialogFocus } from './useDialogFocus';
 import { wrappingLabel } from './wrappingLabel';
 import { onAccent } from '../theme/colors';
 

@@ -2,18 +2,22 @@ import type { BrowserHistory, EntryMark } from '../../platform/BrowserHistory';
 import type { DocumentTitle } from '../../platform/DocumentTitle';
 import type { TimerHandle, Timers } from '../../platform/Timers';
 
-export interface LayerOptions {
-  /** The layer's own address; without it the entry keeps the address under it. */
-  readonly path?: string;
-  /** The document title while the layer is on top. */
-  readonly title?: string;
+/** Where a page sits in the web app: its address and the document title while it is shown. */
+export interface PagePlace {
+  readonly path: string;
+  readonly title: string;
+  /** An entry the app wrote before, which the page takes instead of a new one. */
+  readonly entry?: number;
+}
+
+/**
+ * A layer's place: without a path the entry keeps the address under it; the title holds while
+ * the layer is on top; an entry the app wrote before is taken instead of a new one (the app
+ * opened again on it, a reload, or Forward reached it).
+ */
+export interface LayerOptions extends Partial<PagePlace> {
   /** A full page: drawn under every sheet, so the sheets make way before one opens. */
   readonly page?: boolean;
-  /**
-   * The index of an entry the app wrote before, which the layer takes instead of a new one:
-   * the app opened again on it (a reload), or Forward reached it.
-   */
-  readonly entry?: number;
   /** Back reached the layer: close it. */
   readonly onBack: () => void;
   /** True while the layer holds text that has not been sent; Back then asks first. */

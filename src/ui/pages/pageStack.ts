@@ -1,17 +1,9 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { HistoryLayers } from '../history/LayerHistory';
+import type { HistoryLayers, PagePlace } from '../history/LayerHistory';
 
 /** Closes the page; the promise of `pushPage` resolves once it is gone. */
 export type ClosePage = () => void;
-
-/** Where a page sits in the web app: its address and the document title while it is shown. */
-export interface PagePlace {
-  readonly path: string;
-  readonly title: string;
-  /** An entry the app wrote before, which the page takes instead of a new one. */
-  readonly entry?: number;
-}
 
 export type PushPage = (
   render: (close: ClosePage) => ReactNode,

@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDialogFocus } from './useDialogFocus';
+import { useDialogFocus } from '../components/useDialogFocus';
 
 export interface SheetDialogProps {
   id: number;

@@ -16,7 +16,7 @@ import { firstSecondsMs } from '../../platform/firstSeconds';
 import { usePlatform } from '../../platform/PlatformContext';
 import { RenderFailureBoundary } from '../components/RenderFailureBoundary';
 import { useHistoryLayers } from '../history/HistoryHost';
-import type { PagePlace } from '../pages/pageStack';
+import type { PagePlace } from '../history/LayerHistory';
 import { useShowMessage } from '../messages/MessageHost';
 import { onDemandFailureMessage } from '../messages/onDemandFailureMessage';
 import { useAppTheme } from '../theme/useAppTheme';

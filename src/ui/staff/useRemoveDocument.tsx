@@ -3,7 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { errorText } from '../../lib/errorText';
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
-import { useRemovalQuestion } from '../components/useRemovalQuestion';
+import { useRemovalQuestion } from './useRemovalQuestion';
 import { useShowMessage } from '../messages/MessageHost';
 
 export interface DocumentRemoval {

@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
 import { useHistoryLayers } from '../history/HistoryHost';
-import { RemovalDialog } from './RemovalDialog';
+import { RemovalDialog } from '../components/RemovalDialog';
 
 interface Question {
   readonly title: string;
