@@ -13,7 +13,6 @@ import type {
   LayerEntry,
   PlaceEntry,
   PlaceName,
-  PlaceParams,
   PlaceTable,
   Requirement,
 } from './PlaceTable';
@@ -442,12 +441,4 @@ export class PlaceRouter {
       openAddress: this.openAddress,
     };
   }
-}
-
-/** Narrows the home place to one name, with that place's parameters. */
-export function isHomeAt<N extends PlaceName>(
-  home: HomePlace,
-  name: N,
-): home is HomePlace & { readonly params: PlaceParams<N> } {
-  return home.name === name;
 }
