@@ -6,7 +6,7 @@ import { ChurchContentType } from './ChurchContentType';
 import { contentCollection } from './contentTypeTable';
 import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
-import { useOpenContentItem } from './ContentItemLinks';
+import { useOpenContentItem } from './useOpenContentItem';
 
 export interface LatestAnnouncementCardProps {
   /** Opens the sheet with every announcement. */

@@ -4,7 +4,7 @@ import { useLiveQuery } from '../lib/useLiveQuery';
 import { SectionTitle } from '../ui/components/SectionTitle';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentCard } from './ContentCard';
-import { useOpenContentItem } from './ContentItemLinks';
+import { useOpenContentItem } from './useOpenContentItem';
 import { sortedDocuments } from './contentSort';
 import { contentCollection } from './contentTypeTable';
 
