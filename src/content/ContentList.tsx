@@ -216,11 +216,11 @@ const styles = StyleSheet.create({
   count: { marginBottom: 12 },
 });
 
-export const listRetryMessage = 'Could not load. Retrying…';
+const listRetryMessage = 'Could not load. Retrying…';
 
 const noDocuments: readonly QueryDocument[] = [];
 
-export const noUpcomingTitle = 'No upcoming events';
+const noUpcomingTitle = 'No upcoming events';
 
 const documentKey = (doc: QueryDocument) => doc.id;
 

@@ -8,7 +8,7 @@ import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
 import { useOpenContentItem } from './useOpenContentItem';
 
-export interface LatestAnnouncementCardProps {
+interface LatestAnnouncementCardProps {
   /** Opens the sheet with every announcement. */
   onViewAll: () => void;
 }

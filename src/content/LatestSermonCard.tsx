@@ -8,7 +8,7 @@ import { useOpenContentItem } from './useOpenContentItem';
 import { sortedDocuments } from './contentSort';
 import { contentCollection } from './contentTypeTable';
 
-export interface LatestSermonCardProps {
+interface LatestSermonCardProps {
   /** Spacing of the section title, as on the rest of Home. */
   titleStyle?: StyleProp<ViewStyle>;
 }

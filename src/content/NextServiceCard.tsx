@@ -17,7 +17,7 @@ import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { headingProps } from '../ui/components/headingProps';
 
-export interface NextServiceCardProps {
+interface NextServiceCardProps {
   /** Switches to the Events tab. */
   onViewServices: () => void;
 }

@@ -10,10 +10,10 @@ import { buildEventCalendarFile, calendarFileName, calendarMimeType } from './ev
 import { eventLocation, eventStartMillis } from './eventStart';
 import { contentDetails, contentTitle } from './contentText';
 
-export const calendarFailedMessage = 'Unable to add this event to a calendar.';
+const calendarFailedMessage = 'Unable to add this event to a calendar.';
 
 /** Adds an event with a start to a calendar; undefined for one without a start. */
-export type AddToCalendar = (id: string, data: DocumentData) => void;
+type AddToCalendar = (id: string, data: DocumentData) => void;
 
 /**
  * A calendar file of the event: downloaded in the browser, handed to the share sheet on a

@@ -5,7 +5,7 @@ import { useOptionalOpenPlace } from '../ui/places/PlacesHost';
 import type { ChurchContentType } from './ChurchContentType';
 
 /** Opens an item's own page, given the data a card drew it from (the page reads it again). */
-export type OpenContentItem = (type: ChurchContentType, id: string, data: DocumentData) => void;
+type OpenContentItem = (type: ChurchContentType, id: string, data: DocumentData) => void;
 
 /** Opens an item's page; null where cards open none (a list on its own). */
 export function useOpenContentItem(): OpenContentItem | null {

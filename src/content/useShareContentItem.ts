@@ -8,7 +8,7 @@ import type { ChurchContentType } from './ChurchContentType';
 export const linkCopiedMessage = 'Link copied. Paste it to share.';
 export const shareFailedMessage = 'Unable to share this link.';
 
-export type ShareContentItem = (type: ChurchContentType, id: string, title: string) => void;
+type ShareContentItem = (type: ChurchContentType, id: string, title: string) => void;
 
 /**
  * Shares an item's own address: the system share sheet, or else the clipboard. Null outside

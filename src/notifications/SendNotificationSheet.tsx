@@ -33,13 +33,13 @@ import {
 } from './sendNotificationForm';
 
 /** A published item the notification may open. */
-export interface NotificationTargetChoice {
+interface NotificationTargetChoice {
   readonly link: string;
   readonly kind: string;
   readonly title: string;
 }
 
-export interface SendNotificationSheetProps {
+interface SendNotificationSheetProps {
   /** The signed-in pastor, who signs the notification. */
   uid: string;
   /** The items it may open; null while they load. */

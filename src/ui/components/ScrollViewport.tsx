@@ -18,7 +18,7 @@ const ViewportContext = createContext<Observable<Viewport> | null>(null);
  * in it. A column moved by content above it is not always told by its own layout (on the web
  * only a change of its size is), so it asks.
  */
-export interface ScrollContent {
+interface ScrollContent {
   readonly height: Observable<number>;
   measureTop(column: View, done: (top: number) => void): void;
 }

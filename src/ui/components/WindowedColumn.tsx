@@ -5,7 +5,7 @@ import { windowRange, type WindowRange } from '../../lib/windowRange';
 import { useScrollContent, useScrollViewport } from './ScrollViewport';
 import { columnCell, columnRow } from './contentColumns';
 
-export interface WindowedColumnProps<T> extends Pick<ViewProps, 'testID'> {
+interface WindowedColumnProps<T> extends Pick<ViewProps, 'testID'> {
   items: readonly T[];
   keyOf: (item: T) => string;
   renderItem: (item: T) => ReactNode;

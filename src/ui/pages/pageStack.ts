@@ -3,7 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { HistoryLayers } from '../history/LayerHistory';
 
 /** Closes the page; the promise of `pushPage` resolves once it is gone. */
-export type ClosePage = () => void;
+type ClosePage = () => void;
 
 /** Where a page sits in the web app: its address and the document title while it is shown. */
 export interface PagePlace {

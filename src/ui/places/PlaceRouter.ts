@@ -42,12 +42,12 @@ export interface HomePlace {
   readonly visit: number;
 }
 
-export interface PlaceHosts {
+interface PlaceHosts {
   readonly openSheet: OpenSheet;
   readonly pushPage: PushPage;
 }
 
-export interface PlaceRouterDependencies {
+interface PlaceRouterDependencies {
   readonly table: PlaceTable;
   readonly access: PlaceAccess<unknown>;
   readonly layers: Pick<

@@ -17,7 +17,7 @@ function useRouter(): PlaceRouter {
   return router;
 }
 
-export interface PlacesHostProps<V> {
+interface PlacesHostProps<V> {
   readonly table: PlaceTable;
   readonly access: PlaceAccess<V>;
   /** The document title of a place's own title. */
