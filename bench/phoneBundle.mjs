@@ -9,7 +9,7 @@ const require = createRequire(import.meta.url);
 const { TraceMap, decodedMappings } = require('@jridgewell/trace-mapping');
 
 /** "react-native-paper", "src/content" and the like, for a source path in the map. */
-export function ownerOfSource(source) {
+function ownerOfSource(source) {
   const library = source.match(/node_modules\/((@[^/]+\/)?[^/]+)\/(?!.*node_modules\/)/);
   if (library) return library[1];
   const folder = source.match(/\bsrc\/([^/]+\/)?/);

@@ -8,7 +8,7 @@ export const median = (values) => {
 };
 
 /** Refuses every request that leaves the page's own host (the outside world, the emulators). */
-export async function keepLocal(context, url) {
+async function keepLocal(context, url) {
   const { origin } = new URL(url);
   await context.route(
     (address) => address.origin !== origin,

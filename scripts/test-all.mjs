@@ -26,6 +26,7 @@ const steps = [
   ['Type check', 'npx', ['tsc', '--noEmit']],
   ['Lint', 'npm', ['run', 'lint']],
   ['Folder boundaries', 'node', ['scripts/check-boundaries.mjs']],
+  ['Exports something imports', 'node', ['scripts/check-exports.mjs']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
   ['Production web build', 'npm', ['run', 'web:build']],
   ['Each build with its own settings', 'node', ['scripts/check-build-settings.mjs']],

@@ -41,7 +41,7 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /** Every sheet and page a visitor may open, by name and address, as the place table lists them. */
-export const visitorLayers = Object.entries(placeTable).flatMap(([name, entry]) =>
+const visitorLayers = Object.entries(placeTable).flatMap(([name, entry]) =>
   entry.kind !== 'home' && entry.requires === undefined && !entry.path.includes(':')
     ? [{ name, kind: entry.kind, path: entry.path }]
     : [],

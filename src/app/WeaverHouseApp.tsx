@@ -14,7 +14,6 @@ import { isItemAddress, placeTable } from './places';
 import { pushItemPath } from './shell/pushItemPath';
 import { GuardedChurchShell } from './shell/ChurchShell';
 import { createStaffAccess } from './staffAccess';
-import { ContentItemLinksProvider } from '../content/ContentItemLinks';
 import { HistoryHost } from '../ui/history/HistoryHost';
 import { MessageHost } from '../ui/messages/MessageHost';
 import { PageHost } from '../ui/pages/PageHost';
@@ -67,13 +66,11 @@ export function WeaverHouseApp() {
                 signInPlace="staffLogin"
               >
                 <FollowAppLinks />
-                <ContentItemLinksProvider>
-                  <SheetHost>
-                    <PageHost home={GuardedChurchShell}>
-                      <PlaceHostsBridge />
-                    </PageHost>
-                  </SheetHost>
-                </ContentItemLinksProvider>
+                <SheetHost>
+                  <PageHost home={GuardedChurchShell}>
+                    <PlaceHostsBridge />
+                  </PageHost>
+                </SheetHost>
               </PlacesHost>
             </MessageHost>
           </HistoryHost>

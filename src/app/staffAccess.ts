@@ -4,8 +4,8 @@ import { isApprovedStaffProfile, StaffProfile } from '../staff/StaffProfile';
 import type { AccessAnswer, PlaceAccess } from '../ui/places/PlaceRouter';
 import type { Requirement } from '../ui/places/PlaceTable';
 
-export const pastorsOnlyMessage = 'This page is for pastors.';
-export const signInFirstMessage = 'Sign in to open staff pages.';
+const pastorsOnlyMessage = 'This page is for pastors.';
+const signInFirstMessage = 'Sign in to open staff pages.';
 
 /**
  * Who may open the staff places: the account signed in, approved by its staff document as it

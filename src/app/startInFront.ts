@@ -2,7 +2,7 @@ import type { AppActivity } from '../platform/AppActivity';
 import type { Logger } from '../platform/Logger';
 import type { Messaging } from '../platform/Messaging';
 
-export interface InFrontDependencies {
+interface InFrontDependencies {
   /** The root's own word for a background launch, where the device passes one. */
   readonly headless: boolean;
   readonly messaging: Pick<Messaging, 'isHeadlessLaunch'>;

@@ -4,7 +4,7 @@ import { Observable } from '../lib/Observable';
 import type { Platform } from '../platform/Platform';
 import type { AppServices } from './appServices';
 
-export type StartupState =
+type StartupState =
   | { readonly kind: 'starting' }
   /** `retrying` while a new attempt runs behind the failure screen. */
   | { readonly kind: 'failed'; readonly retrying: boolean }

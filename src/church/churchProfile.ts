@@ -9,10 +9,10 @@ export const churchInstagramHandle = '@corvaleweavershouse';
 export const churchFacebookUrl = 'https://www.facebook.com/p/Corvale-Weavers-House-61552873304415/';
 export const churchYouTubeUrl = 'https://www.youtube.com/@corvaleweavershouse';
 
-export const churchStreet = '1840 Loomhouse Road';
-export const churchCity = 'Corvale';
-export const churchState = 'LW';
-export const churchZip = '40872';
+const churchStreet = '1840 Loomhouse Road';
+const churchCity = 'Corvale';
+const churchState = 'LW';
+const churchZip = '40872';
 /** One line: street, city, state and ZIP. */
 export const churchAddress = `${churchStreet}, ${churchCity}, ${churchState} ${churchZip}`;
 /** Two lines, as on the location card. */

@@ -16,10 +16,10 @@ import { ChurchContentType } from './ChurchContentType';
 import { contentCollection } from './contentTypeTable';
 import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
-import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
 import { isShareableItem, type ContentItemAddress } from './contentItemPath';
 import { typeScale } from '../ui/theme/typeScale';
+import { useShareContentItem } from './useShareContentItem';
 
 const ink = fixedInk.text;
 
@@ -34,7 +34,7 @@ export function AnnouncementsSheet({ close, openItem }: AnnouncementsSheetProps)
   const insets = useSafeAreaInsets();
   const { dark, colors } = useAppTheme();
   const query = useLiveQuery(contentCollection(ChurchContentType.announcement));
-  const { focusedId, share } = useListItemLinks(ChurchContentType.announcement, query);
+  const share = useShareContentItem();
   // Dark ink would vanish on the dark sheet background.
   const titleColor = dark ? colors.onSurface : ink;
   const mutedColor = dark ? withOpacity(colors.onSurface, 0.7) : fixedInk.muted;
@@ -54,14 +54,12 @@ export function AnnouncementsSheet({ close, openItem }: AnnouncementsSheetProps)
       <FlatList
         data={sortedDocuments(query)}
         keyExtractor={keyOf}
-        extraData={focusedId}
         renderItem={({ item }) => (
           <ContentCard
             type={ChurchContentType.announcement}
             data={item.data}
             videoButton
             highlighted={false}
-            focused={item.id === focusedId}
             onShare={
               share && isShareableItem(ChurchContentType.announcement, item.id)
                 ? () =>

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -42,8 +42,6 @@ export interface ContentCardProps {
   videoButton?: boolean;
   footer?: ReactNode;
   highlighted?: boolean;
-  /** The item an address asked for: highlighted and brought into view. */
-  focused?: boolean;
   /** Without it the card offers no share button. */
   onShare?: () => void;
   /** An event with a start: its "Add to Calendar" button. */
@@ -68,8 +66,7 @@ export function ContentCard({
   data,
   videoButton = false,
   footer,
-  highlighted: marked = false,
-  focused = false,
+  highlighted = false,
   onShare,
   onAddToCalendar,
   onOpen,
@@ -79,17 +76,9 @@ export function ContentCard({
   testID = 'content-card',
 }: ContentCardProps) {
   const { colors } = useAppTheme();
-  const highlighted = marked || focused;
   // On a wide screen a card's text keeps to a reading measure; a phone on its side needs the
   // card's height more.
   const measure = useWindowDimensions().width >= wideScreenWidth ? detailsMeasure : undefined;
-  const card = useRef<View>(null);
-  useEffect(() => {
-    // A web page scrolls the card into view itself, inside whichever list holds it.
-    if (!focused || Platform.OS !== 'web') return;
-    const node = card.current as unknown as { scrollIntoView?: (options: object) => void } | null;
-    node?.scrollIntoView?.({ block: 'center', behavior: 'smooth' });
-  }, [focused]);
   const title = contentTitle(type, data);
   const meta = contentMeta(type, data);
   const details = contentDetails(data);
@@ -157,7 +146,6 @@ export function ContentCard({
 
   return (
     <View
-      ref={card}
       testID={testID}
       style={[
         styles.card,

@@ -37,11 +37,11 @@ const ContentDatePicker = lazy(() =>
 );
 
 /** A stored item as the editor needs it: its data and where to write the changes. */
-export type EditableContentDocument = Pick<QueryDocument, 'data'> & {
+type EditableContentDocument = Pick<QueryDocument, 'data'> & {
   readonly ref: Pick<QueryDocument['ref'], 'path'>;
 };
 
-export interface ContentEditorSheetProps {
+interface ContentEditorSheetProps {
   type: ChurchContentType;
   /** The stored item to edit; none to create a new one. */
   document?: EditableContentDocument;
@@ -220,7 +220,7 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
 }
 
 /** Says that Time and the start tell different times; calendars take the start. */
-export function timeDiffersNote(time: string, start: number): string {
+function timeDiffersNote(time: string, start: number): string {
   return `Time says ${time.trim()}, but the event starts at ${formatEventTime(start)}. Calendars use the start.`;
 }
 

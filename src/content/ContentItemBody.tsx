@@ -24,7 +24,7 @@ import { postedText } from './postedDate';
 import { SeriesButton } from './SeriesButton';
 import { sermonSeries } from './sermonSeries';
 
-export interface ContentItemBodyProps {
+interface ContentItemBodyProps {
   type: ChurchContentType;
   data: DocumentData;
   onShare?: () => void;

@@ -8,14 +8,18 @@ import { PageFrame } from '../ui/pages/PageFrame';
 import type { Opening, Prepared } from '../ui/places/PlaceTable';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentItemBody } from './ContentItemBody';
-import { itemGoneMessage, itemOfflineMessage, useItemActions } from './ContentItemLinks';
 import { contentItemDocumentPath } from './contentItemPath';
 import { contentTitle } from './contentText';
 import { managementSingular } from './contentTypeTable';
 import { isPastEvent } from './eventOrder';
 import { eventStartMillis } from './eventStart';
+import { useAddToCalendar } from './useAddToCalendar';
 import { useEventsNow } from './useEventsNow';
 import { useOpenSeries } from './useOpenSeries';
+import { useShareContentItem } from './useShareContentItem';
+
+export const itemGoneMessage = 'This item is no longer available.';
+export const itemOfflineMessage = "This item can't be opened while offline.";
 
 export interface ContentItemScreenProps {
   type: ChurchContentType;
@@ -28,7 +32,8 @@ export interface ContentItemScreenProps {
 /** One published item on a page of its own, live, with every action it offers. */
 export function ContentItemScreen({ type, id, title, close }: ContentItemScreenProps) {
   const live = useLiveDocument(contentItemDocumentPath(type, id));
-  const { share, addToCalendar } = useItemActions();
+  const share = useShareContentItem();
+  const addToCalendar = useAddToCalendar();
   const openSeries = useOpenSeries();
   const data = live.snapshot?.exists ? live.snapshot.data : undefined;
   const shownTitle = data ? contentTitle(type, data) : title;

@@ -26,13 +26,15 @@ import { useEventsNow } from './useEventsNow';
 import { sortedDocuments } from './contentSort';
 import { contentCollection, contentIcon } from './contentTypeTable';
 import { ContentCard } from './ContentCard';
-import { useListItemLinks } from './ContentItemLinks';
 import { contentTitle } from './contentText';
 import { isShareableItem } from './contentItemPath';
 import { CardFailureBoundary } from '../ui/components/RenderFailureBoundary';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { noMatchText, resultCountText, searchSermons, searchWords } from './sermonSearch';
+import { useAddToCalendar } from './useAddToCalendar';
+import { useOpenContentItem } from './useOpenContentItem';
 import { useOpenSeries } from './useOpenSeries';
+import { useShareContentItem } from './useShareContentItem';
 
 export interface ContentListProps {
   type: ChurchContentType;
@@ -62,7 +64,9 @@ export function ContentList({
   const { log } = usePlatform();
   const collection = contentCollection(type);
   const query = useLiveQuery(collection);
-  const { focusedId, share, addToCalendar, openItem } = useListItemLinks(type, query);
+  const share = useShareContentItem();
+  const addToCalendar = useAddToCalendar();
+  const openItem = useOpenContentItem();
   const openSeries = useOpenSeries();
   const isEvents = type === ChurchContentType.event;
   const columns = useColumnsHere();
@@ -94,7 +98,6 @@ export function ContentList({
           data={doc.data}
           videoButton={videoButtons}
           highlighted={false}
-          focused={doc.id === focusedId}
           onShare={
             share && isShareableItem(type, doc.id)
               ? () => share(type, doc.id, contentTitle(type, doc.data))
@@ -112,17 +115,7 @@ export function ContentList({
         />
       </CardFailureBoundary>
     ),
-    [
-      type,
-      videoButtons,
-      collection,
-      focusedId,
-      share,
-      isEvents,
-      addToCalendar,
-      openItem,
-      openSeries,
-    ],
+    [type, videoButtons, collection, share, isEvents, addToCalendar, openItem, openSeries],
   );
   // A card whose document did not change is handed back as it was drawn, so React leaves it
   // alone: a new document draws one card, not every card on screen.
@@ -150,7 +143,6 @@ export function ContentList({
           keyOf={documentKey}
           renderItem={drawnPastCards.card}
           estimatedItemHeight={estimatedCardHeight}
-          revealKey={focusedId}
           columns={columns}
         />
       )}
@@ -186,7 +178,6 @@ export function ContentList({
           keyOf={documentKey}
           renderItem={drawnCards.card}
           estimatedItemHeight={estimatedCardHeight}
-          revealKey={focusedId}
           columns={columns}
           // Each keystroke draws its results afresh: only about a screen of them, to keep up.
           leadCount={searching ? searchLeadCount : undefined}
@@ -225,11 +216,11 @@ const styles = StyleSheet.create({
   count: { marginBottom: 12 },
 });
 
-export const listRetryMessage = 'Could not load. Retrying…';
+const listRetryMessage = 'Could not load. Retrying…';
 
 const noDocuments: readonly QueryDocument[] = [];
 
-export const noUpcomingTitle = 'No upcoming events';
+const noUpcomingTitle = 'No upcoming events';
 
 const documentKey = (doc: QueryDocument) => doc.id;
 

@@ -19,7 +19,7 @@ import { radius } from '../ui/theme/radius';
 import { useTextScale } from '../ui/theme/useTextScale';
 import { insetFocusRing } from '../ui/components/FocusRingStyle';
 
-export interface ContentManagementCardProps {
+interface ContentManagementCardProps {
   type: ChurchContentType;
   data: DocumentData;
   onEdit: () => void;

@@ -16,7 +16,7 @@ const ContentTimePicker = lazy(() =>
   import('../ui/form/pickerDialogs').then((module) => ({ default: module.TimePickerDialog })),
 );
 
-export interface EventStartFieldProps {
+interface EventStartFieldProps {
   /** The chosen start in milliseconds; null for none. */
   start: number | null;
   onChange: (start: number | null) => void;

@@ -6,9 +6,9 @@ import { ChurchContentType } from './ChurchContentType';
 import { contentCollection } from './contentTypeTable';
 import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
-import { useOpenContentItem } from './ContentItemLinks';
+import { useOpenContentItem } from './useOpenContentItem';
 
-export interface LatestAnnouncementCardProps {
+interface LatestAnnouncementCardProps {
   /** Opens the sheet with every announcement. */
   onViewAll: () => void;
 }

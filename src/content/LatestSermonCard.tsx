@@ -4,11 +4,11 @@ import { useLiveQuery } from '../lib/useLiveQuery';
 import { SectionTitle } from '../ui/components/SectionTitle';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentCard } from './ContentCard';
-import { useOpenContentItem } from './ContentItemLinks';
+import { useOpenContentItem } from './useOpenContentItem';
 import { sortedDocuments } from './contentSort';
 import { contentCollection } from './contentTypeTable';
 
-export interface LatestSermonCardProps {
+interface LatestSermonCardProps {
   /** Spacing of the section title, as on the rest of Home. */
   titleStyle?: StyleProp<ViewStyle>;
 }

@@ -12,12 +12,12 @@ import { ChurchContentType } from './ChurchContentType';
 import { contentCollection } from './contentTypeTable';
 import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
-import { useOpenContentItem } from './ContentItemLinks';
+import { useOpenContentItem } from './useOpenContentItem';
 import { typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { headingProps } from '../ui/components/headingProps';
 
-export interface NextServiceCardProps {
+interface NextServiceCardProps {
   /** Switches to the Events tab. */
   onViewServices: () => void;
 }

@@ -7,7 +7,7 @@ import { radius } from '../ui/theme/radius';
 import { typeScale } from '../ui/theme/typeScale';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 
-export interface PastEventsToggleProps {
+interface PastEventsToggleProps {
   expanded: boolean;
   onToggle: () => void;
   testID?: string;

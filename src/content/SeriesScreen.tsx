@@ -17,7 +17,7 @@ import { typeScale } from '../ui/theme/typeScale';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentCard } from './ContentCard';
-import { useOpenContentItem } from './ContentItemLinks';
+import { useOpenContentItem } from './useOpenContentItem';
 import { ContentPhoto } from './ContentPhoto';
 import { contentAccent, contentCollection, contentSoftBackground } from './contentTypeTable';
 import { sermonCountText, seriesArtwork, seriesParts } from './sermonSeries';

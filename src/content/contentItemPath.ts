@@ -5,7 +5,7 @@ import { contentCollection } from './contentTypeTable';
 // of the reserved form "__…__". The website may choose any such id, spaces and dots included.
 const maxIdBytes = 1500;
 
-export function isContentItemId(id: string): boolean {
+function isContentItemId(id: string): boolean {
   return (
     id !== '' &&
     !id.includes('/') &&

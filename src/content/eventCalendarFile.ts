@@ -1,7 +1,7 @@
 // A calendar file for one event (iCalendar, RFC 5545): what a phone's or a desktop's calendar
 // takes from a download or a share sheet.
 
-export interface EventCalendarInput {
+interface EventCalendarInput {
   /** Unique and stable for the item, so a second import updates the first. */
   readonly uid: string;
   readonly title: string;

@@ -32,7 +32,7 @@ const isoDay = new RegExp(
   'giu',
 );
 
-export interface CalendarDay {
+interface CalendarDay {
   readonly year: number;
   /** 1 to 12. */
   readonly month: number;

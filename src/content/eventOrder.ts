@@ -6,7 +6,7 @@ import { eventStartMillis } from './eventStart';
 /** An event stays among the current ones for a day after it starts. */
 export const pastEventAfterMillis = 24 * 60 * 60 * 1000;
 
-export interface ArrangedEvents<T> {
+interface ArrangedEvents<T> {
   /** Events still to come (or placed within the last day), soonest first; then undated ones as given. */
   readonly current: readonly T[];
   /** Events placed more than a day ago, latest first. */
@@ -17,7 +17,7 @@ export interface ArrangedEvents<T> {
  * When the event is placed: its start, else the start of the day its "date" names beyond doubt
  * (as the website writes them); null when undated.
  */
-export function eventOrderMillis(data: DocumentData): number | null {
+function eventOrderMillis(data: DocumentData): number | null {
   return eventStartMillis(data) ?? eventDayMillis(readableField(data, 'date'));
 }
 

@@ -5,7 +5,7 @@ import type { DocumentData } from '../platform/DocumentStore';
 const searchedFields = ['title', 'speaker', 'series', 'details'] as const;
 
 /** Text folded for matching: accents and case dropped, so "José" matches "jose". */
-export function foldForSearch(text: string): string {
+function foldForSearch(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('en-US');
 }
 
@@ -29,7 +29,7 @@ function searchedText(data: DocumentData): string {
 }
 
 /** Whether a sermon holds every word of the search in its title, speaker, series or details. */
-export function sermonMatches(data: DocumentData, words: readonly string[]): boolean {
+function sermonMatches(data: DocumentData, words: readonly string[]): boolean {
   const text = searchedText(data);
   return words.every((word) => text.includes(word));
 }

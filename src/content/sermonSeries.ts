@@ -22,7 +22,7 @@ const dayOnly = /^(\d{4})-(\d{2})-(\d{2})$/u;
  * When a sermon was preached, for its place in a series: its "YYYY-MM-DD" date, else when it
  * was added. An edit must not move Part 1 to the end, so the edit time never counts.
  */
-export function preachedMilliseconds(data: DocumentData): number {
+function preachedMilliseconds(data: DocumentData): number {
   const day = dayOnly.exec(readableField(data, 'date'));
   if (day) {
     const millis = Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3]));

@@ -1,27 +1,31 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { churchAddress, churchEventMinutes, churchWebsiteHost } from '../church/churchProfile';
 import type { DocumentData } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
-import { useShowMessage } from '../ui/messages/MessageHost';
-import { usePlacePath } from '../ui/places/PlacesHost';
+import { useOptionalShowMessage } from '../ui/messages/MessageHost';
+import { useOptionalPlacePath } from '../ui/places/PlacesHost';
 import { ChurchContentType } from './ChurchContentType';
 import { buildEventCalendarFile, calendarFileName, calendarMimeType } from './eventCalendarFile';
 import { eventLocation, eventStartMillis } from './eventStart';
 import { contentDetails, contentTitle } from './contentText';
 
-export const calendarFailedMessage = 'Unable to add this event to a calendar.';
+const calendarFailedMessage = 'Unable to add this event to a calendar.';
 
 /** Adds an event with a start to a calendar; undefined for one without a start. */
-export type AddToCalendar = (id: string, data: DocumentData) => void;
+type AddToCalendar = (id: string, data: DocumentData) => void;
 
-/** A calendar file of the event: downloaded in the browser, handed to the share sheet on a phone. */
-export function useAddToCalendar(): AddToCalendar {
+/**
+ * A calendar file of the event: downloaded in the browser, handed to the share sheet on a
+ * phone. Null outside the app's hosts (a list on its own).
+ */
+export function useAddToCalendar(): AddToCalendar | null {
   const { sharing, history, clock } = usePlatform();
-  const showMessage = useShowMessage();
-  const pathOf = usePlacePath();
-  return useCallback(
-    (id, data) => {
+  const showMessage = useOptionalShowMessage();
+  const pathOf = useOptionalPlacePath();
+  return useMemo(() => {
+    if (!showMessage || !pathOf) return null;
+    return (id: string, data: DocumentData) => {
       const start = eventStartMillis(data);
       if (start === null) return;
       const title = contentTitle(ChurchContentType.event, data);
@@ -41,7 +45,6 @@ export function useAddToCalendar(): AddToCalendar {
         .then((outcome) => {
           if (outcome === 'unavailable') showMessage(calendarFailedMessage);
         });
-    },
-    [sharing, history, clock, showMessage, pathOf],
-  );
+    };
+  }, [sharing, history, clock, showMessage, pathOf]);
 }

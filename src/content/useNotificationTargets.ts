@@ -8,7 +8,7 @@ import { contentTitle } from './contentText';
 import { contentCollection, managementSingular } from './contentTypeTable';
 
 /** A published item a push notification can open. */
-export interface NotificationTarget {
+interface NotificationTarget {
   /** Its app address, such as "/sermons/abc123". */
   readonly link: string;
   /** "Announcement", "Event" or "Sermon". */

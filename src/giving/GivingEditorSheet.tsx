@@ -19,7 +19,7 @@ import { givingDocumentPath } from './givingDocument';
 import { givingFieldDefinitions, givingFormStart } from './givingEditorFields';
 import { typeScale } from '../ui/theme/typeScale';
 
-export interface GivingEditorSheetProps {
+interface GivingEditorSheetProps {
   /** The document's data when the sheet opened; empty when there is none yet. */
   initialData: DocumentData;
   /** Whether the document existed then: a save must not bring back one removed since. */

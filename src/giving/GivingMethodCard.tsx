@@ -13,7 +13,7 @@ import { headingProps } from '../ui/components/headingProps';
 import { useTextScale } from '../ui/theme/useTextScale';
 import { wrappingLabel } from '../ui/components/wrappingLabel';
 
-export interface GivingMethodCardProps {
+interface GivingMethodCardProps {
   icon: IconName;
   title: string;
   /** The handle, number or tag; selectable so that it can be copied. */

@@ -7,7 +7,7 @@ import type { DocumentData } from '../platform/DocumentStore';
 export const givingDocumentPath = 'siteSettings/giving';
 
 /** What the public giving sheet shows, with the church's own details where nothing is stored. */
-export interface GivingSheetValues {
+interface GivingSheetValues {
   readonly title: string;
   /** Empty: no message line. */
   readonly message: string;

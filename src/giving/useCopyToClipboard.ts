@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useShowMessage } from '../ui/messages/MessageHost';
 import { usePlatform } from '../platform/PlatformContext';
 
-export const copiedMessage = 'Copied.';
-export const copyFailedMessage = 'Could not copy. Select the text to copy it.';
+const copiedMessage = 'Copied.';
+const copyFailedMessage = 'Could not copy. Select the text to copy it.';
 
 /**
  * Copies a text and says whether it worked; undefined where the device has no clipboard, and

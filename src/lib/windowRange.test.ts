@@ -1,4 +1,4 @@
-import { centredOffset, windowRange } from './windowRange';
+import { windowRange } from './windowRange';
 
 const tall = (count: number, height = 100) => Array.from({ length: count }, () => height);
 
@@ -60,25 +60,4 @@ test('the drawn items and the spaces add up to the whole column', () => {
     ).toBe(total);
     expect(range.end - range.first).toBeLessThan(40);
   }
-});
-
-test.each([
-  { name: 'measured items above', heights: tall(10), top: 0, index: 5, expected: 500 - 100 },
-  {
-    name: 'unmeasured items above count as the estimate',
-    heights: [100, undefined, undefined, 100],
-    top: 40,
-    index: 3,
-    expected: 40 + 100 + 2 * 160 - 100,
-  },
-  { name: 'near the top it stays at the start', heights: tall(10), top: 0, index: 1, expected: 0 },
-  {
-    name: 'an item taller than the screen starts at its top',
-    heights: [100, 900],
-    top: 0,
-    index: 1,
-    expected: 100,
-  },
-])('centring an item: $name', ({ heights, top, index, expected }) => {
-  expect(centredOffset(heights, 160, top, index, 300)).toBe(expected);
 });

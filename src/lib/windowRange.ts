@@ -56,21 +56,3 @@ export function windowRange(
   if (first < 0) return { lead, first: count, end: count, spaceBefore, spaceAfter: 0 };
   return { lead, first, end, spaceBefore, spaceAfter };
 }
-
-/**
- * The scroll offset that centres item `index` of a column starting `top` into the scroll
- * content, as far as its place is known (unmeasured items count as `estimate` tall); never
- * above the content's start.
- */
-export function centredOffset(
-  heights: readonly (number | undefined)[],
-  estimate: number,
-  top: number,
-  index: number,
-  viewportHeight: number,
-): number {
-  let position = top;
-  for (let before = 0; before < index; before += 1) position += heights[before] ?? estimate;
-  const height = heights[index] ?? estimate;
-  return Math.max(0, position - Math.max(0, viewportHeight - height) / 2);
-}

@@ -5,7 +5,7 @@ import { ChurchButton } from '../ui/components/ChurchButton';
 import { StaffRecordCard, staffRecordBox, staffRecordLook } from '../ui/staff/StaffRecordCard';
 import type { ConnectCardView } from './connectCardView';
 
-export interface ConnectCardItemProps {
+interface ConnectCardItemProps {
   card: ConnectCardView;
   /** Disabled while the card is being marked. */
   marking: boolean;

@@ -42,7 +42,7 @@ export function looksLikeContact(contact: string): boolean {
 }
 
 /** A typed text as stored: without invisible characters, trimmed. */
-export function storedText(text: string): string {
+function storedText(text: string): string {
   return cleanText(visibleText(text));
 }
 
@@ -60,7 +60,7 @@ export function connectCardErrors(texts: FieldTexts): Readonly<Record<string, st
   return errors;
 }
 
-export interface ConnectCardEntry {
+interface ConnectCardEntry {
   readonly texts: FieldTexts;
   readonly wantsContact: boolean;
   /** The chosen day, at its local midnight; null when none was chosen. */

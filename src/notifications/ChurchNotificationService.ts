@@ -34,7 +34,7 @@ export const churchPermissionRequest: PermissionRequest = {
 /** Waits before each new try of background work that failed: a resume or a topic sync. */
 export const backgroundRetryDelaysMs: readonly number[] = [60_000, 5 * 60_000, 15 * 60_000];
 
-export interface ChurchNotificationServiceDependencies {
+interface ChurchNotificationServiceDependencies {
   readonly messaging: Messaging;
   readonly preferences: Preferences;
   readonly timers: Timers;

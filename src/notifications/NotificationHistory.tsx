@@ -20,7 +20,7 @@ import {
 import { canSendAgain, SendAgainButton } from './SendAgainButton';
 
 /** The twenty latest notifications staff queued, whatever became of them. */
-export const notificationHistoryQuery: QueryOptions = {
+const notificationHistoryQuery: QueryOptions = {
   orderBy: { field: 'createdAt', direction: 'desc' },
   limit: 20,
 };

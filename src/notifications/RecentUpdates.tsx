@@ -19,13 +19,13 @@ import {
 } from './churchNotification';
 
 /** The ten latest notifications that went out; the only ones a visitor may read. */
-export const recentUpdatesQuery: QueryOptions = {
+const recentUpdatesQuery: QueryOptions = {
   where: { field: 'status', equals: 'sent' },
   orderBy: { field: 'sentAt', direction: 'desc' },
   limit: 10,
 };
 
-export interface RecentUpdatesProps {
+interface RecentUpdatesProps {
   /** Opens the item a notification names (its app address). */
   onOpenItem: (link: string) => void;
 }

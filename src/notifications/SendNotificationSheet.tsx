@@ -18,7 +18,7 @@ import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { useSubmitGuard } from '../ui/form/useSubmitGuard';
 import { useFieldMessages } from '../ui/form/useFieldMessages';
 import { useShowMessage } from '../ui/messages/MessageHost';
-import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
+import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { PaddedSheetScrollView, renderSheetTextInput } from '../ui/sheets/sheetParts';
 import { useUnsentText } from '../ui/sheets/useUnsentText';
 import { robotoWeight } from '../ui/theme/fonts';
@@ -33,13 +33,13 @@ import {
 } from './sendNotificationForm';
 
 /** A published item the notification may open. */
-export interface NotificationTargetChoice {
+interface NotificationTargetChoice {
   readonly link: string;
   readonly kind: string;
   readonly title: string;
 }
 
-export interface SendNotificationSheetProps {
+interface SendNotificationSheetProps {
   /** The signed-in pastor, who signs the notification. */
   uid: string;
   /** The items it may open; null while they load. */
@@ -209,15 +209,6 @@ export const sendNotificationSheetOptions: SheetOptions = {
   dragHandle: true,
   label: 'Send Notification',
 };
-
-/** Opens the composer; true once a notification was queued. */
-export async function openSendNotificationSheet(
-  openSheet: OpenSheet,
-  render: (close: (queued?: boolean) => void) => React.ReactElement,
-): Promise<boolean> {
-  const queued = await openSheet<boolean>(render, sendNotificationSheetOptions);
-  return queued === true;
-}
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },

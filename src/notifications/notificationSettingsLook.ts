@@ -18,7 +18,7 @@ export function formatSnooze(instantMs: number): string {
   return formatLocalDateTime(instantMs, ' at ');
 }
 
-export interface NotificationSectionLook {
+interface NotificationSectionLook {
   readonly snoozed: boolean;
   /** On while snoozed too: a snooze is a pause of receiving. */
   readonly receiving: boolean;

@@ -2,7 +2,7 @@ import { cleanText } from '../lib/cleanText';
 import { visibleText } from '../lib/visibleText';
 import type { ServerTimestampPlaceholder, WriteData } from '../platform/DocumentStore';
 
-export interface SendNotificationInput {
+interface SendNotificationInput {
   readonly title: string;
   readonly body: string;
   /** The app address of the item to open, or null. */

@@ -2,7 +2,7 @@ import { sharedUntilFailure } from './sharedUntilFailure';
 import type { TimerHandle, Timers } from './Timers';
 
 /** When a back end that did not come up is tried again while something waits for it. */
-export const comingUpRetryDelaysMs: readonly number[] = [2_000, 10_000, 60_000];
+const comingUpRetryDelaysMs: readonly number[] = [2_000, 10_000, 60_000];
 
 /**
  * A client set up on first use. A failed set-up is started again at the next use; what waits

@@ -30,7 +30,7 @@ export interface AccessRequest {
 }
 
 /** The caller's staff document as currently stored, undefined when there is none. */
-export type StaffDocumentLookup = (uid: string) => DocumentData | undefined;
+type StaffDocumentLookup = (uid: string) => DocumentData | undefined;
 
 export const CONTENT_COLLECTIONS: readonly string[] = [
   'announcements',
@@ -96,7 +96,7 @@ export const STAFF_TEXT_LIMITS: Readonly<Record<string, number>> = {
 };
 
 /** Longest texts a prayer request may carry. */
-export const PRAYER_REQUEST_LIMITS = {
+const PRAYER_REQUEST_LIMITS = {
   name: 100,
   contact: 150,
   prayerText: 3000,
@@ -105,7 +105,7 @@ export const PRAYER_REQUEST_LIMITS = {
 } as const;
 
 /** The fields a prayer request may hold: the app form's and the website's "request". */
-export const PRAYER_REQUEST_FIELDS: readonly string[] = [
+const PRAYER_REQUEST_FIELDS: readonly string[] = [
   'name',
   'contact',
   'prayerText',
@@ -122,7 +122,7 @@ export const CONNECT_CARDS_COLLECTION = 'connectCards';
 export const CONNECT_CARD_LIMITS = { name: 100, contact: 200, heardFrom: 500 } as const;
 
 /** What a newcomer's card holds when it is sent; "visitDay" only when a day was chosen. */
-export const CONNECT_CARD_FIELDS: readonly string[] = [
+const CONNECT_CARD_FIELDS: readonly string[] = [
   'name',
   'contact',
   'heardFrom',
@@ -240,7 +240,7 @@ export const EVENT_RESPONSES_COLLECTION = 'eventResponses';
 export const EVENT_COUNTS_COLLECTION = 'eventCounts';
 
 /** What a response holds: the event, how many are coming, and a name ("" for none). */
-export const EVENT_RESPONSE_FIELDS: readonly string[] = ['eventId', 'count', 'name', 'createdAt'];
+const EVENT_RESPONSE_FIELDS: readonly string[] = ['eventId', 'count', 'name', 'createdAt'];
 
 /** How long the device that sent a response may still change or cancel it. */
 const RESPONSE_CHANGE_MILLIS = 7 * 24 * 60 * 60 * 1000;
@@ -295,7 +295,7 @@ function isValidEventResponse(data: DocumentData): boolean {
 }
 
 /** A card as the app sends it: its fields only, the texts bounded, new, stamped now. */
-export function isValidConnectCard(data: DocumentData, requestTime?: StoredTimestamp): boolean {
+function isValidConnectCard(data: DocumentData, requestTime?: StoredTimestamp): boolean {
   const limits = CONNECT_CARD_LIMITS;
   const required = CONNECT_CARD_FIELDS.filter((field) => field !== 'visitDay');
   return (

@@ -22,7 +22,7 @@ export interface DeploymentSettings {
 export const defaultWebAppUrl = 'https://app.corvaleweavershouse.org/';
 
 /** Each Firebase option with the build setting that supplies it (see app.config.ts). */
-export const firebaseSettingNames: Readonly<Record<keyof FirebaseOptions, string>> = {
+const firebaseSettingNames: Readonly<Record<keyof FirebaseOptions, string>> = {
   apiKey: 'EXPO_PUBLIC_FIREBASE_API_KEY',
   appId: 'EXPO_PUBLIC_FIREBASE_APP_ID',
   messagingSenderId: 'EXPO_PUBLIC_FIREBASE_MESSAGING_SENDER_ID',

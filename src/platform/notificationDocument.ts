@@ -14,7 +14,7 @@ export { isNotificationLink, NOTIFICATION_LIMITS, readQueuedNotification, UPDATE
 export const NOTIFICATIONS_COLLECTION = 'notifications';
 
 /** What a client may write when it queues one; the function adds the rest. */
-export const QUEUED_NOTIFICATION_FIELDS: readonly string[] = [
+const QUEUED_NOTIFICATION_FIELDS: readonly string[] = [
   'title',
   'body',
   'link',

@@ -10,7 +10,7 @@ import { multilineFieldHeight } from '../ui/components/multilineFieldHeight';
 import { radius } from '../ui/theme/radius';
 import { decorativeFieldIcon } from '../ui/components/decorativeFieldIcon';
 
-export interface PrayerFormFieldProps {
+interface PrayerFormFieldProps {
   label: string;
   icon: IconName;
   value: string;

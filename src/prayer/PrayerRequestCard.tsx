@@ -6,7 +6,7 @@ import { StaffRecordCard, staffRecordBox, staffRecordLook } from '../ui/staff/St
 import type { PrayerRequestView } from './prayerRequestView';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 
-export interface PrayerRequestCardProps {
+interface PrayerRequestCardProps {
   request: PrayerRequestView;
   onRemove: () => void;
   testID?: string;

@@ -4,7 +4,7 @@ import type { Timers } from '../platform/Timers';
 import { prayerRequestCollection } from './prayerRequestDocument';
 
 /** How long a request waits for the server's confirmation before the form says it failed. */
-export const prayerConfirmWithinMs = 10_000;
+const prayerConfirmWithinMs = 10_000;
 
 /** The server did not confirm the request in time, or the device is offline. */
 export class ChurchNotReachedError extends Error {

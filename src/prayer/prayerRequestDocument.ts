@@ -16,7 +16,7 @@ function storedText(text: string): string {
 /** Fewest characters of a request, white space and invisible characters not counted. */
 const shortestPrayerText = 5;
 
-export interface PrayerRequestEntry {
+interface PrayerRequestEntry {
   readonly name: string;
   readonly contact: string;
   readonly prayerText: string;
@@ -25,7 +25,7 @@ export interface PrayerRequestEntry {
 }
 
 /** The stored form of one request, field for field as the website expects it. */
-export type PrayerRequestDocument = {
+type PrayerRequestDocument = {
   readonly name: string;
   readonly contact: string;
   readonly prayerText: string;

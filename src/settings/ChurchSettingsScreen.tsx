@@ -11,7 +11,7 @@ import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { readingMeasure } from '../ui/components/readableColumn';
 
-export interface ChurchSettingsScreenProps {
+interface ChurchSettingsScreenProps {
   /** The notifications feature's own section, shown above appearance. */
   notificationSection: ReactNode;
   close: () => void;

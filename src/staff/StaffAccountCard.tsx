@@ -15,7 +15,7 @@ import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
 import { wrappingLabel } from '../ui/components/wrappingLabel';
 
-export interface StaffAccountCardProps {
+interface StaffAccountCardProps {
   account: StaffAccountRow;
   /** Sends a password reset email to the account's email. */
   onResetPassword: () => void;

@@ -7,7 +7,7 @@ import { staffNavy } from './staffColors';
 import { staffInitials } from './staffInitials';
 import { onAccent } from '../ui/theme/colors';
 
-export interface StaffAvatarProps {
+interface StaffAvatarProps {
   name: string;
   /** Diameter of the circle. */
   size: number;

@@ -1,7 +1,7 @@
 import { AccentListCard, type AccentListCardLook } from '../ui/components/AccentListCard';
 import type { IconName } from '../ui/components/ChurchIcon';
 
-export interface StaffDashboardActionTileProps {
+interface StaffDashboardActionTileProps {
   icon: IconName;
   accentColor: string;
   title: string;

@@ -12,7 +12,7 @@ import { passwordError } from './ministryAccountForm';
 import { staffAuthMessage } from './staffAuthMessage';
 import { StaffProfile } from './StaffProfile';
 
-export interface StaffNewPasswordFormProps {
+interface StaffNewPasswordFormProps {
   /** The member signed in with the temporary password a pastor gave them. */
   readonly profile: StaffProfile;
   /** The password they signed in with, which the new one must not repeat. */

@@ -10,9 +10,9 @@ export interface StaffAccount {
 }
 
 /** The two roles that open the staff side; any other stored role is refused. */
-export const staffRoles = ['pastor', 'ministry'] as const;
+const staffRoles = ['pastor', 'ministry'] as const;
 
-export type StaffRole = (typeof staffRoles)[number];
+type StaffRole = (typeof staffRoles)[number];
 
 export function isStaffRole(role: string): role is StaffRole {
   return (staffRoles as readonly string[]).includes(role);

@@ -18,7 +18,7 @@ import { useAppTheme } from '../ui/theme/useAppTheme';
 import { staffProblem } from './staffColors';
 import { StaffShieldBadge } from './StaffShieldBadge';
 
-export interface StaffSheetFrameProps {
+interface StaffSheetFrameProps {
   readonly title: string;
   readonly subtitle: string;
   readonly onClose: () => void;
@@ -76,7 +76,7 @@ export function StaffErrorBox({ text }: { text: string }) {
   );
 }
 
-export interface StaffPasswordFieldProps {
+interface StaffPasswordFieldProps {
   readonly label: string;
   readonly value: string;
   readonly onChangeText: (text: string) => void;

@@ -2,11 +2,10 @@ import type { DocumentStore } from '../platform/DocumentStore';
 import { StaffAccessException } from './StaffAccessException';
 import { isStaffRole, StaffProfile, type StaffAccount } from './StaffProfile';
 
-export const noStaffProfileMessage =
+const noStaffProfileMessage =
   'This Firebase account does not have an approved church staff profile.';
-export const inactiveStaffMessage = 'This church staff account is currently inactive.';
-export const invalidStaffRoleMessage =
-  'This account does not have a valid pastor or ministry role.';
+const inactiveStaffMessage = 'This church staff account is currently inactive.';
+const invalidStaffRoleMessage = 'This account does not have a valid pastor or ministry role.';
 
 /**
  * Reads the account's staff document once and approves it, or throws StaffAccessException.

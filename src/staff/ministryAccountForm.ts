@@ -2,7 +2,7 @@ import { cleanText } from '../lib/cleanText';
 import { visibleText } from '../lib/visibleText';
 
 /** What the pastor types to create a ministry login. */
-export interface MinistryAccountInput {
+interface MinistryAccountInput {
   readonly name: string;
   readonly email: string;
   /** Kept exactly as typed: spaces are characters of a password. */
@@ -16,7 +16,7 @@ export interface MinistryAccountFormErrors {
   readonly password: string;
 }
 
-export const minimumTemporaryPasswordLength = 6;
+const minimumTemporaryPasswordLength = 6;
 
 /** Longest name the form takes, in characters. */
 export const ministryNameMaxLength = 100;

@@ -12,7 +12,7 @@ const messagesByCode: ReadonlyMap<string, string> = new Map([
   ['network-request-failed', 'A network connection is required to sign in.'],
 ]);
 
-export interface CodedAuthError {
+interface CodedAuthError {
   readonly code: string;
   readonly message?: string;
 }

@@ -19,7 +19,7 @@ export type StaffDashboardDestination =
   | { readonly page: 'ministryAccounts' }
   | { readonly page: 'sendNotification' };
 
-export interface StaffDashboardTile {
+interface StaffDashboardTile {
   readonly title: string;
   readonly subtitle: string;
   readonly icon: IconName;

@@ -2,13 +2,13 @@ import type { LiveDocumentState } from '../lib/useLiveDocument';
 import type { AuthUser } from '../platform/AuthClient';
 import { isApprovedStaffProfile, StaffProfile } from './StaffProfile';
 
-export type StaffPanelState =
+type StaffPanelState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'signedOut' }
   | { readonly kind: 'problem'; readonly message: string }
   | { readonly kind: 'signedIn'; readonly profile: StaffProfile };
 
-export const temporaryPasswordMessage =
+const temporaryPasswordMessage =
   'This login still has its temporary password. Sign out, then sign in again to choose your own.';
 
 /**

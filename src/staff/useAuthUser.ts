@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { AuthUser } from '../platform/AuthClient';
 import { usePlatform } from '../platform/PlatformContext';
 
-export interface AuthSession {
+interface AuthSession {
   /** Undefined until the first auth state arrives, null when nobody is signed in. */
   readonly user: AuthUser | null | undefined;
   /** Changes whenever a different account (or none) becomes current. */

@@ -12,7 +12,7 @@ import { StaffAccessException } from './StaffAccessException';
 import { staffAuthMessage } from './staffAuthMessage';
 import type { StaffProfile } from './StaffProfile';
 
-export interface StaffSignInFieldErrors {
+interface StaffSignInFieldErrors {
   readonly email: string;
   readonly password: string;
 }

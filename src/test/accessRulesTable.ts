@@ -18,7 +18,7 @@ export const callers = [
   'oddlySpacedPastor',
 ] as const;
 export type Caller = (typeof callers)[number];
-export type SignedInCaller = Exclude<Caller, 'signedOut'>;
+type SignedInCaller = Exclude<Caller, 'signedOut'>;
 export const signedInCallers = callers.filter((c): c is SignedInCaller => c !== 'signedOut');
 
 /** The uids of the signed-in callers, which the emulator makes up itself. */
@@ -132,7 +132,7 @@ export const fixtureDocuments: Readonly<Record<string, WriteData>> = {
   'secrets/x': { value: 'hidden' },
 };
 
-export interface AccessRow {
+interface AccessRow {
   readonly name: string;
   readonly operation: AccessOperation;
   /** "{self}" stands for the caller's own uid, "{pastor}" for the pastor's. */
@@ -325,7 +325,7 @@ const notificationRows: AccessRow[] = [
   { name: 'remove', operation: 'delete', path: 'notifications/sent', allowed: nobody },
 ];
 
-export const accessRows: readonly AccessRow[] = [
+const accessRows: readonly AccessRow[] = [
   ...contentRows,
   ...notificationRows,
   {
@@ -1037,7 +1037,7 @@ export const accessRows: readonly AccessRow[] = [
 ];
 
 /** One case per row and caller, for `test.each`. */
-export interface AccessCase {
+interface AccessCase {
   readonly title: string;
   readonly row: AccessRow;
   readonly caller: Caller;

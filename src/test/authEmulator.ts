@@ -12,8 +12,6 @@ import type { TestBackEnd } from './TestBackEnd';
 
 export { createEmulatorAccount };
 
-export { emulatorProjectId };
-
 // Set by `firebase emulators:exec`, e.g. "127.0.0.1:9099".
 const emulator = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
 const [host = '127.0.0.1', port = '9099'] = emulator.split(':');

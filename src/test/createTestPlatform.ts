@@ -45,7 +45,7 @@ export interface TestPlatform extends Platform {
   readonly updates: MemoryAppUpdates;
 }
 
-export interface TestPlatformOptions {
+interface TestPlatformOptions {
   readonly project?: MemoryProject;
   readonly permission?: AuthorizationStatus;
   readonly preferences?: Record<string, boolean | number | string>;

@@ -3,7 +3,7 @@ import type { FirebaseApps, FirebaseOptions } from '../platform/FirebaseApps';
 import { userOf } from './userOf';
 
 /** What the auth contract runs against: an apps factory and the options to initialise it with. */
-export interface AuthContractSubject {
+interface AuthContractSubject {
   readonly apps: FirebaseApps;
   readonly options: FirebaseOptions;
 }
@@ -18,7 +18,7 @@ export function uniqueEmail(label: string): string {
 }
 
 /** Resolves with the first user the client reports that satisfies `accept`. */
-export function authStateWhere(
+function authStateWhere(
   auth: AuthClient,
   accept: (user: AuthUser | null) => boolean,
 ): Promise<AuthUser | null> {

@@ -5,12 +5,11 @@ import { isStoredTimestamp } from '../platform/Timestamp';
 // Set by scripts/with-firestore-emulator.mjs from firebase.json, e.g. "127.0.0.1:8086".
 const configured = firebaseConfig.emulators.firestore;
 const emulator = process.env.FIRESTORE_EMULATOR_HOST ?? `${configured.host}:${configured.port}`;
-const [host = '', port = ''] = emulator.split(':');
+const [, port = ''] = emulator.split(':');
 
 /** The demo project both emulators run for. */
 export const emulatorProjectId = 'demo-corvale';
 
-export const firestoreEmulatorHost = host;
 export const firestoreEmulatorPort = Number(port);
 
 const databaseUrl = `http://${emulator}/v1/projects/${emulatorProjectId}/databases/(default)`;

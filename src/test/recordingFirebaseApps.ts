@@ -4,7 +4,7 @@ import { MemoryFirebaseApps } from '../platform/memory/MemoryFirebaseApps';
 import type { MemoryProject } from '../platform/memory/MemoryProject';
 
 /** A secondary app as the recorder saw it. */
-export interface RecordedSecondaryApp {
+interface RecordedSecondaryApp {
   readonly name: string;
   readonly auth: AuthClient;
   deleted: boolean;

@@ -11,7 +11,7 @@ import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { useTextScale } from '../../ui/theme/useTextScale';
 import type { ChurchTab } from './churchTabs';
 
-export interface ChurchTabBarProps {
+interface ChurchTabBarProps {
   tabs: readonly ChurchTab[];
   selected: number;
   onSelect: (index: number) => void;

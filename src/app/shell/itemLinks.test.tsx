@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { itemGoneMessage, itemOfflineMessage } from '../../content/ContentItemLinks';
+import { itemGoneMessage, itemOfflineMessage } from '../../content/ContentItemScreen';
 import { linkCopiedMessage, shareFailedMessage } from '../../content/useShareContentItem';
 import { createTestPlatform } from '../../test/createTestPlatform';
 import { renderApp } from '../../test/renderApp';

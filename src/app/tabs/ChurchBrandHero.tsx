@@ -33,9 +33,9 @@ const bannerHeading =
     : { ...headingProps(1), accessible: true, accessibilityLabel: churchName };
 
 /** Stands in for the brand image: night navy through navy into the church red. */
-export const brandFallbackGradient = gradients.brandFallback;
+const brandFallbackGradient = gradients.brandFallback;
 
-export interface ChurchBrandHeroProps {
+interface ChurchBrandHeroProps {
   /** The brand image; tests hand in one that fails. */
   source?: ImageSourcePropType;
 }

@@ -13,7 +13,7 @@ import { headingProps } from '../../ui/components/headingProps';
 import { readingMeasure } from '../../ui/components/readableColumn';
 
 /** Night navy into royal blue; the card is dark in both appearances. */
-export const churchHeaderGradient = gradients.churchHeader;
+const churchHeaderGradient = gradients.churchHeader;
 
 const description =
   'A Bible-Based, Spirit-Filled, Non-Denominational Christian Church In Corvale, Lorwen.';

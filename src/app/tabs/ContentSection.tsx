@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ContentList, type ContentListProps } from '../../content/ContentList';
 import { SectionTitle } from '../../ui/components/SectionTitle';
 
-export interface ContentSectionProps extends ContentListProps {
+interface ContentSectionProps extends ContentListProps {
   title: string;
   titleStyle?: StyleProp<ViewStyle>;
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { churchAddress } from '../../church/churchProfile';
-import { ContentItemLinksProvider } from '../../content/ContentItemLinks';
 import { Timestamp } from '../../platform/Timestamp';
 
 import { renderWithPlatform, settleStore } from '../../test/memoryPlatform';
@@ -78,14 +77,7 @@ describe('events with a start', () => {
   }
 
   function renderEvents(memory: ReturnType<typeof createTestPlatform>) {
-    return renderWithShell(
-      () => (
-        <ContentItemLinksProvider>
-          <EventsScreen />
-        </ContentItemLinksProvider>
-      ),
-      memory,
-    );
+    return renderWithShell(() => <EventsScreen />, memory);
   }
 
   const order = () =>

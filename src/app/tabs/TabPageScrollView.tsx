@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useRef, type ReactNode } from 'react';
 import {
   ScrollView,
   type LayoutChangeEvent,
@@ -55,10 +55,6 @@ export function TabPageScrollView({
   const columns = cardColumns ? wide.columns : 1;
   const tracker = useViewportTracker();
   const scrollView = useRef<ScrollView>(null);
-  const scrollTo = useCallback(
-    (offset: number) => scrollView.current?.scrollTo({ y: offset, animated: false }),
-    [],
-  );
   const content = useContentTracker(scrollView);
   const handleContentSize = (width: number, height: number) => {
     content.onContentSizeChange(width, height);
@@ -86,11 +82,7 @@ export function TabPageScrollView({
       onLayout={handleLayout}
       onContentSizeChange={handleContentSize}
     >
-      <ScrollViewportProvider
-        viewport={tracker.viewport}
-        scrollTo={scrollTo}
-        content={content.content}
-      >
+      <ScrollViewportProvider viewport={tracker.viewport} content={content.content}>
         <ContentColumnsContext.Provider value={columns}>{children}</ContentColumnsContext.Provider>
       </ScrollViewportProvider>
     </ScrollView>

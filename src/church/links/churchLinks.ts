@@ -24,7 +24,7 @@ export interface ChurchLinks {
   openDirectionsTo(place: string): Promise<void>;
 }
 
-export interface ChurchLinkDependencies {
+interface ChurchLinkDependencies {
   readonly links: LinkOpener;
   readonly showMessage: ShowMessage;
   /** False once the view that asked is gone: its failure is then not told. */

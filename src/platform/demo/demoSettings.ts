@@ -1,5 +1,5 @@
 // The demo back end's staff logins. They exist only in the embedded demo, never in a real project.
-export interface DemoStaffAccount {
+interface DemoStaffAccount {
   readonly email: string;
   readonly password: string;
   /** `password`, hashed ahead of time so a fresh demo starts without hashing work. */
@@ -8,7 +8,7 @@ export interface DemoStaffAccount {
   readonly role: 'pastor' | 'ministry';
 }
 
-export const demoPastor: DemoStaffAccount = {
+const demoPastor: DemoStaffAccount = {
   email: 'pastor@corvaleweavershouse.org',
   password: 'Shepherd-Demo-2026',
   passwordHash:
@@ -17,7 +17,7 @@ export const demoPastor: DemoStaffAccount = {
   role: 'pastor',
 };
 
-export const demoMinistryMember: DemoStaffAccount = {
+const demoMinistryMember: DemoStaffAccount = {
   email: 'ministry@corvaleweavershouse.org',
   password: 'Harvest-Demo-2026',
   passwordHash:

@@ -1,7 +1,7 @@
 import type { MemoryAccountRecord } from '../memory/MemoryAuthAccounts';
 import type { MemoryProjectState } from '../memory/projectState';
 
-export interface MergedDemoSave {
+interface MergedDemoSave {
   readonly state: MemoryProjectState;
   /** Whether the result holds anything this tab does not have yet. */
   readonly hasOthersChanges: boolean;

@@ -1,7 +1,7 @@
 // Original demo content for the six public collections. Times are offsets before "now" so the
 // newest-first order is the same whenever the demo is seeded.
 
-export interface SeedDocument {
+interface SeedDocument {
   readonly collection: string;
   readonly id: string;
   /** Minutes before seeding for "createdAt"; "updatedAt" is the same unless `editedMinutesAgo`. */
@@ -337,7 +337,7 @@ export function seedContent(photo: (name: string) => string): readonly SeedDocum
 }
 
 /** A sample prayer request for the staff inbox; only "createdAt" is added when seeding. */
-export interface SeedPrayerRequest {
+interface SeedPrayerRequest {
   readonly id: string;
   readonly createdMinutesAgo: number;
   readonly fields: Readonly<Record<string, string | boolean>>;
@@ -388,7 +388,7 @@ export function seedPrayerRequests(): readonly SeedPrayerRequest[] {
 }
 
 /** A sample connect card for the staff page; its times are added when seeding. */
-export interface SeedConnectCard {
+interface SeedConnectCard {
   readonly id: string;
   readonly createdMinutesAgo: number;
   /** The day they plan to visit, in days from today; none when absent. */
@@ -441,7 +441,7 @@ export function seedConnectCards(): readonly SeedConnectCard[] {
 }
 
 /** A sample "I'm Going" response; "createdAt" is added when seeding. */
-export interface SeedEventResponse {
+interface SeedEventResponse {
   readonly id: string;
   readonly createdMinutesAgo: number;
   readonly fields: { readonly eventId: string; readonly count: number; readonly name: string };

@@ -17,7 +17,7 @@ export interface BrowserNotificationApi {
   requestPermission(): Promise<BrowserPermission>;
 }
 
-export interface BrowserDemoMessagingOptions {
+interface BrowserDemoMessagingOptions {
   readonly hub?: MemoryMessagingHub;
   readonly deviceId?: string;
   /** The browser's API by default; null where the browser has none. */

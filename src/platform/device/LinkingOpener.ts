@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 import type { LinkOpener } from '../LinkOpener';
 
 /** The part of React Native's Linking used here. */
-export interface UrlOpener {
+interface UrlOpener {
   openURL(url: string): Promise<unknown>;
 }
 

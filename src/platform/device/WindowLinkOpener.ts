@@ -5,7 +5,7 @@ export interface OpenedWindow {
   opener: unknown;
 }
 
-export type OpenWindow = (url: string, target: string) => OpenedWindow | null;
+type OpenWindow = (url: string, target: string) => OpenedWindow | null;
 
 function openBrowserWindow(url: string, target: string): OpenedWindow | null {
   return window.open(url, target);

@@ -12,7 +12,7 @@ import { createLinkOpener } from './linkOpener';
 import { SystemClock } from './SystemClock';
 import { SystemTimers } from './SystemTimers';
 
-export interface DeviceServices extends BrowserServices {
+interface DeviceServices extends BrowserServices {
   readonly preferences: Preferences;
   readonly links: LinkOpener;
   readonly timers: Timers;

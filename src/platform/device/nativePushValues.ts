@@ -16,7 +16,7 @@ export function authorizationStatusFromNative(status: number): AuthorizationStat
 }
 
 /** The native client's message shape, as far as this app reads it. */
-export interface NativeRemoteMessage {
+interface NativeRemoteMessage {
   readonly notification?: { readonly title?: string; readonly body?: string };
   readonly data?: { readonly [key: string]: string | object };
 }

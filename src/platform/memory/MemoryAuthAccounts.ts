@@ -3,7 +3,7 @@ import { authError } from './authErrors';
 import { autoId } from './autoId';
 import { hashPassword, isStoredPasswordHash, passwordMatches } from './passwordHash';
 
-export interface MemoryAccount {
+interface MemoryAccount {
   readonly uid: string;
   /** Lower-cased, as the service stores it. */
   readonly email: string;
@@ -15,7 +15,7 @@ export interface MemoryAccountRecord extends MemoryAccount {
   readonly passwordHash: string;
 }
 
-export interface PasswordResetRecord {
+interface PasswordResetRecord {
   readonly email: string;
   readonly atMillis: number;
 }
@@ -23,7 +23,7 @@ export interface PasswordResetRecord {
 const MIN_PASSWORD_LENGTH = 6;
 
 /** The service's own (loose) check: something, "@", something, and no second "@". */
-export function isWellFormedEmail(email: string): boolean {
+function isWellFormedEmail(email: string): boolean {
   return /^[^@]+@[^@]+$/.test(email);
 }
 

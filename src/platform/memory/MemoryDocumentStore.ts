@@ -32,7 +32,7 @@ import { checkCollectionPath, checkDocumentPath, idOf, parentOf } from './paths'
 import type { TaskQueue } from './TaskQueue';
 import { compareStoredValues, compareTexts } from './valueOrder';
 
-export type StoreFaultKind = 'read' | 'write' | 'listen';
+type StoreFaultKind = 'read' | 'write' | 'listen';
 
 /** What a store needs from its project. */
 export interface MemoryStoreBackend {

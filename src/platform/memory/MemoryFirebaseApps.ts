@@ -7,7 +7,7 @@ import type { MemoryProject } from './MemoryProject';
 const DEFAULT_NAME = '[DEFAULT]';
 
 /** An app instance of the memory project: its own session, and a store that acts as it. */
-export interface MemoryAppInstance {
+interface MemoryAppInstance {
   readonly auth: MemoryAuthClient;
   readonly store: MemoryDocumentStore;
 }

@@ -18,12 +18,12 @@ export type MessagingCall =
   | 'unsubscribeFromTopic'
   | 'getToken';
 
-export interface MessagingCallRecord {
+interface MessagingCallRecord {
   readonly call: MessagingCall;
   readonly topic?: string;
 }
 
-export interface MemoryMessagingOptions {
+interface MemoryMessagingOptions {
   /** Shared push service; a private one when absent. */
   readonly hub?: MemoryMessagingHub;
   /** Reuse an id to model the same device after an app restart. */

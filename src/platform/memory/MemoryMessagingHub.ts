@@ -1,7 +1,7 @@
 import type { PushMessage } from '../Messaging';
 import { asyncStep } from './asyncStep';
 
-export interface SentMessage {
+interface SentMessage {
   readonly topic: string;
   readonly message: PushMessage;
   /** Devices subscribed to the topic when it was sent. */

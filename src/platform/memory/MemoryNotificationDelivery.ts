@@ -15,7 +15,7 @@ import type { MemoryMessagingHub } from './MemoryMessagingHub';
 import type { MemoryProject } from './MemoryProject';
 
 /** How long the delivery takes, as the real function takes a moment to start and send. */
-export const demoDeliveryDelayMs = 1_500;
+const demoDeliveryDelayMs = 1_500;
 
 /**
  * What the Cloud Function does, for the demo and the tests: each queued notification is claimed,

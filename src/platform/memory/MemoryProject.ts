@@ -15,9 +15,9 @@ import {
 } from './projectState';
 import { TaskQueue } from './TaskQueue';
 
-export type MemoryFaultKind = 'read' | 'write' | 'listen' | 'auth';
+type MemoryFaultKind = 'read' | 'write' | 'listen' | 'auth';
 
-export interface MemoryProjectOptions {
+interface MemoryProjectOptions {
   /** The server's clock: commit times of server timestamps. Defaults to Date.now. */
   readonly clock?: Clock;
 }

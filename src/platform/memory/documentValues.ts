@@ -11,7 +11,7 @@ export class PendingServerTime {
 }
 
 /** Where a write asked for the server's time; replaced when the write is applied. */
-export const SERVER_TIME_MARKER = Object.freeze({ serverTime: true as const });
+const SERVER_TIME_MARKER = Object.freeze({ serverTime: true as const });
 type ServerTimeMarker = typeof SERVER_TIME_MARKER;
 
 /** Where a merge takes a field off. */
@@ -38,7 +38,7 @@ interface InputMap {
   readonly [field: string]: InputValue;
 }
 /** Write data checked and copied, with markers where the server's time goes. */
-export type WriteFields = InputMap;
+type WriteFields = InputMap;
 
 export type WriteOperation =
   | { readonly kind: 'set'; readonly fields: WriteFields }

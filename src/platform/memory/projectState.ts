@@ -9,7 +9,7 @@ import type { MemoryAccountRecord } from './MemoryAuthAccounts';
 import { hashPassword, isStoredPasswordHash } from './passwordHash';
 
 /** A JSON value: what the saved state is made of. */
-export type JsonValue =
+type JsonValue =
   | null
   | boolean
   | number
@@ -31,7 +31,7 @@ export interface MemoryProjectState {
 export const CURRENT_STATE_VERSION = 2;
 
 /** Saves this version still reads: version 1 kept the passwords in clear text. */
-export type ReadableStateVersion = 1 | typeof CURRENT_STATE_VERSION;
+type ReadableStateVersion = 1 | typeof CURRENT_STATE_VERSION;
 
 export function isReadableStateVersion(version: unknown): version is ReadableStateVersion {
   return version === 1 || version === CURRENT_STATE_VERSION;

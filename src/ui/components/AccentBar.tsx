@@ -4,9 +4,9 @@ import { GradientBox } from './GradientBox';
 import { gradients } from '../theme/colors';
 
 /** The church's red-to-orange accent, left to right or top to bottom. */
-export const churchAccentGradient = gradients.accentBar;
+const churchAccentGradient = gradients.accentBar;
 
-export interface AccentBarProps {
+interface AccentBarProps {
   width: number;
   height: number;
 }

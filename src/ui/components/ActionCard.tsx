@@ -10,7 +10,7 @@ import { IconBadge } from './IconBadge';
 import { textLength, typeScale } from '../theme/typeScale';
 import { useTextScale } from '../theme/useTextScale';
 
-export interface ActionCardProps {
+interface ActionCardProps {
   icon: IconName;
   title: string;
   subtitle: string;

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useAppTheme } from '../theme/useAppTheme';
 import { CircularProgress } from './CircularProgress';
 
-export type CentredPageStatusProps =
+type CentredPageStatusProps =
   /** A fixed text in place of a page's content, e.g. when its data could not be loaded. */
   | { readonly message: string; readonly loadingLabel?: undefined }
   /** A large progress indicator until a page's data arrives, named for screen readers. */

@@ -6,7 +6,7 @@ import { ChurchIcon, type IconName } from './ChurchIcon';
 import { CircularProgress } from './CircularProgress';
 import { onAccent } from '../theme/colors';
 
-export type ChurchBusyButtonProps = Omit<ChurchButtonProps, 'mode' | 'icon' | 'children'> & {
+type ChurchBusyButtonProps = Omit<ChurchButtonProps, 'mode' | 'icon' | 'children'> & {
   icon: IconName;
   label: string;
   /** While true the button is disabled and shows a small spinner and `busyLabel`. */

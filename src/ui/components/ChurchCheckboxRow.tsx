@@ -6,7 +6,7 @@ import { typeScale } from '../theme/typeScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { ChurchIcon } from './ChurchIcon';
 
-export interface ChurchCheckboxRowProps {
+interface ChurchCheckboxRowProps {
   label: string;
   checked: boolean;
   onChange: (checked: boolean) => void;

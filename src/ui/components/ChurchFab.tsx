@@ -3,7 +3,7 @@ import { FAB } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
 
-export type ChurchFabProps = ComponentProps<typeof FAB>;
+type ChurchFabProps = ComponentProps<typeof FAB>;
 
 /** Paper's floating action button in the theme's colours; give it a `label` to extend it. */
 export function ChurchFab(props: ChurchFabProps) {

@@ -11,7 +11,7 @@ export type { IconName } from './iconNames';
 // takes its props as attributes, where only the ARIA form means anything.
 const decorative = Platform.OS === 'web' ? { 'aria-hidden': true } : { accessible: false };
 
-export interface ChurchIconProps {
+interface ChurchIconProps {
   name: IconName;
   size?: number;
   color?: string;

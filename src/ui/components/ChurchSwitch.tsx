@@ -4,7 +4,7 @@ import { Switch } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
 
-export type ChurchSwitchProps = ComponentProps<typeof Switch>;
+type ChurchSwitchProps = ComponentProps<typeof Switch>;
 
 /** Paper's switch with the theme's thumb and track colours (Material's where the theme has none). */
 export function ChurchSwitch(props: ChurchSwitchProps) {

@@ -8,7 +8,7 @@ import { ChurchSwitch } from './ChurchSwitch';
 import { typeScale } from '../theme/typeScale';
 import { textStyles } from '../theme/textStyles';
 
-export interface ChurchSwitchRowProps {
+interface ChurchSwitchRowProps {
   title: string;
   subtitle: string;
   value: boolean;

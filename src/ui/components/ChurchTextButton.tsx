@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { wrappingLabel } from './wrappingLabel';
 
-export type ChurchTextButtonProps = Omit<ComponentProps<typeof Button>, 'mode'>;
+type ChurchTextButtonProps = Omit<ComponentProps<typeof Button>, 'mode'>;
 
 /** Paper's text button with a full 48-high touch target, set at the start of its column. */
 export function ChurchTextButton({

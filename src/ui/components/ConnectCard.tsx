@@ -4,7 +4,7 @@ import {
   type AccentListCardProps,
 } from './AccentListCard';
 
-export type ConnectCardProps = AccentListCardProps;
+type ConnectCardProps = AccentListCardProps;
 
 const look: AccentListCardLook = {
   tintOpacity: 0.14,

@@ -16,7 +16,7 @@ export interface EmptyContentCardProps {
 }
 
 /** The royal-blue tint behind empty lists, the same in both appearances. */
-export const emptyCardTint = accent.royalBlue;
+const emptyCardTint = accent.royalBlue;
 
 /** What a list shows when it has nothing to list. */
 export function EmptyContentCard({ icon, title, message }: EmptyContentCardProps) {

@@ -11,7 +11,7 @@ const textEntry = 'textarea, input:not([type="checkbox"]):not([type="radio"])';
  * following its corners. A text field shows focus by its own border, and a dialog that takes
  * focus to hand it on is no control, so neither gets one.
  */
-export function focusRingCss(colour: string): string {
+function focusRingCss(colour: string): string {
   return [
     `:focus-visible { outline: 3px solid ${colour} !important; outline-offset: 2px !important; }`,
     // Drawn over the control's own content (a photo may cover an outline), in its frame's corners.

@@ -12,7 +12,7 @@ const ends: Record<
   diagonal: { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } },
 };
 
-export interface GradientBoxProps extends ViewProps {
+interface GradientBoxProps extends ViewProps {
   /** From the start (left, top or top left) to the end. */
   colors: readonly [string, string, ...string[]];
   direction: GradientDirection;

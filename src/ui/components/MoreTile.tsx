@@ -4,7 +4,7 @@ import {
   type AccentListCardProps,
 } from './AccentListCard';
 
-export type MoreTileProps = AccentListCardProps;
+type MoreTileProps = AccentListCardProps;
 
 const look: AccentListCardLook = {
   tintOpacity: 0.12,

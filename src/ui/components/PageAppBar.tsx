@@ -9,7 +9,7 @@ import { lightSurface } from '../theme/colors';
 /** `theme`: the theme's app bar colours. `staff`: light grey in light mode, the theme's bar when dark. */
 export type PageAppBarLook = 'theme' | 'staff';
 
-export interface PageAppBarProps {
+interface PageAppBarProps {
   title: string;
   /** Leaves the page. */
   onBack: () => void;

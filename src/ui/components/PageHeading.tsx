@@ -9,7 +9,7 @@ import { textLength, typeScale } from '../theme/typeScale';
 import { headingProps } from './headingProps';
 import { readingMeasure } from './readableColumn';
 
-export interface PageHeadingProps {
+interface PageHeadingProps {
   title: string;
   subtitle: string;
   style?: StyleProp<ViewStyle>;

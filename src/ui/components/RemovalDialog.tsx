@@ -20,9 +20,9 @@ const dialogSideMargin = 26;
 export const questionSettleMs = 500;
 
 /** The red of every removal control. */
-export const removalRed = deepRed;
+const removalRed = deepRed;
 
-export interface RemovalDialogProps {
+interface RemovalDialogProps {
   title: string;
   message: string;
   /** true for Remove; false for Cancel, a tap outside, Escape or back. */

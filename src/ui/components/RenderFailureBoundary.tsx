@@ -7,7 +7,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { ChurchButton } from './ChurchButton';
 import { useAppTheme } from '../theme/useAppTheme';
 
-export interface RenderFailureBoundaryProps {
+interface RenderFailureBoundaryProps {
   /** What failed, for the log line: "page", "tab" or "sheet". */
   readonly host: 'page' | 'tab' | 'sheet';
   /** Leaves the broken page or sheet. */

@@ -13,17 +13,12 @@ import type { Viewport } from '../../lib/windowRange';
 
 const ViewportContext = createContext<Observable<Viewport> | null>(null);
 
-/** Scrolls the scroll view around a column to an offset of its content, at once. */
-export type ScrollToOffset = (offset: number) => void;
-
-const ScrollToContext = createContext<ScrollToOffset | null>(null);
-
 /**
  * The scroll view's content: told when its size changes, and able to say where a column sits
  * in it. A column moved by content above it is not always told by its own layout (on the web
  * only a change of its size is), so it asks.
  */
-export interface ScrollContent {
+interface ScrollContent {
   readonly height: Observable<number>;
   measureTop(column: View, done: (top: number) => void): void;
 }
@@ -40,28 +35,19 @@ export function useScrollViewport(): Observable<Viewport> | null {
   return useContext(ViewportContext);
 }
 
-/** The way to scroll the scroll view around a column, or null where it cannot be. */
-export function useScrollToOffset(): ScrollToOffset | null {
-  return useContext(ScrollToContext);
-}
-
-/** Lends a scroll view's tracked viewport, and a way to scroll it, to the columns inside it. */
+/** Lends a scroll view's tracked viewport and content to the columns inside it. */
 export function ScrollViewportProvider({
   viewport,
-  scrollTo = null,
   content = null,
   children,
 }: {
   viewport: Observable<Viewport>;
-  scrollTo?: ScrollToOffset | null;
   content?: ScrollContent | null;
   children: ReactNode;
 }) {
   return (
     <ViewportContext.Provider value={viewport}>
-      <ScrollToContext.Provider value={scrollTo}>
-        <ContentContext.Provider value={content}>{children}</ContentContext.Provider>
-      </ScrollToContext.Provider>
+      <ContentContext.Provider value={content}>{children}</ContentContext.Provider>
     </ViewportContext.Provider>
   );
 }

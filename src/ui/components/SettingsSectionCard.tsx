@@ -11,7 +11,7 @@ import { textLength, typeScale } from '../theme/typeScale';
 import { radius } from '../theme/radius';
 import { headingProps } from './headingProps';
 
-export interface SettingsSectionCardProps {
+interface SettingsSectionCardProps {
   accentColor: string;
   control: ReactNode;
   icon: IconName;

@@ -2,7 +2,7 @@ import { IconButton } from 'react-native-paper';
 import { ChurchTooltip } from './ChurchTooltip';
 import { insetFocusRing } from './FocusRingStyle';
 
-export interface SheetCloseButtonProps {
+interface SheetCloseButtonProps {
   onPress: () => void;
   disabled?: boolean;
 }

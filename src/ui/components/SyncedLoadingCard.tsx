@@ -6,7 +6,7 @@ import { CircularProgress } from './CircularProgress';
 import { radius } from '../theme/radius';
 import { lightSurface } from '../theme/colors';
 
-export interface SyncedLoadingCardProps {
+interface SyncedLoadingCardProps {
   message: string;
 }
 

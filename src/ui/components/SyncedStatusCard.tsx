@@ -1,6 +1,6 @@
 import { EmptyContentCard, type EmptyContentCardProps } from './EmptyContentCard';
 
-export type SyncedStatusCardProps = EmptyContentCardProps;
+type SyncedStatusCardProps = EmptyContentCardProps;
 
 /** The status card of lists that mirror the church website; it looks like the empty card. */
 export function SyncedStatusCard(props: SyncedStatusCardProps) {

@@ -1,18 +1,16 @@
 import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
-import { centredOffset, windowRange, type WindowRange } from '../../lib/windowRange';
-import { useScrollContent, useScrollToOffset, useScrollViewport } from './ScrollViewport';
+import { windowRange, type WindowRange } from '../../lib/windowRange';
+import { useScrollContent, useScrollViewport } from './ScrollViewport';
 import { columnCell, columnRow } from './contentColumns';
 
-export interface WindowedColumnProps<T> extends Pick<ViewProps, 'testID'> {
+interface WindowedColumnProps<T> extends Pick<ViewProps, 'testID'> {
   items: readonly T[];
   keyOf: (item: T) => string;
   renderItem: (item: T) => ReactNode;
   /** Height of an item not yet drawn, until the drawn ones tell a better one. */
   estimatedItemHeight: number;
-  /** The key of an item to bring into view, drawn or not. */
-  revealKey?: string | null;
   /** Equal columns the items fill, row by row; each row is drawn or held as one. */
   columns?: number;
   /** How many items at the top are drawn wherever the screen is. */
@@ -22,8 +20,6 @@ export interface WindowedColumnProps<T> extends Pick<ViewProps, 'testID'> {
 // Screens drawn above and below the visible one, and items of a list's top always drawn.
 const overscan = 1;
 const defaultLeadCount = 10;
-// Scrolls towards an item to reveal before giving up on its place settling.
-const revealSteps = 16;
 
 const sameRange = (a: WindowRange, b: WindowRange) =>
   a.lead === b.lead &&
@@ -48,7 +44,6 @@ function WindowedRows<T>({
   keyOf,
   renderItem,
   estimatedItemHeight,
-  revealKey = null,
   columns,
   leadCount,
   testID,
@@ -59,10 +54,6 @@ function WindowedRows<T>({
     return grouped;
   }, [items, columns]);
   const rowKey = useCallback((row: readonly T[]) => row.map(keyOf).join(' '), [keyOf]);
-  const revealRow =
-    revealKey === null
-      ? undefined
-      : rows.find((row) => row.some((item) => keyOf(item) === revealKey));
   const cell = columnCell(columns);
   return (
     <WindowedItems
@@ -78,7 +69,6 @@ function WindowedRows<T>({
         </View>
       )}
       estimatedItemHeight={estimatedItemHeight}
-      revealKey={revealRow ? rowKey(revealRow) : null}
       leadCount={leadCount === undefined ? undefined : Math.ceil(leadCount / columns)}
       testID={testID}
     />
@@ -90,17 +80,14 @@ function WindowedItems<T>({
   keyOf,
   renderItem,
   estimatedItemHeight,
-  revealKey = null,
   leadCount = defaultLeadCount,
   testID,
 }: WindowedColumnProps<T>) {
   const viewport = useScrollViewport();
-  const scrollTo = useScrollToOffset();
   const content = useScrollContent();
   const column = useRef<View>(null);
   // Measurements change no drawing by themselves; they are read when the window is worked out.
   const [measured] = useState(() => new ColumnMeasurements());
-  const [reveal] = useState(() => new RevealSteps());
 
   const compute = useCallback((): WindowRange => {
     return windowRange(
@@ -128,44 +115,12 @@ function WindowedItems<T>({
 
   useEffect(() => viewport?.subscribe(update), [viewport, update]);
 
-  // An item to reveal is scrolled to where this drawing puts it (undrawn items as the space
-  // they hold); the items drawn on the way are measured and move it, so each new drawing
-  // follows it until it is drawn, measured and stays put.
-  const revealIndex = reveal.wants(revealKey)
-    ? items.findIndex((item) => keyOf(item) === revealKey)
-    : -1;
-  const screenHeight = viewport?.value.height ?? 0;
-  const revealTarget =
-    revealIndex < 0 || screenHeight === 0
-      ? null
-      : centredOffset(
-          items.map((item) => measured.height(keyOf(item))),
-          measured.averageHeight() ?? estimatedItemHeight,
-          measured.top,
-          revealIndex,
-          screenHeight,
-        );
-  const revealDrawn =
-    revealIndex >= 0 &&
-    (revealIndex < shown.lead || (revealIndex >= shown.first && revealIndex < shown.end)) &&
-    measured.height(keyOf(items[revealIndex] as T)) !== undefined;
-  // After every drawing: the one that finds it drawn where the last scroll put it ends this.
-  useEffect(() => {
-    if (reveal.follow(revealKey, revealTarget, revealDrawn)) scrollTo?.(revealTarget);
-  });
-  // While following, a measurement redraws even when the window stays, to move with it.
-  const [, setMeasureCount] = useState(0);
-  const measuredWhileRevealing = useCallback(() => {
-    if (reveal.following()) setMeasureCount((count) => count + 1);
-  }, [reveal]);
-
   const onColumnTop = useCallback(
     (top: number) => {
       if (!measured.setTop(top)) return;
       update();
-      measuredWhileRevealing();
     },
-    [update, measured, measuredWhileRevealing],
+    [update, measured],
   );
   const onColumnLayout = useCallback(
     (event: LayoutChangeEvent) => onColumnTop(event.nativeEvent.layout.y),
@@ -194,9 +149,8 @@ function WindowedItems<T>({
     (key: string, height: number) => {
       if (!measured.setHeight(key, height)) return;
       update();
-      measuredWhileRevealing();
     },
-    [update, measured, measuredWhileRevealing],
+    [update, measured],
   );
 
   const drawItem = (item: T) => {
@@ -225,39 +179,6 @@ function WindowedItems<T>({
       {shown.spaceAfter > 0 && <View style={{ height: shown.spaceAfter }} />}
     </View>
   );
-}
-
-/** The item being revealed: where it was last scrolled to, and how many more scrolls it gets. */
-class RevealSteps {
-  private key: string | null = null;
-  private left = 0;
-  private last: number | null = null;
-
-  /** Whether to scroll to `target` for `key`: not once it is drawn and has stayed put. */
-  follow(key: string | null, target: number | null, drawn: boolean): target is number {
-    if (key !== this.key) {
-      this.key = key;
-      this.left = key === null ? 0 : revealSteps;
-      this.last = null;
-    }
-    if (target === null || this.left === 0) return false;
-    if (drawn && target === this.last) {
-      this.left = 0;
-      return false;
-    }
-    this.last = target;
-    this.left -= 1;
-    return true;
-  }
-
-  following(): boolean {
-    return this.left > 0;
-  }
-
-  /** Whether `key` is still on its way: new, or not yet arrived. */
-  wants(key: string | null): boolean {
-    return key !== null && (key !== this.key || this.left > 0);
-  }
 }
 
 /** Where the column starts in the scroll content and how tall its drawn items turned out. */

@@ -6,13 +6,13 @@ import { readableColumn } from './readableColumn';
 /** From this window width up, lists of cards lay out in columns. */
 export const wideScreenWidth = 1000;
 /** The widest a page of card columns grows. */
-export const wideColumnWidth = 1200;
+const wideColumnWidth = 1200;
 // The narrowest a card in a column gets, and the most columns.
 const minimumCardWidth = 360;
 const mostColumns = 3;
 // The page's own padding either side, and the gap between cards.
 const pagePadding = 16;
-export const columnGap = 12;
+const columnGap = 12;
 
 /** How many equal columns of cards a window of `width` takes: 1 on a phone, 2 or 3 when wide. */
 export function contentColumnCount(width: number): number {

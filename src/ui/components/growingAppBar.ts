@@ -8,7 +8,7 @@ export function useShortWindow(): boolean {
 }
 
 /** An app bar at least Material's 64 high, growing when large text wraps its title. */
-export const growingAppBar: ViewStyle = { height: 'auto', minHeight: 64, paddingVertical: 4 };
+const growingAppBar: ViewStyle = { height: 'auto', minHeight: 64, paddingVertical: 4 };
 
 /** The same bar in a short window: 48 high, room enough for the logo and two lines. */
 const compactAppBar: ViewStyle = { ...growingAppBar, minHeight: 48, paddingVertical: 0 };

@@ -47,14 +47,14 @@ export function resolvePaperIcon(name: string): IconName | undefined {
   return isIconName(name) ? name : paperIconNames[name];
 }
 
-export interface PaperIconProps {
+interface PaperIconProps {
   name: string;
   size: number;
   color?: string;
   testID?: string;
 }
 
-export function PaperIcon({ name, size, color, testID }: PaperIconProps) {
+function PaperIcon({ name, size, color, testID }: PaperIconProps) {
   const icon = resolvePaperIcon(name);
   // An unknown name keeps its space so the control's layout does not jump.
   if (!icon) return <View style={{ width: size, height: size }} testID={testID} />;

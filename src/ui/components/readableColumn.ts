@@ -3,7 +3,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { textLength } from '../theme/typeScale';
 
 /** From tablet width up, content keeps to a centred column that reads comfortably. */
-export const readableColumnWidth = 720;
+const readableColumnWidth = 720;
 
 /** A phone is narrower than the column, so it sees no change. */
 export const readableColumn: ViewStyle = {

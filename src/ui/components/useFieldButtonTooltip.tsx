@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { useAppTheme } from '../theme/useAppTheme';
 import { useTooltipVisibility, type TooltipTriggers } from './useTooltipVisibility';
 
-export interface FieldButtonTooltip {
+interface FieldButtonTooltip {
   /** For the field's icon button: hover, focus and a long press show the label. */
   readonly buttonProps: TooltipTriggers;
   /** Drawn beside the field, inside a wrapper that is positioned relative to it. */

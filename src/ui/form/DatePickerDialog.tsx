@@ -2,7 +2,7 @@ import { DatePickerModal, en, registerTranslation } from 'react-native-paper-dat
 
 registerTranslation('en', en);
 
-export interface DatePickerDialogProps {
+interface DatePickerDialogProps {
   /** The day the calendar opens on; within the selectable range. */
   initialDate: Date;
   /** First and last selectable days, inclusive. */

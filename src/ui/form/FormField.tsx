@@ -10,7 +10,7 @@ import { ChurchTextButton } from '../components/ChurchTextButton';
 import { cleanText } from '../../lib/cleanText';
 import { fullLinkMessage, suggestedLink } from '../../lib/linkRules';
 
-export interface FormFieldProps {
+interface FormFieldProps {
   field: FieldDefinition;
   value: string;
   onChangeText: (text: string) => void;
@@ -27,7 +27,7 @@ export interface FormFieldProps {
   minLines?: number;
 }
 
-export const lockedFieldNote = 'Set on the website; saving here keeps it as it is.';
+const lockedFieldNote = 'Set on the website; saving here keeps it as it is.';
 
 const keyboards: Readonly<Record<FieldKeyboardType, KeyboardTypeOptions>> = {
   text: 'default',

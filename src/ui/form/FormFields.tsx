@@ -3,7 +3,7 @@ import { FormField } from './FormField';
 import type { FieldTexts } from './formRules';
 import type { FieldMessages } from './useFieldMessages';
 
-export interface FormFieldsProps {
+interface FormFieldsProps {
   definitions: readonly FieldDefinition[];
   texts: FieldTexts;
   /** Field messages by key. */

@@ -1,6 +1,6 @@
 import { TimePickerModal } from 'react-native-paper-dates';
 
-export interface TimePickerDialogProps {
+interface TimePickerDialogProps {
   hours: number;
   minutes: number;
   onPick: (hours: number, minutes: number) => void;

@@ -8,7 +8,7 @@ import type {
 import type { FieldDefinition } from './FieldDefinition';
 import type { FieldTexts, FormStart } from './formRules';
 
-export interface FormPayloadInput {
+interface FormPayloadInput {
   readonly definitions: readonly FieldDefinition[];
   readonly texts: FieldTexts;
   /** The signed-in staff member saving. */

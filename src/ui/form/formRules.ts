@@ -23,7 +23,7 @@ export interface FormStart {
  * The text a stored value is edited as: text trimmed, a number or boolean in its usual form,
  * nothing as "". Undefined for every other kind, which no text could write back unchanged.
  */
-export function editableText(value: unknown): string | undefined {
+function editableText(value: unknown): string | undefined {
   if (value === null || value === undefined || typeof value === 'string') return cleanText(value);
   if (typeof value === 'boolean') return String(value);
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

@@ -8,15 +8,15 @@ import { useSubmitGuard } from './useSubmitGuard';
 import { useFieldMessages, type FieldMessages } from './useFieldMessages';
 
 /** What a failed save says when the item it edits is gone. */
-export const itemRemovedText = 'This item was removed.';
+const itemRemovedText = 'This item was removed.';
 
 /** The text after a failure message's prefix. */
-export function saveFailureText(error: unknown): string {
+function saveFailureText(error: unknown): string {
   if ((error as { code?: unknown } | null)?.code === 'not-found') return itemRemovedText;
   return errorText(error);
 }
 
-export interface EditorSaveOptions {
+interface EditorSaveOptions {
   readonly definitions: readonly FieldDefinition[];
   readonly texts: FieldTexts;
   /** Where an edit started: locked fields and unchanged links are not checked. */
@@ -30,7 +30,7 @@ export interface EditorSaveOptions {
   readonly failurePrefix: string;
 }
 
-export interface EditorSave {
+interface EditorSave {
   readonly saving: boolean;
   /** Field messages by key: of fields a save attempt found wrong, as their texts stand now. */
   readonly errors: FieldMessages<string>;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 /** A form's field messages by key, as its texts stand now; no message is absent or ''. */
 export type FieldMessages<Key extends string> = Readonly<Partial<Record<Key, string>>>;
 
-export interface ShownFieldMessages<Key extends string> {
+interface ShownFieldMessages<Key extends string> {
   /** The messages to show: only of fields that have shown one, and as their texts stand now. */
   readonly messages: FieldMessages<Key>;
   /** Shows every failing field's message; true when none fails. */

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native-paper';
 
 import { useFieldButtonTooltip } from '../components/useFieldButtonTooltip';
 
-export interface PasswordVisibility {
+interface PasswordVisibility {
   /** Give to the field's `secureTextEntry`. */
   readonly hidden: boolean;
   /** The field's trailing button, named Show password or Hide password. */

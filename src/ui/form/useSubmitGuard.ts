@@ -6,7 +6,7 @@ import { useSendingText } from '../sheets/useUnsentText';
 /** After a successful submission: the form goes away (busy stays on), or it stays and is usable again. */
 export type AfterSubmit = 'close' | 'stay';
 
-export interface SubmitGuard {
+interface SubmitGuard {
   /** True while a submission runs; the form's controls are then disabled. */
   readonly busy: boolean;
   /** Whether a submission runs now, already within the frame it started in. */

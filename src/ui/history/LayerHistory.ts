@@ -25,7 +25,7 @@ export interface LayerOptions extends Partial<PagePlace> {
 }
 
 /** A sheet's or page's entry in the history. */
-export interface HistoryLayer {
+interface HistoryLayer {
   /** The layer closed by itself (a close button, a result); its entry is taken off. */
   closed(): void;
   /** Asks whether to throw away the layer's unsent text; true to discard it. */
@@ -33,7 +33,7 @@ export interface HistoryLayer {
 }
 
 /** Where the app was opened: the address, and the app's mark when it wrote that entry. */
-export interface HistoryStart {
+interface HistoryStart {
   readonly path: string;
   readonly mark: EntryMark | null;
 }
@@ -71,7 +71,7 @@ export interface HistoryLayers {
   mark(): () => boolean;
 }
 
-export interface LayerHistoryDependencies {
+interface LayerHistoryDependencies {
   readonly history: BrowserHistory;
   readonly title: DocumentTitle;
   readonly timers: Timers;

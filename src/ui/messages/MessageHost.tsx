@@ -47,6 +47,11 @@ export function useShowMessage(): ShowMessage {
   return useMessageArea().showMessage;
 }
 
+/** Null where no message host is above (a view rendered on its own). */
+export function useOptionalShowMessage(): ShowMessage | null {
+  return useContext(MessageContext)?.showMessage ?? null;
+}
+
 interface Shown {
   readonly id: number;
   readonly text: string;

@@ -20,7 +20,7 @@ export interface PageFrameBody {
   readonly insets: EdgeInsets;
 }
 
-export interface PageFrameProps {
+interface PageFrameProps {
   title: string;
   /** Leaves the page. */
   onBack: () => void;

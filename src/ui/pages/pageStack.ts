@@ -3,7 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { HistoryLayers, PagePlace } from '../history/LayerHistory';
 
 /** Closes the page; the promise of `pushPage` resolves once it is gone. */
-export type ClosePage = () => void;
+type ClosePage = () => void;
 
 export type PushPage = (
   render: (close: ClosePage) => ReactNode,

@@ -13,7 +13,6 @@ import type {
   LayerEntry,
   PlaceEntry,
   PlaceName,
-  PlaceParams,
   PlaceTable,
   Requirement,
 } from './PlaceTable';
@@ -43,12 +42,12 @@ export interface HomePlace {
   readonly visit: number;
 }
 
-export interface PlaceHosts {
+interface PlaceHosts {
   readonly openSheet: OpenSheet;
   readonly pushPage: PushPage;
 }
 
-export interface PlaceRouterDependencies {
+interface PlaceRouterDependencies {
   readonly table: PlaceTable;
   readonly access: PlaceAccess<unknown>;
   readonly layers: Pick<
@@ -442,12 +441,4 @@ export class PlaceRouter {
       openAddress: this.openAddress,
     };
   }
-}
-
-/** Narrows the home place to one name, with that place's parameters. */
-export function isHomeAt<N extends PlaceName>(
-  home: HomePlace,
-  name: N,
-): home is HomePlace & { readonly params: PlaceParams<N> } {
-  return home.name === name;
 }

@@ -13,7 +13,7 @@ import type { ParamCodecs } from './placePaths';
 export interface PlaceParamList {}
 
 export type PlaceName = keyof PlaceParamList & string;
-export type PlaceParams<N extends PlaceName> = PlaceParamList[N];
+type PlaceParams<N extends PlaceName> = PlaceParamList[N];
 
 /** `open(name)` for a place without parameters, `open(name, params)` for the others. */
 export type PlaceArgs<N extends PlaceName> =

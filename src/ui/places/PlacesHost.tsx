@@ -17,7 +17,7 @@ function useRouter(): PlaceRouter {
   return router;
 }
 
-export interface PlacesHostProps<V> {
+interface PlacesHostProps<V> {
   readonly table: PlaceTable;
   readonly access: PlaceAccess<V>;
   /** The document title of a place's own title. */
@@ -112,9 +112,16 @@ export function usePlaceAt(): (path: string) => PlaceName | null {
   return useCallback((path: string) => router.placeAt(path)?.name ?? null, [router]);
 }
 
+type PlacePath = <N extends PlaceName>(...place: PlaceArgs<N>) => string;
+
 /** The address of a place, as a shared link gives it. */
-export function usePlacePath(): <N extends PlaceName>(...place: PlaceArgs<N>) => string {
-  return useRouter().pathOf as <N extends PlaceName>(...place: PlaceArgs<N>) => string;
+export function usePlacePath(): PlacePath {
+  return useRouter().pathOf as PlacePath;
+}
+
+/** The address of a place; null where no place host is above. */
+export function useOptionalPlacePath(): PlacePath | null {
+  return (useContext(RouterContext)?.pathOf as PlacePath | undefined) ?? null;
 }
 
 /** The place the home page shows now. */

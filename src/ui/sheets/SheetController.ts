@@ -5,7 +5,7 @@ export interface SheetModal {
 }
 
 /** What the controller needs from the sheet's place in the host and the history. */
-export interface SheetLink {
+interface SheetLink {
   /** The sheet has gone: the opener gets its result. */
   settle(result: unknown): void;
   /** True while the sheet holds text that has not been sent. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDialogFocus } from '../components/useDialogFocus';
 
-export interface SheetDialogProps {
+interface SheetDialogProps {
   id: number;
   /** Used where the content has no heading to name the dialog by. */
   label?: string;

@@ -40,7 +40,7 @@ export interface SheetOptions {
 }
 
 /** Closes the sheet; the promise of `openSheet` resolves with the result. */
-export type CloseSheet<R> = (result?: R) => void;
+type CloseSheet<R> = (result?: R) => void;
 
 export type OpenSheet = <R>(
   render: (close: CloseSheet<R>) => ReactNode,
@@ -63,7 +63,7 @@ export function useOpenSheet(): OpenSheet {
 }
 
 /** Draws the open sheets; the library behind it is fetched on demand. */
-export type SheetLayer = ComponentType<{ entries: readonly OpenEntry[] }>;
+type SheetLayer = ComponentType<{ entries: readonly OpenEntry[] }>;
 
 export interface SheetLayerModule {
   readonly default: SheetLayer;

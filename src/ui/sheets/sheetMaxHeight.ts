@@ -1,7 +1,7 @@
 import type { SheetOptions } from './SheetHost';
 
 /** Dimmed space always left above a sheet, so a tap outside can close even the tallest one. */
-export const minimumBackdropHeight = 48;
+const minimumBackdropHeight = 48;
 
 /**
  * The tallest a content-sized sheet may grow: below the status bar (and never closer to the top

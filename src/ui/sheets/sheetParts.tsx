@@ -61,12 +61,10 @@ export function PaddedSheetScrollView({ contentContainerStyle, ...rest }: Scroll
   );
 }
 
-export const SheetTextInput = forwardRef<TextInput, TextInputProps>(
-  function SheetTextInput(props, ref) {
-    const { TextInput: Input } = useContext(SheetPartsContext);
-    return <Input {...props} ref={ref} />;
-  },
-);
+const SheetTextInput = forwardRef<TextInput, TextInputProps>(function SheetTextInput(props, ref) {
+  const { TextInput: Input } = useContext(SheetPartsContext);
+  return <Input {...props} ref={ref} />;
+});
 
 /**
  * The `render` of a Paper text field inside a sheet: the sheet's own input keeps the field above

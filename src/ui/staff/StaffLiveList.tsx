@@ -9,7 +9,7 @@ import type { PageFrameBody } from '../pages/PageFrame';
 import { columnCell, columnRow, useContentColumns } from '../components/contentColumns';
 import { StaffLightSurface } from './StaffLightSurface';
 
-export interface StaffLiveListProps<T> {
+interface StaffLiveListProps<T> {
   query: LiveQueryState;
   /** The cards to list, drawn from the query's documents once they are there. */
   items: (docs: readonly QueryDocument[]) => readonly T[];

@@ -12,7 +12,7 @@ import { radius } from '../theme/radius';
 import { textLength, typeScale } from '../theme/typeScale';
 import { useAppTheme } from '../theme/useAppTheme';
 
-export interface StaffRecordCardProps {
+interface StaffRecordCardProps {
   icon: IconName;
   name: string;
   time: string;

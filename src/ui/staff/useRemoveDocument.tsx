@@ -6,7 +6,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { useRemovalQuestion } from './useRemovalQuestion';
 import { useShowMessage } from '../messages/MessageHost';
 
-export interface DocumentRemoval {
+interface DocumentRemoval {
   readonly path: string;
   readonly title: string;
   readonly question: string;

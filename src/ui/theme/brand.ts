@@ -8,7 +8,7 @@ export const brand = {
 } as const;
 
 /** The accent orange of the gradients and the home tiles. */
-export const brandOrange = palette.orange;
+const brandOrange = palette.orange;
 
 // White text on the brand red and orange, and either as text on white or faintly tinted
 // surfaces, needs a deeper shade of the same hue; the brand colours themselves stay for the

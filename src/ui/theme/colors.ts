@@ -2,7 +2,7 @@ import { withOpacity } from './colorMath';
 import { palette } from './palette';
 
 // Theme code and screens reach the colour helpers from here as well.
-export { blendOver, contrastRatio, shadeForContrast, translucent, withOpacity } from './colorMath';
+export { blendOver, shadeForContrast, translucent, withOpacity } from './colorMath';
 
 /** Accents of tiles, badges and content types: the same in both appearances. */
 export const accent = {

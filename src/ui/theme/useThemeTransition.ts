@@ -3,7 +3,7 @@ import { AccessibilityInfo, Animated, Easing } from 'react-native';
 
 import { mixThemeColours } from './mixThemeColours';
 
-export const themeTransitionMs = 200;
+const themeTransitionMs = 200;
 
 interface Transition<T> {
   readonly from: T;
