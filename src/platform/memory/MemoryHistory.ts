@@ -14,6 +14,7 @@ export class MemoryHistory implements BrowserHistory {
   private unreported = 0;
   private late = false;
   private readonly lateMoves: number[] = [];
+  private lateReports = false;
 
   constructor(
     initialPath = '/',
@@ -95,6 +96,14 @@ export class MemoryHistory implements BrowserHistory {
     return this.lateMoves.length;
   }
 
+  /**
+   * From now on a move is reported in a later task than it lands, as a busy browser may: the
+   * entry shown has changed already, and the page may write another before the report.
+   */
+  reportMovesLate(): void {
+    this.lateReports = true;
+  }
+
   private move(delta: number): void {
     const next = Math.min(Math.max(this.index + delta, 0), this.list.length - 1);
     if (next === this.index) return;
@@ -103,8 +112,13 @@ export class MemoryHistory implements BrowserHistory {
       this.unreported -= 1;
       return;
     }
-    const { path, mark } = this.list[next] ?? { path: '/', mark: null };
-    for (const listener of [...this.listeners]) listener(path, mark);
+    // The report carries the entry moved to, as a browser's event carries its state.
+    const { mark } = this.list[next] ?? { mark: null };
+    const report = () => {
+      for (const listener of [...this.listeners]) listener(this.currentPath(), mark);
+    };
+    if (this.lateReports) setTimeout(report, 0);
+    else report();
   }
 
   /** The same tab reloaded: its entries as they are, and nobody listening yet. */

@@ -43,6 +43,21 @@ test('a layer opened as another closes is written once the move back has landed'
   expect(history.entries).toEqual(['/']);
 });
 
+test('a late report of the app’s own move, after the next entry is written, closes nothing', async () => {
+  const { history, backs, open } = setUp();
+  history.reportMovesLate();
+  const sheet = open('staff/login');
+  await settle();
+  sheet.closed();
+  await Promise.resolve();
+  // The move back lands, its report still to come, as the person opens a page.
+  history.landMoves();
+  open('staff', { page: true });
+  await settle();
+  expect(history.entries).toEqual(['/', '/staff']);
+  expect(backs).toEqual([]);
+});
+
 test('layers closing together go back in one move, and Back then leaves the home page', async () => {
   const { history, backs, layers, open } = setUp('/more');
   const home: string[] = [];

@@ -361,6 +361,10 @@ export class LayerHistory implements HistoryLayers {
       this.landed();
       return;
     }
+    // A late report of a move taken as landed: an entry written since is what the browser
+    // shows now, so it is not the person's.
+    const now = this.deps.history.currentMark();
+    if (stored !== null && now !== null && now.index !== mark.index) return;
     // The person's own move: ours still on their way are overtaken, and the layers they
     // would have written entries for are closed by it.
     this.awaiting = null;
