@@ -1,4 +1,4 @@
-// Metro as Expo sets it up, with four changes.
+// Metro as Expo sets it up, with five changes.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
@@ -45,9 +45,22 @@ const backendStub = `${__dirname}/bundling/backendLeftOut.js`;
 
 // Firestore's pipeline expressions, which the app never uses, are all that needs re2js.
 const re2jsStub = `${__dirname}/bundling/re2jsStub.js`;
+// Gesture Handler requires Reanimated whole; on phones it is handed the four exports it reads.
+const reanimatedForGestures = `${__dirname}/bundling/reanimatedForGestures.js`;
+const gesturesReanimatedWrapper = path.join(
+  __dirname,
+  'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 're2js') return { type: 'sourceFile', filePath: re2jsStub };
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath === gesturesReanimatedWrapper
+  ) {
+    return { type: 'sourceFile', filePath: reanimatedForGestures };
+  }
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return resolved.type === 'sourceFile' && resolved.filePath === backendLeftOut
     ? { type: 'sourceFile', filePath: backendStub }
