@@ -1,4 +1,4 @@
-// Metro as Expo sets it up, with four changes.
+// Metro as Expo sets it up, with five changes.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
@@ -45,9 +45,34 @@ const backendStub = `${__dirname}/bundling/backendLeftOut.js`;
 
 // Firestore's pipeline expressions, which the app never uses, are all that needs re2js.
 const re2jsStub = `${__dirname}/bundling/re2jsStub.js`;
+// On phones, two libraries that take a few exports of a module as a whole (Gesture Handler
+// requires Reanimated, Paper's shadows import its old palette as a namespace) are handed just
+// those, so tree shaking can leave out the rest.
+const phoneNarrowings = [
+  [
+    'node_modules/react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper.ts',
+    'react-native-reanimated',
+    'bundling/reanimatedForGestures.js',
+  ],
+  [
+    'node_modules/react-native-paper/lib/module/styles/shadow.js',
+    './themes/v2/colors',
+    'bundling/paperShadowColors.js',
+  ],
+].map(([origin, moduleName, stub]) => ({
+  origin: path.join(__dirname, origin),
+  moduleName,
+  filePath: path.join(__dirname, stub),
+}));
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 're2js') return { type: 'sourceFile', filePath: re2jsStub };
+  const narrowed =
+    platform !== 'web' &&
+    phoneNarrowings.find(
+      (entry) => entry.moduleName === moduleName && entry.origin === context.originModulePath,
+    );
+  if (narrowed) return { type: 'sourceFile', filePath: narrowed.filePath };
   const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return resolved.type === 'sourceFile' && resolved.filePath === backendLeftOut
     ? { type: 'sourceFile', filePath: backendStub }
