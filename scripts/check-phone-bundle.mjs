@@ -27,7 +27,6 @@ const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TRE
 // What a phone uses in-memory modules for: what it has no browser for. Nothing of the back end.
 const phoneStandIns = new Set(
   [
-    'MemoryClipboard',
     'MemoryConnectivity',
     'MemoryDocumentTitle',
     'MemoryPageColours',
