@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetScrollView } from '../ui/sheets/sheetParts';
+import { SheetHeader, SheetScrollView } from '../ui/sheets/sheetParts';
 import type { Opening } from '../ui/places/PlaceTable';
 import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { robotoWeight } from '../ui/theme/fonts';
@@ -11,7 +11,6 @@ import { fixedInk, withOpacity } from '../ui/theme/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import type { QueryDocument } from '../platform/DocumentStore';
 import { CircularProgress } from '../ui/components/CircularProgress';
-import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { ChurchContentType } from './ChurchContentType';
 import { contentCollection } from './contentTypeTable';
 import { sortedDocuments } from './contentSort';
@@ -92,17 +91,17 @@ export function AnnouncementsSheet({ close, openItem }: AnnouncementsSheetProps)
       ]}
       testID="announcements-sheet"
     >
-      <View style={styles.header}>
-        <View style={styles.headerTexts}>
-          <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
-            Church Announcements
-          </Text>
+      <SheetHeader
+        title="Church Announcements"
+        onClose={close}
+        subtitle={
           <Text style={[styles.subtitle, { color: mutedColor }]}>
             Published from the church website.
           </Text>
-        </View>
-        <SheetCloseButton onPress={close} />
-      </View>
+        }
+        titleStyle={[styles.title, { color: titleColor }]}
+        style={styles.header}
+      />
       <View style={styles.listArea}>{list}</View>
     </View>
   );
@@ -145,14 +144,10 @@ export const announcementsSheet: Opening<ContentItemAddress> = {
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
     paddingHorizontal: 20,
     paddingTop: 4,
     paddingBottom: 12,
   },
-  headerTexts: { flex: 1 },
   title: { ...robotoWeight('700'), fontSize: typeScale.sheetTitle },
   subtitle: { fontSize: typeScale.body, marginTop: 2 },
   listArea: { flex: 1 },

@@ -14,16 +14,14 @@ import { ChurchTextField } from '../ui/components/ChurchTextField';
 import { headingProps } from '../ui/components/headingProps';
 import { multilineFieldHeight } from '../ui/components/multilineFieldHeight';
 import { RemovalDialog } from '../ui/components/RemovalDialog';
-import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { useSubmitGuard } from '../ui/form/useSubmitGuard';
 import { useFieldMessages } from '../ui/form/useFieldMessages';
 import { useShowMessage } from '../ui/messages/MessageHost';
 import type { OpenSheet, SheetOptions } from '../ui/sheets/SheetHost';
-import { PaddedSheetScrollView, renderSheetTextInput } from '../ui/sheets/sheetParts';
+import { PaddedSheetScrollView, renderSheetTextInput, SheetHeader } from '../ui/sheets/sheetParts';
 import { useUnsentText } from '../ui/sheets/useUnsentText';
 import { robotoWeight } from '../ui/theme/fonts';
 import { radius } from '../ui/theme/radius';
-import { textStyles } from '../ui/theme/textStyles';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import {
@@ -97,12 +95,7 @@ export function SendNotificationSheet({ uid, targets, close }: SendNotificationS
   const previewBody = notificationText(body) || 'Message';
   return (
     <PaddedSheetScrollView keyboardShouldPersistTaps="handled" testID="send-notification-sheet">
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.onSurface }]}>
-          Send Notification
-        </Text>
-        <SheetCloseButton onPress={() => close()} disabled={busy} />
-      </View>
+      <SheetHeader title="Send Notification" onClose={() => close()} disabled={busy} />
       <Text style={[styles.note, { color: muted }]}>
         Everyone who has church updates turned on gets it on their phone.
       </Text>
@@ -220,8 +213,6 @@ export async function openSendNotificationSheet(
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { ...textStyles.sheetTitle, flex: 1 },
   note: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 4, marginBottom: 14 },
   section: {
     ...robotoWeight('800'),
