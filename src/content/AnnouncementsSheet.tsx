@@ -7,7 +7,7 @@ import type { Opening } from '../ui/places/PlaceTable';
 import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { fixedInk, withOpacity } from '../ui/theme/colors';
+import { fixedInk } from '../ui/theme/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import type { QueryDocument } from '../platform/DocumentStore';
 import { CircularProgress } from '../ui/components/CircularProgress';
@@ -31,12 +31,12 @@ export interface AnnouncementsSheetProps {
 /** Every announcement, newest first, live while the sheet is open. */
 export function AnnouncementsSheet({ close, openItem }: AnnouncementsSheetProps) {
   const insets = useSafeAreaInsets();
-  const { dark, colors } = useAppTheme();
+  const { dark, colors, church } = useAppTheme();
   const query = useLiveQuery(contentCollection(ChurchContentType.announcement));
   const { focusedId, share } = useListItemLinks(ChurchContentType.announcement, query);
   // Dark ink would vanish on the dark sheet background.
   const titleColor = dark ? colors.onSurface : ink;
-  const mutedColor = dark ? withOpacity(colors.onSurface, 0.7) : fixedInk.muted;
+  const mutedColor = dark ? church.text.note : fixedInk.muted;
 
   let list;
   if (query.status === 'error') list = centred('Announcements could not be loaded.', mutedColor);

@@ -17,7 +17,6 @@ import type { Opening } from '../ui/places/PlaceTable';
 import { PaddedSheetScrollView, SheetHeader } from '../ui/sheets/sheetParts';
 import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { useUnsentText } from '../ui/sheets/useUnsentText';
-import { withOpacity } from '../ui/theme/colors';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import {
@@ -89,7 +88,7 @@ export function ConnectCardSheet({ close }: ConnectCardSheetProps) {
     if (sent && isMounted()) close(wantsContact ? 'contact' : 'noContact');
   };
 
-  const muted = withOpacity(theme.colors.onSurface, 0.66);
+  const muted = theme.church.text.muted;
   return (
     <PaddedSheetScrollView keyboardShouldPersistTaps="handled" testID="connect-card-sheet">
       <SheetHeader title="I'm New Here" onClose={() => close()} disabled={sending} />

@@ -4,7 +4,6 @@ import { HelperText, RadioButton, Text } from 'react-native-paper';
 
 import { churchName } from '../church/churchProfile';
 import { OfficialChurchLogo } from '../church/OfficialChurchLogo';
-import { withOpacity } from '../ui/theme/colors';
 import { errorText } from '../lib/errorText';
 import { useMounted } from '../lib/useMounted';
 import { NOTIFICATION_LIMITS, NOTIFICATIONS_COLLECTION } from '../platform/notificationDocument';
@@ -63,7 +62,7 @@ export function SendNotificationSheet({ uid, targets, close }: SendNotificationS
   const [asking, setAsking] = useState(false);
   const { busy, running, submit } = useSubmitGuard();
   useUnsentText(title.trim() !== '' || body.trim() !== '');
-  const muted = withOpacity(theme.colors.onSurface, 0.7);
+  const muted = theme.church.text.note;
 
   const review = () => {
     if (running()) return;
@@ -162,7 +161,7 @@ export function SendNotificationSheet({ uid, targets, close }: SendNotificationS
         Preview
       </Text>
       <View
-        style={[styles.preview, { borderColor: withOpacity(theme.colors.onSurface, 0.16) }]}
+        style={[styles.preview, { borderColor: theme.church.onSurfaceShade.frame }]}
         testID="notification-preview"
       >
         <OfficialChurchLogo size={36} />

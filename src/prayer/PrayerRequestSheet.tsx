@@ -9,7 +9,6 @@ import type { Opening } from '../ui/places/PlaceTable';
 import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
-import { withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
@@ -84,7 +83,7 @@ export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
     if (sent && isMounted()) close(true);
   };
 
-  const muted = withOpacity(theme.colors.onSurface, 0.66);
+  const muted = theme.church.text.muted;
   return (
     <PaddedSheetScrollView keyboardShouldPersistTaps="handled" testID="prayer-request-sheet">
       <SheetHeader title="Prayer Request" onClose={() => close()} disabled={submitting} />

@@ -13,7 +13,6 @@ import { PaddedSheetScrollView, renderSheetTextInput, SheetHeader } from '../ui/
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
-import { withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { AuthError } from '../platform/AuthClient';
 import { usePlatform } from '../platform/PlatformContext';
@@ -86,7 +85,7 @@ export function CreateMinistryAccountSheet({ profile, close }: CreateMinistryAcc
     if (created && isMounted()) close();
   };
 
-  const muted = withOpacity(theme.colors.onSurface, 0.66);
+  const muted = theme.church.text.muted;
 
   return (
     <PaddedSheetScrollView

@@ -9,7 +9,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { renderSheetTextInput, SheetHeader, SheetScrollView } from '../ui/sheets/sheetParts';
 
-import { withOpacity } from '../ui/theme/colors';
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
 import { textLength, typeScale } from '../ui/theme/typeScale';
@@ -40,7 +39,7 @@ export function StaffSheetFrame({
 }: StaffSheetFrameProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const muted = withOpacity(theme.colors.onSurface, 0.66);
+  const muted = theme.church.text.muted;
   return (
     <SheetScrollView
       keyboardShouldPersistTaps="handled"
