@@ -52,6 +52,11 @@ const colourRules = [
       'Property[key.name=/[cC]olou?r$|^(backgroundColor|borderColor|tintColor)$/] > Literal[value=/^(white|black|red|green|blue|gray|grey)$/i]',
     message: colourMessage,
   },
+  // A share of a colour is a colour too: the theme names it once per appearance.
+  {
+    selector: 'CallExpression[callee.name="withOpacity"]',
+    message: 'Take a share of a colour from ui/theme (a theme role or a named colour).',
+  },
 ];
 
 // The layers, lowest first: each folder may import itself and the folders listed for it.

@@ -1,6 +1,6 @@
 // Lints a few imports and colours as if they sat in src/, and fails unless the folder rules
 // refuse the imports that cross a boundary and accept the ones that respect it, and the colour
-// rule refuses a literal colour outside ui/theme while the theme may name one. Then fails on an
+// rule refuses a literal colour or a share of one outside ui/theme while the theme may name one. Then fails on an
 // import loop between folders, which the file-level cycle rule cannot see, after proving that
 // a probe import closing one is caught.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -28,6 +28,17 @@ const cases = [
   ['src/content/probe.ts', "export const ink = '#172033';", 'no-restricted-syntax'],
   ['src/app/tabs/probe.tsx', "export const tint = 'rgba(0, 0, 0, 0.5)';", 'no-restricted-syntax'],
   ['src/ui/theme/probe.ts', "export const ink = '#172033';", 'no-restricted-syntax', false],
+  [
+    'src/staff/probe.ts',
+    'export const wash = withOpacity(accent.red, 0.1);',
+    'no-restricted-syntax',
+  ],
+  [
+    'src/ui/theme/probe.ts',
+    'export const wash = withOpacity(accent.red, 0.1);',
+    'no-restricted-syntax',
+    false,
+  ],
 ];
 
 const eslint = new ESLint();

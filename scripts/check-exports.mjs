@@ -20,6 +20,8 @@ const entryPoints = [
   /^src\/test\/setup(Globals)?\.ts$/,
   /^native\//,
   /^bench\/bare\//,
+  // Stand-ins the bundler resolves a package's import to (metro.config.js).
+  /^bundling\//,
 ];
 
 // The files a platform picks by suffix stand in for the one an import names.

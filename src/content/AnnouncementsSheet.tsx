@@ -2,16 +2,15 @@ import { FlatList, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SheetScrollView } from '../ui/sheets/sheetParts';
+import { SheetHeader, SheetScrollView } from '../ui/sheets/sheetParts';
 import type { Opening } from '../ui/places/PlaceTable';
 import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { fixedInk, withOpacity } from '../ui/theme/colors';
+import { fixedInk } from '../ui/theme/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import type { QueryDocument } from '../platform/DocumentStore';
 import { CircularProgress } from '../ui/components/CircularProgress';
-import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { ChurchContentType } from './ChurchContentType';
 import { contentCollection } from './contentTypeTable';
 import { sortedDocuments } from './contentSort';
@@ -32,12 +31,12 @@ export interface AnnouncementsSheetProps {
 /** Every announcement, newest first, live while the sheet is open. */
 export function AnnouncementsSheet({ close, openItem }: AnnouncementsSheetProps) {
   const insets = useSafeAreaInsets();
-  const { dark, colors } = useAppTheme();
+  const { dark, colors, church } = useAppTheme();
   const query = useLiveQuery(contentCollection(ChurchContentType.announcement));
   const share = useShareContentItem();
   // Dark ink would vanish on the dark sheet background.
   const titleColor = dark ? colors.onSurface : ink;
-  const mutedColor = dark ? withOpacity(colors.onSurface, 0.7) : fixedInk.muted;
+  const mutedColor = dark ? church.text.note : fixedInk.muted;
 
   let list;
   if (query.status === 'error') list = centred('Announcements could not be loaded.', mutedColor);
@@ -90,17 +89,17 @@ export function AnnouncementsSheet({ close, openItem }: AnnouncementsSheetProps)
       ]}
       testID="announcements-sheet"
     >
-      <View style={styles.header}>
-        <View style={styles.headerTexts}>
-          <Text accessibilityRole="header" style={[styles.title, { color: titleColor }]}>
-            Church Announcements
-          </Text>
+      <SheetHeader
+        title="Church Announcements"
+        onClose={close}
+        subtitle={
           <Text style={[styles.subtitle, { color: mutedColor }]}>
             Published from the church website.
           </Text>
-        </View>
-        <SheetCloseButton onPress={close} />
-      </View>
+        }
+        titleStyle={[styles.title, { color: titleColor }]}
+        style={styles.header}
+      />
       <View style={styles.listArea}>{list}</View>
     </View>
   );
@@ -143,14 +142,10 @@ export const announcementsSheet: Opening<ContentItemAddress> = {
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
     paddingHorizontal: 20,
     paddingTop: 4,
     paddingBottom: 12,
   },
-  headerTexts: { flex: 1 },
   title: { ...robotoWeight('700'), fontSize: typeScale.sheetTitle },
   subtitle: { fontSize: typeScale.body, marginTop: 2 },
   listArea: { flex: 1 },

@@ -11,7 +11,7 @@ import {
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { resolveChurchMediaUrl } from '../church/links/resolveChurchMediaUrl';
-import { accent, blendOver, shadeForContrast, withOpacity } from '../ui/theme/colors';
+import { accent, accentShade, blendOver, shadeForContrast } from '../ui/theme/colors';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { DocumentData } from '../platform/DocumentStore';
@@ -75,7 +75,7 @@ export function ContentCard({
   headingLevel = 3,
   testID = 'content-card',
 }: ContentCardProps) {
-  const { colors } = useAppTheme();
+  const { colors, church } = useAppTheme();
   // On a wide screen a card's text keeps to a reading measure; a phone on its side needs the
   // card's height more.
   const measure = useWindowDimensions().width >= wideScreenWidth ? detailsMeasure : undefined;
@@ -113,7 +113,7 @@ export function ContentCard({
           <IconBadge
             icon={contentIcon(type)}
             radius={20}
-            backgroundColor={withOpacity(accent, 0.13)}
+            backgroundColor={accentShade(accent, 0.13)}
             iconColor={accent}
             iconSize={22}
           />
@@ -135,7 +135,7 @@ export function ContentCard({
         {details !== '' && (
           <Text
             variant="bodyMedium"
-            style={[styles.details, measure, { color: withOpacity(colors.onSurface, 0.88) }]}
+            style={[styles.details, measure, { color: church.text.paragraph }]}
           >
             {details}
           </Text>
@@ -151,7 +151,7 @@ export function ContentCard({
         styles.card,
         {
           backgroundColor: background,
-          borderColor: withOpacity(accent, highlighted ? 0.36 : 0.22),
+          borderColor: accentShade(accent, highlighted ? 0.36 : 0.22),
         },
       ]}
     >

@@ -1,6 +1,6 @@
-import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
+import { PaddedSheetScrollView, SheetHeader } from '../ui/sheets/sheetParts';
 import { lazy, Suspense, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
@@ -9,7 +9,6 @@ import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { QueryDocument } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
-import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { ChurchContentType } from './ChurchContentType';
 import { EventStartField } from './EventStartField';
 import {
@@ -29,7 +28,6 @@ import { contentCollection, contentFieldDefinitions, managementSingular } from '
 import { formatIsoCalendarDate, initialPickerDate, pickerRange } from './pickerDate';
 import { useEditorSave } from '../ui/form/useEditorSave';
 import { typeScale } from '../ui/theme/typeScale';
-import { textStyles } from '../ui/theme/textStyles';
 
 // The calendar is for staff only: keep it out of the first load.
 const ContentDatePicker = lazy(() =>
@@ -157,20 +155,18 @@ export function ContentEditorSheet({ type, document, close }: ContentEditorSheet
   const captionColor = theme.church.appBar.foreground;
   return (
     <PaddedSheetScrollView keyboardShouldPersistTaps="handled">
-      <View style={styles.header}>
-        <View style={styles.headerTexts}>
+      <SheetHeader
+        title={singular}
+        onClose={close}
+        disabled={saving}
+        caption={
           <Text style={[styles.caption, { color: captionColor }]}>
             {editing ? 'Edit Existing' : 'Add New'}
           </Text>
-          <Text
-            style={[styles.title, { color: theme.colors.onSurface }]}
-            accessibilityRole="header"
-          >
-            {singular}
-          </Text>
-        </View>
-        <SheetCloseButton onPress={close} disabled={saving} />
-      </View>
+        }
+        titleStyle={styles.title}
+        style={styles.header}
+      />
       <Text variant="bodyMedium" style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>
         Saving here updates the public website and the app.
       </Text>
@@ -238,10 +234,9 @@ function splitBefore(
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  headerTexts: { flex: 1 },
+  header: { gap: 12 },
   caption: { ...robotoWeight('700'), fontSize: typeScale.body },
-  title: { ...textStyles.sheetTitle, marginTop: 2 },
+  title: { marginTop: 2 },
   note: { marginTop: 6, marginBottom: 18 },
   timeNote: { marginTop: -4, marginBottom: 12 },
 });

@@ -9,7 +9,7 @@ import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import type { IconName } from '../ui/components/iconNames';
 import { headingProps } from '../ui/components/headingProps';
-import { shadeForContrast, withOpacity } from '../ui/theme/colors';
+import { shadeForContrast } from '../ui/theme/colors';
 import { robotoWeight } from '../ui/theme/fonts';
 import { radius } from '../ui/theme/radius';
 import { textLength, typeScale } from '../ui/theme/typeScale';
@@ -108,7 +108,7 @@ export function ContentItemBody({
           <Text
             key={index}
             variant="bodyLarge"
-            style={[styles.paragraph, { color: withOpacity(colors.onSurface, 0.88) }]}
+            style={[styles.paragraph, { color: church.text.paragraph }]}
           >
             {paragraph}
           </Text>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip, IconButton, Menu, Text } from 'react-native-paper';
 
-import { shadeForContrast, withOpacity } from '../ui/theme/colors';
+import { accentShade, shadeForContrast } from '../ui/theme/colors';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { isPublishedLink } from '../church/links/isPublishedLink';
@@ -65,7 +65,7 @@ export function ContentManagementCard({
       testID={testID}
       style={[
         styles.card,
-        { backgroundColor: colors.surface, borderColor: withOpacity(accent, 0.24) },
+        { backgroundColor: colors.surface, borderColor: accentShade(accent, 0.24) },
       ]}
     >
       <View style={styles.heading}>

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { churchAddressShort } from '../church/churchProfile';
 import { OfficialChurchLogo } from '../church/OfficialChurchLogo';
 import { robotoWeight } from '../ui/theme/fonts';
-import { fixedInk, lightSurface, withOpacity } from '../ui/theme/colors';
+import { fixedInk, lightSurface } from '../ui/theme/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { ChurchTextButton } from '../ui/components/ChurchTextButton';
@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, alignItems: 'flex-start' },
   title: { ...robotoWeight('700'), fontSize: typeScale.cardTitle, color: ink },
   time: { fontSize: typeScale.body, color: ink, marginTop: 3 },
-  address: { fontSize: typeScale.supporting, color: withOpacity(ink, 0.62), marginTop: 2 },
+  address: { fontSize: typeScale.supporting, color: fixedInk.subtitle, marginTop: 2 },
   viewServices: { marginTop: 4 },
 });

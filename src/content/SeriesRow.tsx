@@ -4,7 +4,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import type { QueryDocument } from '../platform/DocumentStore';
 import { headingProps } from '../ui/components/headingProps';
 import { IconBadge } from '../ui/components/IconBadge';
-import { shadeForContrast, withOpacity } from '../ui/theme/colors';
+import { accentShade, shadeForContrast } from '../ui/theme/colors';
 import { robotoWeight } from '../ui/theme/fonts';
 import { radius } from '../ui/theme/radius';
 import { typeScale } from '../ui/theme/typeScale';
@@ -48,7 +48,7 @@ function SeriesCard({ summary, onOpen }: { summary: SeriesSummary; onOpen: () =>
     <View
       style={[
         styles.card,
-        { backgroundColor: colors.surface, borderColor: withOpacity(accent, 0.22) },
+        { backgroundColor: colors.surface, borderColor: accentShade(accent, 0.22) },
       ]}
     >
       <TouchableRipple
@@ -61,7 +61,7 @@ function SeriesCard({ summary, onOpen }: { summary: SeriesSummary; onOpen: () =>
           <IconBadge
             icon="list_alt_rounded"
             radius={18}
-            backgroundColor={withOpacity(accent, 0.13)}
+            backgroundColor={accentShade(accent, 0.13)}
             iconColor={accent}
             iconSize={20}
           />

@@ -1,4 +1,4 @@
-import { accent, withOpacity } from '../ui/theme/colors';
+import { accent, accentShade } from '../ui/theme/colors';
 import { CONTENT_TEXT_LIMITS } from '../platform/accessRules';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { fieldDefinition, type FieldDefinition } from '../ui/form/FieldDefinition';
@@ -187,7 +187,7 @@ export function contentAccent(type: ChurchContentType): string {
 
 /** The accent at opacity 0.1 (#RRGGBBAA), for image placeholders. */
 export function contentSoftBackground(type: ChurchContentType): string {
-  return withOpacity(entry(type).accent, 0.1);
+  return accentShade(entry(type).accent, 0.1);
 }
 
 export function contentIcon(type: ChurchContentType): IconName {

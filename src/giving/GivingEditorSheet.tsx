@@ -1,12 +1,10 @@
-import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
+import { PaddedSheetScrollView, SheetHeader } from '../ui/sheets/sheetParts';
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
 import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { robotoWeight } from '../ui/theme/fonts';
-import { useAppTheme } from '../ui/theme/useAppTheme';
 import { FormFields } from '../ui/form/FormFields';
 import { buildFormPayload } from '../ui/form/formPayload';
 import { useEditedTexts } from '../ui/form/useEditedTexts';
@@ -14,7 +12,6 @@ import { useEditorSave } from '../ui/form/useEditorSave';
 import type { DocumentData } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
-import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { givingDocumentPath } from './givingDocument';
 import { givingFieldDefinitions, givingFormStart } from './givingEditorFields';
 import { typeScale } from '../ui/theme/typeScale';
@@ -35,7 +32,6 @@ interface GivingEditorSheetProps {
  */
 export function GivingEditorSheet({ initialData, existed, close }: GivingEditorSheetProps) {
   const showMessage = useShowMessage();
-  const { colors } = useAppTheme();
   const { store } = usePlatform();
   // Filled once from the document as it was when the sheet opened.
   const [start] = useState(() => givingFormStart(initialData));
@@ -72,12 +68,13 @@ export function GivingEditorSheet({ initialData, existed, close }: GivingEditorS
 
   return (
     <PaddedSheetScrollView keyboardShouldPersistTaps="handled" testID="giving-editor">
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
-          Edit Giving Information
-        </Text>
-        <SheetCloseButton onPress={close} disabled={saving} />
-      </View>
+      <SheetHeader
+        title="Edit Giving Information"
+        onClose={close}
+        disabled={saving}
+        titleStyle={styles.title}
+        style={styles.header}
+      />
       <FormFields
         definitions={givingFieldDefinitions}
         texts={texts}
@@ -107,6 +104,6 @@ export const givingEditorSheetOptions: SheetOptions = {
 };
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 18 },
-  title: { ...robotoWeight('700'), flex: 1, fontSize: typeScale.sheetTitle },
+  header: { gap: 12, marginBottom: 18 },
+  title: { ...robotoWeight('700'), fontSize: typeScale.sheetTitle },
 });

@@ -7,7 +7,7 @@ import type { Opening } from '../ui/places/PlaceTable';
 import { useShell } from '../ui/pages/useShell';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { lightSurface, withOpacity } from '../ui/theme/colors';
+import { lightSurface } from '../ui/theme/colors';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import type { DocumentData } from '../platform/DocumentStore';
 import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
@@ -88,11 +88,11 @@ export function GivingManagementScreen({ close }: GivingManagementScreenProps) {
 }
 
 function GivingValueCard({ label, value }: { label: string; value: string }) {
-  const { colors } = useAppTheme();
+  const { colors, church } = useAppTheme();
   return (
     <View style={[styles.card, { backgroundColor: colors.surface }]} testID={`giving-row-${label}`}>
       <Text style={[styles.label, { color: colors.onSurface }]}>{label}</Text>
-      <Text selectable style={[styles.value, { color: withOpacity(colors.onSurface, 0.72) }]}>
+      <Text selectable style={[styles.value, { color: church.text.detail }]}>
         {value !== '' ? value : 'Not published'}
       </Text>
     </View>
@@ -100,12 +100,8 @@ function GivingValueCard({ label, value }: { label: string; value: string }) {
 }
 
 function BuiltInDetailsNote() {
-  const { colors } = useAppTheme();
-  return (
-    <Text style={[styles.note, { color: withOpacity(colors.onSurface, 0.72) }]}>
-      {builtInDetailsNote}
-    </Text>
-  );
+  const { church } = useAppTheme();
+  return <Text style={[styles.note, { color: church.text.detail }]}>{builtInDetailsNote}</Text>;
 }
 
 export const givingManagementPage: Opening = {

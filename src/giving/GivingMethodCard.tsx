@@ -3,7 +3,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { lightSurface, withOpacity } from '../ui/theme/colors';
+import { lightSurface } from '../ui/theme/colors';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { IconBadge } from '../ui/components/IconBadge';
 import { typeScale } from '../ui/theme/typeScale';
@@ -33,7 +33,7 @@ export function GivingMethodCard({
   onAction,
   onCopy,
 }: GivingMethodCardProps) {
-  const { colors } = useAppTheme();
+  const { colors, church } = useAppTheme();
   // The texts keep room for a word at the reader's text size; the action wraps under them.
   const texts = [styles.texts, { flexBasis: 140 * useTextScale() }];
   return (
@@ -52,7 +52,7 @@ export function GivingMethodCard({
           {title}
         </Text>
         <View style={styles.valueRow}>
-          <Text selectable style={[styles.value, { color: withOpacity(colors.onSurface, 0.72) }]}>
+          <Text selectable style={[styles.value, { color: church.text.detail }]}>
             {value}
           </Text>
           {onCopy !== undefined && (

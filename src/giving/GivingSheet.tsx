@@ -1,4 +1,4 @@
-import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
+import { PaddedSheetScrollView, SheetHeader } from '../ui/sheets/sheetParts';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -9,13 +9,11 @@ import { useAppTheme } from '../ui/theme/useAppTheme';
 import { useChurchLinks } from '../church/links/useChurchLinks';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import { CircularProgress } from '../ui/components/CircularProgress';
-import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { givingDocumentPath, givingSheetValues, givingTelLink } from './givingDocument';
 import { GivingMethodCard } from './GivingMethodCard';
 import { useCopyToClipboard } from './useCopyToClipboard';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { radius } from '../ui/theme/radius';
-import { textStyles } from '../ui/theme/textStyles';
 
 export interface GivingSheetProps {
   close: () => void;
@@ -47,12 +45,7 @@ export function GivingSheet({ close }: GivingSheetProps) {
     const values = givingSheetValues(giving.snapshot.data);
     body = (
       <>
-        <View style={styles.header}>
-          <Text accessibilityRole="header" style={[styles.title, { color: colors.onSurface }]}>
-            {values.title}
-          </Text>
-          <SheetCloseButton onPress={close} />
-        </View>
+        <SheetHeader title={values.title} onClose={close} style={styles.header} />
         {values.message !== '' && (
           <Text style={[styles.message, { color: colors.onSurfaceVariant }]}>{values.message}</Text>
         )}
@@ -99,11 +92,7 @@ export function GivingSheet({ close }: GivingSheetProps) {
   return (
     <PaddedSheetScrollView testID="giving-sheet">
       {/* Without data there is no heading row, so the close button stays reachable here. */}
-      {giving.status !== 'ready' && (
-        <View style={[styles.header, styles.headerOnly]}>
-          <SheetCloseButton onPress={close} />
-        </View>
-      )}
+      {giving.status !== 'ready' && <SheetHeader onClose={close} style={styles.header} />}
       {body}
     </PaddedSheetScrollView>
   );
@@ -123,9 +112,7 @@ export const givingSheet: Opening = {
 };
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
-  headerOnly: { justifyContent: 'flex-end' },
-  title: { ...textStyles.sheetTitle, flex: 1 },
+  header: { gap: 12, marginBottom: 8 },
   message: { fontSize: typeScale.bodyLarge, lineHeight: textLength(15 * 1.5), marginBottom: 16 },
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
   centredText: { textAlign: 'center', paddingVertical: 24 },

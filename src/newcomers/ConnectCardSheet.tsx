@@ -1,5 +1,5 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { errorText } from '../lib/errorText';
@@ -10,17 +10,14 @@ import { storedTimestampFromMillis } from '../platform/Timestamp';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { ChurchSwitchRow } from '../ui/components/ChurchSwitchRow';
 import { ChurchTextButton } from '../ui/components/ChurchTextButton';
-import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { readingMeasure } from '../ui/components/readableColumn';
 import { FormFields } from '../ui/form/FormFields';
 import { useSubmitGuard } from '../ui/form/useSubmitGuard';
 import { useShowMessage } from '../ui/messages/MessageHost';
 import type { Opening } from '../ui/places/PlaceTable';
-import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
+import { PaddedSheetScrollView, SheetHeader } from '../ui/sheets/sheetParts';
 import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { useUnsentText } from '../ui/sheets/useUnsentText';
-import { withOpacity } from '../ui/theme/colors';
-import { textStyles } from '../ui/theme/textStyles';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import {
@@ -92,15 +89,10 @@ export function ConnectCardSheet({ close }: ConnectCardSheetProps) {
     if (sent && isMounted()) close(wantsContact ? 'contact' : 'noContact');
   };
 
-  const muted = withOpacity(theme.colors.onSurface, 0.66);
+  const muted = theme.church.text.muted;
   return (
     <PaddedSheetScrollView keyboardShouldPersistTaps="handled" testID="connect-card-sheet">
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.onSurface }]}>
-          {"I'm New Here"}
-        </Text>
-        <SheetCloseButton onPress={() => close()} disabled={sending} />
-      </View>
+      <SheetHeader title="I'm New Here" onClose={() => close()} disabled={sending} />
       <Text style={[styles.note, { color: muted }]}>
         Tell us a little about yourself. Only approved church staff will see your card.
       </Text>
@@ -168,8 +160,6 @@ export const connectCardSheet: Opening<ConnectCardSent> = {
 };
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { ...textStyles.sheetTitle, flex: 1 },
   note: {
     fontSize: typeScale.body,
     lineHeight: textLength(20),

@@ -9,7 +9,7 @@ import { SheetScrollView } from '../ui/sheets/sheetParts';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
-import { accent, fixedInk, onAccent, status, withOpacity } from '../ui/theme/colors';
+import { accent, deepOrangeBusy, fixedInk, onAccent, status } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { useObservable } from '../lib/useObservable';
 import { isPermissionGranted, type AuthorizationStatus } from '../platform/Messaging';
@@ -112,7 +112,7 @@ export function ChurchNotificationsSheet({ close }: ChurchNotificationsSheetProp
 
   // The surface is the sheet's own; its heading colours follow it in the dark.
   const titleColor = dark ? colors.onSurface : navy;
-  const mutedColor = dark ? withOpacity(colors.onSurface, 0.7) : grey;
+  const mutedColor = dark ? church.text.note : grey;
 
   return (
     <SheetScrollView
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     lineHeight: textLength(20),
   },
   enable: { borderRadius: radius.box, alignSelf: 'stretch' },
-  enableChecking: { backgroundColor: withOpacity(deepOrange, 0.8) },
+  enableChecking: { backgroundColor: deepOrangeBusy },
   enableContent: { minHeight: 54 },
   enableLabel: { ...robotoWeight('800'), fontSize: typeScale.lead, color: onAccent },
   footnote: {

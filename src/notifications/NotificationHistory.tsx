@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { fixedInk, lightSurface, status, withOpacity } from '../ui/theme/colors';
+import { accentShade, fixedInk, lightSurface, status } from '../ui/theme/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import type { QueryOptions } from '../platform/DocumentStore';
 import { NOTIFICATIONS_COLLECTION } from '../platform/notificationDocument';
@@ -39,9 +39,9 @@ const cardMuted = status.delivery.unknown;
 
 /** The pastor's live list of the latest notifications and how each went; `uid` is theirs. */
 export function NotificationHistory({ uid }: { uid: string }) {
-  const { colors } = useAppTheme();
+  const { colors, church } = useAppTheme();
   const query = useLiveQuery(NOTIFICATIONS_COLLECTION, notificationHistoryQuery);
-  const note = [styles.note, { color: withOpacity(colors.onSurface, 0.7) }];
+  const note = [styles.note, { color: church.text.note }];
   let body;
   if (query.status === 'error') {
     body = <Text style={note}>Notifications could not be loaded.</Text>;
@@ -72,7 +72,7 @@ function NotificationHistoryRow({ item, uid }: { item: ChurchNotification; uid: 
       <View style={styles.rowTop}>
         <Text style={styles.title}>{item.title}</Text>
         <Text
-          style={[styles.status, { color: colour, borderColor: withOpacity(colour, 0.4) }]}
+          style={[styles.status, { color: colour, borderColor: accentShade(colour, 0.4) }]}
           testID={`notification-status-${item.id}`}
         >
           {notificationStatusLabel(item.status)}

@@ -6,7 +6,6 @@ import { useShowMessage } from '../ui/messages/MessageHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
-import { withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { useObservable } from '../lib/useObservable';
 import { isPermissionGranted } from '../platform/Messaging';
@@ -25,7 +24,7 @@ export function NotificationSettingsSection() {
   const service = useNotificationService();
   const mode = useObservable(service.mode);
   const snoozeEnd = useLastSnoozeEnd(useObservable(service.snoozedUntil));
-  const { colors } = useAppTheme();
+  const { colors, church } = useAppTheme();
   const { log } = usePlatform();
   const isMounted = useMounted();
   const showMessage = useShowMessage();
@@ -60,7 +59,7 @@ export function NotificationSettingsSection() {
       }
     });
 
-  const muted = withOpacity(colors.onSurface, 0.66);
+  const muted = church.text.muted;
   const control = (
     <View>
       <ChurchSwitchRow

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { withOpacity } from '../ui/theme/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import type { QueryOptions } from '../platform/DocumentStore';
 import { NOTIFICATIONS_COLLECTION } from '../platform/notificationDocument';
@@ -32,9 +31,9 @@ interface RecentUpdatesProps {
 
 /** The church's latest push notifications, for whoever missed or dismissed one. */
 export function RecentUpdates({ onOpenItem }: RecentUpdatesProps) {
-  const { colors } = useAppTheme();
+  const { colors, church } = useAppTheme();
   const query = useLiveQuery(NOTIFICATIONS_COLLECTION, recentUpdatesQuery);
-  const muted = withOpacity(colors.onSurface, 0.7);
+  const muted = church.text.note;
 
   let body;
   if (query.status === 'error') {
@@ -72,8 +71,8 @@ function RecentUpdateRow({
   update: ChurchNotification;
   onOpenItem: (link: string) => void;
 }) {
-  const { colors } = useAppTheme();
-  const muted = withOpacity(colors.onSurface, 0.7);
+  const { colors, church } = useAppTheme();
+  const muted = church.text.note;
   const { link } = update;
   const time = update.timeMillis === null ? '' : formatUpdateTime(update.timeMillis);
   const content = (
@@ -86,7 +85,7 @@ function RecentUpdateRow({
       {link !== null && <ChurchIcon name="chevron_right_rounded" size={24} color={muted} />}
     </>
   );
-  const rowStyle = [styles.row, { borderColor: withOpacity(colors.onSurface, 0.14) }];
+  const rowStyle = [styles.row, { borderColor: church.onSurfaceShade.rowEdge }];
   if (link === null) {
     return (
       <View style={rowStyle} testID={`recent-update-${update.id}`}>
@@ -102,7 +101,7 @@ function RecentUpdateRow({
       onPress={() => onOpenItem(link)}
       style={({ pressed }) => [
         rowStyle,
-        pressed && { backgroundColor: withOpacity(colors.onSurface, 0.06) },
+        pressed && { backgroundColor: church.onSurfaceShade.pressed },
       ]}
       testID={`recent-update-${update.id}`}
     >

@@ -4,7 +4,6 @@ import { HelperText, RadioButton, Text } from 'react-native-paper';
 
 import { churchName } from '../church/churchProfile';
 import { OfficialChurchLogo } from '../church/OfficialChurchLogo';
-import { withOpacity } from '../ui/theme/colors';
 import { errorText } from '../lib/errorText';
 import { useMounted } from '../lib/useMounted';
 import { NOTIFICATION_LIMITS, NOTIFICATIONS_COLLECTION } from '../platform/notificationDocument';
@@ -14,16 +13,14 @@ import { ChurchTextField } from '../ui/components/ChurchTextField';
 import { headingProps } from '../ui/components/headingProps';
 import { multilineFieldHeight } from '../ui/components/multilineFieldHeight';
 import { RemovalDialog } from '../ui/components/RemovalDialog';
-import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { useSubmitGuard } from '../ui/form/useSubmitGuard';
 import { useFieldMessages } from '../ui/form/useFieldMessages';
 import { useShowMessage } from '../ui/messages/MessageHost';
 import type { SheetOptions } from '../ui/sheets/SheetHost';
-import { PaddedSheetScrollView, renderSheetTextInput } from '../ui/sheets/sheetParts';
+import { PaddedSheetScrollView, renderSheetTextInput, SheetHeader } from '../ui/sheets/sheetParts';
 import { useUnsentText } from '../ui/sheets/useUnsentText';
 import { robotoWeight } from '../ui/theme/fonts';
 import { radius } from '../ui/theme/radius';
-import { textStyles } from '../ui/theme/textStyles';
 import { textLength, typeScale } from '../ui/theme/typeScale';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import {
@@ -65,7 +62,7 @@ export function SendNotificationSheet({ uid, targets, close }: SendNotificationS
   const [asking, setAsking] = useState(false);
   const { busy, running, submit } = useSubmitGuard();
   useUnsentText(title.trim() !== '' || body.trim() !== '');
-  const muted = withOpacity(theme.colors.onSurface, 0.7);
+  const muted = theme.church.text.note;
 
   const review = () => {
     if (running()) return;
@@ -97,12 +94,7 @@ export function SendNotificationSheet({ uid, targets, close }: SendNotificationS
   const previewBody = notificationText(body) || 'Message';
   return (
     <PaddedSheetScrollView keyboardShouldPersistTaps="handled" testID="send-notification-sheet">
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.onSurface }]}>
-          Send Notification
-        </Text>
-        <SheetCloseButton onPress={() => close()} disabled={busy} />
-      </View>
+      <SheetHeader title="Send Notification" onClose={() => close()} disabled={busy} />
       <Text style={[styles.note, { color: muted }]}>
         Everyone who has church updates turned on gets it on their phone.
       </Text>
@@ -169,7 +161,7 @@ export function SendNotificationSheet({ uid, targets, close }: SendNotificationS
         Preview
       </Text>
       <View
-        style={[styles.preview, { borderColor: withOpacity(theme.colors.onSurface, 0.16) }]}
+        style={[styles.preview, { borderColor: theme.church.onSurfaceShade.frame }]}
         testID="notification-preview"
       >
         <OfficialChurchLogo size={36} />
@@ -211,8 +203,6 @@ export const sendNotificationSheetOptions: SheetOptions = {
 };
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { ...textStyles.sheetTitle, flex: 1 },
   note: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 4, marginBottom: 14 },
   section: {
     ...robotoWeight('800'),

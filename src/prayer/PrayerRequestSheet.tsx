@@ -1,6 +1,6 @@
-import { PaddedSheetScrollView } from '../ui/sheets/sheetParts';
+import { PaddedSheetScrollView, SheetHeader } from '../ui/sheets/sheetParts';
 import { useCallback, useState, useSyncExternalStore } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useShowMessage } from '../ui/messages/MessageHost';
@@ -9,12 +9,10 @@ import type { Opening } from '../ui/places/PlaceTable';
 import type { SheetOptions } from '../ui/sheets/SheetHost';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
-import { withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { ChurchSwitchRow } from '../ui/components/ChurchSwitchRow';
-import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { useSubmitGuard } from '../ui/form/useSubmitGuard';
 import { useFieldMessages } from '../ui/form/useFieldMessages';
 import { PrayerFormField } from './PrayerFormField';
@@ -25,7 +23,6 @@ import {
   prayerTextError,
 } from './prayerRequestDocument';
 import { textLength, typeScale } from '../ui/theme/typeScale';
-import { textStyles } from '../ui/theme/textStyles';
 
 export interface PrayerRequestSheetProps {
   /** Closes the sheet, with true once the request has been stored. */
@@ -86,15 +83,10 @@ export function PrayerRequestSheet({ close }: PrayerRequestSheetProps) {
     if (sent && isMounted()) close(true);
   };
 
-  const muted = withOpacity(theme.colors.onSurface, 0.66);
+  const muted = theme.church.text.muted;
   return (
     <PaddedSheetScrollView keyboardShouldPersistTaps="handled" testID="prayer-request-sheet">
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.onSurface }]}>
-          Prayer Request
-        </Text>
-        <SheetCloseButton onPress={() => close()} disabled={submitting} />
-      </View>
+      <SheetHeader title="Prayer Request" onClose={() => close()} disabled={submitting} />
       <Text style={[styles.note, { color: muted }]}>
         Your request will only be available to approved church staff.
       </Text>
@@ -168,8 +160,6 @@ export const prayerRequestSheet: Opening<boolean> = {
 };
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { ...textStyles.sheetTitle, flex: 1 },
   note: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 4, marginBottom: 18 },
   submit: { marginTop: 12 },
 });

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { PageFrame } from '../ui/pages/PageFrame';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { translucent, withOpacity } from '../ui/theme/colors';
+import { translucent } from '../ui/theme/colors';
 import { PageHeading } from '../ui/components/PageHeading';
 import { AppearanceSettingsSection } from './AppearanceSettingsSection';
 import { textLength, typeScale } from '../ui/theme/typeScale';
@@ -19,7 +19,7 @@ interface ChurchSettingsScreenProps {
 
 /** The app's one settings page: notifications and appearance. */
 export function ChurchSettingsScreen({ notificationSection, close }: ChurchSettingsScreenProps) {
-  const { colors } = useAppTheme();
+  const { colors, church } = useAppTheme();
 
   return (
     <PageFrame
@@ -44,7 +44,7 @@ export function ChurchSettingsScreen({ notificationSection, close }: ChurchSetti
           },
         ]}
       >
-        <Text style={[styles.informationText, { color: withOpacity(colors.onSurface, 0.66) }]}>
+        <Text style={[styles.informationText, { color: church.text.muted }]}>
           Notification disable and snooze controls unsubscribe this device from the church_updates
           topic. Phone-level notification permission can still be changed from your device settings.
         </Text>

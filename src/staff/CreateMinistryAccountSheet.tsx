@@ -9,18 +9,16 @@ import { useSubmitGuard } from '../ui/form/useSubmitGuard';
 import { useFieldMessages } from '../ui/form/useFieldMessages';
 import type { Opening } from '../ui/places/PlaceTable';
 import type { SheetOptions } from '../ui/sheets/SheetHost';
-import { PaddedSheetScrollView, renderSheetTextInput } from '../ui/sheets/sheetParts';
+import { PaddedSheetScrollView, renderSheetTextInput, SheetHeader } from '../ui/sheets/sheetParts';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
-import { withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { AuthError } from '../platform/AuthClient';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { ChurchTextField, type ChurchTextFieldProps } from '../ui/components/ChurchTextField';
-import { SheetCloseButton } from '../ui/components/SheetCloseButton';
 import { createMinistryAccount } from './createMinistryAccount';
 import {
   ministryAccountFormErrors,
@@ -87,19 +85,20 @@ export function CreateMinistryAccountSheet({ profile, close }: CreateMinistryAcc
     if (created && isMounted()) close();
   };
 
-  const muted = withOpacity(theme.colors.onSurface, 0.66);
+  const muted = theme.church.text.muted;
 
   return (
     <PaddedSheetScrollView
       keyboardShouldPersistTaps="handled"
       testID="create-ministry-account-sheet"
     >
-      <View style={styles.header}>
-        <Text accessibilityRole="header" style={[styles.title, { color: theme.colors.onSurface }]}>
-          Create Ministry Account
-        </Text>
-        <SheetCloseButton onPress={close} disabled={busy} />
-      </View>
+      <SheetHeader
+        title="Create Ministry Account"
+        onClose={close}
+        disabled={busy}
+        titleStyle={styles.title}
+        style={styles.header}
+      />
       <Text style={[styles.note, { color: muted }]}>
         This creates the same login for both the church website and app.
       </Text>
@@ -199,12 +198,11 @@ export const createMinistryAccountSheet: Opening<void, undefined, StaffProfile> 
 };
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  header: { gap: 12 },
   title: {
     ...robotoWeight('900'),
     fontSize: typeScale.sheetTitle,
     lineHeight: textLength(30),
-    flex: 1,
   },
   note: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 4, marginBottom: 18 },
   field: { marginTop: 2 },

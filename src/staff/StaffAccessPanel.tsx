@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useOpenPlace } from '../ui/places/PlacesHost';
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { lightSurface, withOpacity } from '../ui/theme/colors';
+import { lightSurface, navyShade } from '../ui/theme/colors';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import type { AuthUser } from '../platform/AuthClient';
 import { usePlatform } from '../platform/PlatformContext';
@@ -69,7 +69,7 @@ function SignedOutCard() {
 }
 
 function SignedOutCardContent() {
-  const { colors } = useAppTheme();
+  const { colors, church } = useAppTheme();
   const open = useOpenPlace();
   return (
     <View style={[styles.card, styles.signedOut]} testID="staff-signed-out-card">
@@ -79,7 +79,7 @@ function SignedOutCardContent() {
           <Text {...headingProps(2)} style={[styles.title, { color: colors.onSurface }]}>
             Church Staff
           </Text>
-          <Text style={[styles.muted, { color: withOpacity(colors.onSurface, 0.66) }]}>
+          <Text style={[styles.muted, { color: church.text.muted }]}>
             Use the same account as the church website.
           </Text>
         </View>
@@ -131,7 +131,7 @@ function SignedInCardContent({
   onOpen: () => void;
   onSignOut: () => void;
 }) {
-  const { colors } = useAppTheme();
+  const { colors, church } = useAppTheme();
   return (
     <View style={[styles.card, styles.signedIn]} testID="staff-signed-in-card">
       <View style={styles.row}>
@@ -141,7 +141,7 @@ function SignedInCardContent({
             {profile.name}
           </Text>
           <Text
-            style={[styles.muted, { color: withOpacity(colors.onSurface, 0.66) }]}
+            style={[styles.muted, { color: church.text.muted }]}
             numberOfLines={2}
             ellipsizeMode="tail"
           >
@@ -168,7 +168,7 @@ function SignedInCardContent({
 const styles = StyleSheet.create({
   card: { borderRadius: radius.feature, borderWidth: 1, padding: 18, gap: 16 },
   signedOut: { backgroundColor: lightSurface.card, borderColor: loadingCardOutline },
-  signedIn: { backgroundColor: staffBlueGrey, borderColor: withOpacity(staffNavy, 0.18) },
+  signedIn: { backgroundColor: staffBlueGrey, borderColor: navyShade.staffEdge },
   problem: { backgroundColor: staffProblem.background, borderColor: staffProblem.border },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   texts: { flex: 1, minWidth: 0 },

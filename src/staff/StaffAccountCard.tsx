@@ -3,7 +3,7 @@ import { Button, Chip, Text } from 'react-native-paper';
 
 import { robotoWeight } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { fixedInk, lightSurface, status, withOpacity } from '../ui/theme/colors';
+import { fixedInk, lightSurface, status } from '../ui/theme/colors';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { loadingCardOutline } from '../ui/components/SyncedLoadingCard';
@@ -33,8 +33,8 @@ export function StaffAccountCard({
   onResetPassword,
   onToggleAccess,
 }: StaffAccountCardProps) {
-  const { colors } = useAppTheme();
-  const muted = withOpacity(colors.onSurface, 0.66);
+  const { colors, church } = useAppTheme();
+  const muted = church.text.muted;
   const { active } = account;
   return (
     <View

@@ -11,7 +11,6 @@ import {
   SendNotificationSheet,
   sendNotificationSheetOptions,
 } from '../notifications/SendNotificationSheet';
-import { withOpacity } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
@@ -127,7 +126,7 @@ function DashboardHeaderCard({ profile }: { profile: StaffProfile }) {
       <StaffAvatar name={profile.name} size={64} />
       <View style={styles.headerText}>
         <Text style={[styles.name, { color: panel.text }]}>{profile.name}</Text>
-        <Text style={[styles.detail, { color: withOpacity(panel.text, 0.66) }]}>
+        <Text style={[styles.detail, { color: panel.muted }]}>
           {`${profile.roleLabel} • ${profile.email}`}
         </Text>
       </View>

@@ -7,10 +7,8 @@ import { decorativeFieldIcon } from '../ui/components/decorativeFieldIcon';
 import { usePasswordVisibility } from '../ui/form/usePasswordVisibility';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { renderSheetTextInput, SheetScrollView } from '../ui/sheets/sheetParts';
+import { renderSheetTextInput, SheetHeader, SheetScrollView } from '../ui/sheets/sheetParts';
 
-import { SheetCloseButton } from '../ui/components/SheetCloseButton';
-import { withOpacity } from '../ui/theme/colors';
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
 import { textLength, typeScale } from '../ui/theme/typeScale';
@@ -41,26 +39,22 @@ export function StaffSheetFrame({
 }: StaffSheetFrameProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
-  const muted = withOpacity(theme.colors.onSurface, 0.66);
+  const muted = theme.church.text.muted;
   return (
     <SheetScrollView
       keyboardShouldPersistTaps="handled"
       testID={testID}
       contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}
     >
-      <View style={styles.header}>
-        <StaffShieldBadge radius={26} iconSize={28} />
-        <View style={styles.headerText}>
-          <Text
-            accessibilityRole="header"
-            style={[styles.title, { color: theme.colors.onSurface }]}
-          >
-            {title}
-          </Text>
-          <Text style={[styles.subtitle, { color: muted }]}>{subtitle}</Text>
-        </View>
-        <SheetCloseButton onPress={onClose} disabled={closeDisabled} />
-      </View>
+      <SheetHeader
+        title={title}
+        onClose={onClose}
+        disabled={closeDisabled}
+        leading={<StaffShieldBadge radius={26} iconSize={28} />}
+        subtitle={<Text style={[styles.subtitle, { color: muted }]}>{subtitle}</Text>}
+        titleStyle={styles.title}
+        style={styles.header}
+      />
       {children}
     </SheetScrollView>
   );
@@ -140,8 +134,7 @@ export const staffSheetStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 20 },
-  headerText: { flex: 1 },
+  header: { gap: 14, marginBottom: 20 },
   title: textStyles.dialogTitle,
   subtitle: { fontSize: typeScale.body, lineHeight: textLength(20), marginTop: 2 },
   errorBox: {

@@ -11,12 +11,11 @@ import {
 import { churchName } from '../../church/churchProfile';
 import { useChurchLinks } from '../../church/links/useChurchLinks';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
-import { gradients, lightSurface, withOpacity } from '../../ui/theme/colors';
+import { gradients, lightSurface, navyShade } from '../../ui/theme/colors';
 import { StaffLightSurface } from '../../ui/staff/StaffLightSurface';
 import { ChurchButton } from '../../ui/components/ChurchButton';
 import { useOpenPlace } from '../../ui/places/PlacesHost';
 import { GradientBox } from '../../ui/components/GradientBox';
-import { brand } from '../../ui/theme/brand';
 import { radius } from '../../ui/theme/radius';
 import { headingProps } from '../../ui/components/headingProps';
 import { useTextScale } from '../../ui/theme/useTextScale';
@@ -113,7 +112,7 @@ const styles = StyleSheet.create({
     backgroundColor: lightSurface.card,
     borderRadius: radius.hero,
     borderWidth: 1,
-    borderColor: withOpacity(brand.navy, 0.16),
+    borderColor: navyShade.edge,
     overflow: 'hidden',
     width: '100%',
     alignSelf: 'center',

@@ -4,10 +4,9 @@ import { Text } from 'react-native-paper';
 import { churchName } from '../../church/churchProfile';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
 import { robotoWeight } from '../../ui/theme/fonts';
-import { gradients, onDarkCard, withOpacity } from '../../ui/theme/colors';
+import { gradients, navyShade, onDarkCard } from '../../ui/theme/colors';
 import { AccentBar } from '../../ui/components/AccentBar';
 import { GradientBox } from '../../ui/components/GradientBox';
-import { brand } from '../../ui/theme/brand';
 import { textLength, typeScale } from '../../ui/theme/typeScale';
 import { headingProps } from '../../ui/components/headingProps';
 import { readingMeasure } from '../../ui/components/readableColumn';
@@ -57,7 +56,7 @@ const styles = StyleSheet.create({
         offsetY: 12,
         blurRadius: 24,
         spreadDistance: 0,
-        color: withOpacity(brand.navy, 0.15),
+        color: navyShade.shadow,
       },
     ],
   },

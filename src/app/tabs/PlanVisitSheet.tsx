@@ -9,7 +9,7 @@ import type { Opening } from '../../ui/places/PlaceTable';
 import type { SheetOptions } from '../../ui/sheets/SheetHost';
 import { robotoWeight } from '../../ui/theme/fonts';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { fixedInk, lightSurface, onAccent, withOpacity } from '../../ui/theme/colors';
+import { fixedInk, lightSurface, onAccent } from '../../ui/theme/colors';
 import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
 import { brand } from '../../ui/theme/brand';
 import { textLength, typeScale } from '../../ui/theme/typeScale';
@@ -35,10 +35,10 @@ export interface PlanVisitSheetProps {
 export function PlanVisitSheet({ onOpenDirections, onNewHere, close }: PlanVisitSheetProps) {
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { dark, colors } = useAppTheme();
+  const { dark, colors, church } = useAppTheme();
   // The heading sits on the themed sheet background: navy on the dark sheet would vanish.
   const titleColor = dark ? colors.onSurface : ink;
-  const subtitleColor = dark ? withOpacity(colors.onSurface, 0.7) : muted;
+  const subtitleColor = dark ? church.text.note : muted;
 
   return (
     <SheetScrollView

@@ -7,7 +7,7 @@ import { ChurchIcon } from '../../ui/components/ChurchIcon';
 import { IconBadge } from '../../ui/components/IconBadge';
 import { typeScale } from '../../ui/theme/typeScale';
 import { radius } from '../../ui/theme/radius';
-import { fixedInk, onDarkCard, socialAccent, withOpacity } from '../../ui/theme/colors';
+import { fixedInk, onDarkCard, socialAccent } from '../../ui/theme/colors';
 import { insetFocusRing } from '../../ui/components/FocusRingStyle';
 
 const cardColor = fixedInk.text;
@@ -23,7 +23,7 @@ export function YouTubeChannelCard() {
       <TouchableRipple
         {...insetFocusRing}
         onPress={() => void openYouTube()}
-        rippleColor={withOpacity(onDarkCard.text, 0.16)}
+        rippleColor={onDarkCard.pressed}
         accessibilityRole="button"
         accessibilityLabel={title}
         accessibilityHint={subtitle}
@@ -63,5 +63,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: { ...robotoWeight('700'), color: onDarkCard.text, fontSize: typeScale.sectionTitle },
-  subtitle: { color: withOpacity(onDarkCard.text, 0.7), marginTop: 4 },
+  subtitle: { color: onDarkCard.muted, marginTop: 4 },
 });

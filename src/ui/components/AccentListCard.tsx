@@ -3,7 +3,6 @@ import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import { withOpacity } from '../theme/colors';
 import { AccentPressableCard } from './AccentPressableCard';
 import { ChurchIcon, type IconName } from './ChurchIcon';
 import type { GradientDirection } from './GradientBox';
@@ -44,7 +43,7 @@ export function AccentListCard({
   style,
   testID,
 }: AccentListCardProps & { look: AccentListCardLook }) {
-  const { colors } = useAppTheme();
+  const { colors, church } = useAppTheme();
   return (
     <AccentPressableCard
       accentColor={accentColor}
@@ -61,9 +60,7 @@ export function AccentListCard({
         <IconBadge icon={icon} radius={look.badgeRadius} backgroundColor={accentColor} />
         <View style={styles.texts}>
           <Text style={[styles.title, { color: colors.onSurface }]}>{title}</Text>
-          <Text style={[styles.subtitle, { color: withOpacity(colors.onSurface, 0.62) }]}>
-            {subtitle}
-          </Text>
+          <Text style={[styles.subtitle, { color: church.text.subtitle }]}>{subtitle}</Text>
         </View>
         <ChurchIcon name="chevron_right_rounded" color={accentColor} />
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
-import { withOpacity } from '../theme/colors';
+import { accentShade } from '../theme/colors';
 import { GradientBox, type GradientDirection } from './GradientBox';
 import { insetFocusRing } from './FocusRingStyle';
 
@@ -51,7 +51,7 @@ export function AccentPressableCard({
               offsetY: 6,
               blurRadius: 14,
               spreadDistance: 0,
-              color: withOpacity(accentColor, 0.1),
+              color: accentShade(accentColor, 0.1),
             },
           ],
         },
@@ -63,11 +63,11 @@ export function AccentPressableCard({
         testID={testID && `${testID}-frame`}
         style={[
           styles.frame,
-          { borderRadius: radius, borderColor: withOpacity(accentColor, borderOpacity) },
+          { borderRadius: radius, borderColor: accentShade(accentColor, borderOpacity) },
         ]}
       >
         <GradientBox
-          colors={[withOpacity(accentColor, tintOpacity), colors.surface]}
+          colors={[accentShade(accentColor, tintOpacity), colors.surface]}
           direction={direction}
           style={StyleSheet.absoluteFill}
         />

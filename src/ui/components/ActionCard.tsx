@@ -3,7 +3,6 @@ import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import { withOpacity } from '../theme/colors';
 import { AccentPressableCard } from './AccentPressableCard';
 import type { IconName } from './ChurchIcon';
 import { IconBadge } from './IconBadge';
@@ -31,7 +30,7 @@ export function ActionCard({
   style,
   testID,
 }: ActionCardProps) {
-  const { colors } = useAppTheme();
+  const { colors, church } = useAppTheme();
   // Two lines at most at the usual text size; scaled up, the card grows instead.
   const subtitleLines = useTextScale() > 1 ? undefined : 2;
   return (
@@ -53,7 +52,7 @@ export function ActionCard({
           <Text
             numberOfLines={subtitleLines}
             ellipsizeMode="tail"
-            style={[styles.subtitle, { color: withOpacity(colors.onSurface, 0.62) }]}
+            style={[styles.subtitle, { color: church.text.subtitle }]}
           >
             {subtitle}
           </Text>

@@ -1,7 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { withOpacity } from '../theme/colors';
 import { typeScale } from '../theme/typeScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { ChurchIcon } from './ChurchIcon';
@@ -22,8 +21,8 @@ export function ChurchCheckboxRow({
   disabled = false,
   testID,
 }: ChurchCheckboxRowProps) {
-  const { colors } = useAppTheme();
-  const ink = disabled ? withOpacity(colors.onSurface, 0.38) : colors.onSurface;
+  const { colors, church } = useAppTheme();
+  const ink = disabled ? church.text.disabled : colors.onSurface;
   return (
     <Pressable
       role="checkbox"

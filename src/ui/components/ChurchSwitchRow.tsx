@@ -3,7 +3,6 @@ import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import { withOpacity } from '../theme/colors';
 import { ChurchSwitch } from './ChurchSwitch';
 import { typeScale } from '../theme/typeScale';
 import { textStyles } from '../theme/textStyles';
@@ -28,8 +27,8 @@ export function ChurchSwitchRow({
   onValueChange,
   disabled,
 }: ChurchSwitchRowProps) {
-  const { colors } = useAppTheme();
-  const muted = withOpacity(colors.onSurface, 0.66);
+  const { colors, church } = useAppTheme();
+  const muted = church.text.muted;
   return (
     <View style={styles.row}>
       <Pressable

@@ -3,7 +3,6 @@ import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import { withOpacity } from '../theme/colors';
 import { AccentBar } from './AccentBar';
 import { textLength, typeScale } from '../theme/typeScale';
 import { headingProps } from './headingProps';
@@ -17,7 +16,7 @@ interface PageHeadingProps {
 
 /** The heading at the top of a page: accent bar, title and a muted subtitle. */
 export function PageHeading({ title, subtitle, style }: PageHeadingProps) {
-  const { colors } = useAppTheme();
+  const { colors, church } = useAppTheme();
   return (
     <View style={[styles.column, style]}>
       <AccentBar width={58} height={5} />
@@ -25,9 +24,7 @@ export function PageHeading({ title, subtitle, style }: PageHeadingProps) {
         {title}
       </Text>
       {subtitle ? (
-        <Text style={[styles.subtitle, { color: withOpacity(colors.onSurface, 0.66) }]}>
-          {subtitle}
-        </Text>
+        <Text style={[styles.subtitle, { color: church.text.muted }]}>{subtitle}</Text>
       ) : null}
     </View>
   );

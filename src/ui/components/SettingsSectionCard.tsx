@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import { withOpacity } from '../theme/colors';
+import { accentShade } from '../theme/colors';
 import type { IconName } from './ChurchIcon';
 import { IconBadge } from './IconBadge';
 import { textLength, typeScale } from '../theme/typeScale';
@@ -29,12 +29,12 @@ export function SettingsSectionCard({
   title,
   testID,
 }: SettingsSectionCardProps) {
-  const { colors } = useAppTheme();
+  const { colors, church } = useAppTheme();
   return (
     <View
       style={[
         styles.card,
-        { backgroundColor: colors.surface, borderColor: withOpacity(accentColor, 0.3) },
+        { backgroundColor: colors.surface, borderColor: accentShade(accentColor, 0.3) },
       ]}
       testID={testID}
     >
@@ -42,7 +42,7 @@ export function SettingsSectionCard({
         <IconBadge
           icon={icon}
           radius={24}
-          backgroundColor={withOpacity(accentColor, 0.16)}
+          backgroundColor={accentShade(accentColor, 0.16)}
           iconColor={accentColor}
         />
         <View style={styles.headerText}>
@@ -50,7 +50,7 @@ export function SettingsSectionCard({
             {title}
           </Text>
           <Text
-            style={[styles.status, { color: withOpacity(colors.onSurface, 0.66) }]}
+            style={[styles.status, { color: church.text.muted }]}
             accessibilityLiveRegion="polite"
           >
             {statusText}

@@ -11,10 +11,19 @@ import {
   ScrollView,
   StyleSheet,
   TextInput,
+  View,
   type ScrollViewProps,
+  type StyleProp,
   type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
 } from 'react-native';
+import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SheetCloseButton } from '../components/SheetCloseButton';
+import { textStyles } from '../theme/textStyles';
+import { useAppTheme } from '../theme/useAppTheme';
 
 /** The scroll view and text input that cooperate with the sheet's gestures and keyboard. */
 export interface SheetParts {
@@ -74,6 +83,56 @@ export const renderSheetTextInput = (props: ComponentProps<typeof SheetTextInput
   <SheetTextInput {...props} />
 );
 
+interface SheetHeaderProps {
+  /** The sheet's heading; without one only Close shows, at the end of the row. */
+  title?: string;
+  onClose: () => void;
+  disabled?: boolean;
+  /** A line above the title. */
+  caption?: ReactNode;
+  /** A line below the title. */
+  subtitle?: ReactNode;
+  /** Drawn before the texts, such as a badge. */
+  leading?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A sheet's title row: the heading with its lines, and Close at the end. */
+export function SheetHeader({
+  title,
+  onClose,
+  disabled = false,
+  caption,
+  subtitle,
+  leading,
+  titleStyle,
+  style,
+}: SheetHeaderProps) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={[styles.header, style]}>
+      {leading}
+      <View style={styles.headerTexts}>
+        {caption}
+        {title !== undefined && (
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { color: colors.onSurface }, titleStyle]}
+          >
+            {title}
+          </Text>
+        )}
+        {subtitle}
+      </View>
+      <SheetCloseButton onPress={onClose} disabled={disabled} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   padded: { paddingTop: 4 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  headerTexts: { flex: 1 },
+  title: textStyles.sheetTitle,
 });

@@ -44,7 +44,31 @@ export interface ChurchThemeTokens {
    * A quiet panel set off from the page: a blue-grey box in the light appearance, a raised
    * navy one in the dark, with its text and icon colours.
    */
-  quietPanel: { background: string; text: string; icon: string };
+  quietPanel: { background: string; text: string; muted: string; icon: string };
+  /** Text quieter than onSurface, each a share of it so it follows the surface below. */
+  text: {
+    /** Notes, statuses and the line under a title. */
+    muted: string;
+    /** A card's subtitle, a little lighter. */
+    subtitle: string;
+    /** Notes in the notification lists and the dark sheets' subtitles, a little stronger. */
+    note: string;
+    /** A copyable value such as a giving detail. */
+    detail: string;
+    /** Running paragraphs of an item's text. */
+    paragraph: string;
+    /** A disabled control's label. */
+    disabled: string;
+  };
+  /** Lines and overlays drawn in a share of onSurface. */
+  onSurfaceShade: {
+    /** A list row's edge. */
+    rowEdge: string;
+    /** A boxed preview's edge. */
+    frame: string;
+    /** A pressed row's overlay. */
+    pressed: string;
+  };
   /** Remove actions drawn in red: label, icon and outline. */
   removal: string;
   /** The keyboard focus ring: at least 3:1 against the page and the surfaces. */

@@ -2,6 +2,7 @@ import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
 import { buildChurchDarkTheme, buildChurchLightTheme } from './buildChurchTheme';
 import type { ChurchTheme } from './ChurchTheme';
+import { blendOver, contrastRatio } from './colorMath';
 
 const light = buildChurchLightTheme();
 const dark = buildChurchDarkTheme();
@@ -148,6 +149,46 @@ describe('settings', () => {
   ])('%s', (_, read, lightValue, darkValue) => {
     expect(read(light)).toEqual(lightValue);
     expect(read(dark)).toEqual(darkValue);
+  });
+});
+
+// A #RRGGBBAA role as it shows over an opaque background.
+function shownOver(colour: string, background: string): string {
+  const alpha = parseInt(colour.slice(7, 9) || 'FF', 16) / 255;
+  return blendOver(colour.slice(0, 7), alpha, background);
+}
+
+describe('quieter text', () => {
+  type Pick = (theme: ChurchTheme) => readonly [string, string];
+  const onSurface =
+    (role: keyof ChurchTheme['church']['text']): Pick =>
+    (t) => [t.church.text[role], t.colors.surface];
+  const onPage =
+    (role: keyof ChurchTheme['church']['text']): Pick =>
+    (t) => [t.church.text[role], t.church.pageBackground];
+  test.each<[string, Pick]>([
+    ['muted on a surface', onSurface('muted')],
+    ['muted on the page', onPage('muted')],
+    ['a card subtitle on its card', onSurface('subtitle')],
+    ['a note on a surface', onSurface('note')],
+    ['a note on the page', onPage('note')],
+    ['a detail on its card', onSurface('detail')],
+    ['a paragraph on a card', onSurface('paragraph')],
+    ['a paragraph on the page', onPage('paragraph')],
+    [
+      'muted on the quiet panel',
+      (t) => [t.church.quietPanel.muted, t.church.quietPanel.background],
+    ],
+  ])('%s keeps 4.5:1 in both appearances', (_, pick) => {
+    for (const theme of [light, dark]) {
+      const [colour, background] = pick(theme);
+      expect(contrastRatio(shownOver(colour, background), background)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  test('follows onSurface in each appearance', () => {
+    expect(light.church.text.muted).toBe('#172033A8');
+    expect(dark.church.text.muted).toBe('#F4F7FBA8');
   });
 });
 

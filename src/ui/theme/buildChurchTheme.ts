@@ -1,7 +1,7 @@
 import type { MD3Theme } from 'react-native-paper';
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-import { blendOver, shadeForContrast } from './colorMath';
+import { blendOver, shadeForContrast, withOpacity } from './colorMath';
 import type { ChurchTheme, ChurchThemeTokens } from './ChurchTheme';
 import { buildChurchFonts } from './fonts';
 import { brand, deepOrange, deepRed } from './brand';
@@ -40,10 +40,29 @@ function elevationOver(roles: SchemeRoles, tintColour: string): MD3Theme['colors
   };
 }
 
+type Shades = 'text' | 'onSurfaceShade';
+
+// Shares of onSurface, so they follow the appearance; all text but the disabled label keeps
+// 4.5:1 on the surfaces.
+function onSurfaceShares(onSurface: string): Pick<ChurchThemeTokens, Shades> {
+  const share = (opacity: number) => withOpacity(onSurface, opacity);
+  return {
+    text: {
+      muted: share(0.66),
+      subtitle: share(0.62),
+      note: share(0.7),
+      detail: share(0.72),
+      paragraph: share(0.88),
+      disabled: share(0.38),
+    },
+    onSurfaceShade: { rowEdge: share(0.14), frame: share(0.16), pressed: share(0.06) },
+  };
+}
+
 function assemble(
   base: MD3Theme,
   roles: SchemeRoles,
-  church: ChurchThemeTokens,
+  church: Omit<ChurchThemeTokens, Shades>,
   // Light surfaces keep the brand red's tint while text takes its deeper shade.
   tint = roles.primary,
 ): ChurchTheme {
@@ -52,7 +71,7 @@ function assemble(
     colors: { ...base.colors, ...roles, elevation: elevationOver(roles, tint) },
     fonts: buildChurchFonts(),
     animation: { ...base.animation },
-    church,
+    church: { ...church, ...onSurfaceShares(roles.onSurface) },
   };
 }
 
@@ -111,7 +130,12 @@ export function buildChurchLightTheme(): ChurchTheme {
         focusedOutlineColor: deepRed,
         dense: false,
       },
-      quietPanel: { background: p.blueGrey, text: p.ink, icon: brand.navy },
+      quietPanel: {
+        background: p.blueGrey,
+        text: p.ink,
+        muted: withOpacity(p.ink, 0.66),
+        icon: brand.navy,
+      },
       removal: deepRed,
       focusRing: brand.navy,
       snackbarBackground: p.nightNavy,
@@ -167,7 +191,12 @@ export function buildChurchDarkTheme(): ChurchTheme {
       focusedOutlineColor: p.coral,
       dense: false,
     },
-    quietPanel: { background: p.darkField, text: p.cloud, icon: p.lavender },
+    quietPanel: {
+      background: p.darkField,
+      text: p.cloud,
+      muted: withOpacity(p.cloud, 0.66),
+      icon: p.lavender,
+    },
     removal: shadeForContrast(brand.red, p.darkField, 4.5),
     focusRing: p.lavender,
     snackbarBackground: p.darkSnackbar,

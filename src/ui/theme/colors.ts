@@ -1,7 +1,8 @@
+import { brand, deepOrange } from './brand';
 import { withOpacity } from './colorMath';
 import { palette } from './palette';
 
-// Theme code and screens reach the colour helpers from here as well.
+// Theme code reaches the colour helpers from here as well.
 export { blendOver, shadeForContrast, translucent, withOpacity } from './colorMath';
 
 /** Accents of tiles, badges and content types: the same in both appearances. */
@@ -31,6 +32,8 @@ export const onAccent = palette.white;
 export const fixedInk = {
   text: palette.ink,
   muted: withOpacity(palette.black, 0.54),
+  /** A line under a card's title, such as an address. */
+  subtitle: withOpacity(palette.ink, 0.62),
   faint: withOpacity(palette.black, 0.26),
   grey: palette.slate,
 } as const;
@@ -46,7 +49,30 @@ export const lightSurface = {
 } as const;
 
 /** A dark card's text: white, and the soft blue-grey of its secondary lines. */
-export const onDarkCard = { text: palette.white, soft: palette.mist } as const;
+export const onDarkCard = {
+  text: palette.white,
+  soft: palette.mist,
+  muted: withOpacity(palette.white, 0.7),
+  pressed: withOpacity(palette.white, 0.16),
+} as const;
+
+/** The navy's shares on the looks that stay light: a card's shadow and the edges around. */
+export const navyShade = {
+  shadow: withOpacity(brand.navy, 0.15),
+  edge: withOpacity(brand.navy, 0.16),
+  staffEdge: withOpacity(brand.navy, 0.18),
+} as const;
+
+/** The deep orange of a button that is busy checking. */
+export const deepOrangeBusy = withOpacity(deepOrange, 0.8);
+
+/**
+ * A share of an accent that callers choose (a content type's, a section's, a status's), for
+ * its washes, badges and edges; fixed shares of theme colours are theme roles instead.
+ */
+export function accentShade(accentColour: string, share: number): string {
+  return withOpacity(accentColour, share);
+}
 
 /** Gradients of the artwork, the same in both appearances. */
 export const gradients = {
