@@ -133,7 +133,7 @@ test('visitors, a pastor and a ministry member on the emulators', async ({ brows
     .getByTestId('staff-dashboard')
     .getByRole('button')
     .filter({ hasNotText: 'Sign Out' });
-  await expect(tiles).toHaveCount(7);
+  await expect(tiles).toHaveCount(8);
   await expect(memberPage.getByRole('button', { name: /^Ministry Accounts / })).toHaveCount(0);
 
   // The pastor removes that access; the member's panel follows.
