@@ -152,6 +152,26 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', outsideWorld],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // One order everywhere, so a diff shows only the imports that changed.
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          // Farther folders first, as a plain sort of the paths would put them.
+          pathGroups: ['../../../**', '../../**', '../**'].map((pattern) => ({
+            pattern,
+            group: 'parent',
+            position: 'before',
+          })),
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'no-restricted-globals': [
         'error',
         { name: 'setTimeout', message: 'Use Timers from src/platform.' },

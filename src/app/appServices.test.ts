@@ -1,8 +1,8 @@
 import { churchUpdatesTopic } from '../notifications/ChurchNotificationService';
+import { settle } from '../platform/memory/settle';
 import { themeModeKey } from '../settings/ChurchAppSettings';
 import { createTestPlatform } from '../test/createTestPlatform';
 import { createAppServices } from './appServices';
-import { settle } from '../platform/memory/settle';
 
 test('each app gets its own services, over the platform it was given', async () => {
   const platform = createTestPlatform({

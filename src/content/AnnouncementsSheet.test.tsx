@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
+import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
 import { renderPlaceOpener } from '../test/renderPlaceOpener';
 import { AnnouncementsSheet } from './AnnouncementsSheet';
-import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 
 const at = (millis: number) => Timestamp.fromMillis(millis);
 

@@ -8,9 +8,9 @@ import { churchWebsiteUrl } from '../church/churchProfile';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { createTestPlatform } from '../test/createTestPlatform';
 import { ImagesShown } from '../ui/components/ImagesShown';
+import { paperSettings } from '../ui/components/paperSettings';
 import { MessageHost } from '../ui/messages/MessageHost';
 import { buildChurchDarkTheme, buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
-import { paperSettings } from '../ui/components/paperSettings';
 import { ChurchContentType, churchContentTypes } from './ChurchContentType';
 import { ContentCard } from './ContentCard';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DocumentData } from '../platform/DocumentStore';
 import { Timestamp } from '../platform/Timestamp';
+import { createTestPlatform } from '../test/createTestPlatform';
+import { awaitDatePicker, pickShownDay } from '../test/datePicker';
 import { settleStore } from '../test/memoryPlatform';
 import { renderContentManagement } from '../test/renderContentManagement';
 import { ChurchContentType } from './ChurchContentType';
-import { createTestPlatform } from '../test/createTestPlatform';
-import { awaitDatePicker, pickShownDay } from '../test/datePicker';
 
 const sheet = () => within(screen.getByTestId('bottom-sheet'));
 const field = (key: string) => sheet().getByTestId(`field-${key}`);

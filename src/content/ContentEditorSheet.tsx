@@ -1,16 +1,23 @@
-import { PaddedSheetScrollView, SheetHeader } from '../ui/sheets/sheetParts';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useShowMessage } from '../ui/messages/MessageHost';
-import { robotoWeight } from '../ui/theme/fonts';
-import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { QueryDocument } from '../platform/DocumentStore';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
+import type { FieldDefinition } from '../ui/form/FieldDefinition';
+import { FormFields } from '../ui/form/FormFields';
+import { buildFormPayload } from '../ui/form/formPayload';
+import { formStart } from '../ui/form/formRules';
+import { useEditedTexts } from '../ui/form/useEditedTexts';
+import { useEditorSave } from '../ui/form/useEditorSave';
+import { useShowMessage } from '../ui/messages/MessageHost';
+import { PaddedSheetScrollView, SheetHeader } from '../ui/sheets/sheetParts';
+import { robotoWeight } from '../ui/theme/fonts';
+import { typeScale } from '../ui/theme/typeScale';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { ChurchContentType } from './ChurchContentType';
-import { EventStartField } from './EventStartField';
+import { contentCollection, contentFieldDefinitions, managementSingular } from './contentTypeTable';
 import {
   eventStartMillis,
   formatEventDay,
@@ -18,16 +25,9 @@ import {
   formatEventTime,
   timeDiffersFromStart,
 } from './eventStart';
+import { EventStartField } from './EventStartField';
 import { eventStartWrite } from './eventStartWrite';
-import type { FieldDefinition } from '../ui/form/FieldDefinition';
-import { FormFields } from '../ui/form/FormFields';
-import { formStart } from '../ui/form/formRules';
-import { useEditedTexts } from '../ui/form/useEditedTexts';
-import { buildFormPayload } from '../ui/form/formPayload';
-import { contentCollection, contentFieldDefinitions, managementSingular } from './contentTypeTable';
 import { formatIsoCalendarDate, initialPickerDate, pickerRange } from './pickerDate';
-import { useEditorSave } from '../ui/form/useEditorSave';
-import { typeScale } from '../ui/theme/typeScale';
 
 // The calendar is for staff only: keep it out of the first load.
 const ContentDatePicker = lazy(() =>

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { TabPageScrollView } from '../app/tabs/TabPageScrollView';
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
+import { createTestPlatform } from '../test/createTestPlatform';
 import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
+import { renderWithShell } from '../test/renderWithShell';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentList } from './ContentList';
-import { TabPageScrollView } from '../app/tabs/TabPageScrollView';
-import { renderWithShell } from '../test/renderWithShell';
-import { createTestPlatform } from '../test/createTestPlatform';
 
 function renderSermons(memory = createTestPlatform(), videoButtons = false) {
   const list = (

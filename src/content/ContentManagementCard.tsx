@@ -2,22 +2,22 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip, IconButton, Menu, Text } from 'react-native-paper';
 
-import { accentShade, shadeForContrast } from '../ui/theme/colors';
-import { robotoWeight } from '../ui/theme/fonts';
-import { useAppTheme } from '../ui/theme/useAppTheme';
 import { isPublishedLink } from '../church/links/isPublishedLink';
+import { readField } from '../lib/readField';
 import type { DocumentData } from '../platform/DocumentStore';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { insetFocusRing } from '../ui/components/FocusRingStyle';
 import { IconBadge } from '../ui/components/IconBadge';
+import { accentShade, shadeForContrast } from '../ui/theme/colors';
+import { robotoWeight } from '../ui/theme/fonts';
+import { radius } from '../ui/theme/radius';
+import { textLength, typeScale } from '../ui/theme/typeScale';
+import { useAppTheme } from '../ui/theme/useAppTheme';
+import { useTextScale } from '../ui/theme/useTextScale';
 import type { ChurchContentType } from './ChurchContentType';
 import { contentDetails, contentMeta, contentTitle } from './contentText';
 import { contentAccent, contentIcon } from './contentTypeTable';
-import { readField } from '../lib/readField';
-import { textLength, typeScale } from '../ui/theme/typeScale';
-import { radius } from '../ui/theme/radius';
-import { useTextScale } from '../ui/theme/useTextScale';
-import { insetFocusRing } from '../ui/components/FocusRingStyle';
 
 interface ContentManagementCardProps {
   type: ChurchContentType;

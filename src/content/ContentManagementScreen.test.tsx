@@ -3,6 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
+import { createTestPlatform } from '../test/createTestPlatform';
 import { settleStore } from '../test/memoryPlatform';
 import { renderContentManagement } from '../test/renderContentManagement';
 import { renderWithShell } from '../test/renderWithShell';
@@ -10,7 +11,6 @@ import { seedStaffAccount } from '../test/staffAccounts';
 import { questionSettleMs } from '../ui/components/RemovalDialog';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentManagementScreen } from './ContentManagementScreen';
-import { createTestPlatform } from '../test/createTestPlatform';
 
 const at = (millis: number) => Timestamp.fromMillis(millis);
 

@@ -2,17 +2,18 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { errorText } from '../lib/errorText';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import type { QueryDocument } from '../platform/DocumentStore';
 import { ChurchFab } from '../ui/components/ChurchFab';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { ChurchTooltip } from '../ui/components/ChurchTooltip';
 import { PageFrame } from '../ui/pages/PageFrame';
-import type { Opening } from '../ui/places/PlaceTable';
 import { useShell } from '../ui/pages/useShell';
+import type { Opening } from '../ui/places/PlaceTable';
 import { StaffLiveList } from '../ui/staff/StaffLiveList';
 import { useRemoveDocument } from '../ui/staff/useRemoveDocument';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { errorText } from '../lib/errorText';
 import type { ChurchContentType } from './ChurchContentType';
 import { ContentEditorSheet } from './ContentEditorSheet';
 import { ContentManagementCard } from './ContentManagementCard';
@@ -24,7 +25,6 @@ import {
   managementPlural,
   managementSingular,
 } from './contentTypeTable';
-import { ChurchTooltip } from '../ui/components/ChurchTooltip';
 
 export interface ContentManagementScreenProps {
   type: ChurchContentType;

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
+import { createTestPlatform } from '../test/createTestPlatform';
 import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
 import { LatestAnnouncementCard } from './LatestAnnouncementCard';
-import { createTestPlatform } from '../test/createTestPlatform';
 
 const at = (millis: number) => Timestamp.fromMillis(millis);
 

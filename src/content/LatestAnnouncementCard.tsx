@@ -3,9 +3,9 @@ import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { SyncedLoadingCard } from '../ui/components/SyncedLoadingCard';
 import { SyncedStatusCard } from '../ui/components/SyncedStatusCard';
 import { ChurchContentType } from './ChurchContentType';
-import { contentCollection } from './contentTypeTable';
-import { sortedDocuments } from './contentSort';
 import { ContentCard } from './ContentCard';
+import { sortedDocuments } from './contentSort';
+import { contentCollection } from './contentTypeTable';
 import { useOpenContentItem } from './useOpenContentItem';
 
 interface LatestAnnouncementCardProps {

@@ -4,9 +4,9 @@ import { useLiveQuery } from '../lib/useLiveQuery';
 import { SectionTitle } from '../ui/components/SectionTitle';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentCard } from './ContentCard';
-import { useOpenContentItem } from './useOpenContentItem';
 import { sortedDocuments } from './contentSort';
 import { contentCollection } from './contentTypeTable';
+import { useOpenContentItem } from './useOpenContentItem';
 
 interface LatestSermonCardProps {
   /** Spacing of the section title, as on the rest of Home. */

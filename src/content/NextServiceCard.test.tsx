@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
+import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 import { renderWithPlatform, settleStore } from '../test/memoryPlatform';
 import type { Appearance } from '../test/renderWithTheme';
 import { blendOver, withOpacity } from '../ui/theme/colors';
 import { ChurchContentType } from './ChurchContentType';
 import { contentAccent } from './contentTypeTable';
 import { NextServiceCard } from './NextServiceCard';
-import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 
 const at = (millis: number) => Timestamp.fromMillis(millis);
 

@@ -3,19 +3,19 @@ import { Text } from 'react-native-paper';
 
 import { churchAddressShort } from '../church/churchProfile';
 import { OfficialChurchLogo } from '../church/OfficialChurchLogo';
-import { robotoWeight } from '../ui/theme/fonts';
-import { fixedInk, lightSurface } from '../ui/theme/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
-import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { ChurchTextButton } from '../ui/components/ChurchTextButton';
-import { ChurchContentType } from './ChurchContentType';
-import { contentCollection } from './contentTypeTable';
-import { sortedDocuments } from './contentSort';
-import { ContentCard } from './ContentCard';
-import { useOpenContentItem } from './useOpenContentItem';
-import { typeScale } from '../ui/theme/typeScale';
-import { radius } from '../ui/theme/radius';
 import { headingProps } from '../ui/components/headingProps';
+import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
+import { fixedInk, lightSurface } from '../ui/theme/colors';
+import { robotoWeight } from '../ui/theme/fonts';
+import { radius } from '../ui/theme/radius';
+import { typeScale } from '../ui/theme/typeScale';
+import { ChurchContentType } from './ChurchContentType';
+import { ContentCard } from './ContentCard';
+import { sortedDocuments } from './contentSort';
+import { contentCollection } from './contentTypeTable';
+import { useOpenContentItem } from './useOpenContentItem';
 
 interface NextServiceCardProps {
   /** Switches to the Events tab. */

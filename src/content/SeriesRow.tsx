@@ -9,8 +9,8 @@ import { robotoWeight } from '../ui/theme/fonts';
 import { radius } from '../ui/theme/radius';
 import { typeScale } from '../ui/theme/typeScale';
 import { useAppTheme } from '../ui/theme/useAppTheme';
-import { contentAccent } from './contentTypeTable';
 import { ChurchContentType } from './ChurchContentType';
+import { contentAccent } from './contentTypeTable';
 import { sermonCountText, seriesSummaries, type SeriesSummary } from './sermonSeries';
 
 const accent = contentAccent(ChurchContentType.sermon);

@@ -17,10 +17,10 @@ import { typeScale } from '../ui/theme/typeScale';
 import { useAppTheme } from '../ui/theme/useAppTheme';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentCard } from './ContentCard';
-import { useOpenContentItem } from './useOpenContentItem';
 import { ContentPhoto } from './ContentPhoto';
 import { contentAccent, contentCollection, contentSoftBackground } from './contentTypeTable';
 import { sermonCountText, seriesArtwork, seriesParts } from './sermonSeries';
+import { useOpenContentItem } from './useOpenContentItem';
 import { useSeriesPageOpen } from './useOpenSeries';
 
 const sermon = ChurchContentType.sermon;

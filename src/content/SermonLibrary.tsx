@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { QueryDocument } from '../platform/DocumentStore';
 import { CONTENT_TEXT_LIMITS } from '../platform/accessRules';
+import type { QueryDocument } from '../platform/DocumentStore';
 import { ChurchTextField } from '../ui/components/ChurchTextField';
 import { ChurchContentType } from './ChurchContentType';
 import { ContentList } from './ContentList';

@@ -1,6 +1,6 @@
 import { fieldDefinition } from '../ui/form/FieldDefinition';
-import { contentFieldDefinitions } from './contentTypeTable';
 import { fieldError, formErrors, formStart } from '../ui/form/formRules';
+import { contentFieldDefinitions } from './contentTypeTable';
 
 const sermon = contentFieldDefinitions('sermon');
 

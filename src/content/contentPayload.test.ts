@@ -1,8 +1,8 @@
 import { SERVER_TIMESTAMP } from '../platform/serverTimestamp';
-import { contentFieldDefinitions } from './contentTypeTable';
+import { storedTimestampFromMillis } from '../platform/Timestamp';
 import { buildFormPayload } from '../ui/form/formPayload';
 import { formStart } from '../ui/form/formRules';
-import { storedTimestampFromMillis } from '../platform/Timestamp';
+import { contentFieldDefinitions } from './contentTypeTable';
 
 const texts = {
   title: '  Walking\u200b in Grace\u0000 ',

@@ -1,5 +1,5 @@
-import type { DocumentData } from '../platform/DocumentStore';
 import { readField } from '../lib/readField';
+import type { DocumentData } from '../platform/DocumentStore';
 
 /**
  * Milliseconds of one stored instant: a store timestamp (seconds and nanoseconds) or a

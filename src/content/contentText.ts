@@ -1,7 +1,7 @@
-import { CONTENT_TEXT_LIMITS } from '../platform/accessRules';
-import type { DocumentData } from '../platform/DocumentStore';
 import { shortenText } from '../lib/limitText';
 import { readableField } from '../lib/readableText';
+import { CONTENT_TEXT_LIMITS } from '../platform/accessRules';
+import type { DocumentData } from '../platform/DocumentStore';
 import { ChurchContentType } from './ChurchContentType';
 import { contentMetaFields } from './contentTypeTable';
 

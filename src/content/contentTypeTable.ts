@@ -1,7 +1,7 @@
-import { accent, accentShade } from '../ui/theme/colors';
 import { CONTENT_TEXT_LIMITS } from '../platform/accessRules';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { fieldDefinition, type FieldDefinition } from '../ui/form/FieldDefinition';
+import { accent, accentShade } from '../ui/theme/colors';
 import type { ChurchContentType } from './ChurchContentType';
 
 interface ContentTypeEntry {

@@ -1,7 +1,7 @@
-import { formatClockTime, formatLongDate, formatLongDateTime } from '../platform/longDate';
 import { readableField } from '../lib/readableText';
 import { readField } from '../lib/readField';
 import type { DocumentData } from '../platform/DocumentStore';
+import { formatClockTime, formatLongDate, formatLongDateTime } from '../platform/longDate';
 import { isStoredTimestamp } from '../platform/Timestamp';
 
 /** The field that holds an event's start, beside its free-text "date". */

@@ -1,5 +1,5 @@
-import { matchPath, buildPath } from '../ui/places/placePaths';
 import { Timestamp } from '../platform/Timestamp';
+import { matchPath, buildPath } from '../ui/places/placePaths';
 import { seriesName, seriesParts, seriesSummaries, sermonCountText } from './sermonSeries';
 
 const added = (millis: number) => Timestamp.fromMillis(millis);

@@ -1,10 +1,10 @@
-import { readField } from '../lib/readField';
 import { readableField } from '../lib/readableText';
-import type { DocumentData } from '../platform/DocumentStore';
+import { readField } from '../lib/readField';
 import { CONTENT_TEXT_LIMITS } from '../platform/accessRules';
-import { instantMilliseconds } from './contentSort';
-import { itemIdSegment } from './contentItemPath';
+import type { DocumentData } from '../platform/DocumentStore';
 import type { ParamCodec } from '../ui/places/placePaths';
+import { itemIdSegment } from './contentItemPath';
+import { instantMilliseconds } from './contentSort';
 
 interface SermonDocument {
   readonly id: string;

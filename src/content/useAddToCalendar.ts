@@ -6,9 +6,9 @@ import { usePlatform } from '../platform/PlatformContext';
 import { useOptionalShowMessage } from '../ui/messages/MessageHost';
 import { useOptionalPlacePath } from '../ui/places/PlacesHost';
 import { ChurchContentType } from './ChurchContentType';
+import { contentDetails, contentTitle } from './contentText';
 import { buildEventCalendarFile, calendarFileName, calendarMimeType } from './eventCalendarFile';
 import { eventLocation, eventStartMillis } from './eventStart';
-import { contentDetails, contentTitle } from './contentText';
 
 const calendarFailedMessage = 'Unable to add this event to a calendar.';
 

@@ -1,20 +1,20 @@
-import { PaddedSheetScrollView, SheetHeader } from '../ui/sheets/sheetParts';
 import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useShowMessage } from '../ui/messages/MessageHost';
-import type { SheetOptions } from '../ui/sheets/SheetHost';
-import { robotoWeight } from '../ui/theme/fonts';
+import type { DocumentData } from '../platform/DocumentStore';
+import { usePlatform } from '../platform/PlatformContext';
+import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { FormFields } from '../ui/form/FormFields';
 import { buildFormPayload } from '../ui/form/formPayload';
 import { useEditedTexts } from '../ui/form/useEditedTexts';
 import { useEditorSave } from '../ui/form/useEditorSave';
-import type { DocumentData } from '../platform/DocumentStore';
-import { usePlatform } from '../platform/PlatformContext';
-import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
+import { useShowMessage } from '../ui/messages/MessageHost';
+import type { SheetOptions } from '../ui/sheets/SheetHost';
+import { PaddedSheetScrollView, SheetHeader } from '../ui/sheets/sheetParts';
+import { robotoWeight } from '../ui/theme/fonts';
+import { typeScale } from '../ui/theme/typeScale';
 import { givingDocumentPath } from './givingDocument';
 import { givingFieldDefinitions, givingFormStart } from './givingEditorFields';
-import { typeScale } from '../ui/theme/typeScale';
 
 interface GivingEditorSheetProps {
   /** The document's data when the sheet opened; empty when there is none yet. */

@@ -5,12 +5,12 @@ import type { WriteData } from '../platform/DocumentStore';
 import { Timestamp } from '../platform/Timestamp';
 import { StaffDashboardScreen } from '../staff/StaffDashboardScreen';
 import { StaffProfile } from '../staff/StaffProfile';
+import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 import { settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount } from '../test/staffAccounts';
 import { givingDocumentPath } from './givingDocument';
 import { GivingManagementScreen } from './GivingManagementScreen';
-import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 
 const labels = [
   'Title',

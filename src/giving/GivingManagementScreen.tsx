@@ -2,24 +2,24 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { PageFrame } from '../ui/pages/PageFrame';
-import type { Opening } from '../ui/places/PlaceTable';
-import { useShell } from '../ui/pages/useShell';
-import { robotoWeight } from '../ui/theme/fonts';
-import { useAppTheme } from '../ui/theme/useAppTheme';
-import { lightSurface } from '../ui/theme/colors';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import type { DocumentData } from '../platform/DocumentStore';
-import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
-import { ChurchButton } from '../ui/components/ChurchButton';
 import { CentredPageStatus } from '../ui/components/CentredPageStatus';
+import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { PageHeading } from '../ui/components/PageHeading';
-import { GivingEditorSheet, givingEditorSheetOptions } from './GivingEditorSheet';
-import { givingDocumentPath, givingManagementRows, givingText } from './givingDocument';
-import { textLength, typeScale } from '../ui/theme/typeScale';
-import { radius } from '../ui/theme/radius';
 import { readingMeasure } from '../ui/components/readableColumn';
+import { PageFrame } from '../ui/pages/PageFrame';
+import { useShell } from '../ui/pages/useShell';
+import type { Opening } from '../ui/places/PlaceTable';
+import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
+import { lightSurface } from '../ui/theme/colors';
+import { robotoWeight } from '../ui/theme/fonts';
+import { radius } from '../ui/theme/radius';
+import { textLength, typeScale } from '../ui/theme/typeScale';
+import { useAppTheme } from '../ui/theme/useAppTheme';
+import { givingDocumentPath, givingManagementRows, givingText } from './givingDocument';
+import { GivingEditorSheet, givingEditorSheetOptions } from './GivingEditorSheet';
 
 export interface GivingManagementScreenProps {
   /** Leaves the page. */

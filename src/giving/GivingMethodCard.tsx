@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
-import { robotoWeight } from '../ui/theme/fonts';
-import { useAppTheme } from '../ui/theme/useAppTheme';
-import { lightSurface } from '../ui/theme/colors';
 import type { IconName } from '../ui/components/ChurchIcon';
-import { IconBadge } from '../ui/components/IconBadge';
-import { typeScale } from '../ui/theme/typeScale';
-import { radius } from '../ui/theme/radius';
-import { brand } from '../ui/theme/brand';
 import { headingProps } from '../ui/components/headingProps';
-import { useTextScale } from '../ui/theme/useTextScale';
+import { IconBadge } from '../ui/components/IconBadge';
 import { wrappingLabel } from '../ui/components/wrappingLabel';
+import { brand } from '../ui/theme/brand';
+import { lightSurface } from '../ui/theme/colors';
+import { robotoWeight } from '../ui/theme/fonts';
+import { radius } from '../ui/theme/radius';
+import { typeScale } from '../ui/theme/typeScale';
+import { useAppTheme } from '../ui/theme/useAppTheme';
+import { useTextScale } from '../ui/theme/useTextScale';
 
 interface GivingMethodCardProps {
   icon: IconName;

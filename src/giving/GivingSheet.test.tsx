@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
 import type { WriteData } from '../platform/DocumentStore';
+import { createTestPlatform } from '../test/createTestPlatform';
 import { settleStore } from '../test/memoryPlatform';
 import { renderPlaceOpener } from '../test/renderPlaceOpener';
 import { renderWithShell } from '../test/renderWithShell';
+import { contrastRatio, relativeLuminance } from '../ui/theme/colorMath';
 import { givingDocumentPath } from './givingDocument';
 import { GivingSheet } from './GivingSheet';
-import { contrastRatio, relativeLuminance } from '../ui/theme/colorMath';
-import { createTestPlatform } from '../test/createTestPlatform';
 
 async function openSheet(giving?: WriteData, memory = createTestPlatform()) {
   if (giving) memory.project.admin.set(givingDocumentPath, giving);

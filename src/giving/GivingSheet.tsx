@@ -1,19 +1,19 @@
-import { PaddedSheetScrollView, SheetHeader } from '../ui/sheets/sheetParts';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { Opening } from '../ui/places/PlaceTable';
-import type { SheetOptions } from '../ui/sheets/SheetHost';
-import { robotoWeight } from '../ui/theme/fonts';
-import { useAppTheme } from '../ui/theme/useAppTheme';
 import { useChurchLinks } from '../church/links/useChurchLinks';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import { CircularProgress } from '../ui/components/CircularProgress';
+import type { Opening } from '../ui/places/PlaceTable';
+import type { SheetOptions } from '../ui/sheets/SheetHost';
+import { PaddedSheetScrollView, SheetHeader } from '../ui/sheets/sheetParts';
+import { robotoWeight } from '../ui/theme/fonts';
+import { radius } from '../ui/theme/radius';
+import { textLength, typeScale } from '../ui/theme/typeScale';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { givingDocumentPath, givingSheetValues, givingTelLink } from './givingDocument';
 import { GivingMethodCard } from './GivingMethodCard';
 import { useCopyToClipboard } from './useCopyToClipboard';
-import { textLength, typeScale } from '../ui/theme/typeScale';
-import { radius } from '../ui/theme/radius';
 
 export interface GivingSheetProps {
   close: () => void;

@@ -1,6 +1,6 @@
 import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
-import { Timestamp } from '../platform/Timestamp';
 import { formatLongDate } from '../platform/longDate';
+import { Timestamp } from '../platform/Timestamp';
 import { givingSheetValues, givingTelLink, givingText } from './givingDocument';
 
 const defaults = {

@@ -1,10 +1,10 @@
 import { parse } from 'fast-uri';
 
 import { churchCashAppTag, churchCashAppUrl, churchPhone } from '../church/churchProfile';
-import { fieldDefinition, type FieldDefinition } from '../ui/form/FieldDefinition';
-import { formStart, type FormStart } from '../ui/form/formRules';
 import { GIVING_TEXT_LIMITS } from '../platform/accessRules';
 import type { DocumentData } from '../platform/DocumentStore';
+import { fieldDefinition, type FieldDefinition } from '../ui/form/FieldDefinition';
+import { formStart, type FormStart } from '../ui/form/formRules';
 
 function cashAppLinkHint(): string {
   const { scheme, host } = parse(churchCashAppUrl);

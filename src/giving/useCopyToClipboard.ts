@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { useShowMessage } from '../ui/messages/MessageHost';
 import { usePlatform } from '../platform/PlatformContext';
+import { useShowMessage } from '../ui/messages/MessageHost';
 
 const copiedMessage = 'Copied.';
 const copyFailedMessage = 'Could not copy. Select the text to copy it.';

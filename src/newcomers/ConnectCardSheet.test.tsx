@@ -3,9 +3,9 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
 import { createTestPlatform } from '../test/createTestPlatform';
+import { awaitDatePicker, pickShownDay } from '../test/datePicker';
 import { settleStore } from '../test/memoryPlatform';
 import { renderPlaceOpener } from '../test/renderPlaceOpener';
-import { awaitDatePicker, pickShownDay } from '../test/datePicker';
 
 const sheet = () => within(screen.getByTestId('bottom-sheet'));
 const field = (key: string) => sheet().getByTestId(`field-${key}`);

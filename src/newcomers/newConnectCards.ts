@@ -1,6 +1,6 @@
 import { useLiveQuery } from '../lib/useLiveQuery';
-import type { QueryOptions } from '../platform/DocumentStore';
 import { CONNECT_CARDS_COLLECTION as connectCardCollection } from '../platform/accessRules';
+import type { QueryOptions } from '../platform/DocumentStore';
 
 const newOnes: QueryOptions = { where: { field: 'status', equals: 'new' } };
 

@@ -1,12 +1,12 @@
-import type { MessagingCall } from '../platform/memory/MemoryMessaging';
-import type { AuthorizationStatus } from '../platform/Messaging';
 import { ManualClock } from '../platform/memory/ManualClock';
 import { ManualTimers } from '../platform/memory/ManualTimers';
-import { MemoryLogger } from '../platform/memory/MemoryLogger';
 import { MemoryAppActivity } from '../platform/memory/MemoryAppActivity';
+import { MemoryLogger } from '../platform/memory/MemoryLogger';
+import type { MessagingCall } from '../platform/memory/MemoryMessaging';
 import { MemoryMessagingHub } from '../platform/memory/MemoryMessagingHub';
 import { MemoryPreferences, type PreferenceValue } from '../platform/memory/MemoryPreferences';
 import { settle } from '../platform/memory/settle';
+import type { AuthorizationStatus } from '../platform/Messaging';
 import { HeldMessaging } from '../test/notificationService';
 import {
   ChurchNotificationService,

@@ -3,36 +3,36 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Opening } from '../ui/places/PlaceTable';
-import type { SheetOptions } from '../ui/sheets/SheetHost';
-import { SheetScrollView } from '../ui/sheets/sheetParts';
-import { robotoWeight } from '../ui/theme/fonts';
-import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
-import { accent, deepOrangeBusy, fixedInk, onAccent, status } from '../ui/theme/colors';
 import { useMounted } from '../lib/useMounted';
 import { useObservable } from '../lib/useObservable';
 import { isPermissionGranted, type AuthorizationStatus } from '../platform/Messaging';
 import { usePlatform } from '../platform/PlatformContext';
 import type { TimerHandle } from '../platform/Timers';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { ChurchTooltip } from '../ui/components/ChurchTooltip';
 import { CircularProgress } from '../ui/components/CircularProgress';
+import { insetFocusRing } from '../ui/components/FocusRingStyle';
 import { GradientBox } from '../ui/components/GradientBox';
+import { readingMeasure } from '../ui/components/readableColumn';
+import { wrappingLabel } from '../ui/components/wrappingLabel';
+import type { Opening } from '../ui/places/PlaceTable';
+import type { SheetOptions } from '../ui/sheets/SheetHost';
+import { SheetScrollView } from '../ui/sheets/sheetParts';
+import { brand, deepOrange } from '../ui/theme/brand';
+import { accent, deepOrangeBusy, fixedInk, onAccent, status } from '../ui/theme/colors';
+import { robotoWeight } from '../ui/theme/fonts';
+import { radius } from '../ui/theme/radius';
+import { textStyles } from '../ui/theme/textStyles';
+import { textLength, typeScale } from '../ui/theme/typeScale';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import {
   NotificationPermissionCard,
   type NotificationSheetState,
 } from './NotificationPermissionCard';
 import { useNotificationService } from './NotificationServiceContext';
-import { RecentUpdates } from './RecentUpdates';
 import { formatSnooze } from './notificationSettingsLook';
-import { brand, deepOrange } from '../ui/theme/brand';
-import { textLength, typeScale } from '../ui/theme/typeScale';
-import { radius } from '../ui/theme/radius';
-import { textStyles } from '../ui/theme/textStyles';
-import { wrappingLabel } from '../ui/components/wrappingLabel';
-import { ChurchTooltip } from '../ui/components/ChurchTooltip';
-import { insetFocusRing } from '../ui/components/FocusRingStyle';
-import { readingMeasure } from '../ui/components/readableColumn';
+import { RecentUpdates } from './RecentUpdates';
 
 const navy = brand.navy;
 const grey = fixedInk.grey;

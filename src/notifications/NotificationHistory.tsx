@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { accentShade, fixedInk, lightSurface, status } from '../ui/theme/colors';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import type { QueryOptions } from '../platform/DocumentStore';
 import { NOTIFICATIONS_COLLECTION } from '../platform/notificationDocument';
 import { CircularProgress } from '../ui/components/CircularProgress';
 import { headingProps } from '../ui/components/headingProps';
+import { accentShade, fixedInk, lightSurface, status } from '../ui/theme/colors';
 import { robotoWeight } from '../ui/theme/fonts';
 import { radius } from '../ui/theme/radius';
 import { textLength, typeScale } from '../ui/theme/typeScale';

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { robotoWeight } from '../ui/theme/fonts';
 import { ChurchIcon, type IconName } from '../ui/components/ChurchIcon';
-import { brand } from '../ui/theme/brand';
-import { textLength, typeScale } from '../ui/theme/typeScale';
-import { radius } from '../ui/theme/radius';
-import { fixedInk, lightSurface, status } from '../ui/theme/colors';
 import { readingMeasure } from '../ui/components/readableColumn';
+import { brand } from '../ui/theme/brand';
+import { fixedInk, lightSurface, status } from '../ui/theme/colors';
+import { robotoWeight } from '../ui/theme/fonts';
+import { radius } from '../ui/theme/radius';
+import { textLength, typeScale } from '../ui/theme/typeScale';
 
 /** What the sheet can say: the permission, and with it granted, whether updates arrive. */
 export type NotificationSheetState = 'granted' | 'notGranted' | 'updatesOff' | 'snoozed';

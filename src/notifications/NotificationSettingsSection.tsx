@@ -2,9 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, ProgressBar, Text } from 'react-native-paper';
 
-import { useShowMessage } from '../ui/messages/MessageHost';
-import { robotoWeight } from '../ui/theme/fonts';
-import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
 import { useMounted } from '../lib/useMounted';
 import { useObservable } from '../lib/useObservable';
@@ -12,12 +9,15 @@ import { isPermissionGranted } from '../platform/Messaging';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchSwitchRow } from '../ui/components/ChurchSwitchRow';
+import { SettingsSectionCard } from '../ui/components/SettingsSectionCard';
+import { useShowMessage } from '../ui/messages/MessageHost';
+import { robotoWeight } from '../ui/theme/fonts';
+import { textStyles } from '../ui/theme/textStyles';
+import { typeScale } from '../ui/theme/typeScale';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { useNotificationService } from './NotificationServiceContext';
 import { notificationSectionLook, snoozeChoices } from './notificationSettingsLook';
-import { SettingsSectionCard } from '../ui/components/SettingsSectionCard';
 import { useLastSnoozeEnd } from './useLastSnoozeEnd';
-import { typeScale } from '../ui/theme/typeScale';
-import { textStyles } from '../ui/theme/textStyles';
 
 /** Receive or not, snooze for a while, resume now; redrawn from the service's values. */
 export function NotificationSettingsSection() {

@@ -5,8 +5,8 @@ import { StaffProfile } from '../staff/StaffProfile';
 import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 import { settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
-import { questionSettleMs } from '../ui/components/RemovalDialog';
 import { seedStaffAccount } from '../test/staffAccounts';
+import { questionSettleMs } from '../ui/components/RemovalDialog';
 
 async function openComposer(role = 'pastor') {
   const memory = createTestPlatform();

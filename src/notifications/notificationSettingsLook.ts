@@ -1,7 +1,7 @@
 import { formatLocalDateTime } from '../lib/formatLocalDateTime';
 import type { IconName } from '../ui/components/iconNames';
-import type { ChurchNotificationMode } from './ChurchNotificationMode';
 import { accent } from '../ui/theme/colors';
+import type { ChurchNotificationMode } from './ChurchNotificationMode';
 
 const HOUR = 60 * 60 * 1000;
 

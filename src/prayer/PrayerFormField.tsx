@@ -2,13 +2,13 @@ import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { renderSheetTextInput } from '../ui/sheets/sheetParts';
-import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { ChurchTextField } from '../ui/components/ChurchTextField';
-import { multilineFieldHeight } from '../ui/components/multilineFieldHeight';
-import { radius } from '../ui/theme/radius';
 import { decorativeFieldIcon } from '../ui/components/decorativeFieldIcon';
+import { multilineFieldHeight } from '../ui/components/multilineFieldHeight';
+import { renderSheetTextInput } from '../ui/sheets/sheetParts';
+import { radius } from '../ui/theme/radius';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 
 interface PrayerFormFieldProps {
   label: string;

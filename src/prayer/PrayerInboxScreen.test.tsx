@@ -4,12 +4,12 @@ import { Button } from 'react-native-paper';
 import type { WriteData } from '../platform/DocumentStore';
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
+import { createTestPlatform } from '../test/createTestPlatform';
 import { settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount } from '../test/staffAccounts';
 import { questionSettleMs } from '../ui/components/RemovalDialog';
 import { PrayerInboxScreen } from './PrayerInboxScreen';
-import { createTestPlatform } from '../test/createTestPlatform';
 
 const at = (date: Date) => Timestamp.fromMillis(date.getTime());
 

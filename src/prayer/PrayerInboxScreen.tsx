@@ -1,6 +1,6 @@
-import type { QueryDocument, QueryOptions } from '../platform/DocumentStore';
 import { errorText } from '../lib/errorText';
 import { useLiveQuery } from '../lib/useLiveQuery';
+import type { QueryDocument, QueryOptions } from '../platform/DocumentStore';
 import { PageFrame } from '../ui/pages/PageFrame';
 import type { Opening } from '../ui/places/PlaceTable';
 import { StaffLiveList } from '../ui/staff/StaffLiveList';

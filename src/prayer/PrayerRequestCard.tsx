@@ -3,8 +3,8 @@ import { Chip, Text } from 'react-native-paper';
 
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { StaffRecordCard, staffRecordBox, staffRecordLook } from '../ui/staff/StaffRecordCard';
-import type { PrayerRequestView } from './prayerRequestView';
 import { textLength, typeScale } from '../ui/theme/typeScale';
+import type { PrayerRequestView } from './prayerRequestView';
 
 interface PrayerRequestCardProps {
   request: PrayerRequestView;

@@ -4,11 +4,11 @@ import { Button } from 'react-native-paper';
 import type { MemoryProject } from '../platform/memory/MemoryProject';
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
+import { createTestPlatform } from '../test/createTestPlatform';
 import { settleStore } from '../test/memoryPlatform';
 import { renderApp } from '../test/renderApp';
 import { renderWithShell } from '../test/renderWithShell';
 import { PrayerRequestSheet, prayerRequestSheetOptions } from './PrayerRequestSheet';
-import { createTestPlatform } from '../test/createTestPlatform';
 
 const sheet = () => within(screen.getByTestId('bottom-sheet'));
 const nameField = () => sheet().getByLabelText('Name (Optional)');

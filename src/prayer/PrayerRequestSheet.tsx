@@ -1,20 +1,21 @@
-import { PaddedSheetScrollView, SheetHeader } from '../ui/sheets/sheetParts';
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useShowMessage } from '../ui/messages/MessageHost';
-import { useUnconfirmedWrite, useUnsentText } from '../ui/sheets/useUnsentText';
-import type { Opening } from '../ui/places/PlaceTable';
-import type { SheetOptions } from '../ui/sheets/SheetHost';
-import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
 import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { ChurchSwitchRow } from '../ui/components/ChurchSwitchRow';
-import { useSubmitGuard } from '../ui/form/useSubmitGuard';
 import { useFieldMessages } from '../ui/form/useFieldMessages';
+import { useSubmitGuard } from '../ui/form/useSubmitGuard';
+import { useShowMessage } from '../ui/messages/MessageHost';
+import type { Opening } from '../ui/places/PlaceTable';
+import type { SheetOptions } from '../ui/sheets/SheetHost';
+import { PaddedSheetScrollView, SheetHeader } from '../ui/sheets/sheetParts';
+import { useUnconfirmedWrite, useUnsentText } from '../ui/sheets/useUnsentText';
+import { textLength, typeScale } from '../ui/theme/typeScale';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { PrayerFormField } from './PrayerFormField';
 import { PrayerRequestDelivery } from './PrayerRequestDelivery';
 import {
@@ -22,7 +23,6 @@ import {
   prayerRequestMaxLength,
   prayerTextError,
 } from './prayerRequestDocument';
-import { textLength, typeScale } from '../ui/theme/typeScale';
 
 export interface PrayerRequestSheetProps {
   /** Closes the sheet, with true once the request has been stored. */

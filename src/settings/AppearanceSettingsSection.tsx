@@ -1,15 +1,15 @@
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
-import type { AppearanceMode } from './AppearanceMode';
-import { useAppSettings } from './AppSettingsContext';
 import { errorText } from '../lib/errorText';
 import { useObservable } from '../lib/useObservable';
 import { usePlatform } from '../platform/PlatformContext';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { SettingsSectionCard } from '../ui/components/SettingsSectionCard';
-import { largeTextScale, useTextScale } from '../ui/theme/useTextScale';
 import { accent } from '../ui/theme/colors';
+import { largeTextScale, useTextScale } from '../ui/theme/useTextScale';
+import type { AppearanceMode } from './AppearanceMode';
+import { useAppSettings } from './AppSettingsContext';
 
 // One icon per mode: the segment shows it, and the section badge shows the current one.
 const iconFor: Record<AppearanceMode, IconName> = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { withOpacity } from '../ui/theme/colors';
+import { notificationsEnabledKey } from '../notifications/ChurchNotificationService';
 import type { MessagingCall } from '../platform/memory/MemoryMessaging';
 import type { MemoryProject } from '../platform/memory/MemoryProject';
 import type { AuthorizationStatus } from '../platform/Messaging';
@@ -10,7 +10,7 @@ import { HeldMessaging, installNotificationService } from '../test/notificationS
 import { renderApp } from '../test/renderApp';
 import { renderPlaceOpener } from '../test/renderPlaceOpener';
 import { servicesFor } from '../test/testServices';
-import { notificationsEnabledKey } from '../notifications/ChurchNotificationService';
+import { withOpacity } from '../ui/theme/colors';
 
 const HOUR = 60 * 60 * 1000;
 const refusedText =

@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { PageFrame } from '../ui/pages/PageFrame';
-import { useAppTheme } from '../ui/theme/useAppTheme';
-import { translucent } from '../ui/theme/colors';
 import { PageHeading } from '../ui/components/PageHeading';
-import { AppearanceSettingsSection } from './AppearanceSettingsSection';
-import { textLength, typeScale } from '../ui/theme/typeScale';
-import { radius } from '../ui/theme/radius';
 import { readingMeasure } from '../ui/components/readableColumn';
+import { PageFrame } from '../ui/pages/PageFrame';
+import { translucent } from '../ui/theme/colors';
+import { radius } from '../ui/theme/radius';
+import { textLength, typeScale } from '../ui/theme/typeScale';
+import { useAppTheme } from '../ui/theme/useAppTheme';
+import { AppearanceSettingsSection } from './AppearanceSettingsSection';
 
 interface ChurchSettingsScreenProps {
   /** The notifications feature's own section, shown above appearance. */

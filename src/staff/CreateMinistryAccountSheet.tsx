@@ -2,23 +2,26 @@ import { useState, type ReactNode } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 
-import { useShowMessage } from '../ui/messages/MessageHost';
-import { useUnsentText } from '../ui/sheets/useUnsentText';
-import { usePasswordVisibility } from '../ui/form/usePasswordVisibility';
-import { useSubmitGuard } from '../ui/form/useSubmitGuard';
-import { useFieldMessages } from '../ui/form/useFieldMessages';
-import type { Opening } from '../ui/places/PlaceTable';
-import type { SheetOptions } from '../ui/sheets/SheetHost';
-import { PaddedSheetScrollView, renderSheetTextInput, SheetHeader } from '../ui/sheets/sheetParts';
-import { robotoWeight } from '../ui/theme/fonts';
-import { useAppTheme } from '../ui/theme/useAppTheme';
 import { errorText } from '../lib/errorText';
 import { useMounted } from '../lib/useMounted';
+import { STAFF_TEXT_LIMITS } from '../platform/accessRules';
 import { AuthError } from '../platform/AuthClient';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import type { IconName } from '../ui/components/ChurchIcon';
 import { ChurchTextField, type ChurchTextFieldProps } from '../ui/components/ChurchTextField';
+import { decorativeFieldIcon } from '../ui/components/decorativeFieldIcon';
+import { useFieldMessages } from '../ui/form/useFieldMessages';
+import { usePasswordVisibility } from '../ui/form/usePasswordVisibility';
+import { useSubmitGuard } from '../ui/form/useSubmitGuard';
+import { useShowMessage } from '../ui/messages/MessageHost';
+import type { Opening } from '../ui/places/PlaceTable';
+import type { SheetOptions } from '../ui/sheets/SheetHost';
+import { PaddedSheetScrollView, renderSheetTextInput, SheetHeader } from '../ui/sheets/sheetParts';
+import { useUnsentText } from '../ui/sheets/useUnsentText';
+import { robotoWeight } from '../ui/theme/fonts';
+import { textLength, typeScale } from '../ui/theme/typeScale';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { createMinistryAccount } from './createMinistryAccount';
 import {
   ministryAccountFormErrors,
@@ -26,11 +29,8 @@ import {
   ministryNameMaxLength,
   type MinistryAccountFormErrors,
 } from './ministryAccountForm';
-import { STAFF_TEXT_LIMITS } from '../platform/accessRules';
 import { staffAuthMessage } from './staffAuthMessage';
 import type { StaffProfile } from './StaffProfile';
-import { textLength, typeScale } from '../ui/theme/typeScale';
-import { decorativeFieldIcon } from '../ui/components/decorativeFieldIcon';
 
 export interface CreateMinistryAccountSheetProps {
   /** The signed-in pastor, recorded as the creator. */

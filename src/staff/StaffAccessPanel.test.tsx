@@ -3,11 +3,11 @@ import { ScrollView } from 'react-native';
 
 import type { WriteData } from '../platform/DocumentStore';
 import { StoreFailure } from '../platform/StoreFailure';
+import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 import { settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount, type SeededStaff } from '../test/staffAccounts';
 import { StaffAccessPanel } from './StaffAccessPanel';
-import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 
 function MorePage() {
   return (

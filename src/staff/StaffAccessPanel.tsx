@@ -1,27 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useOpenPlace } from '../ui/places/PlacesHost';
-import { robotoWeight } from '../ui/theme/fonts';
-import { useAppTheme } from '../ui/theme/useAppTheme';
-import { lightSurface, navyShade } from '../ui/theme/colors';
 import { useLiveDocument } from '../lib/useLiveDocument';
 import type { AuthUser } from '../platform/AuthClient';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
-import { ChurchTextButton } from '../ui/components/ChurchTextButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { ChurchTextButton } from '../ui/components/ChurchTextButton';
+import { headingProps } from '../ui/components/headingProps';
 import { loadingCardOutline, SyncedLoadingCard } from '../ui/components/SyncedLoadingCard';
+import { useOpenPlace } from '../ui/places/PlacesHost';
+import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
+import { lightSurface, navyShade } from '../ui/theme/colors';
+import { robotoWeight } from '../ui/theme/fonts';
+import { radius } from '../ui/theme/radius';
+import { textLength, typeScale } from '../ui/theme/typeScale';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { StaffAvatar } from './StaffAvatar';
 import { staffBlueGrey, staffNavy, staffProblem } from './staffColors';
-import { StaffLightSurface } from '../ui/staff/StaffLightSurface';
 import { staffPanelState } from './staffPanelState';
-import { StaffShieldBadge } from './StaffShieldBadge';
 import type { StaffProfile } from './StaffProfile';
+import { StaffShieldBadge } from './StaffShieldBadge';
 import { useAuthUser } from './useAuthUser';
-import { textLength, typeScale } from '../ui/theme/typeScale';
-import { radius } from '../ui/theme/radius';
-import { headingProps } from '../ui/components/headingProps';
 
 /**
  * The staff card at the end of the More tab. It follows the auth state and, while someone is

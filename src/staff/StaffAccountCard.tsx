@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Chip, Text } from 'react-native-paper';
 
-import { robotoWeight } from '../ui/theme/fonts';
-import { useAppTheme } from '../ui/theme/useAppTheme';
-import { fixedInk, lightSurface, status } from '../ui/theme/colors';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { loadingCardOutline } from '../ui/components/SyncedLoadingCard';
+import { wrappingLabel } from '../ui/components/wrappingLabel';
+import { brand } from '../ui/theme/brand';
+import { fixedInk, lightSurface, status } from '../ui/theme/colors';
+import { robotoWeight } from '../ui/theme/fonts';
+import { radius } from '../ui/theme/radius';
+import { textLength, typeScale } from '../ui/theme/typeScale';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import type { StaffAccountRow } from './staffAccountRows';
 import { StaffAvatar } from './StaffAvatar';
 import { staffNavy } from './staffColors';
-import { brand } from '../ui/theme/brand';
-import { textLength, typeScale } from '../ui/theme/typeScale';
-import { radius } from '../ui/theme/radius';
-import { wrappingLabel } from '../ui/components/wrappingLabel';
 
 interface StaffAccountCardProps {
   account: StaffAccountRow;

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AuthError } from '../platform/AuthClient';
 import { StoreFailure } from '../platform/StoreFailure';
 import { Timestamp } from '../platform/Timestamp';
+import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 import { settleStore } from '../test/memoryPlatform';
 import { prepareMinistryAccounts, renderStaffAccounts } from '../test/renderStaffAccounts';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount } from '../test/staffAccounts';
 import { StaffDashboardScreen } from './StaffDashboardScreen';
 import { StaffProfile } from './StaffProfile';
-import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
 
 const card = (id: string) => within(screen.getByTestId(`staff-account-${id}`));
 

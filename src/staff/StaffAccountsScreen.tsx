@@ -1,11 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PageFrame } from '../ui/pages/PageFrame';
-import { useShowMessage } from '../ui/messages/MessageHost';
-import { useOpenPlace } from '../ui/places/PlacesHost';
-import type { Opening } from '../ui/places/PlaceTable';
-import { StaffLiveList } from '../ui/staff/StaffLiveList';
 import { errorText } from '../lib/errorText';
 import { useLiveQuery } from '../lib/useLiveQuery';
 import { useMounted } from '../lib/useMounted';
@@ -15,8 +10,13 @@ import { usePlatform } from '../platform/PlatformContext';
 import { ChurchFab } from '../ui/components/ChurchFab';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
 import { PageHeading } from '../ui/components/PageHeading';
-import { sortedStaffAccountRows } from './staffAccountRows';
+import { useShowMessage } from '../ui/messages/MessageHost';
+import { PageFrame } from '../ui/pages/PageFrame';
+import { useOpenPlace } from '../ui/places/PlacesHost';
+import type { Opening } from '../ui/places/PlaceTable';
+import { StaffLiveList } from '../ui/staff/StaffLiveList';
 import { StaffAccountCard } from './StaffAccountCard';
+import { sortedStaffAccountRows } from './staffAccountRows';
 import { staffAuthMessage } from './staffAuthMessage';
 import type { StaffProfile } from './StaffProfile';
 

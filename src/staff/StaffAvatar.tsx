@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { onAccent } from '../ui/theme/colors';
 import { robotoWeight } from '../ui/theme/fonts';
 import { textLength } from '../ui/theme/typeScale';
 import { staffNavy } from './staffColors';
 import { staffInitials } from './staffInitials';
-import { onAccent } from '../ui/theme/colors';
 
 interface StaffAvatarProps {
   name: string;

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { cardText } from '../test/cardButtons';
+import { createTestPlatform } from '../test/createTestPlatform';
 import { settleStore } from '../test/memoryPlatform';
 import { renderWithShell } from '../test/renderWithShell';
 import { seedStaffAccount } from '../test/staffAccounts';
 import { StaffDashboardScreen } from './StaffDashboardScreen';
 import { StaffProfile } from './StaffProfile';
-import { createTestPlatform } from '../test/createTestPlatform';
-import { cardText } from '../test/cardButtons';
 
 const ministryTiles = [
   'Announcements',

@@ -1,30 +1,30 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { PageFrame } from '../ui/pages/PageFrame';
-import { useOpenPlace } from '../ui/places/PlacesHost';
-import type { Opening } from '../ui/places/PlaceTable';
-import { useAppTheme } from '../ui/theme/useAppTheme';
 import { useNotificationTargets } from '../content/useNotificationTargets';
+import { useMounted } from '../lib/useMounted';
+import { useNewConnectCardCount, withNewCount } from '../newcomers/newConnectCards';
 import { NotificationHistory } from '../notifications/NotificationHistory';
 import {
   SendNotificationSheet,
   sendNotificationSheetOptions,
 } from '../notifications/SendNotificationSheet';
-import { useMounted } from '../lib/useMounted';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchButton } from '../ui/components/ChurchButton';
 import { ChurchIcon } from '../ui/components/ChurchIcon';
+import { columnCell, columnRow, useContentColumns } from '../ui/components/contentColumns';
 import { PageHeading } from '../ui/components/PageHeading';
-import { useNewConnectCardCount, withNewCount } from '../newcomers/newConnectCards';
+import { PageFrame } from '../ui/pages/PageFrame';
+import { useOpenPlace } from '../ui/places/PlacesHost';
+import type { Opening } from '../ui/places/PlaceTable';
+import { radius } from '../ui/theme/radius';
+import { textStyles } from '../ui/theme/textStyles';
+import { textLength, typeScale } from '../ui/theme/typeScale';
+import { useAppTheme } from '../ui/theme/useAppTheme';
 import { StaffAvatar } from './StaffAvatar';
 import { StaffDashboardActionTile } from './StaffDashboardActionTile';
 import { staffDashboardTiles, type StaffDashboardDestination } from './staffDashboardTiles';
 import type { StaffProfile } from './StaffProfile';
-import { textLength, typeScale } from '../ui/theme/typeScale';
-import { radius } from '../ui/theme/radius';
-import { textStyles } from '../ui/theme/textStyles';
-import { columnCell, columnRow, useContentColumns } from '../ui/components/contentColumns';
 
 export interface StaffDashboardScreenProps {
   /** The profile as it was approved when the dashboard opened; later changes do not reach it. */

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AuthError } from '../platform/AuthClient';
 import type { WriteData } from '../platform/DocumentStore';
 import { StoreFailure } from '../platform/StoreFailure';
+import { createTestPlatform } from '../test/createTestPlatform';
 import { settleStore } from '../test/memoryPlatform';
 import { renderPlaceOpener } from '../test/renderPlaceOpener';
 import { seedStaffAccount } from '../test/staffAccounts';
-import { createTestPlatform } from '../test/createTestPlatform';
 
 async function openLogin(
   seed?: {

@@ -1,25 +1,25 @@
+import { useRef } from 'react';
+import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { HelperText } from 'react-native-paper';
+
+import { ChurchButton } from '../ui/components/ChurchButton';
+import { ChurchCheckboxRow } from '../ui/components/ChurchCheckboxRow';
+import { ChurchTextButton } from '../ui/components/ChurchTextButton';
+import { ChurchTextField } from '../ui/components/ChurchTextField';
+import { CircularProgress } from '../ui/components/CircularProgress';
+import { decorativeFieldIcon } from '../ui/components/decorativeFieldIcon';
+import type { Opening } from '../ui/places/PlaceTable';
 import { renderSheetTextInput } from '../ui/sheets/sheetParts';
+import { onAccent } from '../ui/theme/colors';
+import { StaffNewPasswordForm } from './StaffNewPasswordForm';
+import type { StaffProfile } from './StaffProfile';
 import {
   StaffErrorBox,
   StaffPasswordField,
   StaffSheetFrame,
   staffSheetStyles,
 } from './StaffSheetParts';
-import { useRef } from 'react';
-import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import { HelperText } from 'react-native-paper';
-
-import { onAccent } from '../ui/theme/colors';
-import { ChurchButton } from '../ui/components/ChurchButton';
-import { ChurchCheckboxRow } from '../ui/components/ChurchCheckboxRow';
-import { ChurchTextButton } from '../ui/components/ChurchTextButton';
-import { ChurchTextField } from '../ui/components/ChurchTextField';
-import { CircularProgress } from '../ui/components/CircularProgress';
-import { StaffNewPasswordForm } from './StaffNewPasswordForm';
 import { useStaffSignIn } from './useStaffSignIn';
-import type { StaffProfile } from './StaffProfile';
-import type { Opening } from '../ui/places/PlaceTable';
-import { decorativeFieldIcon } from '../ui/components/decorativeFieldIcon';
 
 export interface StaffLoginSheetProps {
   /** Closes the sheet, with the approved profile after a successful sign-in. */

@@ -7,10 +7,10 @@ import { AuthError } from '../platform/AuthClient';
 import { usePlatform } from '../platform/PlatformContext';
 import { ChurchBusyButton } from '../ui/components/ChurchBusyButton';
 import { useSubmitGuard } from '../ui/form/useSubmitGuard';
-import { StaffErrorBox, StaffPasswordField, StaffSheetFrame } from './StaffSheetParts';
 import { passwordError } from './ministryAccountForm';
 import { staffAuthMessage } from './staffAuthMessage';
 import { StaffProfile } from './StaffProfile';
+import { StaffErrorBox, StaffPasswordField, StaffSheetFrame } from './StaffSheetParts';
 
 interface StaffNewPasswordFormProps {
   /** The member signed in with the temporary password a pastor gave them. */

@@ -1,14 +1,12 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChurchTextField } from '../ui/components/ChurchTextField';
 import { decorativeFieldIcon } from '../ui/components/decorativeFieldIcon';
 import { usePasswordVisibility } from '../ui/form/usePasswordVisibility';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { renderSheetTextInput, SheetHeader, SheetScrollView } from '../ui/sheets/sheetParts';
-
 import { radius } from '../ui/theme/radius';
 import { textStyles } from '../ui/theme/textStyles';
 import { textLength, typeScale } from '../ui/theme/typeScale';

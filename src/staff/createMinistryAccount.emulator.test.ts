@@ -5,8 +5,8 @@ import { StoreFailure } from '../platform/StoreFailure';
 import { emulatorFirebaseApps, emulatorFirebaseOptions } from '../test/authEmulator';
 import { uniqueEmail } from '../test/describeAuthContract';
 import { seedStaffAccount } from '../test/staffAccounts';
-import { createMinistryAccount, type MinistryAccountServices } from './createMinistryAccount';
 import { userOf } from '../test/userOf';
+import { createMinistryAccount, type MinistryAccountServices } from './createMinistryAccount';
 
 const firebaseOptions = emulatorFirebaseOptions;
 const PASSWORD = 'Temporary-7';

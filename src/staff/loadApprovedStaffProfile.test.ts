@@ -2,10 +2,10 @@ import type { WriteData } from '../platform/DocumentStore';
 import { StoreFailure } from '../platform/StoreFailure';
 import { createTestPlatform } from '../test/createTestPlatform';
 import { seedStaffAccount } from '../test/staffAccounts';
+import { userOf } from '../test/userOf';
 import { loadApprovedStaffProfile } from './loadApprovedStaffProfile';
 import { StaffAccessException } from './StaffAccessException';
 import { StaffProfile } from './StaffProfile';
-import { userOf } from '../test/userOf';
 
 async function signedInWith(document: WriteData | null) {
   const platform = createTestPlatform();

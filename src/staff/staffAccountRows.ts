@@ -1,5 +1,5 @@
-import { readField } from '../lib/readField';
 import { readableField } from '../lib/readableText';
+import { readField } from '../lib/readField';
 import type { DocumentRef, QueryDocument } from '../platform/DocumentStore';
 import { storedStaffRole } from './storedStaffRole';
 

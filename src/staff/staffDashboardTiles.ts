@@ -6,9 +6,9 @@ import {
   managementPlural,
 } from '../content/contentTypeTable';
 import type { IconName } from '../ui/components/ChurchIcon';
-import type { StaffProfile } from './StaffProfile';
 import { brand, deepRed } from '../ui/theme/brand';
 import { accent } from '../ui/theme/colors';
+import type { StaffProfile } from './StaffProfile';
 
 /** The page a dashboard tile opens. */
 export type StaffDashboardDestination =

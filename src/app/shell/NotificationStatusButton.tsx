@@ -5,8 +5,8 @@ import type { ChurchNotificationMode } from '../../notifications/ChurchNotificat
 import { useNotificationService } from '../../notifications/NotificationServiceContext';
 import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
 import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
-import { status } from '../../ui/theme/colors';
 import { insetFocusRing } from '../../ui/components/FocusRingStyle';
+import { status } from '../../ui/theme/colors';
 
 const looks: Record<ChurchNotificationMode, { icon: IconName; color: string; tooltip: string }> = {
   enabled: {

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { TabPageScrollView } from './TabPageScrollView';
 import {
   churchAddress,
   churchInstagramHandle,
@@ -14,9 +13,10 @@ import { MoreTile } from '../../ui/components/MoreTile';
 import { PageHeading } from '../../ui/components/PageHeading';
 import { useOpenPlace } from '../../ui/places/PlacesHost';
 import type { OpenPlace } from '../../ui/places/PlaceTable';
-import { ChurchHeaderCard } from './ChurchHeaderCard';
 import { brand } from '../../ui/theme/brand';
 import { accent, socialAccent } from '../../ui/theme/colors';
+import { ChurchHeaderCard } from './ChurchHeaderCard';
+import { TabPageScrollView } from './TabPageScrollView';
 
 /** What a tile can reach: the places of the app and the church's links. */
 interface TileTools {
