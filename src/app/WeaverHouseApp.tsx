@@ -5,9 +5,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { placeTitle } from '../church/placeTitle';
+import { useAppSettings } from '../features/settings/AppSettingsContext';
 import { useObservable } from '../lib/useObservable';
 import { usePlatform } from '../platform/PlatformContext';
-import { useAppSettings } from '../settings/AppSettingsContext';
 import { FocusRingStyle } from '../ui/components/FocusRingStyle';
 import { paperSettings } from '../ui/components/paperSettings';
 import { HistoryHost } from '../ui/history/HistoryHost';

@@ -1,6 +1,6 @@
-import { churchUpdatesTopic } from '../notifications/ChurchNotificationService';
+import { churchUpdatesTopic } from '../features/notifications/ChurchNotificationService';
+import { themeModeKey } from '../features/settings/ChurchAppSettings';
 import { settle } from '../platform/memory/settle';
-import { themeModeKey } from '../settings/ChurchAppSettings';
 import { createTestPlatform } from '../test/createTestPlatform';
 import { createAppServices } from './appServices';
 

@@ -1,6 +1,6 @@
+import { isApprovedStaffProfile, StaffProfile } from '../features/staff/StaffProfile';
 import type { AuthUser } from '../platform/AuthClient';
 import type { Platform } from '../platform/Platform';
-import { isApprovedStaffProfile, StaffProfile } from '../staff/StaffProfile';
 import type { AccessAnswer, PlaceAccess } from '../ui/places/PlaceRouter';
 import type { Requirement } from '../ui/places/PlaceTable';
 

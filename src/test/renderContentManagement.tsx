@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import type { ChurchContentType } from '../content/ChurchContentType';
-import { ContentManagementScreen } from '../content/ContentManagementScreen';
+import type { ChurchContentType } from '../features/content/ChurchContentType';
+import { ContentManagementScreen } from '../features/content/ContentManagementScreen';
 import { createTestPlatform } from './createTestPlatform';
 import { settleStore } from './memoryPlatform';
 import { renderWithShell } from './renderWithShell';

@@ -1,8 +1,8 @@
 import { IconButton } from 'react-native-paper';
 
+import type { ChurchNotificationMode } from '../../features/notifications/ChurchNotificationMode';
+import { useNotificationService } from '../../features/notifications/NotificationServiceContext';
 import { useObservable } from '../../lib/useObservable';
-import type { ChurchNotificationMode } from '../../notifications/ChurchNotificationMode';
-import { useNotificationService } from '../../notifications/NotificationServiceContext';
 import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
 import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
 import { insetFocusRing } from '../../ui/components/FocusRingStyle';

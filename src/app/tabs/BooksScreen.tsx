@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { ChurchContentType } from '../../content/ChurchContentType';
-import { SermonLibrary } from '../../content/SermonLibrary';
+import { ChurchContentType } from '../../features/content/ChurchContentType';
+import { SermonLibrary } from '../../features/content/SermonLibrary';
 import { PageHeading } from '../../ui/components/PageHeading';
 import { SectionTitle } from '../../ui/components/SectionTitle';
 import { ContentSection } from './ContentSection';

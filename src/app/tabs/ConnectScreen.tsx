@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ChurchContentType } from '../../content/ChurchContentType';
+import { ChurchContentType } from '../../features/content/ChurchContentType';
 import { ConnectCard } from '../../ui/components/ConnectCard';
 import { PageHeading } from '../../ui/components/PageHeading';
 import { CardFailureBoundary } from '../../ui/components/RenderFailureBoundary';

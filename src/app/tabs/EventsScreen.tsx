@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ChurchContentType } from '../../content/ChurchContentType';
+import { ChurchContentType } from '../../features/content/ChurchContentType';
 import { PageHeading } from '../../ui/components/PageHeading';
 import { ContentSection } from './ContentSection';
 import { TabPageScrollView } from './TabPageScrollView';

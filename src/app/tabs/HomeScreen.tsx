@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { LatestAnnouncementCard } from '../../content/LatestAnnouncementCard';
-import { LatestSermonCard } from '../../content/LatestSermonCard';
-import { NextServiceCard } from '../../content/NextServiceCard';
+import { LatestAnnouncementCard } from '../../features/content/LatestAnnouncementCard';
+import { LatestSermonCard } from '../../features/content/LatestSermonCard';
+import { NextServiceCard } from '../../features/content/NextServiceCard';
 import { CardFailureBoundary } from '../../ui/components/RenderFailureBoundary';
 import { SectionTitle } from '../../ui/components/SectionTitle';
 import { useOpenPlace } from '../../ui/places/PlacesHost';

@@ -7,7 +7,7 @@ import {
 } from '../../church/churchProfile';
 import type { ChurchLinks } from '../../church/links/churchLinks';
 import { useChurchLinks } from '../../church/links/useChurchLinks';
-import { StaffAccessPanel } from '../../staff/StaffAccessPanel';
+import { StaffAccessPanel } from '../../features/staff/StaffAccessPanel';
 import type { IconName } from '../../ui/components/ChurchIcon';
 import { MoreTile } from '../../ui/components/MoreTile';
 import { PageHeading } from '../../ui/components/PageHeading';
