@@ -68,7 +68,9 @@ const below = {
   'ui/theme': ['lib', 'platform'],
   ui: ['lib', 'platform'],
   church: ['ui', 'lib', 'platform'],
-  ...Object.fromEntries(features.map((feature) => [feature, ['church', 'ui', 'lib', 'platform']])),
+  ...Object.fromEntries(
+    features.map((feature) => [`features/${feature}`, ['church', 'ui', 'lib', 'platform']]),
+  ),
 };
 
 function layerRule(folder, allowed, message) {
@@ -92,13 +94,13 @@ const layerBlocks = Object.entries(below).map(([folder, allowed]) => ({
   ignores: [
     'src/**/*.test.{ts,tsx}',
     ...(folder === 'ui' ? ['src/ui/theme/**'] : []),
-    ...(folder === 'staff' ? ['src/staff/*Dashboard*'] : []),
+    ...(folder === 'features/staff' ? ['src/features/staff/*Dashboard*'] : []),
   ],
   rules: {
     'import/no-restricted-paths': layerRule(
       folder,
       allowed,
-      features.includes(folder)
+      folder.startsWith('features/')
         ? 'A feature stands alone: move shared code to ui/ or lib/, or compose in app/.'
         : `${folder}/ may import only ${allowed.join(', ') || 'itself'}; see ARCHITECTURE.md.`,
     ),
@@ -152,6 +154,26 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'no-restricted-imports': ['error', outsideWorld],
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // One order everywhere, so a diff shows only the imports that changed.
+      'import/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          // Farther folders first, as a plain sort of the paths would put them.
+          pathGroups: ['../../../**', '../../**', '../**'].map((pattern) => ({
+            pattern,
+            group: 'parent',
+            position: 'before',
+          })),
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
       'no-restricted-globals': [
         'error',
         { name: 'setTimeout', message: 'Use Timers from src/platform.' },

@@ -8,11 +8,11 @@ import { join } from 'node:path';
 const require = createRequire(import.meta.url);
 const { TraceMap, decodedMappings } = require('@jridgewell/trace-mapping');
 
-/** "react-native-paper", "src/content" and the like, for a source path in the map. */
+/** "react-native-paper", "src/features/content" and the like, for a source path in the map. */
 function ownerOfSource(source) {
   const library = source.match(/node_modules\/((@[^/]+\/)?[^/]+)\/(?!.*node_modules\/)/);
   if (library) return library[1];
-  const folder = source.match(/\bsrc\/([^/]+\/)?/);
+  const folder = source.match(/\bsrc\/(features\/)?([^/]+\/)?/);
   return folder ? folder[0].replace(/\/$/, '') : source;
 }
 

@@ -10,26 +10,38 @@ import ts from 'typescript';
 
 const cases = [
   // [file, source, rule expected to refuse it, or null for an import that must pass]
-  ['src/giving/probe.ts', "import '../content/ChurchContentType';", 'import/no-restricted-paths'],
-  ['src/content/probe.ts', "import '../staff/StaffProfile';", 'import/no-restricted-paths'],
+  [
+    'src/features/giving/probe.ts',
+    "import '../content/ChurchContentType';",
+    'import/no-restricted-paths',
+  ],
+  [
+    'src/features/content/probe.ts',
+    "import '../staff/StaffProfile';",
+    'import/no-restricted-paths',
+  ],
   [
     'src/ui/components/probe.ts',
-    "import '../../content/contentSort';",
+    "import '../../features/content/contentSort';",
     'import/no-restricted-paths',
   ],
   ['src/ui/theme/probe.ts', "import '../components/ChurchIcon';", 'import/no-restricted-paths'],
   ['src/lib/probe.ts', "import '../ui/theme/brand';", 'import/no-restricted-paths'],
   ['src/platform/probe.ts', "import '../lib/cleanText';", 'import/no-restricted-paths'],
-  ['src/content/probe.ts', "import '../app/shell/ChurchShell';", 'import/no-restricted-paths'],
+  [
+    'src/features/content/probe.ts',
+    "import '../../app/shell/ChurchShell';",
+    'import/no-restricted-paths',
+  ],
   ['src/app/tabs/probe.ts', "import '../shell/ChurchShell';", 'import/no-restricted-paths'],
-  ['src/staff/StaffDashboardProbe.ts', "import '../content/ChurchContentType';", null],
-  ['src/giving/probe.ts', "import '../ui/form/formRules';", null],
-  ['src/app/tabs/probe.ts', "import '../../content/contentSort';", null],
-  ['src/content/probe.ts', "export const ink = '#172033';", 'no-restricted-syntax'],
+  ['src/features/staff/StaffDashboardProbe.ts', "import '../content/ChurchContentType';", null],
+  ['src/features/giving/probe.ts', "import '../../ui/form/formRules';", null],
+  ['src/app/tabs/probe.ts', "import '../../features/content/contentSort';", null],
+  ['src/features/content/probe.ts', "export const ink = '#172033';", 'no-restricted-syntax'],
   ['src/app/tabs/probe.tsx', "export const tint = 'rgba(0, 0, 0, 0.5)';", 'no-restricted-syntax'],
   ['src/ui/theme/probe.ts', "export const ink = '#172033';", 'no-restricted-syntax', false],
   [
-    'src/staff/probe.ts',
+    'src/features/staff/probe.ts',
     'export const wash = withOpacity(accent.red, 0.1);',
     'no-restricted-syntax',
   ],

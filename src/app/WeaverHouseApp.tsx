@@ -4,16 +4,12 @@ import { Platform as DevicePlatform, StyleSheet, useColorScheme, View } from 're
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { placeTitle } from '../church/placeTitle';
+import { useAppSettings } from '../features/settings/AppSettingsContext';
 import { useObservable } from '../lib/useObservable';
 import { usePlatform } from '../platform/PlatformContext';
-import { useAppSettings } from '../settings/AppSettingsContext';
-import { FollowAppLinks } from './FollowAppLinks';
-import { initialSafeArea } from './initialSafeArea';
-import { placeTitle } from '../church/placeTitle';
-import { isItemAddress, placeTable } from './places';
-import { pushItemPath } from './shell/pushItemPath';
-import { GuardedChurchShell } from './shell/ChurchShell';
-import { createStaffAccess } from './staffAccess';
+import { FocusRingStyle } from '../ui/components/FocusRingStyle';
+import { paperSettings } from '../ui/components/paperSettings';
 import { HistoryHost } from '../ui/history/HistoryHost';
 import { MessageHost } from '../ui/messages/MessageHost';
 import { PageHost } from '../ui/pages/PageHost';
@@ -21,9 +17,13 @@ import { PlaceHostsBridge, PlacesHost } from '../ui/places/PlacesHost';
 import { SheetHost } from '../ui/sheets/SheetHost';
 import { buildChurchDarkTheme, buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
 import { churchFonts } from '../ui/theme/fonts';
-import { FocusRingStyle } from '../ui/components/FocusRingStyle';
-import { paperSettings } from '../ui/components/paperSettings';
 import { useThemeTransition } from '../ui/theme/useThemeTransition';
+import { FollowAppLinks } from './FollowAppLinks';
+import { initialSafeArea } from './initialSafeArea';
+import { isItemAddress, placeTable } from './places';
+import { GuardedChurchShell } from './shell/ChurchShell';
+import { pushItemPath } from './shell/pushItemPath';
+import { createStaffAccess } from './staffAccess';
 
 /** The root: applies the chosen appearance and shows the church shell. */
 export function WeaverHouseApp() {

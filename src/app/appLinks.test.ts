@@ -1,6 +1,6 @@
 // The web app's addresses that open the phone app, and the files the web host serves for them.
 import { appleAppSiteAssociation, assetLinks, opensInApp, webAppHost } from '../../native/appLinks';
-import { ChurchContentType } from '../content/ChurchContentType';
+import { ChurchContentType } from '../features/content/ChurchContentType';
 import { createTestPlatform } from '../test/createTestPlatform';
 import { PlaceRouter } from '../ui/places/PlaceRouter';
 import { placeTable } from './places';

@@ -1,8 +1,8 @@
-import { churchUpdatesTopic } from '../notifications/ChurchNotificationService';
-import { themeModeKey } from '../settings/ChurchAppSettings';
+import { churchUpdatesTopic } from '../features/notifications/ChurchNotificationService';
+import { themeModeKey } from '../features/settings/ChurchAppSettings';
+import { settle } from '../platform/memory/settle';
 import { createTestPlatform } from '../test/createTestPlatform';
 import { createAppServices } from './appServices';
-import { settle } from '../platform/memory/settle';
 
 test('each app gets its own services, over the platform it was given', async () => {
   const platform = createTestPlatform({

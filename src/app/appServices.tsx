@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { ChurchNotificationService } from '../notifications/ChurchNotificationService';
-import { NotificationServiceProvider } from '../notifications/NotificationServiceContext';
+import { ChurchNotificationService } from '../features/notifications/ChurchNotificationService';
+import { NotificationServiceProvider } from '../features/notifications/NotificationServiceContext';
+import { AppSettingsProvider } from '../features/settings/AppSettingsContext';
+import { ChurchAppSettings } from '../features/settings/ChurchAppSettings';
 import type { Platform } from '../platform/Platform';
-import { AppSettingsProvider } from '../settings/AppSettingsContext';
-import { ChurchAppSettings } from '../settings/ChurchAppSettings';
 
 /** The app-wide services start-up creates over the platform and the root lends to every view. */
 export interface AppServices {

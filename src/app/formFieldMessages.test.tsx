@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { ChurchContentType } from '../content/ChurchContentType';
-import { ContentEditorSheet } from '../content/ContentEditorSheet';
-import { GivingEditorSheet } from '../giving/GivingEditorSheet';
-import { SendNotificationSheet } from '../notifications/SendNotificationSheet';
-import { PrayerRequestSheet } from '../prayer/PrayerRequestSheet';
-import { CreateMinistryAccountSheet } from '../staff/CreateMinistryAccountSheet';
-import { StaffLoginSheet } from '../staff/StaffLoginSheet';
-import { StaffProfile } from '../staff/StaffProfile';
+import { ChurchContentType } from '../features/content/ChurchContentType';
+import { ContentEditorSheet } from '../features/content/ContentEditorSheet';
+import { GivingEditorSheet } from '../features/giving/GivingEditorSheet';
+import { SendNotificationSheet } from '../features/notifications/SendNotificationSheet';
+import { PrayerRequestSheet } from '../features/prayer/PrayerRequestSheet';
+import { CreateMinistryAccountSheet } from '../features/staff/CreateMinistryAccountSheet';
+import { StaffLoginSheet } from '../features/staff/StaffLoginSheet';
+import { StaffProfile } from '../features/staff/StaffProfile';
 import { renderWithShell } from '../test/renderWithShell';
 
 const pastor = StaffProfile.fromData(

@@ -1,10 +1,10 @@
 import { itemCollections, startTabs } from '../../scripts/start-tabs.mjs';
-import { ChurchContentType, churchContentTypes } from '../content/ChurchContentType';
-import { isShareableItem } from '../content/contentItemPath';
-import { contentCollection } from '../content/contentTypeTable';
+import { ChurchContentType, churchContentTypes } from '../features/content/ChurchContentType';
+import { isShareableItem } from '../features/content/contentItemPath';
+import { contentCollection } from '../features/content/contentTypeTable';
+import { createTestPlatform } from '../test/createTestPlatform';
 import { PlaceRouter } from '../ui/places/PlaceRouter';
 import { placeTable } from './places';
-import { createTestPlatform } from '../test/createTestPlatform';
 
 // Parameters to build each parameterised place's address with.
 const samples: Readonly<Record<string, unknown>> = {

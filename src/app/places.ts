@@ -1,14 +1,14 @@
 import { churchLinks } from '../church/links/churchLinks';
-import { churchContentTypes, ChurchContentType } from '../content/ChurchContentType';
-import { itemIdFromSegment, itemIdSegment } from '../content/contentItemPath';
+import { churchContentTypes, ChurchContentType } from '../features/content/ChurchContentType';
+import { itemIdFromSegment, itemIdSegment } from '../features/content/contentItemPath';
 import {
   contentCollection,
   managementPlural,
   managementSingular,
-} from '../content/contentTypeTable';
-import { seriesName } from '../content/sermonSeries';
-import { connectCardThanks } from '../newcomers/connectCardThanks';
-import type { StaffProfile } from '../staff/StaffProfile';
+} from '../features/content/contentTypeTable';
+import { seriesName } from '../features/content/sermonSeries';
+import { connectCardThanks } from '../features/newcomers/connectCardThanks';
+import type { StaffProfile } from '../features/staff/StaffProfile';
 import { matchPath, type ParamCodec } from '../ui/places/placePaths';
 import { placeRows, type TableParams } from '../ui/places/PlaceTable';
 import type { ChurchTabKey } from './shell/churchTabs';
@@ -61,7 +61,8 @@ export const placeTable = {
     path: '/new-here',
     title: "I'm New Here",
     over: 'home',
-    load: () => import('../newcomers/ConnectCardSheet').then((module) => module.connectCardSheet),
+    load: () =>
+      import('../features/newcomers/ConnectCardSheet').then((module) => module.connectCardSheet),
     after: (sent, { showMessage, isShown }) => {
       if (sent !== undefined && isShown()) showMessage(connectCardThanks(sent));
     },
@@ -70,7 +71,8 @@ export const placeTable = {
     path: '/prayer',
     title: 'Prayer Request',
     over: 'connect',
-    load: () => import('../prayer/PrayerRequestSheet').then((module) => module.prayerRequestSheet),
+    load: () =>
+      import('../features/prayer/PrayerRequestSheet').then((module) => module.prayerRequestSheet),
     after: (submitted, { showMessage, isShown }) => {
       if (submitted === true && isShown()) showMessage('Prayer request submitted. God bless you!');
     },
@@ -79,13 +81,14 @@ export const placeTable = {
     path: '/giving',
     title: 'Giving',
     over: 'home',
-    load: () => import('../giving/GivingSheet').then((module) => module.givingSheet),
+    load: () => import('../features/giving/GivingSheet').then((module) => module.givingSheet),
   }),
   announcements: sheet({
     path: '/announcements',
     title: 'Announcements',
     over: 'home',
-    load: () => import('../content/AnnouncementsSheet').then((module) => module.announcementsSheet),
+    load: () =>
+      import('../features/content/AnnouncementsSheet').then((module) => module.announcementsSheet),
     // A card that was tapped opens its announcement's page in the sheet's place.
     after: (item, { open }) => {
       if (item) open('contentItem', item);
@@ -96,7 +99,7 @@ export const placeTable = {
     title: 'Notifications',
     over: 'home',
     load: () =>
-      import('../notifications/ChurchNotificationsSheet').then(
+      import('../features/notifications/ChurchNotificationsSheet').then(
         (module) => module.churchNotificationsSheet,
       ),
     // A recent update that was tapped opens its item, whose address follows the sheet's.
@@ -109,14 +112,15 @@ export const placeTable = {
     params: { type: contentType, id: itemId },
     title: ({ type }) => managementSingular(type),
     over: ({ type }) => itemTabs[type],
-    load: () => import('../content/ContentItemScreen').then((module) => module.contentItemPage),
+    load: () =>
+      import('../features/content/ContentItemScreen').then((module) => module.contentItemPage),
   }),
   series: page({
     path: '/series/:name',
     params: { name: seriesName },
     title: ({ name }) => name,
     over: 'books',
-    load: () => import('../content/SeriesScreen').then((module) => module.seriesPage),
+    load: () => import('../features/content/SeriesScreen').then((module) => module.seriesPage),
   }),
   settings: page({
     path: '/settings',
@@ -129,7 +133,8 @@ export const placeTable = {
     path: '/staff/login',
     title: 'Staff Login',
     over: 'more',
-    load: () => import('../staff/StaffLoginSheet').then((module) => module.staffLoginSheet),
+    load: () =>
+      import('../features/staff/StaffLoginSheet').then((module) => module.staffLoginSheet),
     after: (profile, { showMessage, isShown }) => {
       if (profile && isShown()) showMessage(`Signed in as ${profile.name}.`);
     },
@@ -139,7 +144,8 @@ export const placeTable = {
     title: 'Staff Dashboard',
     over: 'more',
     requires: 'staff',
-    load: () => import('../staff/StaffDashboardScreen').then((module) => module.staffDashboardPage),
+    load: () =>
+      import('../features/staff/StaffDashboardScreen').then((module) => module.staffDashboardPage),
   }),
   sendNotification: sheet({
     path: '/staff/send-notification',
@@ -147,7 +153,9 @@ export const placeTable = {
     over: 'staffDashboard',
     requires: 'pastor',
     load: () =>
-      import('../staff/StaffDashboardScreen').then((module) => module.sendNotificationSheet),
+      import('../features/staff/StaffDashboardScreen').then(
+        (module) => module.sendNotificationSheet,
+      ),
     after: (queued, { showMessage, isShown }) => {
       if (queued === true && isShown()) showMessage('Notification queued.');
     },
@@ -159,21 +167,25 @@ export const placeTable = {
     over: 'staffDashboard',
     requires: 'staff',
     load: () =>
-      import('../content/ContentManagementScreen').then((module) => module.contentManagementPage),
+      import('../features/content/ContentManagementScreen').then(
+        (module) => module.contentManagementPage,
+      ),
   }),
   staffPrayerInbox: page({
     path: '/staff/prayer-requests',
     title: 'Prayer Requests',
     over: 'staffDashboard',
     requires: 'staff',
-    load: () => import('../prayer/PrayerInboxScreen').then((module) => module.prayerInboxPage),
+    load: () =>
+      import('../features/prayer/PrayerInboxScreen').then((module) => module.prayerInboxPage),
   }),
   staffConnectCards: page({
     path: '/staff/connect-cards',
     title: 'Connect Cards',
     over: 'staffDashboard',
     requires: 'staff',
-    load: () => import('../newcomers/ConnectCardsScreen').then((module) => module.connectCardsPage),
+    load: () =>
+      import('../features/newcomers/ConnectCardsScreen').then((module) => module.connectCardsPage),
   }),
   staffGiving: page({
     path: '/staff/giving',
@@ -181,14 +193,17 @@ export const placeTable = {
     over: 'staffDashboard',
     requires: 'pastor',
     load: () =>
-      import('../giving/GivingManagementScreen').then((module) => module.givingManagementPage),
+      import('../features/giving/GivingManagementScreen').then(
+        (module) => module.givingManagementPage,
+      ),
   }),
   staffAccounts: page({
     path: '/staff/accounts',
     title: 'Ministry Accounts',
     over: 'staffDashboard',
     requires: 'pastor',
-    load: () => import('../staff/StaffAccountsScreen').then((module) => module.staffAccountsPage),
+    load: () =>
+      import('../features/staff/StaffAccountsScreen').then((module) => module.staffAccountsPage),
   }),
   createMinistryAccount: sheet({
     path: '/staff/accounts/new',
@@ -196,7 +211,7 @@ export const placeTable = {
     over: 'staffAccounts',
     requires: 'pastor',
     load: () =>
-      import('../staff/CreateMinistryAccountSheet').then(
+      import('../features/staff/CreateMinistryAccountSheet').then(
         (module) => module.createMinistryAccountSheet,
       ),
   }),

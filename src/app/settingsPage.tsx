@@ -1,5 +1,5 @@
-import { NotificationSettingsSection } from '../notifications/NotificationSettingsSection';
-import { ChurchSettingsScreen } from '../settings/ChurchSettingsScreen';
+import { NotificationSettingsSection } from '../features/notifications/NotificationSettingsSection';
+import { ChurchSettingsScreen } from '../features/settings/ChurchSettingsScreen';
 import type { Opening } from '../ui/places/PlaceTable';
 
 /** The settings page, with the section the notifications feature supplies; loaded on demand. */

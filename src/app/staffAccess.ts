@@ -1,6 +1,6 @@
-import type { Platform } from '../platform/Platform';
+import { isApprovedStaffProfile, StaffProfile } from '../features/staff/StaffProfile';
 import type { AuthUser } from '../platform/AuthClient';
-import { isApprovedStaffProfile, StaffProfile } from '../staff/StaffProfile';
+import type { Platform } from '../platform/Platform';
 import type { AccessAnswer, PlaceAccess } from '../ui/places/PlaceRouter';
 import type { Requirement } from '../ui/places/PlaceTable';
 

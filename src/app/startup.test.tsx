@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme } from 'react-native';
 
-import { MemoryLogger } from '../platform/memory/MemoryLogger';
-import type { Platform } from '../platform/Platform';
+import { themeModeKey } from '../features/settings/ChurchAppSettings';
 import { createPlatform, loadBackend } from '../platform/createPlatform';
 import { deploymentSettingsFrom } from '../platform/deploymentSettings';
+import { MemoryLogger } from '../platform/memory/MemoryLogger';
+import type { Platform } from '../platform/Platform';
 import { createTestPlatform, type TestPlatform } from '../test/createTestPlatform';
-import { themeModeKey } from '../settings/ChurchAppSettings';
 import { createAppServices, type AppServices } from './appServices';
 import { createStartup, sharedStartupServices, type StartupDependencies } from './startup';
 import { StartupRoot } from './StartupRoot';

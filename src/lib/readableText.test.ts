@@ -1,5 +1,5 @@
-import { storedTimestampFromMillis } from '../platform/Timestamp';
 import { formatLongDate } from '../platform/longDate';
+import { storedTimestampFromMillis } from '../platform/Timestamp';
 import { readableText } from './readableText';
 
 // Local-time constructors keep the dates true in every time zone the tests run in.

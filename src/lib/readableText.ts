@@ -1,6 +1,6 @@
 import type { DocumentData } from '../platform/DocumentStore';
-import { isStoredTimestamp } from '../platform/Timestamp';
 import { formatLongDate } from '../platform/longDate';
+import { isStoredTimestamp } from '../platform/Timestamp';
 import { readField } from './readField';
 
 /** Blank text at either end, including line breaks and NEL. */

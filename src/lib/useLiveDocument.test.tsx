@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 
 import { PlatformProvider } from '../platform/PlatformContext';
 import { PERMISSION_DENIED_MESSAGE } from '../platform/StoreFailure';
-
-import { useLiveDocument } from './useLiveDocument';
 import { createTestPlatform } from '../test/createTestPlatform';
+import { useLiveDocument } from './useLiveDocument';
 
 function setup() {
   const memory = createTestPlatform();

@@ -5,9 +5,8 @@ import type { DocumentStore } from '../platform/DocumentStore';
 import type { Platform } from '../platform/Platform';
 import { PlatformProvider } from '../platform/PlatformContext';
 import { StoreFailure } from '../platform/StoreFailure';
-
-import { useLiveQuery } from './useLiveQuery';
 import { createTestPlatform } from '../test/createTestPlatform';
+import { useLiveQuery } from './useLiveQuery';
 
 /** The real store, counting open subscriptions and able to push an error into them. */
 function observedStore(store: DocumentStore) {

@@ -1,6 +1,6 @@
 import type { AuthClient, AuthUser, SignInKeeping } from './AuthClient';
-import type { Unsubscribe } from './DocumentStore';
 import { ComingUp } from './ComingUp';
+import type { Unsubscribe } from './DocumentStore';
 import type { Timers } from './Timers';
 
 /**

@@ -1,6 +1,6 @@
-import type { DocumentStore, Unsubscribe } from './DocumentStore';
 import { ComingUp } from './ComingUp';
 import { DelegatingStore } from './delegatingStore';
+import type { DocumentStore, Unsubscribe } from './DocumentStore';
 import type { Timers } from './Timers';
 
 /**

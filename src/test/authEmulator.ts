@@ -1,13 +1,13 @@
-import type { FirebaseOptions } from '../platform/FirebaseApps';
 import { FirebaseWebApps } from '../platform/firebase/FirebaseWebApps';
 import { FirestoreDocumentStore } from '../platform/firebase/FirestoreDocumentStore';
+import type { FirebaseOptions } from '../platform/FirebaseApps';
+import { createEmulatorAccount } from './emulatorAccounts';
 import {
   clearFirestoreEmulator,
   emulatorProjectId,
   firestoreEmulatorPort,
   seedFirestoreEmulator,
 } from './firestoreEmulator';
-import { createEmulatorAccount } from './emulatorAccounts';
 import type { TestBackEnd } from './TestBackEnd';
 
 export { createEmulatorAccount };

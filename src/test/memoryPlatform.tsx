@@ -2,8 +2,8 @@ import { act, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppServicesProvider } from '../app/appServices';
-import { PlatformProvider } from '../platform/PlatformContext';
 import type { MemoryProject } from '../platform/memory/MemoryProject';
+import { PlatformProvider } from '../platform/PlatformContext';
 import { createTestPlatform, type TestPlatform } from './createTestPlatform';
 import { renderWithTheme, type Appearance } from './renderWithTheme';
 import { servicesFor } from './testServices';

@@ -1,4 +1,4 @@
-import { ChurchNotificationService } from '../notifications/ChurchNotificationService';
+import { ChurchNotificationService } from '../features/notifications/ChurchNotificationService';
 import { MemoryMessaging, type MessagingCall } from '../platform/memory/MemoryMessaging';
 import type { NotificationSettings, PermissionRequest } from '../platform/Messaging';
 import type { TestPlatform } from './createTestPlatform';

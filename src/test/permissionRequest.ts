@@ -1,4 +1,4 @@
-import { churchPermissionRequest } from '../notifications/ChurchNotificationService';
+import { churchPermissionRequest } from '../features/notifications/ChurchNotificationService';
 
 /** The app's own permission request, for tests of messaging clients. */
 export const permissionRequest = churchPermissionRequest;

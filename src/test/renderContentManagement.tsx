@@ -1,11 +1,11 @@
 import { act } from '@testing-library/react-native';
 
-import type { ChurchContentType } from '../content/ChurchContentType';
-import { ContentManagementScreen } from '../content/ContentManagementScreen';
+import type { ChurchContentType } from '../features/content/ChurchContentType';
+import { ContentManagementScreen } from '../features/content/ContentManagementScreen';
+import { createTestPlatform } from './createTestPlatform';
 import { settleStore } from './memoryPlatform';
 import { renderWithShell } from './renderWithShell';
 import { seedStaffAccount } from './staffAccounts';
-import { createTestPlatform } from './createTestPlatform';
 
 /**
  * The management page of one content type inside the shell hosts, with an approved pastor

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { StaffAccountsScreen } from '../staff/StaffAccountsScreen';
-import { StaffProfile } from '../staff/StaffProfile';
+import { StaffAccountsScreen } from '../features/staff/StaffAccountsScreen';
+import { StaffProfile } from '../features/staff/StaffProfile';
+import { createTestPlatform, type TestPlatform } from './createTestPlatform';
 import { settleStore } from './memoryPlatform';
 import { RecordingFirebaseApps, type RecordingOptions } from './recordingFirebaseApps';
 import { renderWithShell } from './renderWithShell';
 import { seedStaffAccount } from './staffAccounts';
-import { createTestPlatform, type TestPlatform } from './createTestPlatform';
 
 export interface StaffAccountsSetup {
   /** Staff documents to seed before the page opens. */

@@ -4,7 +4,6 @@ import { placeTable } from '../app/places';
 import { createStaffAccess } from '../app/staffAccess';
 import { placeTitle } from '../church/placeTitle';
 import { usePlatform } from '../platform/PlatformContext';
-
 import { HistoryHost } from '../ui/history/HistoryHost';
 import { MessageHost, useShowMessage } from '../ui/messages/MessageHost';
 import { PageHost } from '../ui/pages/PageHost';
@@ -12,9 +11,9 @@ import { usePushPage } from '../ui/pages/pageStack';
 import type { ShellServices } from '../ui/pages/ShellServices';
 import { PlaceHostsBridge, PlacesHost } from '../ui/places/PlacesHost';
 import { SheetHost, useOpenSheet } from '../ui/sheets/SheetHost';
+import { createTestPlatform, type TestPlatform } from './createTestPlatform';
 import { renderWithPlatform } from './memoryPlatform';
 import type { Appearance } from './renderWithTheme';
-import { createTestPlatform, type TestPlatform } from './createTestPlatform';
 
 /**
  * Renders a home page inside the shell's message, sheet, page and place hosts, handing it the

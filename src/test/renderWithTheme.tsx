@@ -2,9 +2,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { paperSettings } from '../ui/components/paperSettings';
 import { buildChurchDarkTheme, buildChurchLightTheme } from '../ui/theme/buildChurchTheme';
 import type { ChurchTheme } from '../ui/theme/ChurchTheme';
-import { paperSettings } from '../ui/components/paperSettings';
 
 export type Appearance = 'light' | 'dark';
 

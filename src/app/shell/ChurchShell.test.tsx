@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { firstSecondsMs } from '../../platform/firstSeconds';
 import { createTestPlatform, type TestPlatform } from '../../test/createTestPlatform';
 import { renderApp } from '../../test/renderApp';
 import { renderWithShell } from '../../test/renderWithShell';
-import { firstSecondsMs } from '../../platform/firstSeconds';
 import { ChurchShell } from './ChurchShell';
 import { churchTabs } from './churchTabs';
 

@@ -6,8 +6,8 @@ import type { PushMessage } from '../../platform/Messaging';
 import { usePlatform } from '../../platform/PlatformContext';
 import { ImagesShown } from '../../ui/components/ImagesShown';
 import { readableColumn } from '../../ui/components/readableColumn';
-import { SyncedLoadingCard } from '../../ui/components/SyncedLoadingCard';
 import { RenderFailureBoundary } from '../../ui/components/RenderFailureBoundary';
+import { SyncedLoadingCard } from '../../ui/components/SyncedLoadingCard';
 import { useMessageArea } from '../../ui/messages/MessageHost';
 import { useHomeShown } from '../../ui/pages/pageStack';
 import {

@@ -4,8 +4,8 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
-import { readableColumn } from '../../ui/components/readableColumn';
 import { useShortWindow } from '../../ui/components/growingAppBar';
+import { readableColumn } from '../../ui/components/readableColumn';
 import { radius } from '../../ui/theme/radius';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { useTextScale } from '../../ui/theme/useTextScale';

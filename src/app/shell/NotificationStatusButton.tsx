@@ -1,12 +1,12 @@
 import { IconButton } from 'react-native-paper';
 
+import type { ChurchNotificationMode } from '../../features/notifications/ChurchNotificationMode';
+import { useNotificationService } from '../../features/notifications/NotificationServiceContext';
 import { useObservable } from '../../lib/useObservable';
-import type { ChurchNotificationMode } from '../../notifications/ChurchNotificationMode';
-import { useNotificationService } from '../../notifications/NotificationServiceContext';
 import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
 import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
-import { status } from '../../ui/theme/colors';
 import { insetFocusRing } from '../../ui/components/FocusRingStyle';
+import { status } from '../../ui/theme/colors';
 
 const looks: Record<ChurchNotificationMode, { icon: IconName; color: string; tooltip: string }> = {
   enabled: {

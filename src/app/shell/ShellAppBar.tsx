@@ -5,14 +5,14 @@ import { churchName, churchPlace } from '../../church/churchProfile';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
 import { usePlatform } from '../../platform/PlatformContext';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
+import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
+import { insetFocusRing } from '../../ui/components/FocusRingStyle';
 import { useAppBarHeight } from '../../ui/components/growingAppBar';
 import { typeScale } from '../../ui/theme/typeScale';
 import { useAppTheme } from '../../ui/theme/useAppTheme';
 import { largeTextScale, useTextScale } from '../../ui/theme/useTextScale';
 import { DemoMark } from './DemoMark';
 import { NotificationStatusButton } from './NotificationStatusButton';
-import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
-import { insetFocusRing } from '../../ui/components/FocusRingStyle';
 
 export interface ShellAppBarProps {
   /** The shown tab has content under the bar, which then lifts. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { itemGoneMessage, itemOfflineMessage } from '../../content/ContentItemScreen';
-import { linkCopiedMessage, shareFailedMessage } from '../../content/useShareContentItem';
+import { itemGoneMessage, itemOfflineMessage } from '../../features/content/ContentItemScreen';
+import { linkCopiedMessage, shareFailedMessage } from '../../features/content/useShareContentItem';
 import { createTestPlatform } from '../../test/createTestPlatform';
 import { renderApp } from '../../test/renderApp';
 

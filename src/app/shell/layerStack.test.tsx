@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { PushMessage } from '../../platform/Messaging';
 import { settle } from '../../platform/memory/settle';
+import type { PushMessage } from '../../platform/Messaging';
 import { Timestamp } from '../../platform/Timestamp';
 import { createTestPlatform, type TestPlatform } from '../../test/createTestPlatform';
 import { reloadApp, renderApp } from '../../test/renderApp';

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { seedDemoProject } from '../../platform/demo/seedDemoProject';
-import { startIconNames } from '../../ui/components/iconNames';
 import { createTestPlatform } from '../../test/createTestPlatform';
 import { renderApp } from '../../test/renderApp';
+import { startIconNames } from '../../ui/components/iconNames';
 import { churchTabs } from './churchTabs';
 
 // The browser fetches every other glyph only once an icon needs it: an icon of the first screen

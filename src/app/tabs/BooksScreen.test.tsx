@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { churchWebsiteUrl, churchYouTubeUrl } from '../../church/churchProfile';
+import { createTestPlatform } from '../../test/createTestPlatform';
 import { settleStore } from '../../test/memoryPlatform';
 import { renderWithShell } from '../../test/renderWithShell';
 import { BooksScreen } from './BooksScreen';
-import { createTestPlatform } from '../../test/createTestPlatform';
 
 function renderBooks(memory = createTestPlatform()) {
   return renderWithShell(() => <BooksScreen />, memory);

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { TabPageScrollView } from './TabPageScrollView';
-import { ChurchContentType } from '../../content/ChurchContentType';
+import { ChurchContentType } from '../../features/content/ChurchContentType';
+import { SermonLibrary } from '../../features/content/SermonLibrary';
 import { PageHeading } from '../../ui/components/PageHeading';
-import { SermonLibrary } from '../../content/SermonLibrary';
 import { SectionTitle } from '../../ui/components/SectionTitle';
 import { ContentSection } from './ContentSection';
+import { TabPageScrollView } from './TabPageScrollView';
 import { YouTubeChannelCard } from './YouTubeChannelCard';
 
 /** The Books tab: sermons (searchable, by series, with their videos), the channel card, then books. */

@@ -11,13 +11,13 @@ import {
 import { churchName } from '../../church/churchProfile';
 import { useChurchLinks } from '../../church/links/useChurchLinks';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
-import { gradients, lightSurface, navyShade } from '../../ui/theme/colors';
-import { StaffLightSurface } from '../../ui/staff/StaffLightSurface';
 import { ChurchButton } from '../../ui/components/ChurchButton';
-import { useOpenPlace } from '../../ui/places/PlacesHost';
 import { GradientBox } from '../../ui/components/GradientBox';
-import { radius } from '../../ui/theme/radius';
 import { headingProps } from '../../ui/components/headingProps';
+import { useOpenPlace } from '../../ui/places/PlacesHost';
+import { StaffLightSurface } from '../../ui/staff/StaffLightSurface';
+import { gradients, lightSurface, navyShade } from '../../ui/theme/colors';
+import { radius } from '../../ui/theme/radius';
 import { useTextScale } from '../../ui/theme/useTextScale';
 
 const brandAsset: ImageSourcePropType = require('../../../assets/images/church_brand_header.webp');

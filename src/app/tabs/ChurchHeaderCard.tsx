@@ -3,13 +3,13 @@ import { Text } from 'react-native-paper';
 
 import { churchName } from '../../church/churchProfile';
 import { OfficialChurchLogo } from '../../church/OfficialChurchLogo';
-import { robotoWeight } from '../../ui/theme/fonts';
-import { gradients, navyShade, onDarkCard } from '../../ui/theme/colors';
 import { AccentBar } from '../../ui/components/AccentBar';
 import { GradientBox } from '../../ui/components/GradientBox';
-import { textLength, typeScale } from '../../ui/theme/typeScale';
 import { headingProps } from '../../ui/components/headingProps';
 import { readingMeasure } from '../../ui/components/readableColumn';
+import { gradients, navyShade, onDarkCard } from '../../ui/theme/colors';
+import { robotoWeight } from '../../ui/theme/fonts';
+import { textLength, typeScale } from '../../ui/theme/typeScale';
 
 /** Night navy into royal blue; the card is dark in both appearances. */
 const churchHeaderGradient = gradients.churchHeader;

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { createTestPlatform } from '../../test/createTestPlatform';
 import { settleStore } from '../../test/memoryPlatform';
 import { renderWithShell } from '../../test/renderWithShell';
 import { IconBadge } from '../../ui/components/IconBadge';
 import { ConnectScreen } from './ConnectScreen';
-import { createTestPlatform } from '../../test/createTestPlatform';
 
 const prayerCard = 'Privately share a prayer request with church leadership.';
 const visitCard = 'See service times, location and visitor information.';

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { TabPageScrollView } from './TabPageScrollView';
-import { ChurchContentType } from '../../content/ChurchContentType';
+import { ChurchContentType } from '../../features/content/ChurchContentType';
 import { ConnectCard } from '../../ui/components/ConnectCard';
 import { PageHeading } from '../../ui/components/PageHeading';
 import { CardFailureBoundary } from '../../ui/components/RenderFailureBoundary';
 import { useOpenPlace } from '../../ui/places/PlacesHost';
-import { ContentSection } from './ContentSection';
 import { accent } from '../../ui/theme/colors';
+import { ContentSection } from './ContentSection';
+import { TabPageScrollView } from './TabPageScrollView';
 
 /** The Connect tab: the two next steps for a visitor, then the church's ministries. */
 export function ConnectScreen() {

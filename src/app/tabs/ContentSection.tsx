@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ContentList, type ContentListProps } from '../../content/ContentList';
+import { ContentList, type ContentListProps } from '../../features/content/ContentList';
 import { SectionTitle } from '../../ui/components/SectionTitle';
 
 interface ContentSectionProps extends ContentListProps {

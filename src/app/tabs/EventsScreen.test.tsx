@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { churchAddress } from '../../church/churchProfile';
 import { Timestamp } from '../../platform/Timestamp';
-
+import { createTestPlatform } from '../../test/createTestPlatform';
 import { renderWithPlatform, settleStore } from '../../test/memoryPlatform';
 import { renderWithShell } from '../../test/renderWithShell';
 import { EventsScreen } from './EventsScreen';
-import { createTestPlatform } from '../../test/createTestPlatform';
 
 test('with nothing published: heading, then the services and the events status cards', async () => {
   const { project } = renderWithPlatform(<EventsScreen />);

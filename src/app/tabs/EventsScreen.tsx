@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { TabPageScrollView } from './TabPageScrollView';
-import { ChurchContentType } from '../../content/ChurchContentType';
+import { ChurchContentType } from '../../features/content/ChurchContentType';
 import { PageHeading } from '../../ui/components/PageHeading';
 import { ContentSection } from './ContentSection';
+import { TabPageScrollView } from './TabPageScrollView';
 
 /** The Events tab: weekly services, then special events, both live from the store. */
 export function EventsScreen() {

@@ -4,12 +4,12 @@ import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'r
 import type { ChurchLinks } from '../../church/links/churchLinks';
 import { useChurchLinks } from '../../church/links/useChurchLinks';
 import { ActionCard } from '../../ui/components/ActionCard';
+import type { IconName } from '../../ui/components/ChurchIcon';
 import { useOpenPlace } from '../../ui/places/PlacesHost';
 import type { OpenPlace } from '../../ui/places/PlaceTable';
-import type { IconName } from '../../ui/components/ChurchIcon';
 import { brand } from '../../ui/theme/brand';
-import { largeTextScale, useTextScale } from '../../ui/theme/useTextScale';
 import { accent } from '../../ui/theme/colors';
+import { largeTextScale, useTextScale } from '../../ui/theme/useTextScale';
 
 /** What a quick action can reach: the places of the app and the church's links. */
 interface QuickActionTools {

@@ -1,15 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { Timestamp } from '../../platform/Timestamp';
-import { createTestPlatform } from '../../test/createTestPlatform';
 import { churchYouTubeUrl } from '../../church/churchProfile';
-import { settleStore } from '../../test/memoryPlatform';
-import { renderWithShell } from '../../test/renderWithShell';
-import { renderApp } from '../../test/renderApp';
-import { setDeviceTextScale } from '../../test/deviceTextScale';
-import { HomeScreen } from './HomeScreen';
+import { Timestamp } from '../../platform/Timestamp';
 import { cardText } from '../../test/cardButtons';
+import { createTestPlatform } from '../../test/createTestPlatform';
+import { setDeviceTextScale } from '../../test/deviceTextScale';
+import { settleStore } from '../../test/memoryPlatform';
+import { renderApp } from '../../test/renderApp';
+import { renderWithShell } from '../../test/renderWithShell';
+import { HomeScreen } from './HomeScreen';
 
 async function renderHome() {
   const memory = createTestPlatform();

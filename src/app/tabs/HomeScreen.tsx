@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { TabPageScrollView } from './TabPageScrollView';
-import { LatestAnnouncementCard } from '../../content/LatestAnnouncementCard';
-import { LatestSermonCard } from '../../content/LatestSermonCard';
-import { NextServiceCard } from '../../content/NextServiceCard';
+import { LatestAnnouncementCard } from '../../features/content/LatestAnnouncementCard';
+import { LatestSermonCard } from '../../features/content/LatestSermonCard';
+import { NextServiceCard } from '../../features/content/NextServiceCard';
 import { CardFailureBoundary } from '../../ui/components/RenderFailureBoundary';
 import { SectionTitle } from '../../ui/components/SectionTitle';
+import { useOpenPlace } from '../../ui/places/PlacesHost';
 import { ChurchBrandHero } from './ChurchBrandHero';
 import { HomeQuickActions } from './HomeQuickActions';
-import { useOpenPlace } from '../../ui/places/PlacesHost';
+import { TabPageScrollView } from './TabPageScrollView';
 
 /**
  * The first tab: the brand hero, four quick actions, the latest announcement, the next service

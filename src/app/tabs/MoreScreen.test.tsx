@@ -7,6 +7,7 @@ import {
   churchWebsiteUrl,
   churchYouTubeUrl,
 } from '../../church/churchProfile';
+import { cardText } from '../../test/cardButtons';
 import { createTestPlatform } from '../../test/createTestPlatform';
 import { settleStore } from '../../test/memoryPlatform';
 import { renderWithShell } from '../../test/renderWithShell';
@@ -15,7 +16,6 @@ import type { IconName } from '../../ui/components/ChurchIcon';
 import { GradientBox } from '../../ui/components/GradientBox';
 import { IconBadge } from '../../ui/components/IconBadge';
 import { MoreScreen } from './MoreScreen';
-import { cardText } from '../../test/cardButtons';
 
 async function renderMore(appearance: Appearance = 'light') {
   const memory = createTestPlatform();

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { TabPageScrollView } from './TabPageScrollView';
 import {
   churchAddress,
   churchInstagramHandle,
@@ -8,15 +7,16 @@ import {
 } from '../../church/churchProfile';
 import type { ChurchLinks } from '../../church/links/churchLinks';
 import { useChurchLinks } from '../../church/links/useChurchLinks';
-import { StaffAccessPanel } from '../../staff/StaffAccessPanel';
+import { StaffAccessPanel } from '../../features/staff/StaffAccessPanel';
 import type { IconName } from '../../ui/components/ChurchIcon';
 import { MoreTile } from '../../ui/components/MoreTile';
 import { PageHeading } from '../../ui/components/PageHeading';
 import { useOpenPlace } from '../../ui/places/PlacesHost';
 import type { OpenPlace } from '../../ui/places/PlaceTable';
-import { ChurchHeaderCard } from './ChurchHeaderCard';
 import { brand } from '../../ui/theme/brand';
 import { accent, socialAccent } from '../../ui/theme/colors';
+import { ChurchHeaderCard } from './ChurchHeaderCard';
+import { TabPageScrollView } from './TabPageScrollView';
 
 /** What a tile can reach: the places of the app and the church's links. */
 interface TileTools {

@@ -1,23 +1,23 @@
-import { SheetScrollView } from '../../ui/sheets/sheetParts';
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { churchAddressTwoLines } from '../../church/churchProfile';
-import type { Opening } from '../../ui/places/PlaceTable';
-import type { SheetOptions } from '../../ui/sheets/SheetHost';
-import { robotoWeight } from '../../ui/theme/fonts';
-import { useAppTheme } from '../../ui/theme/useAppTheme';
-import { fixedInk, lightSurface, onAccent } from '../../ui/theme/colors';
 import { ChurchIcon, type IconName } from '../../ui/components/ChurchIcon';
-import { brand } from '../../ui/theme/brand';
-import { textLength, typeScale } from '../../ui/theme/typeScale';
-import { radius } from '../../ui/theme/radius';
-import { textStyles } from '../../ui/theme/textStyles';
-import { wrappingLabel } from '../../ui/components/wrappingLabel';
 import { ChurchTooltip } from '../../ui/components/ChurchTooltip';
 import { insetFocusRing } from '../../ui/components/FocusRingStyle';
+import { wrappingLabel } from '../../ui/components/wrappingLabel';
+import type { Opening } from '../../ui/places/PlaceTable';
+import type { SheetOptions } from '../../ui/sheets/SheetHost';
+import { SheetScrollView } from '../../ui/sheets/sheetParts';
+import { brand } from '../../ui/theme/brand';
+import { fixedInk, lightSurface, onAccent } from '../../ui/theme/colors';
+import { robotoWeight } from '../../ui/theme/fonts';
+import { radius } from '../../ui/theme/radius';
+import { textStyles } from '../../ui/theme/textStyles';
+import { textLength, typeScale } from '../../ui/theme/typeScale';
+import { useAppTheme } from '../../ui/theme/useAppTheme';
 
 const ink = fixedInk.text;
 const navy = brand.navy;

@@ -8,8 +8,8 @@ import {
 } from 'react-native';
 
 import { isScrolledUnder } from '../../lib/useScrolledUnder';
-import { readableColumn } from '../../ui/components/readableColumn';
 import { ContentColumnsContext, useContentColumns } from '../../ui/components/contentColumns';
+import { readableColumn } from '../../ui/components/readableColumn';
 import {
   ScrollViewportProvider,
   useContentTracker,

@@ -2,13 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { useChurchLinks } from '../../church/links/useChurchLinks';
-import { robotoWeight } from '../../ui/theme/fonts';
 import { ChurchIcon } from '../../ui/components/ChurchIcon';
-import { IconBadge } from '../../ui/components/IconBadge';
-import { typeScale } from '../../ui/theme/typeScale';
-import { radius } from '../../ui/theme/radius';
-import { fixedInk, onDarkCard, socialAccent } from '../../ui/theme/colors';
 import { insetFocusRing } from '../../ui/components/FocusRingStyle';
+import { IconBadge } from '../../ui/components/IconBadge';
+import { fixedInk, onDarkCard, socialAccent } from '../../ui/theme/colors';
+import { robotoWeight } from '../../ui/theme/fonts';
+import { radius } from '../../ui/theme/radius';
+import { typeScale } from '../../ui/theme/typeScale';
 
 const cardColor = fixedInk.text;
 const badgeColor = socialAccent.youtube;

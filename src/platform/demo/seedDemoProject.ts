@@ -1,5 +1,5 @@
-import type { MemoryProject } from '../memory/MemoryProject';
 import { formatClockTime, formatLongDate } from '../longDate';
+import type { MemoryProject } from '../memory/MemoryProject';
 import { storedTimestampFromMillis } from '../Timestamp';
 import { demoStaffAccounts } from './demoSettings';
 import {

@@ -1,6 +1,6 @@
+import { permissionRequest as request } from '../../test/permissionRequest';
 import { MemoryMessagingHub } from '../memory/MemoryMessagingHub';
 import { BrowserDemoMessaging, type BrowserNotificationApi } from './BrowserDemoMessaging';
-import { permissionRequest as request } from '../../test/permissionRequest';
 
 type Permission = BrowserNotificationApi['permission'];
 

@@ -1,4 +1,6 @@
 import type { Unsubscribe } from '../DocumentStore';
+import { MemoryMessaging } from '../memory/MemoryMessaging';
+import type { MemoryMessagingHub } from '../memory/MemoryMessagingHub';
 import type {
   AuthorizationStatus,
   Messaging,
@@ -6,8 +8,6 @@ import type {
   PermissionRequest,
   PushMessage,
 } from '../Messaging';
-import { MemoryMessaging } from '../memory/MemoryMessaging';
-import type { MemoryMessagingHub } from '../memory/MemoryMessagingHub';
 
 type BrowserPermission = 'default' | 'denied' | 'granted';
 

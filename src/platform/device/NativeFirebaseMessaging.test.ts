@@ -1,4 +1,4 @@
-import { churchPermissionRequest as request } from '../../notifications/ChurchNotificationService';
+import { churchPermissionRequest as request } from '../../features/notifications/ChurchNotificationService';
 import {
   NativeFirebaseMessaging,
   type NativeMessagingApi,

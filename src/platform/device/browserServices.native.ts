@@ -5,9 +5,9 @@ import { MemoryConnectivity } from '../memory/MemoryConnectivity';
 import { MemoryDocumentTitle } from '../memory/MemoryDocumentTitle';
 import { MemoryPageColours } from '../memory/MemoryPageColours';
 import { BackButtonHistory } from './BackButtonHistory';
+import type * as Browser from './browserServices';
 import { LinkingAppLinks } from './LinkingAppLinks';
 import { NativeClipboard } from './NativeClipboard';
-import type * as Browser from './browserServices';
 import { NativeSharing } from './NativeSharing';
 import { NoAppUpdates } from './NoAppUpdates';
 

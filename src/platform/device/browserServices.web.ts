@@ -1,9 +1,9 @@
 import type * as Browser from './browserServices';
 import { DocumentPageColours } from './DocumentPageColours';
 import { NoAppLinks } from './NoAppLinks';
-import { WebConnectivity } from './WebConnectivity';
 import { ServiceWorkerUpdates } from './ServiceWorkerUpdates';
 import { WebClipboard } from './WebClipboard';
+import { WebConnectivity } from './WebConnectivity';
 import { WebSharing } from './WebSharing';
 import { WindowDocumentTitle } from './WindowDocumentTitle';
 import { WindowHistory } from './WindowHistory';

@@ -1,6 +1,6 @@
 import type { LinkOpener } from '../LinkOpener';
-import type * as DeviceLinks from './linkOpener';
 import { LinkingOpener } from './LinkingOpener';
+import type * as DeviceLinks from './linkOpener';
 
 /** On a phone a link opens in the app that takes it. */
 export const createLinkOpener = ((): LinkOpener =>

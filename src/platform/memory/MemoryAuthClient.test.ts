@@ -1,10 +1,10 @@
 import { describeAuthContract, uniqueEmail } from '../../test/describeAuthContract';
+import { userOf } from '../../test/userOf';
 import type { AuthUser } from '../AuthClient';
 import type { FirebaseOptions } from '../FirebaseApps';
 import { ManualClock } from './ManualClock';
 import { MemoryFirebaseApps } from './MemoryFirebaseApps';
 import { MemoryProject } from './MemoryProject';
-import { userOf } from '../../test/userOf';
 
 const options: FirebaseOptions = {
   apiKey: 'demo-key',

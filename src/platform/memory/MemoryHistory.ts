@@ -1,5 +1,5 @@
-import { defaultWebAppUrl } from '../deploymentSettings';
 import type { BrowserHistory, EntryMark } from '../BrowserHistory';
+import { defaultWebAppUrl } from '../deploymentSettings';
 
 interface Entry {
   readonly path: string;

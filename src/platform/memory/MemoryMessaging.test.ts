@@ -1,8 +1,8 @@
+import { permissionRequest as request } from '../../test/permissionRequest';
 import type { PushMessage } from '../Messaging';
 import { MemoryMessaging } from './MemoryMessaging';
 import { MemoryMessagingHub } from './MemoryMessagingHub';
 import { settle } from './settle';
-import { permissionRequest as request } from '../../test/permissionRequest';
 
 function received(messaging: MemoryMessaging): PushMessage[] {
   const messages: PushMessage[] = [];

@@ -1,3 +1,4 @@
+import { userOf } from '../../test/userOf';
 import type { FirebaseOptions } from '../FirebaseApps';
 import { SERVER_TIMESTAMP } from '../serverTimestamp';
 import { storedTimestampFromMillis } from '../Timestamp';
@@ -5,7 +6,6 @@ import { ManualClock } from './ManualClock';
 import { MemoryFirebaseApps } from './MemoryFirebaseApps';
 import { MemoryProject } from './MemoryProject';
 import type { MemoryProjectState } from './projectState';
-import { userOf } from '../../test/userOf';
 
 const options = { projectId: 'demo-corvale' } as FirebaseOptions;
 

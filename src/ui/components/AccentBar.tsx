@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { GradientBox } from './GradientBox';
 import { gradients } from '../theme/colors';
+import { GradientBox } from './GradientBox';
 
 /** The church's red-to-orange accent, left to right or top to bottom. */
 const churchAccentGradient = gradients.accentBar;

@@ -2,12 +2,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
+import { textLength, typeScale } from '../theme/typeScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AccentPressableCard } from './AccentPressableCard';
 import { ChurchIcon, type IconName } from './ChurchIcon';
 import type { GradientDirection } from './GradientBox';
 import { IconBadge } from './IconBadge';
-import { textLength, typeScale } from '../theme/typeScale';
 
 export interface AccentListCardProps {
   icon: IconName;

@@ -2,10 +2,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/useAppTheme';
 import { accentShade } from '../theme/colors';
-import { GradientBox, type GradientDirection } from './GradientBox';
+import { useAppTheme } from '../theme/useAppTheme';
 import { insetFocusRing } from './FocusRingStyle';
+import { GradientBox, type GradientDirection } from './GradientBox';
 
 export interface AccentPressableCardProps {
   accentColor: string;

@@ -2,12 +2,12 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
+import { textLength, typeScale } from '../theme/typeScale';
 import { useAppTheme } from '../theme/useAppTheme';
+import { useTextScale } from '../theme/useTextScale';
 import { AccentPressableCard } from './AccentPressableCard';
 import type { IconName } from './ChurchIcon';
 import { IconBadge } from './IconBadge';
-import { textLength, typeScale } from '../theme/typeScale';
-import { useTextScale } from '../theme/useTextScale';
 
 interface ActionCardProps {
   icon: IconName;

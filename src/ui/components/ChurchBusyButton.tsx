@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
+import { onAccent } from '../theme/colors';
 import { useAppTheme } from '../theme/useAppTheme';
 import { ChurchButton, type ChurchButtonProps } from './ChurchButton';
 import { ChurchIcon, type IconName } from './ChurchIcon';
 import { CircularProgress } from './CircularProgress';
-import { onAccent } from '../theme/colors';
 
 type ChurchBusyButtonProps = Omit<ChurchButtonProps, 'mode' | 'icon' | 'children'> & {
   icon: IconName;

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { Path, Svg } from './vector';
 
+import { fixedInk } from '../theme/colors';
 import { useIconGlyph } from './iconGlyphs';
 import type { IconName } from './iconNames';
-import { fixedInk } from '../theme/colors';
+import { Path, Svg } from './vector';
 
 export type { IconName } from './iconNames';
 

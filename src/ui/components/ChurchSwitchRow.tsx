@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
+import { textStyles } from '../theme/textStyles';
+import { typeScale } from '../theme/typeScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { ChurchSwitch } from './ChurchSwitch';
-import { typeScale } from '../theme/typeScale';
-import { textStyles } from '../theme/textStyles';
 
 interface ChurchSwitchRowProps {
   title: string;

@@ -1,6 +1,7 @@
 import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
+
 import { wrappingLabel } from './wrappingLabel';
 
 type ChurchTextButtonProps = Omit<ComponentProps<typeof Button>, 'mode'>;

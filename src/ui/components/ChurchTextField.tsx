@@ -3,11 +3,10 @@ import { Platform, StyleSheet, TextInput as NativeTextInput, View } from 'react-
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
 import { cutToLimitNote, limitText } from '../../lib/limitText';
-import { usePasteOverLimit } from './usePasteOverLimit';
-
 import { textPoints } from '../theme/typeScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { largeTextScale, useTextScale } from '../theme/useTextScale';
+import { usePasteOverLimit } from './usePasteOverLimit';
 
 export type ChurchTextFieldProps = Omit<
   ComponentProps<typeof TextInput>,

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import { Circle, Svg } from './vector';
 
 import { useAppTheme } from '../theme/useAppTheme';
+import { Circle, Svg } from './vector';
 
 export interface CircularProgressProps {
   size?: number;

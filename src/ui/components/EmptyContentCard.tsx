@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { robotoWeight } from '../theme/fonts';
-import { useAppTheme } from '../theme/useAppTheme';
 import { accent, blendOver } from '../theme/colors';
-import { ChurchIcon, type IconName } from './ChurchIcon';
-import { textLength, typeScale } from '../theme/typeScale';
+import { robotoWeight } from '../theme/fonts';
 import { radius } from '../theme/radius';
+import { textLength, typeScale } from '../theme/typeScale';
+import { useAppTheme } from '../theme/useAppTheme';
+import { ChurchIcon, type IconName } from './ChurchIcon';
 import { headingProps } from './headingProps';
 
 export interface EmptyContentCardProps {

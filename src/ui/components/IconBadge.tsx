@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { ChurchIcon, type IconName } from './ChurchIcon';
 import { onAccent } from '../theme/colors';
+import { ChurchIcon, type IconName } from './ChurchIcon';
 
 export interface IconBadgeProps {
   icon: IconName;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Appbar, Text } from 'react-native-paper';
 
-import { useAppTheme } from '../theme/useAppTheme';
-import { useAppBarHeight } from './growingAppBar';
-import { ChurchTooltip } from './ChurchTooltip';
 import { lightSurface } from '../theme/colors';
+import { useAppTheme } from '../theme/useAppTheme';
+import { ChurchTooltip } from './ChurchTooltip';
+import { useAppBarHeight } from './growingAppBar';
 
 /** `theme`: the theme's app bar colours. `staff`: light grey in light mode, the theme's bar when dark. */
 export type PageAppBarLook = 'theme' | 'staff';

@@ -3,12 +3,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { usePlatform } from '../../platform/PlatformContext';
+import { deepRed } from '../theme/brand';
+import { onAccent } from '../theme/colors';
 import { robotoWeight } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
-import { deepRed } from '../theme/brand';
 import { useDialogFocus } from './useDialogFocus';
 import { wrappingLabel } from './wrappingLabel';
-import { onAccent } from '../theme/colors';
 
 /** Material's widest dialog; a phone's is the window less the dialog's side margins. */
 const dialogMaxWidth = 560;

@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 
 import type { Logger } from '../../platform/Logger';
 import { usePlatform } from '../../platform/PlatformContext';
-import { ChurchButton } from './ChurchButton';
 import { useAppTheme } from '../theme/useAppTheme';
+import { ChurchButton } from './ChurchButton';
 
 interface RenderFailureBoundaryProps {
   /** What failed, for the log line: "page", "tab" or "sheet". */

@@ -2,9 +2,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { robotoWeight } from '../theme/fonts';
+import { typeScale } from '../theme/typeScale';
 import { useAppTheme } from '../theme/useAppTheme';
 import { AccentBar } from './AccentBar';
-import { typeScale } from '../theme/typeScale';
 import { headingProps } from './headingProps';
 
 export interface SectionTitleProps {

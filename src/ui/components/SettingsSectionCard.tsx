@@ -2,14 +2,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { robotoWeight } from '../theme/fonts';
-import { useAppTheme } from '../theme/useAppTheme';
 import { accentShade } from '../theme/colors';
-import type { IconName } from './ChurchIcon';
-import { IconBadge } from './IconBadge';
-import { textLength, typeScale } from '../theme/typeScale';
+import { robotoWeight } from '../theme/fonts';
 import { radius } from '../theme/radius';
+import { textLength, typeScale } from '../theme/typeScale';
+import { useAppTheme } from '../theme/useAppTheme';
+import type { IconName } from './ChurchIcon';
 import { headingProps } from './headingProps';
+import { IconBadge } from './IconBadge';
 
 interface SettingsSectionCardProps {
   accentColor: string;

@@ -1,4 +1,5 @@
 import { IconButton } from 'react-native-paper';
+
 import { ChurchTooltip } from './ChurchTooltip';
 import { insetFocusRing } from './FocusRingStyle';
 

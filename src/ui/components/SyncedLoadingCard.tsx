@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { lightSurface } from '../theme/colors';
+import { radius } from '../theme/radius';
 import { useAppTheme } from '../theme/useAppTheme';
 import { CircularProgress } from './CircularProgress';
-import { radius } from '../theme/radius';
-import { lightSurface } from '../theme/colors';
 
 interface SyncedLoadingCardProps {
   message: string;

@@ -2,8 +2,8 @@ import { Fragment, useCallback, useEffect, useMemo, useRef, useState, type React
 import { View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 
 import { windowRange, type WindowRange } from '../../lib/windowRange';
-import { useScrollContent, useScrollViewport } from './ScrollViewport';
 import { columnCell, columnRow } from './contentColumns';
+import { useScrollContent, useScrollViewport } from './ScrollViewport';
 
 interface WindowedColumnProps<T> extends Pick<ViewProps, 'testID'> {
   items: readonly T[];

@@ -1,14 +1,14 @@
 import { Platform, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import { renderSheetTextInput } from '../sheets/sheetParts';
-import { ChurchTextField } from '../components/ChurchTextField';
-import { multilineFieldHeight } from '../components/multilineFieldHeight';
-import type { FieldDefinition, FieldKeyboardType } from './FieldDefinition';
-import { radius } from '../theme/radius';
-import { ChurchTextButton } from '../components/ChurchTextButton';
 import { cleanText } from '../../lib/cleanText';
 import { fullLinkMessage, suggestedLink } from '../../lib/linkRules';
+import { ChurchTextButton } from '../components/ChurchTextButton';
+import { ChurchTextField } from '../components/ChurchTextField';
+import { multilineFieldHeight } from '../components/multilineFieldHeight';
+import { renderSheetTextInput } from '../sheets/sheetParts';
+import { radius } from '../theme/radius';
+import type { FieldDefinition, FieldKeyboardType } from './FieldDefinition';
 
 interface FormFieldProps {
   field: FieldDefinition;

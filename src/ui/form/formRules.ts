@@ -1,10 +1,10 @@
 import { cleanText } from '../../lib/cleanText';
-import { readableText } from '../../lib/readableText';
-import { visibleText } from '../../lib/visibleText';
 import { linkError } from '../../lib/linkRules';
+import { readableText } from '../../lib/readableText';
+import { readField } from '../../lib/readField';
+import { visibleText } from '../../lib/visibleText';
 import type { DocumentData } from '../../platform/DocumentStore';
 import type { FieldDefinition } from './FieldDefinition';
-import { readField } from '../../lib/readField';
 
 /** Field key to the text in its field. */
 export type FieldTexts = Readonly<Record<string, string>>;

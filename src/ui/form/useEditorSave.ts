@@ -1,11 +1,11 @@
-import type { ShowMessage } from '../messages/MessageHost';
+import { errorText } from '../../lib/errorText';
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
+import type { ShowMessage } from '../messages/MessageHost';
 import type { FieldDefinition } from './FieldDefinition';
 import { formErrors, type FieldTexts, type FormStart } from './formRules';
-import { errorText } from '../../lib/errorText';
-import { useSubmitGuard } from './useSubmitGuard';
 import { useFieldMessages, type FieldMessages } from './useFieldMessages';
+import { useSubmitGuard } from './useSubmitGuard';
 
 /** What a failed save says when the item it edits is gone. */
 const itemRemovedText = 'This item was removed.';

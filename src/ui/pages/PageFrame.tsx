@@ -9,10 +9,10 @@ import {
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { useScrolledUnder } from '../../lib/useScrolledUnder';
-import { PageAppBar, type PageAppBarLook } from '../components/PageAppBar';
-import { useAppTheme } from '../theme/useAppTheme';
-import { readableColumn } from '../components/readableColumn';
 import { useContentColumns } from '../components/contentColumns';
+import { PageAppBar, type PageAppBarLook } from '../components/PageAppBar';
+import { readableColumn } from '../components/readableColumn';
+import { useAppTheme } from '../theme/useAppTheme';
 
 /** What a page body needs from its frame: the scroll handler that lifts the bar, and the insets. */
 export interface PageFrameBody {

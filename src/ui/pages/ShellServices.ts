@@ -1,6 +1,6 @@
 import type { ShowMessage } from '../messages/MessageHost';
-import type { PushPage } from './pageStack';
 import type { OpenSheet } from '../sheets/SheetHost';
+import type { PushPage } from './pageStack';
 
 /**
  * What the shell lends to pages and sheets that open further pages, sheets or messages.

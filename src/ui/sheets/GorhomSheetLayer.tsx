@@ -19,9 +19,9 @@ import { sheetMaxWidth } from '../components/readableColumn';
 import { useDiscardQuestionShown } from '../history/HistoryHost';
 import { useAppTheme } from '../theme/useAppTheme';
 import { SheetDialog } from './SheetDialog';
-import { SheetPartsProvider, type SheetParts } from './sheetParts';
 import type { OpenEntry } from './SheetHost';
 import { sheetMaxHeight } from './sheetMaxHeight';
+import { SheetPartsProvider, type SheetParts } from './sheetParts';
 
 // Built on first use, so that fetching this layer ahead of time leaves the libraries behind it
 // to set themselves up later.

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text, TextInput } from 'react-native';
 
+import { firstSecondsMs } from '../../platform/firstSeconds';
 import { createTestPlatform } from '../../test/createTestPlatform';
 import { renderWithPlatform } from '../../test/memoryPlatform';
 import { renderWithShell } from '../../test/renderWithShell';
@@ -9,7 +10,6 @@ import { HistoryHost } from '../history/HistoryHost';
 import { MessageHost } from '../messages/MessageHost';
 import { onDemandFailureMessage } from '../messages/onDemandFailureMessage';
 import type { ShellServices } from '../pages/ShellServices';
-import { firstSecondsMs } from '../../platform/firstSeconds';
 import { SheetHost, useOpenSheet, type SheetLayerModule } from './SheetHost';
 import { useUnsentText } from './useUnsentText';
 

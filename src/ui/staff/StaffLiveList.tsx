@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { LiveQueryState } from '../../lib/useLiveQuery';
 import type { QueryDocument } from '../../platform/DocumentStore';
 import { CentredPageStatus } from '../components/CentredPageStatus';
+import { columnCell, columnRow, useContentColumns } from '../components/contentColumns';
 import { EmptyContentCard, type EmptyContentCardProps } from '../components/EmptyContentCard';
 import type { PageFrameBody } from '../pages/PageFrame';
-import { columnCell, columnRow, useContentColumns } from '../components/contentColumns';
 import { StaffLightSurface } from './StaffLightSurface';
 
 interface StaffLiveListProps<T> {

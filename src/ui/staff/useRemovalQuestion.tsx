@@ -1,7 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { useHistoryLayers } from '../history/HistoryHost';
 import { RemovalDialog } from '../components/RemovalDialog';
+import { useHistoryLayers } from '../history/HistoryHost';
 
 interface Question {
   readonly title: string;

@@ -3,8 +3,8 @@ import { useCallback, type ReactNode } from 'react';
 import { errorText } from '../../lib/errorText';
 import { useMounted } from '../../lib/useMounted';
 import { usePlatform } from '../../platform/PlatformContext';
-import { useRemovalQuestion } from './useRemovalQuestion';
 import { useShowMessage } from '../messages/MessageHost';
+import { useRemovalQuestion } from './useRemovalQuestion';
 
 interface DocumentRemoval {
   readonly path: string;

@@ -1,10 +1,10 @@
 import type { MD3Theme } from 'react-native-paper';
 import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
 
-import { blendOver, shadeForContrast, withOpacity } from './colorMath';
-import type { ChurchTheme, ChurchThemeTokens } from './ChurchTheme';
-import { buildChurchFonts } from './fonts';
 import { brand, deepOrange, deepRed } from './brand';
+import type { ChurchTheme, ChurchThemeTokens } from './ChurchTheme';
+import { blendOver, shadeForContrast, withOpacity } from './colorMath';
+import { buildChurchFonts } from './fonts';
 import { palette as p } from './palette';
 import { radius } from './radius';
 
