@@ -52,7 +52,7 @@ test('no series without a sermon naming one', () => {
 
 test.each<[string, string]>([
   ['Romans', '/series/Romans'],
-  ['Faith & Works: Part 1.5', '/series/Faith%20%26%20Works%3A%20Part%201~2E5'],
+  ['Faith & Works: Week 1.5', '/series/Faith%20%26%20Works%3A%20Week%201~2E5'],
   ['A/B ~ C', '/series/A%2FB%20~7E%20C'],
 ])('the series %j has the address %j and back', (name, path) => {
   expect(buildPath('/series/:name', { name }, { name: seriesName })).toBe(path);
