@@ -1,28 +1,10 @@
 // The web app's addresses that open the phone app, and the files the web host serves for them.
 import { appleAppSiteAssociation, assetLinks, opensInApp, webAppHost } from '../../native/appLinks';
 import { ChurchContentType } from '../features/content/ChurchContentType';
-import { createTestPlatform } from '../test/createTestPlatform';
-import { PlaceRouter } from '../ui/places/PlaceRouter';
+import { tableRouter } from '../test/tableRouter';
 import { placeTable } from './places';
 
-const places = new PlaceRouter({
-  table: placeTable,
-  access: { check: () => Promise.resolve({ granted: false }), onChange: () => () => undefined },
-  layers: {
-    start: { path: '/', mark: null },
-    go: () => undefined,
-    replaceHome: () => undefined,
-    replaceRefused: () => undefined,
-    stepToTop: () => undefined,
-    clearForPage: () => Promise.resolve(true),
-    back: () => false,
-    mark: () => () => false,
-    setHomeTitle: () => undefined,
-  },
-  platform: createTestPlatform(),
-  showMessage: () => undefined,
-  documentTitle: (title) => title,
-});
+const places = tableRouter();
 
 const names = Object.keys(placeTable) as (keyof typeof placeTable)[];
 const itemTypes = Object.values(ChurchContentType).filter(

@@ -2,8 +2,7 @@ import { itemCollections, startTabs } from '../../scripts/start-tabs.mjs';
 import { ChurchContentType, churchContentTypes } from '../features/content/ChurchContentType';
 import { isShareableItem } from '../features/content/contentItemPath';
 import { contentCollection } from '../features/content/contentTypeTable';
-import { createTestPlatform } from '../test/createTestPlatform';
-import { PlaceRouter } from '../ui/places/PlaceRouter';
+import { tableRouter } from '../test/tableRouter';
 import { placeTable } from './places';
 
 // Parameters to build each parameterised place's address with.
@@ -13,32 +12,10 @@ const samples: Readonly<Record<string, unknown>> = {
   series: { name: 'Romans Road' },
 };
 
-function router(startPath = '/', homeTitles: string[] = []) {
-  const platform = createTestPlatform();
-  return new PlaceRouter({
-    table: placeTable,
-    access: { check: () => Promise.resolve({ granted: false }), onChange: () => () => undefined },
-    layers: {
-      start: { path: startPath, mark: null },
-      go: () => undefined,
-      replaceHome: () => undefined,
-      replaceRefused: () => undefined,
-      stepToTop: () => undefined,
-      clearForPage: () => Promise.resolve(true),
-      back: () => false,
-      mark: () => () => false,
-      setHomeTitle: (title) => homeTitles.push(title),
-    },
-    platform,
-    showMessage: () => undefined,
-    documentTitle: (title) => title,
-  });
-}
-
 const names = Object.keys(placeTable) as (keyof typeof placeTable)[];
 
 test.each(names)('the address of %s reads back as the same place', (name) => {
-  const places = router();
+  const places = tableRouter();
   const entry = placeTable[name];
   const params = entry.params ? samples[name] : undefined;
   expect(params === undefined).toBe(entry.params === undefined);
@@ -67,7 +44,7 @@ test.each([
   ['/sermons/%E0%A4%A', null],
   ['/nowhere', null],
 ])('%s names %j', (path, place) => {
-  expect(router().placeAt(path)).toEqual(place);
+  expect(tableRouter().placeAt(path)).toEqual(place);
 });
 
 test.each([
@@ -80,7 +57,7 @@ test.each([
   '.hidden',
   'a'.repeat(1500),
 ])('the address of an item with id %j opens that item', (id) => {
-  const places = router();
+  const places = tableRouter();
   const params = { type: ChurchContentType.sermon, id };
   const path = places.pathOf('contentItem', params);
   // No host takes it for a file, a query or a fragment.
@@ -97,7 +74,7 @@ test.each([
   `/sermons/${'a'.repeat(1501)}`,
   `/sermons/${'é'.repeat(751)}`,
 ])('%s names no place', (path) => {
-  expect(router().placeAt(path)).toBeNull();
+  expect(tableRouter().placeAt(path)).toBeNull();
 });
 
 test.each([
@@ -112,7 +89,7 @@ test.each([
   'started at %s, the home page is first drawn on %s, titled %s, and stays; a page is awaited: %s',
   async (path, name, title, awaitsPage) => {
     const titles: string[] = [];
-    const places = router(path, titles);
+    const places = tableRouter(path, titles);
     const drawn = places.home.value;
     expect(drawn.name).toBe(name);
     expect(places.startingPage.value).toBe(awaitsPage);
@@ -127,7 +104,7 @@ test.each([
 );
 
 test('a tab chosen while the starting page loads is shown, not the loading card', async () => {
-  const places = router('/events/e1');
+  const places = tableRouter('/events/e1');
   const started = places.start();
   expect(places.startingPage.value).toBe(true);
   places.open('home');
@@ -143,13 +120,13 @@ const addresses = Object.values(placeTable).map((entry) =>
 
 test.each(addresses)('the static frame starts %s on the tab the app starts it on', (path) => {
   const tab = startTabs[(path.split('/')[1] ?? '') as keyof typeof startTabs];
-  expect(tab).toBe(router(path).home.value.name);
+  expect(tab).toBe(tableRouter(path).home.value.name);
 });
 
 test.each(churchContentTypes.map(contentCollection))(
   'the static frame shows an item of %s loading as a page',
   (collection) => {
     expect(itemCollections).toContain(collection);
-    expect(router(`/${collection}/sample`).startingPage.value).toBe(true);
+    expect(tableRouter(`/${collection}/sample`).startingPage.value).toBe(true);
   },
 );
